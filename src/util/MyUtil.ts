@@ -1,0 +1,194 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { MyCache } from '../Cache';
+import { showPlatformToast } from '../platform/toast/PlatformToast';
+import * as dates from './dateFormats';
+import { MySPUtil } from './MySPUtil';
+import { MyUiUtil } from './uiUtil/MyUiUtil';
+import { workingFolder } from './workingFolder';
+
+const COLOR_NAMES: ReadonlyMap<string, string> = new Map([
+  ['red', '#FF0000'],
+  ['cyan', '#00FFFF'],
+  ['blue', '#0000FF'],
+  ['darkblue', '#0000A0'],
+  ['lightblue', '#ADD8E6'],
+  ['purple', '#800080'],
+  ['yellow', '#FFFF00'],
+  ['lime', '#00FF00'],
+  ['magenta', '#FF00FF'],
+  ['grey', '#808080'],
+  ['white', '#FFFFFF'],
+  ['silver', '#C0C0C0'],
+  ['gray', '#808080'],
+  ['black', '#000000'],
+  ['orange', '#FFA500'],
+  ['brown', '#A52A2A'],
+  ['maroon', '#800000'],
+  ['green', '#008000'],
+  ['olive', '#808000'],
+]);
+
+/** The colour of a malformed colour text. */
+const FALLBACK_COLOR = 0xff333333;
+
+export type Rect = { x: number; y: number; width: number; height: number };
+
+/** Static helpers shared by every page; a page that needs the instance members makes one. */
+export class MyUtil extends MyUiUtil {
+  /** When the throttle last let a call through; one window for the whole app. */
+  static startTime = 0;
+
+  static showToast(message: string): void {
+    console.log(`before toast ----- ${message}`);
+    showPlatformToast(message);
+  }
+
+  /** True when nobody is logged in; an incomplete stored session loses its token. */
+  static appHasNotLogin(): boolean {
+    const sp = new MySPUtil();
+    const token = sp.getString('save_token');
+    const userId = sp.getInt('USER_ID');
+    const phone = sp.getString('USER_PHONE');
+    if (!MyUtil.isStringEmpty(token) && userId !== 0 && !MyUtil.isStringEmpty(phone)) return false;
+    sp.saveString('save_token', '');
+    return true;
+  }
+
+  static isStringEmpty(text: string | null | undefined): boolean {
+    if (text === null || text === undefined) return true;
+    return text.replace(/ /g, '').trim() === '';
+  }
+
+  static getDataFormat_yyyyMMdd(d: Date): string {
+    return dates.formatYyyyMMdd(d);
+  }
+
+  static getDataFormat_yyyyMMdd_HHmm(d: Date): string {
+    return dates.formatYyyyMMddHHmm(d);
+  }
+
+  static getDataFormat_MMdd(d: Date): string {
+    return dates.formatMMdd(d);
+  }
+
+  static getDataFormat_yyyyMM(d: Date): string {
+    return dates.formatYyyyMM(d);
+  }
+
+  static getDataFormat_HHmm(d: Date): string {
+    return dates.formatHHmm(d);
+  }
+
+  static getDataFormat_YYYYMMdd_chinese(d: Date): string {
+    return dates.formatChineseDate(d);
+  }
+
+  static getDayAndWeekDayByDateTime(d: Date): [string, string] {
+    return dates.dayAndWeekDay(d);
+  }
+
+  static getTimeStrByMillSecond(ms: number | null): string {
+    return dates.minutesSecondsFromMs(ms);
+  }
+
+  static getTimeStrBySecond(seconds: number | null): string {
+    const fen = MyCache.getText('fen') ?? '';
+    const miao = MyCache.getText('miao') ?? '';
+    if (seconds === null) return `0${fen}0${miao}`;
+    const whole = Math.floor(seconds);
+    return `${Math.floor(whole / 60)}${fen}${whole % 60}${miao}`;
+  }
+
+  /** A duration in milliseconds as mm:ss, or hh:mm:ss from one hour on. */
+  static formatDuration(durationMs: number): string {
+    return dates.formatDurationMs(durationMs);
+  }
+
+  static isToday(d: Date): boolean {
+    return MyUtil.isSameDay(d, new Date());
+  }
+
+  static isSameDay(a: Date, b: Date): boolean {
+    return (
+      a.getFullYear() === b.getFullYear() &&
+      a.getMonth() === b.getMonth() &&
+      a.getDate() === b.getDate()
+    );
+  }
+
+  static isDateInRange(t: Date, start: Date, end: Date): boolean {
+    return start.getTime() <= t.getTime() && t.getTime() <= end.getTime();
+  }
+
+  /** Three days before, the day itself (the same object) and three days after. */
+  static getOneWeekDay(d: Date): Date[] {
+    const day = 86_400_000;
+    return [-3, -2, -1, 0, 1, 2, 3].map((k) => (k === 0 ? d : new Date(d.getTime() + k * day)));
+  }
+
+  /**
+   * True when the day-sign dialog of that key was already requested today. The stored text
+   * holds month and day only, so it is checked against today's full date: a text of the
+   * same day in another year must not count.
+   */
+  static todayHasShowDaySign(key: string): boolean {
+    const stored = new MySPUtil().getString(key);
+    if (MyUtil.isStringEmpty(stored)) return false;
+    return stored === MyUtil.getDataFormat_MMdd(new Date());
+  }
+
+  /** MD5 of the text's UTF-8 bytes, 32 lower-case hexadecimal digits. */
+  static generateMd5(text: string): string {
+    return bytesToHex(md5(utf8ToBytes(text)));
+  }
+
+  /**
+   * An opaque colour from a colour name or a "#RRGGBB" text; a text whose six digits are not
+   * hexadecimal gives the fallback grey instead of failing.
+   */
+  static hexToColor(text: string): number {
+    let value = COLOR_NAMES.get(text) ?? text;
+    if (value.length < 7) value = '#333333';
+    const digits = value.substring(1, 7);
+    if (!/^[0-9A-Fa-f]{6}$/.test(digits)) return FALLBACK_COLOR;
+    return (0xff000000 + parseInt(digits, 16)) >>> 0;
+  }
+
+  /** Runs the callback unless another throttled call ran within the window (strictly more passes). */
+  static throttle(callback: (() => void) | null, options: { durationTime?: number } = {}): void {
+    const durationTime = options.durationTime ?? 300;
+    const now = Date.now();
+    if (now - MyUtil.startTime > durationTime) {
+      callback?.();
+      MyUtil.startTime = now;
+    }
+  }
+
+  /** Where a mounted view lies on the screen; null when it is not mounted. */
+  static findGlobalRect(ref: RefObject<View | null>): Promise<Rect | null> {
+    const view = ref.current;
+    if (view === null) return Promise.resolve(null);
+    return new Promise((resolve) => {
+      view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+    });
+  }
+
+  /** A point on the screen in a mounted view's own coordinates; null when it is not mounted. */
+  static async globalOffsetToLocal(
+    ref: RefObject<View | null>,
+    point: { x: number; y: number },
+  ): Promise<{ x: number; y: number } | null> {
+    const rect = await MyUtil.findGlobalRect(ref);
+    if (rect === null) return null;
+    return { x: point.x - rect.x, y: point.y - rect.y };
+  }
+
+  /** The address of a working folder of the app, which exists once the promise resolves. */
+  async getFile(name: string): Promise<string> {
+    return workingFolder(name);
+  }
+}

@@ -1,0 +1,5 @@
+/** The user's profile changed. */
+export class CallPersonalPageFlush {
+  // Carries nothing: the class itself is the message.
+  readonly kind = 'CallPersonalPageFlush';
+}

@@ -1,0 +1,9 @@
+/** Position of the playing radio episode, for subtitle highlighting. */
+export class ChangeTextColor {
+  /** milliseconds */
+  position: number | null;
+
+  constructor(position: number | null = null) {
+    this.position = position;
+  }
+}

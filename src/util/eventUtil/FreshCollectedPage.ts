@@ -1,0 +1,10 @@
+import type { CollectedType } from '../uiUtil/CollectedType';
+
+/** The collected items of that kind changed. */
+export class FreshCollectedPage {
+  type: CollectedType | null;
+
+  constructor(type: CollectedType | null = null) {
+    this.type = type;
+  }
+}

@@ -1,0 +1,5 @@
+/** A kana recording was stored. */
+export class ShowTimeInEvent {
+  // Carries nothing: the class itself is the message.
+  readonly kind = 'ShowTimeInEvent';
+}
