@@ -30,6 +30,14 @@ module.exports = defineConfig([
       'no-restricted-globals': ['error', 'Buffer', '__dirname', '__filename'],
       'no-restricted-imports': ['error', { patterns: ['node:*', 'fs', 'path', 'http', 'crypto'] }],
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling']))",
+          message: 'Text never follows the system font scale: pass allowFontScaling={false}.',
+        },
+      ],
     },
   },
 ]);

@@ -1,8 +1,5 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+import 'react-native-gesture-handler';
 
-function App() {
-  return createElement(Text, null, 'Kobrimel');
-}
-registerRootComponent(App);
+import { main } from './src/main';
+
+main();

@@ -3,6 +3,10 @@ module.exports = {
   preset: 'jest-expo/ios',
   roots: ['<rootDir>/src', '<rootDir>/server'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  setupFiles: [
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/jest.setup.ts',
+  ],
   moduleNameMapper: {
     // Preferences run on the package's in-memory fake.
     '^@react-native-async-storage/async-storage$':

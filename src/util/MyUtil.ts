@@ -131,14 +131,19 @@ export class MyUtil extends MyUiUtil {
   }
 
   /**
-   * True when the day-sign dialog of that key was already requested today. The stored text
-   * holds month and day only, so it is checked against today's full date: a text of the
-   * same day in another year must not count.
+   * True when the day-sign dialog of that key was already requested today. The day is kept
+   * as the full date (see `markDaySignShown`): a month and day alone would also match the
+   * same day of another year.
    */
   static todayHasShowDaySign(key: string): boolean {
     const stored = new MySPUtil().getString(key);
     if (MyUtil.isStringEmpty(stored)) return false;
-    return stored === MyUtil.getDataFormat_MMdd(new Date());
+    return stored === MyUtil.getDataFormat_yyyyMMdd(new Date());
+  }
+
+  /** Remembers that the day-sign dialog of that key was requested today. */
+  static markDaySignShown(key: string): void {
+    new MySPUtil().saveString(key, MyUtil.getDataFormat_yyyyMMdd(new Date()));
   }
 
   /** MD5 of the text's UTF-8 bytes, 32 lower-case hexadecimal digits. */

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Application } from './Application';
+import { RootOverlays } from './RootOverlays';
+import { Routes } from './routes';
+import { AppRouter } from './util/router/AppRouter';
+import { RouteStack } from './util/router/RouteStack';
+import { homePage } from './homePage';
+
+let restartMounted: (() => void) | null = null;
+let keySeed = 0;
+
+function createRouter(): void {
+  const router = new AppRouter();
+  Routes.configureRoutes(router);
+  Application.router = router;
+}
+
+/**
+ * The root view. Its first build creates the app-wide router; `restartApp` throws the whole
+ * view tree away and builds it anew from the splash page. Statics (caches, the radio player,
+ * the router) survive a restart.
+ */
+export function RestartWidget() {
+  useState(createRouter);
+  const [key, setKey] = useState(() => ++keySeed);
+
+  useEffect(() => {
+    const restart = () => setKey(++keySeed);
+    restartMounted = restart;
+    return () => {
+      if (restartMounted === restart) restartMounted = null;
+    };
+  }, []);
+
+  return (
+    <View key={key} style={styles.root} testID="app-root">
+      <RouteStack home={homePage} />
+      <RootOverlays />
+    </View>
+  );
+}
+
+/** Rebuilds the view tree from the splash page. */
+RestartWidget.restartApp = function restartApp(): void {
+  restartMounted?.();
+};
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,39 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { MySPUtil } from './util/MySPUtil';
+import { LogUtil } from './util/LogUtil';
+
+/** Each step of start-up that can fail; a failure is logged and start-up goes on. */
+async function tolerate(step: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    console.log(`start-up: ${step} failed, going on: ${String(error)}`);
+  }
+}
+
+async function loadDateData(): Promise<void> {
+  dayjs.locale('zh-cn');
+}
+
+/**
+ * Prepares the platform before the first view is built: the preferences are loaded first
+ * (every page reads them synchronously), the debug logger is switched off, the screen is
+ * locked to portrait and the date data is loaded. A failing orientation lock or date load
+ * (a browser refuses the lock outside full screen) never keeps the app from starting.
+ */
+export async function prepareStartUp(): Promise<void> {
+  const preferences = MySPUtil.initSP();
+  LogUtil.init({ isDebug: false });
+  await tolerate('orientation lock', () =>
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  );
+  await tolerate('date data', loadDateData);
+  await tolerate('preferences', () => preferences);
+  if (MySPUtil.sharedPreferences === null) {
+    // The store could not be read: start from empty preferences rather than not at all.
+    MySPUtil.sharedPreferences = new Map();
+  }
+}

@@ -1,0 +1,148 @@
+import {
+  CommonActions,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { Suspense, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { AppAnalysis, type StackChange, type StackEntry } from '../../AppAnalysis';
+import { Application } from '../../Application';
+import type { RouteNavigator } from './AppRouter';
+import { NotFoundPage } from './NotFoundPage';
+import { transitionOptions } from './transitionOptions';
+import { RouteTransition } from './RouteTransition';
+
+/** The navigator knows one kind of screen; the path string decides what it shows. */
+type StackParams = { page: { path: string } };
+
+const Stack = createStackNavigator<StackParams>();
+
+/** The name of the home route, which shows the splash page. */
+export const HOME_ROUTE = '/';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, primary: '#FFFFFF', background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+function entriesOf(state: NavigationState | undefined): StackEntry[] {
+  if (!state) return [];
+  return state.routes.map((route) => {
+    const params = route.params as { path?: unknown } | undefined;
+    return { key: route.key, name: typeof params?.path === 'string' ? params.path : null };
+  });
+}
+
+function PageFallback() {
+  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+}
+
+/** Builds the page of one path string; a handler that cannot read its query gives not-found. */
+function buildPage(path: string, home: () => ReactElement): ReactElement {
+  if (path === HOME_ROUTE) return home();
+  const route = Application.router.resolve(path);
+  try {
+    return route.handler.handlerFunc(route.params) ?? <NotFoundPage />;
+  } catch (error) {
+    console.log(`route ${route.name.slice(0, 80)} could not be opened: ${String(error)}`);
+    return <NotFoundPage />;
+  }
+}
+
+function transitionOf(path: string): RouteTransition {
+  if (path === HOME_ROUTE) return RouteTransition.iosPage;
+  return Application.router.resolve(path).transition;
+}
+
+type Props = { home: () => ReactElement };
+
+/**
+ * The navigator under the app-wide router. Route queries never reach the browser's address
+ * bar: the container has no linking, and a page's path lives only in its route's parameters.
+ */
+export function RouteStack({ home }: Props) {
+  const navigationRef = useNavigationContainerRef<StackParams>();
+  const pendingChange = useRef<StackChange>('pop');
+  const lastEntries = useRef<StackEntry[]>([]);
+
+  const Page = useMemo(
+    () =>
+      function RoutePage({ route }: StackScreenProps<StackParams, 'page'>) {
+        const { path } = route.params;
+        const page = useMemo(() => buildPage(path, home), [path]);
+        return <Suspense fallback={<PageFallback />}>{page}</Suspense>;
+      },
+    [home],
+  );
+
+  useEffect(() => {
+    const navigator: RouteNavigator = {
+      push(name) {
+        pendingChange.current = 'push';
+        navigationRef.dispatch(StackActions.push('page', { path: name }));
+      },
+      replace(name) {
+        pendingChange.current = 'replace';
+        navigationRef.dispatch(StackActions.replace('page', { path: name }));
+      },
+      resetTo(name) {
+        pendingChange.current = 'clear';
+        navigationRef.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { path: name } }] }),
+        );
+      },
+      pop() {
+        if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+      },
+      popUntil(name) {
+        const entries = entriesOf(navigationRef.getRootState());
+        const index = entries.map((e) => e.name).lastIndexOf(name);
+        const count = entries.length - 1 - (index === -1 ? 0 : index);
+        if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+      },
+    };
+    Application.router.attachNavigator(navigator);
+    return () => Application.router.attachNavigator(null);
+  }, [navigationRef]);
+
+  const onReady = () => {
+    lastEntries.current = entriesOf(navigationRef.getRootState());
+    const first = lastEntries.current[0];
+    if (first) AppAnalysis.didPush(first);
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const next = entriesOf(state);
+    AppAnalysis.report(lastEntries.current, next, pendingChange.current);
+    lastEntries.current = next;
+    pendingChange.current = 'pop';
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator
+        initialRouteName="page"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          cardStyle: { backgroundColor: '#FFFFFF' },
+          ...transitionOptions(transitionOf(route.params.path)),
+        })}
+      >
+        <Stack.Screen name="page" component={Page} initialParams={{ path: HOME_ROUTE }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
