@@ -1,12 +1,13 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import type { RefObject } from 'react';
+import { createElement, type ReactElement, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { MyCache } from '../Cache';
 import { showPlatformToast } from '../platform/toast/PlatformToast';
 import * as dates from './dateFormats';
 import { MySPUtil } from './MySPUtil';
+import { PreNextButton } from './PreNextButton';
 import { MyUiUtil } from './uiUtil/MyUiUtil';
 import { workingFolder } from './workingFolder';
 
@@ -190,6 +191,11 @@ export class MyUtil extends MyUiUtil {
     const rect = await MyUtil.findGlobalRect(ref);
     if (rect === null) return null;
     return { x: point.x - rect.x, y: point.y - rect.y };
+  }
+
+  /** The previous (direction 1) or next (direction 2) button of chapter and verb pages. */
+  buildButtonWidget(text: string, onPress: (() => void) | null, direction: number): ReactElement {
+    return createElement(PreNextButton, { text, onPress, direction });
   }
 
   /** The address of a working folder of the app, which exists once the promise resolves. */
