@@ -1,5 +1,6 @@
 import type { AppVersion } from './pojo/AppVersion';
 import type { UserCollected } from './pojo/UserCollected';
+import * as kana from './cache/kanaGrids';
 import { TEXT_TABLE } from './cache/textTable';
 
 /**
@@ -22,6 +23,23 @@ export class MyCache {
   static programaPlayNumValue: Map<number, number> = new Map();
   /** Route name that the book chapter pages return to; empty means "back one page". */
   static bookDetailFromWhere = '';
+
+  /** Kana chart grids by grid key ("<table>_<script>"); empty cells keep the rows aligned. */
+  static readonly fayin = kana.fayin;
+  /** The kana of each grid in order: a kana's position numbers its data and assets. */
+  static readonly fayin_one_one = kana.fayin_one_one;
+  static readonly fayin_one_two = kana.fayin_one_two;
+  static readonly fayin_two_one = kana.fayin_two_one;
+  static readonly fayin_two_two = kana.fayin_two_two;
+  static readonly fayin_three_one = kana.fayin_three_one;
+  static readonly fayin_three_two = kana.fayin_three_two;
+  static readonly fayin_four_one = kana.fayin_four_one;
+  static readonly fayin_four_two = kana.fayin_four_two;
+  static readonly fayin_five_one = kana.fayin_five_one;
+  static readonly fayin_five_two = kana.fayin_five_two;
+  static readonly fayin_six = kana.fayin_six;
+  /** Sayings for the foot of the lesson certificate. */
+  static readonly dayNiceWord = kana.dayNiceWord;
 
   /** The text of a key in the built-in text table, unchanged; null for an unknown key. */
   static getText(key: string): string | null {
