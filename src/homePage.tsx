@@ -1,6 +1,6 @@
-import { NotFoundPage } from './util/router/NotFoundPage';
+import { WelcomePage } from './welcomePage';
 
 /** The page the navigator starts on, at every start and every restart. */
 export function homePage() {
-  return <NotFoundPage />;
+  return <WelcomePage />;
 }
