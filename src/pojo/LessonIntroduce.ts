@@ -1,0 +1,30 @@
+import { defineRecord, int, text, type JsonMap } from './codec';
+
+/** One introduction medium of a course; its position key is spelled in full ("mediaIndex"). */
+export class LessonIntroduce {
+  lessonIntroduceId: number | null = null;
+  lessonId: number | null = null;
+  mediaUrl: string | null = null;
+  mediaTyp: number | null = null;
+  mediaIndex: number | null = null;
+
+  static fromJson(json: unknown): LessonIntroduce {
+    return codec.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return codec.toJson(this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}
+
+const codec = defineRecord(LessonIntroduce, 'LessonIntroduce', [
+  ['lessonIntroduceId', int],
+  ['lessonId', int],
+  ['mediaUrl', text],
+  ['mediaTyp', int],
+  ['mediaIndex', int],
+]);
