@@ -1,6 +1,26 @@
-// Placeholder until the answer records land: only the fields the event bus carries.
+import { defineRecord, int, text, type JsonMap } from './codec';
+
+/** One answer to one question: the chosen option, or the text of one blank. */
 export class MyAnswer {
   isRight: number | null = null;
   answerIndex: number | null = null;
   answerContent: string | null = null;
+
+  static fromJson(json: unknown): MyAnswer {
+    return codec.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return codec.toJson(this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
+
+const codec = defineRecord(MyAnswer, 'MyAnswer', [
+  ['isRight', int],
+  ['answerIndex', int],
+  ['answerContent', text],
+]);
