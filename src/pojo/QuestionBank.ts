@@ -1,0 +1,42 @@
+import { auditFields, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { MediaFromClient } from './MediaFromClient';
+import { MyQuestionBankContent } from './MyQuestionBankContent';
+
+/** One item of the listening question bank: a news recording with one fill-in question. */
+export class QuestionBank {
+  contents: (MyQuestionBankContent | null)[] | null = null;
+  medias: (MediaFromClient | null)[] | null = null;
+  questionBankId: number | null = null;
+  bankTyp: number | null = null;
+  title: string | null = null;
+  remark: string | null = null;
+  questionLevel: number | null = null;
+  createdBy: number | null = null;
+  createdTm: Date | null = null;
+  updatedBy: number | null = null;
+  updatedTm: Date | null = null;
+  isDeleted: number | null = null;
+
+  static fromJson(json: unknown): QuestionBank {
+    return codec.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return codec.toJson(this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}
+
+const codec = defineRecord(QuestionBank, 'QuestionBank', [
+  ['contents', listOf(MyQuestionBankContent)],
+  ['medias', listOf(MediaFromClient)],
+  ['questionBankId', int],
+  ['bankTyp', int],
+  ['title', text],
+  ['remark', text],
+  ['questionLevel', int],
+  ...auditFields,
+]);
