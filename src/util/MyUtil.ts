@@ -10,6 +10,22 @@ import { MySPUtil } from './MySPUtil';
 import { PreNextButton } from './PreNextButton';
 import { MyUiUtil } from './uiUtil/MyUiUtil';
 import { workingFolder } from './workingFolder';
+import type { ChapterContentMedia } from '../pojo/ChapterContentMedia';
+import type { ChapterQuestionOption } from '../pojo/ChapterQuestionOption';
+import type { ChapterQuestionStdAnswer } from '../pojo/ChapterQuestionStdAnswer';
+import type { ExerciseAnswer } from '../pojo/ExerciseAnswer';
+import type { ExerciseQuestionBankAnswer } from '../pojo/ExerciseQuestionBankAnswer';
+import type { MediaFromClient } from '../pojo/MediaFromClient';
+import type { MyAnswer } from '../pojo/MyAnswer';
+import type { MyChapterContent } from '../pojo/MyChapterContent';
+import type { MyQuestionBankContent } from '../pojo/MyQuestionBankContent';
+import type { QuestionBankAnswer } from '../pojo/QuestionBankAnswer';
+import type { QuestionBankOption } from '../pojo/QuestionBankOption';
+import type { StudentExerciseAnswer } from '../pojo/StudentExerciseAnswer';
+import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
+import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
+import * as drafts from './answerDrafts';
+import * as converters from './recordConverters';
 
 const COLOR_NAMES: ReadonlyMap<string, string> = new Map([
   ['red', '#FF0000'],
@@ -201,5 +217,81 @@ export class MyUtil extends MyUiUtil {
   /** The address of a working folder of the app, which exists once the promise resolves. */
   async getFile(name: string): Promise<string> {
     return workingFolder(name);
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Answer drafts and record converters (answerDrafts.ts, recordConverters.ts).
+  // The unit's stored time is read, not consumed, by getTotalCostTime: after an upload
+  // succeeds the page calls clearStudentDraftAnswer (exercise chapters) or clearTotalCostTime
+  // (a unit of text chapters only); a failed upload leaves the time for the next attempt.
+  // ---------------------------------------------------------------------------------------
+
+  static saveStudentDraftAnswer(
+    answers: drafts.AnswersByContentId,
+    unitId: number,
+    startTimeMs: number,
+  ): void {
+    drafts.saveStudentDraftAnswer(answers, unitId, startTimeMs);
+  }
+
+  static isStudentDraftHasAnswer(answers: drafts.AnswersByContentId): boolean {
+    return drafts.isStudentDraftHasAnswer(answers);
+  }
+
+  static getTotalCostTime(unitId: number, startTimeMs: number): number {
+    return drafts.getTotalCostTime(unitId, startTimeMs);
+  }
+
+  static clearTotalCostTime(unitId: number): void {
+    drafts.clearTotalCostTime(unitId);
+  }
+
+  static clearStudentDraftAnswer(contentIds: readonly number[], unitId: number): void {
+    drafts.clearStudentDraftAnswer(contentIds, unitId);
+  }
+
+  static getChosenData(
+    answers: readonly (MyAnswer | null)[] | null,
+    options: readonly (ChapterQuestionOption | null)[] | null,
+  ): ChapterQuestionOption[] {
+    return drafts.getChosenData(answers, options);
+  }
+
+  static buildMyUploadAnswerResponse(
+    flow: StudentExerciseUnitFlow | null,
+    answers: readonly (ExerciseAnswer | null)[] | null,
+  ): UploadAnswerResponse {
+    return converters.buildMyUploadAnswerResponse(flow, answers);
+  }
+
+  static exQBAnswer2sExAnswer(
+    answers: readonly (ExerciseQuestionBankAnswer | null)[] | null,
+  ): StudentExerciseAnswer[] {
+    return converters.exQBAnswer2sExAnswer(answers);
+  }
+
+  static qbc2cc(
+    content: MyQuestionBankContent,
+    medias: readonly (MediaFromClient | null)[] | null,
+  ): MyChapterContent {
+    return converters.qbc2cc(content, medias);
+  }
+
+  static qbcOption2ccOption(
+    options: readonly (QuestionBankOption | null)[] | null,
+  ): (ChapterQuestionOption | null)[] | null {
+    return converters.qbcOption2ccOption(options);
+  }
+
+  static qbcStdAnswer2ccStdAnswer(
+    answers: readonly (QuestionBankAnswer | null)[] | null,
+  ): (ChapterQuestionStdAnswer | null)[] | null {
+    return converters.qbcStdAnswer2ccStdAnswer(answers);
+  }
+
+  static qbcMedias2cCMedias(
+    medias: readonly (MediaFromClient | null)[] | null,
+  ): (ChapterContentMedia | null)[] | null {
+    return converters.qbcMedias2cCMedias(medias);
   }
 }
