@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { config } from '../config';
+import { toastBus } from '../platform/toast/toastBus';
+import { MySPUtil } from '../util/MySPUtil';
+import { startTestListener, type TestListener } from './__fixtures__/testListener';
+import { ApiProvider } from './ApiProvider';
+import { Endpoints, type EndpointName } from './Endpoints';
+import { HttpGo } from './HttpGo';
+import { invokeEndpoint } from './invokeEndpoint';
+
+// Jest resolves axios' browser build; its node build is the same client over a real socket.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+type Outcome = { data?: unknown; message?: string };
+
+let listener: TestListener;
+let toasts: string[];
+let detachToasts: () => void;
+
+function call(name: EndpointName, params: Record<string, unknown> = {}): Promise<Outcome> {
+  return new Promise((resolve) => {
+    invokeEndpoint(new ApiProvider(), name, params, (data) => resolve({ data }), {
+      errCallback: (message) => resolve({ message }),
+    });
+  });
+}
+
+function lastRequest() {
+  const request = listener.requests.at(-1);
+  if (request === undefined) throw new Error('no request reached the listener');
+  return request;
+}
+
+function storeSession(): void {
+  const sp = new MySPUtil();
+  sp.saveString('save_token', 'token-1');
+  sp.saveInt('USER_ID', 7);
+  sp.saveString('USER_PHONE', '13800000000');
+  sp.saveInt('USER_ROLE', 2);
+}
+
+const names = Object.keys(Endpoints) as EndpointName[];
+
+beforeAll(async () => {
+  listener = await startTestListener();
+});
+
+afterAll(() => listener.close());
+
+beforeEach(async () => {
+  MySPUtil.resetForTests();
+  await AsyncStorage.clear();
+  await MySPUtil.initSP();
+  HttpGo.resetSession();
+  config.apiBaseUrl = listener.url;
+  listener.requests.length = 0;
+  listener.answerWith();
+  toasts = [];
+  detachToasts = toastBus.attach((message) => toasts.push(message));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  detachToasts();
+  jest.restoreAllMocks();
+});
+
+test('the catalogue has one method per endpoint, 99 in all, 18 of them without parameters', () => {
+  const methods = Object.getOwnPropertyNames(ApiProvider.prototype).filter(
+    (name) => name !== 'constructor' && name !== 'call',
+  );
+  expect(methods.sort()).toEqual([...names].sort());
+  expect(names).toHaveLength(99);
+  expect(names.filter((name) => !Endpoints[name].takesParams)).toHaveLength(18);
+});
+
+test.each(names)('%s reaches its own path with its own verb', async (name) => {
+  storeSession();
+  const outcome = await call(name, { id: '1' });
+  expect(outcome).toEqual({ data: null });
+  const { method, path } = lastRequest();
+  expect(path).toBe(Endpoints[name].path);
+  expect(method).toBe(name === 'loginOut' ? 'GET' : 'POST');
+});
+
+test('loginOut sends a GET without query; methods without parameters send only the signature', async () => {
+  storeSession();
+  await call('loginOut');
+  expect(lastRequest().query.toString()).toBe('');
+  expect(lastRequest().body).toBe('');
+  const bodies: string[] = [];
+  for (const name of ['getUserInfo', 'getMyLearnFinishLessonList', 'getHelpCenterList'] as const) {
+    await call(name);
+    bodies.push(Object.keys(JSON.parse(lastRequest().body) as object).join());
+  }
+  expect(bodies).toEqual(['encode', 'encode', 'encode']);
+});
+
+test('a visitor-capable endpoint goes to its "v-" path until somebody logs in', async () => {
+  const api = new ApiProvider();
+  const paths: string[] = [];
+  const bannerList = () =>
+    new Promise<void>((resolve) => {
+      api.bannerList({ limit: '0', offset: '100' }, () => resolve());
+    });
+  await bannerList();
+  paths.push(lastRequest().path);
+  storeSession();
+  await bannerList();
+  paths.push(lastRequest().path);
+  expect(paths).toEqual(['/talvoro-oss/v-bannerList', '/talvoro-oss/bannerList']);
+  expect(JSON.parse(lastRequest().body)).toMatchObject({ limit: '0', offset: '100' });
+});
+
+test('a visitor-capable call with a token but no user id leaves the stored token empty', async () => {
+  new MySPUtil().saveString('save_token', 'half-a-session');
+  await call('getFindPageRecommend');
+  expect(lastRequest().path).toBe('/talvoro-oss/v-getFindPageRecommend');
+  expect(new MySPUtil().getString('save_token')).toBe('');
+});
+
+test('parameters travel as texts and record bodies keep their numbers', async () => {
+  const api = new ApiProvider();
+  await new Promise<void>((resolve) => api.updateUserInfo({ gender: '2' }, () => resolve()));
+  expect(JSON.parse(lastRequest().body)).toEqual({ gender: '2' });
+  await new Promise<void>((resolve) =>
+    api.getChapterContentByIds({ contentIds: [3, 4] }, () => resolve()),
+  );
+  expect(JSON.parse(lastRequest().body)).toEqual({ contentIds: [3, 4] });
+});
+
+test('without errCallback a failure is still toasted; with one, the callback gets the text', async () => {
+  const api = new ApiProvider();
+  listener.answerWith({ body: { code: 7, msg: '失败' } }, { body: { code: 7, msg: '失败' } });
+  const texts: string[] = [];
+  api.getBook({ bookId: '1' }, () => undefined);
+  await new Promise<void>((resolve) =>
+    api.getBook({ bookId: '1' }, () => undefined, {
+      errCallback: (message) => {
+        texts.push(message);
+        resolve();
+      },
+    }),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(toasts).toEqual(['失败-7', '失败-7']);
+  expect(texts).toEqual(['失败-7']);
+});
