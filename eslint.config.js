@@ -40,4 +40,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The HTTP layer sits below the page mixin; reaching back up to MyUtil (a page-mixin
+    // subtype) makes an import cycle. It uses the focused helpers instead.
+    files: ['src/net/**/*.ts'],
+    ignores: ['src/net/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '../util/MyUtil', message: 'import the focused helper (loginState, …).' },
+          ],
+          patterns: ['node:*', 'fs', 'path', 'http', 'crypto', '**/uiUtil/*'],
+        },
+      ],
+    },
+  },
 ]);

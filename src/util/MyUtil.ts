@@ -6,6 +6,7 @@ import type { View } from 'react-native';
 import { MyCache } from '../Cache';
 import { showPlatformToast } from '../platform/toast/PlatformToast';
 import * as dates from './dateFormats';
+import { appHasNotLogin, isStringEmpty } from './loginState';
 import { MySPUtil } from './MySPUtil';
 import { PreNextButton } from './PreNextButton';
 import { MyUiUtil } from './uiUtil/MyUiUtil';
@@ -66,18 +67,11 @@ export class MyUtil extends MyUiUtil {
 
   /** True when nobody is logged in; an incomplete stored session loses its token. */
   static appHasNotLogin(): boolean {
-    const sp = new MySPUtil();
-    const token = sp.getString('save_token');
-    const userId = sp.getInt('USER_ID');
-    const phone = sp.getString('USER_PHONE');
-    if (!MyUtil.isStringEmpty(token) && userId !== 0 && !MyUtil.isStringEmpty(phone)) return false;
-    sp.saveString('save_token', '');
-    return true;
+    return appHasNotLogin();
   }
 
   static isStringEmpty(text: string | null | undefined): boolean {
-    if (text === null || text === undefined) return true;
-    return text.replace(/ /g, '').trim() === '';
+    return isStringEmpty(text);
   }
 
   static getDataFormat_yyyyMMdd(d: Date): string {
