@@ -1,4 +1,4 @@
-import { MyUtil } from '../util/MyUtil';
+import { appHasNotLogin } from '../util/loginState';
 import { Endpoints, type Endpoint } from './Endpoints';
 import { HttpGo, type ErrorCallBack, type RequestParams } from './HttpGo';
 
@@ -40,7 +40,7 @@ export class ApiProvider {
   ): void {
     const http = HttpGo.getInstance();
     const path =
-      endpoint.visitorPath !== undefined && MyUtil.appHasNotLogin()
+      endpoint.visitorPath !== undefined && appHasNotLogin()
         ? endpoint.visitorPath
         : endpoint.path;
     const request = { params, errorCallBack: options?.errCallback ?? null };
