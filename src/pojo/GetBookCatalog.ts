@@ -1,0 +1,26 @@
+import { defineRecord, int, text, type JsonMap } from './codec';
+
+/** One catalogue entry (`isExper` 1: free to try, 2: locked until bought). */
+export class GetBookCatalog {
+  bookChapterId: number | null = null;
+  bookChapterName: string | null = null;
+  isExper: number | null = null;
+
+  static fromJson(json: unknown): GetBookCatalog {
+    return codec.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return codec.toJson(this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}
+
+const codec = defineRecord(GetBookCatalog, 'GetBookCatalog', [
+  ['bookChapterId', int],
+  ['bookChapterName', text],
+  ['isExper', int],
+]);
