@@ -1,0 +1,40 @@
+import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+
+/** One grammar entry of a movie clip. */
+export class GrammarLibrary {
+  grammarLibraryId: number | null = null;
+  grammar: string | null = null;
+  tag: number | null = null;
+  grammarUse: string | null = null;
+  grammarTranslate: string | null = null;
+  example: string | null = null;
+  remark: string | null = null;
+  createdBy: number | null = null;
+  createdTm: Date | null = null;
+  updatedBy: number | null = null;
+  updatedTm: Date | null = null;
+  isDeleted: number | null = null;
+
+  static fromJson(json: unknown): GrammarLibrary {
+    return codec.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return codec.toJson(this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}
+
+const codec = defineRecord(GrammarLibrary, 'GrammarLibrary', [
+  ['grammarLibraryId', int],
+  ['grammar', text],
+  ['tag', int],
+  ['grammarUse', text],
+  ['grammarTranslate', text],
+  ['example', text],
+  ['remark', text],
+  ...auditFields,
+]);
