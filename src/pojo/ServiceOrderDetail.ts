@@ -1,0 +1,40 @@
+import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+
+/** One message of a ticket; also the whole body of a reply the learner sends. */
+export class ServiceOrderDetail {
+  serviceOrderDetailId: number | null = null;
+  serviceOrderId: number | null = null;
+  replyContent: string | null = null;
+  picUrl: string | null = null;
+  isAdmin: number | null = null;
+  headPortraitUrl: string | null = null;
+  nickName: string | null = null;
+  createdBy: number | null = null;
+  createdTm: Date | null = null;
+  updatedBy: number | null = null;
+  updatedTm: Date | null = null;
+  isDeleted: number | null = null;
+
+  static fromJson(json: unknown): ServiceOrderDetail {
+    return codec.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return codec.toJson(this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}
+
+const codec = defineRecord(ServiceOrderDetail, 'ServiceOrderDetail', [
+  ['serviceOrderDetailId', int],
+  ['serviceOrderId', int],
+  ['replyContent', text],
+  ['picUrl', text],
+  ['isAdmin', int],
+  ['headPortraitUrl', text],
+  ['nickName', text],
+  ...auditFields,
+]);
