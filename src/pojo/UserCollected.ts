@@ -1,5 +1,46 @@
-// Placeholder until the collection records land: only the fields the caches read.
+import { dateTime, defineRecord, int, type JsonMap } from './codec';
+
+/** Kinds of collected things (`collectedTyp`). */
+export const CollectedType = {
+  Programa: 1,
+  /** No page collects an episode or lists collected ones. */
+  Radio: 2,
+  Book: 3,
+  Movie: 4,
+} as const;
+export type CollectedType = (typeof CollectedType)[keyof typeof CollectedType];
+
+/** One collected item: its kind (`CollectedType`) and the id of the collected thing. */
 export class UserCollected {
-  collectedSelfId: number | null = null;
+  userCollectedId: number | null = null;
+  userId: number | null = null;
   collectedTyp: number | null = null;
+  collectedSelfId: number | null = null;
+  collectedSelfCount: number | null = null;
+  collectedIsFinish: number | null = null;
+  createdBy: number | null = null;
+  createdTm: Date | null = null;
+
+  static fromJson(json: unknown): UserCollected {
+    return codec.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return codec.toJson(this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
+
+const codec = defineRecord(UserCollected, 'UserCollected', [
+  ['userCollectedId', int],
+  ['userId', int],
+  ['collectedTyp', int],
+  ['collectedSelfId', int],
+  ['collectedSelfCount', int],
+  ['collectedIsFinish', int],
+  ['createdBy', int],
+  ['createdTm', dateTime],
+]);
