@@ -1,0 +1,32 @@
+import { defineRecord, int, text, type JsonMap } from './codec';
+
+/** One banner; `bannerTyp` says what a tap does with `bannerContent`. */
+export class AppBannerList {
+  appBannerListId: number | null = null;
+  bannerUrl: string | null = null;
+  isEnabled: number | null = null;
+  bannerTyp: number | null = null;
+  bannerTitle: string | null = null;
+  bannerContent: string | null = null;
+
+  static fromJson(json: unknown): AppBannerList {
+    return codec.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return codec.toJson(this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}
+
+const codec = defineRecord(AppBannerList, 'AppBannerList', [
+  ['appBannerListId', int],
+  ['bannerUrl', text],
+  ['isEnabled', int],
+  ['bannerTyp', int],
+  ['bannerTitle', text],
+  ['bannerContent', text],
+]);
