@@ -1,5 +1,34 @@
-// Placeholder until the start-up records land: only the fields the caches read.
+import { auditFields, bool, defineRecord, int, text, type JsonMap } from './codec';
+
+/** The newest version of the app; `needUpdate` is a JSON boolean, the server's verdict. */
 export class AppVersion {
+  appVersionId: number | null = null;
   versionName: string | null = null;
-  needUpdate: number | null = null;
+  versionContent: string | null = null;
+  createdBy: number | null = null;
+  createdTm: Date | null = null;
+  updatedBy: number | null = null;
+  updatedTm: Date | null = null;
+  isDeleted: number | null = null;
+  needUpdate: boolean | null = null;
+
+  static fromJson(json: unknown): AppVersion {
+    return codec.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return codec.toJson(this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
+
+const codec = defineRecord(AppVersion, 'AppVersion', [
+  ['appVersionId', int],
+  ['versionName', text],
+  ['versionContent', text],
+  ...auditFields,
+  ['needUpdate', bool],
+]);
