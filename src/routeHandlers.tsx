@@ -1,156 +1,32 @@
-import { NotFoundPage } from './util/router/NotFoundPage';
+import { createElement, type ComponentType } from 'react';
+
+import { routeArgs, type RouteArgsOf } from './routeArgs';
+import { ROUTE_PAGES, type RouteHandlerName } from './routePages';
 import type { RouteHandler } from './util/router/AppRouter';
+import { NotFoundPage } from './util/router/NotFoundPage';
+import { RouteQuery } from './util/router/RouteQuery';
 
-export type RouteHandlerName =
-  | 'aboutAppPagegHandler'
-  | 'answerAnalyzePageHandler'
-  | 'bookCatalogPageHandler'
-  | 'bookChapterDetailPageHandler'
-  | 'bookChapterDetailPagePreHandler'
-  | 'bookCommentPageHandler'
-  | 'bookIntroducePageHandler'
-  | 'bookMidLoadHandler'
-  | 'bookShelfPageHandler'
-  | 'bookshelfTotalBookPageHandler'
-  | 'bookshelfTotalReadBookLessonPageHandler'
-  | 'channelListPageHandler'
-  | 'constellationPageHandler'
-  | 'createCustomerServicePageHandler'
-  | 'customerServiceDetailPageHandler'
-  | 'customerServicePageHandler'
-  | 'exerciseChapterHandler'
-  | 'exerciseMistakeHandler'
-  | 'experienceUnitHandler'
-  | 'helpPageHandler'
-  | 'learnRecordPageHandler'
-  | 'lessonCatalogPageHandler'
-  | 'lessonIntroduceHandler'
-  | 'listenQuestionBankAnalyseHandler'
-  | 'listenQuestionBankIntroduceHandler'
-  | 'listenQuestionBankPageHandler'
-  | 'listenQuestionBankRankPageHandler'
-  | 'listenQuestionChoseLevelPageHandler'
-  | 'loginHandler'
-  | 'mainHandler'
-  | 'mistakeAnalyzeHandler'
-  | 'movieClipDetailPageHandler'
-  | 'movieClipPageHandler'
-  | 'movieWordAndGrammarPageHandler'
-  | 'myBaseSoundHandler'
-  | 'myCollectPageHandler'
-  | 'myCommentPageHandler'
-  | 'myMistakeBankHandler'
-  | 'myOrderListHandler'
-  | 'myPhotoCropHandler'
-  | 'myPhotoViewHandler'
-  | 'myWebViewWidgetHandler'
-  | 'myWordAndGrammarPageHandler'
-  | 'personalPageHandler'
-  | 'questionBankExerciseRecordHandler'
-  | 'radioCommentPageHandler'
-  | 'radioDetailWithIntroduceHandler'
-  | 'radioDetailWithParagraphHandler'
-  | 'radioDetailWithSubtitleHandler'
-  | 'radioListHandler'
-  | 'recommendMoreDetailPageHandler'
-  | 'replyPageHandler'
-  | 'searchFmPageHandler'
-  | 'searchHandler'
-  | 'signLessonRecordPageHandler'
-  | 'signLessonScoreRankHandler'
-  | 'soundGridHandler'
-  | 'textChapterDetailHandler'
-  | 'todayTopTopicHander'
-  | 'totalChannelPMListHandler'
-  | 'totalLessonPageHandler'
-  | 'totalListenBankListHandler'
-  | 'totalTestPageHandler'
-  | 'unitForChosentHandler'
-  | 'unitHandler'
-  | 'updateInfoTypeHandler'
-  | 'verbTransformPageHandler'
-  | 'vertTransformDetailPageHandler'
-  | 'vertTransformDetailPagePreHandler'
-  | 'wcocHandler'
-  | 'weChatSharePageHandler'
-  | 'welcomeHandler';
+export type { RouteHandlerName } from './routePages';
 
-/** A page that is not part of the app yet opens the empty not-found page. */
-const pageToCome: RouteHandler = { handlerFunc: () => null };
+function handlerOf<K extends RouteHandlerName>(name: K): RouteHandler {
+  return {
+    handlerFunc: (params) => {
+      const decode = routeArgs[name] as (q: RouteQuery) => RouteArgsOf[K];
+      const args = decode(new RouteQuery(params));
+      // The page table pairs each handler with a page of exactly these arguments.
+      const Page = ROUTE_PAGES[name] as ComponentType<object> | undefined;
+      return Page ? createElement(Page, args) : null;
+    },
+  };
+}
+
+const names = Object.keys(routeArgs) as RouteHandlerName[];
 
 /** The route handlers, one per page; each turns a route's query into its page's arguments. */
 export const routeHandlers: Readonly<Record<RouteHandlerName | 'notFoundHandler', RouteHandler>> = {
-  notFoundHandler: { handlerFunc: () => <NotFoundPage /> },
-  aboutAppPagegHandler: pageToCome,
-  answerAnalyzePageHandler: pageToCome,
-  bookCatalogPageHandler: pageToCome,
-  bookChapterDetailPageHandler: pageToCome,
-  bookChapterDetailPagePreHandler: pageToCome,
-  bookCommentPageHandler: pageToCome,
-  bookIntroducePageHandler: pageToCome,
-  bookMidLoadHandler: pageToCome,
-  bookShelfPageHandler: pageToCome,
-  bookshelfTotalBookPageHandler: pageToCome,
-  bookshelfTotalReadBookLessonPageHandler: pageToCome,
-  channelListPageHandler: pageToCome,
-  constellationPageHandler: pageToCome,
-  createCustomerServicePageHandler: pageToCome,
-  customerServiceDetailPageHandler: pageToCome,
-  customerServicePageHandler: pageToCome,
-  exerciseChapterHandler: pageToCome,
-  exerciseMistakeHandler: pageToCome,
-  experienceUnitHandler: pageToCome,
-  helpPageHandler: pageToCome,
-  learnRecordPageHandler: pageToCome,
-  lessonCatalogPageHandler: pageToCome,
-  lessonIntroduceHandler: pageToCome,
-  listenQuestionBankAnalyseHandler: pageToCome,
-  listenQuestionBankIntroduceHandler: pageToCome,
-  listenQuestionBankPageHandler: pageToCome,
-  listenQuestionBankRankPageHandler: pageToCome,
-  listenQuestionChoseLevelPageHandler: pageToCome,
-  loginHandler: pageToCome,
-  mainHandler: pageToCome,
-  mistakeAnalyzeHandler: pageToCome,
-  movieClipDetailPageHandler: pageToCome,
-  movieClipPageHandler: pageToCome,
-  movieWordAndGrammarPageHandler: pageToCome,
-  myBaseSoundHandler: pageToCome,
-  myCollectPageHandler: pageToCome,
-  myCommentPageHandler: pageToCome,
-  myMistakeBankHandler: pageToCome,
-  myOrderListHandler: pageToCome,
-  myPhotoCropHandler: pageToCome,
-  myPhotoViewHandler: pageToCome,
-  myWebViewWidgetHandler: pageToCome,
-  myWordAndGrammarPageHandler: pageToCome,
-  personalPageHandler: pageToCome,
-  questionBankExerciseRecordHandler: pageToCome,
-  radioCommentPageHandler: pageToCome,
-  radioDetailWithIntroduceHandler: pageToCome,
-  radioDetailWithParagraphHandler: pageToCome,
-  radioDetailWithSubtitleHandler: pageToCome,
-  radioListHandler: pageToCome,
-  recommendMoreDetailPageHandler: pageToCome,
-  replyPageHandler: pageToCome,
-  searchFmPageHandler: pageToCome,
-  searchHandler: pageToCome,
-  signLessonRecordPageHandler: pageToCome,
-  signLessonScoreRankHandler: pageToCome,
-  soundGridHandler: pageToCome,
-  textChapterDetailHandler: pageToCome,
-  todayTopTopicHander: pageToCome,
-  totalChannelPMListHandler: pageToCome,
-  totalLessonPageHandler: pageToCome,
-  totalListenBankListHandler: pageToCome,
-  totalTestPageHandler: pageToCome,
-  unitForChosentHandler: pageToCome,
-  unitHandler: pageToCome,
-  updateInfoTypeHandler: pageToCome,
-  verbTransformPageHandler: pageToCome,
-  vertTransformDetailPageHandler: pageToCome,
-  vertTransformDetailPagePreHandler: pageToCome,
-  wcocHandler: pageToCome,
-  weChatSharePageHandler: pageToCome,
-  welcomeHandler: pageToCome,
+  ...(Object.fromEntries(names.map((name) => [name, handlerOf(name)])) as Record<
+    RouteHandlerName,
+    RouteHandler
+  >),
+  notFoundHandler: { handlerFunc: () => createElement(NotFoundPage) },
 };

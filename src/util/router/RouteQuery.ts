@@ -1,0 +1,74 @@
+import { FluroConvertUtils, RouteValueError } from '../FluroConvertUtils';
+import { firstValue, type RouteParams } from './parseRoutePath';
+
+const DECIMAL = /^-?\d+$/;
+
+function parseDecimal(key: string, raw: string): number {
+  const value = Number(raw);
+  if (!DECIMAL.test(raw) || !Number.isSafeInteger(value)) {
+    throw new RouteValueError(`route key ${key} is not a decimal integer`);
+  }
+  return value;
+}
+
+/**
+ * Reads a route's query by the forms openers write: decimal integers, "1"/"2" marks,
+ * milliseconds since the epoch, encoded texts and encoded records. A missing required key
+ * or a value not in its form throws, and the route then opens the not-found page.
+ */
+export class RouteQuery {
+  constructor(private readonly params: RouteParams) {}
+
+  /** How many distinct keys the query holds. */
+  keyCount(): number {
+    return this.params.size;
+  }
+
+  private required(key: string): string {
+    const raw = firstValue(this.params, key);
+    if (raw === undefined) throw new RouteValueError(`route key ${key} is missing`);
+    return raw;
+  }
+
+  int(key: string): number {
+    return parseDecimal(key, this.required(key));
+  }
+
+  optionalInt(key: string): number | undefined {
+    const raw = firstValue(this.params, key);
+    return raw === undefined ? undefined : parseDecimal(key, raw);
+  }
+
+  /** A yes/no mark: 1 is yes, any other integer no. */
+  flag(key: string): boolean {
+    return this.int(key) === 1;
+  }
+
+  /** Absent is no. */
+  optionalFlag(key: string): boolean {
+    return this.optionalInt(key) === 1;
+  }
+
+  /** Milliseconds since the epoch, as a local date-time. */
+  dateTime(key: string): Date {
+    return new Date(this.int(key));
+  }
+
+  text(key: string): string {
+    return FluroConvertUtils.fluroCnParamsDecode(this.required(key));
+  }
+
+  optionalText(key: string): string | undefined {
+    const raw = firstValue(this.params, key);
+    return raw === undefined ? undefined : FluroConvertUtils.fluroCnParamsDecode(raw);
+  }
+
+  /** An unencoded value, taken as it is (the day of a chosen unit). */
+  optionalRaw(key: string): string | undefined {
+    return firstValue(this.params, key);
+  }
+
+  record<T>(key: string, fromJson: (json: unknown) => T): T {
+    return fromJson(FluroConvertUtils.string2map(this.required(key)));
+  }
+}
