@@ -40,9 +40,7 @@ export class ApiProvider {
   ): void {
     const http = HttpGo.getInstance();
     const path =
-      endpoint.visitorPath !== undefined && appHasNotLogin()
-        ? endpoint.visitorPath
-        : endpoint.path;
+      endpoint.visitorPath !== undefined && appHasNotLogin() ? endpoint.visitorPath : endpoint.path;
     const request = { params, errorCallBack: options?.errCallback ?? null };
     if (endpoint.verb === 'get') void http.get(path, onData, request);
     else void http.post(path, onData, request);

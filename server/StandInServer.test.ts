@@ -1,0 +1,410 @@
+/** @jest-environment node */
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+
+import { expectedSignature } from './protocol/signature';
+import { SESSION_TTL_MS, SMS_CODE_TTL_MS } from './Store';
+import { startStandInServer, type StandInServer } from './StandInServer';
+
+const SALTS = { salt1: 'Aa1Bb2Cc3Dd4Ee5Ff6Gg7Hh8', salt2: 'Zz9Yy8Xx7Ww6Vv5Uu4Tt3Ss2' };
+const PHONE = '13800000000';
+
+type RawAnswer = { status: number; headers: IncomingHttpHeaders; body: Record<string, unknown> };
+
+let server: StandInServer;
+let devServer: StandInServer;
+/** Added to the real clock, to let codes and sessions run out. */
+let clockOffset = 0;
+let logged: string[];
+
+function send(
+  target: StandInServer,
+  method: string,
+  path: string,
+  options: { headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${target.url}${path}`, { method, headers: options.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>),
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+/** A POST as the app sends it: unsigned without a token, signed with one. */
+function post(path: string, params: Record<string, unknown> = {}, token = '', at = Date.now()) {
+  const body = token === '' ? params : { ...params, encode: sign(at) };
+  return send(server, 'POST', path, {
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: token,
+      timestamp: String(at),
+      deltatime: '0',
+    },
+    body: JSON.stringify(body),
+  });
+}
+
+function sign(at: number): string {
+  return expectedSignature(at, SALTS.salt1, SALTS.salt2);
+}
+
+async function logIn(phone = PHONE): Promise<string> {
+  await post('/talvoro-user/getSmsCode', { phone, mobileType: '1' });
+  const smsCode = server.store.lastSmsCode(phone) ?? '';
+  const answer = await post('/talvoro-user/loginRegistry', { phone, smsCode });
+  return String(answer.headers.authorization);
+}
+
+beforeAll(async () => {
+  const options = {
+    salts: SALTS,
+    clock: () => Date.now() + clockOffset,
+    log: (line: string) => logged.push(line),
+  };
+  server = await startStandInServer(0, '127.0.0.1', { ...options, mode: 'test' });
+  devServer = await startStandInServer(0, '127.0.0.1', { ...options, mode: 'dev' });
+});
+
+afterAll(async () => {
+  await server.close();
+  await devServer.close();
+});
+
+beforeEach(() => {
+  server.store.reset();
+  clockOffset = 0;
+  logged = [];
+});
+
+describe('login by SMS', () => {
+  test('a code is printed, checked once, and the first login creates the user', async () => {
+    await post('/talvoro-user/getSmsCode', { phone: PHONE, mobileType: '1' });
+    const smsCode = server.store.lastSmsCode(PHONE);
+    expect(smsCode).toMatch(/^\d{6}$/);
+    expect(logged.join('\n')).toContain(String(smsCode));
+    const login = await post('/talvoro-user/loginRegistry', { phone: PHONE, smsCode });
+    expect(login.status).toBe(200);
+    expect(login.headers.authorization).toMatch(/^[0-9a-f]{48}$/);
+    expect(login.body.code).toBe(0);
+    expect(login.body.data).toMatchObject({ userId: 10001, mobile: PHONE, roleId: 1 });
+    expect(Object.keys(login.body.data as object)).toEqual([
+      'userId',
+      'headPortraitUrl',
+      'mobile',
+      'nickName',
+      'gender',
+      'birthday',
+      'cityCode',
+      'job',
+      'roleId',
+      'salt',
+      'createdBy',
+      'createdTm',
+      'updatedBy',
+      'updatedTm',
+      'isDeleted',
+    ]);
+    const again = await post('/talvoro-user/loginRegistry', { phone: PHONE, smsCode });
+    expect(again.body).toMatchObject({ code: 2006, msg: '请先获取验证码' });
+  });
+
+  test('the same phone logs in as the same user', async () => {
+    await logIn();
+    await logIn();
+    await post('/talvoro-user/getSmsCode', { phone: PHONE });
+    const login = await post('/talvoro-user/loginRegistry', {
+      phone: PHONE,
+      smsCode: server.store.lastSmsCode(PHONE),
+    });
+    expect(login.body.data).toMatchObject({ userId: 10001 });
+  });
+
+  test.each([
+    ['no phone', {}, '请输入手机号'],
+    ['a blank phone', { phone: '  ' }, '请输入手机号'],
+    ['a short phone', { phone: '1380000' }, '手机号格式不正确'],
+    ['a phone that is a number', { phone: 13800000000 }, '请输入手机号'],
+    ['letters', { phone: '1380000000a' }, '手机号格式不正确'],
+  ])('a code request with %s is refused', async (_case, params, msg) => {
+    const answer = await post('/talvoro-user/getSmsCode', params);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ msg, data: null });
+    expect(answer.body.code).not.toBe(0);
+  });
+
+  test.each([
+    ['no code', { phone: PHONE }, '请输入验证码'],
+    ['a wrong code', { phone: PHONE, smsCode: 'WRONG' }, '验证码错误'],
+    ['a malformed phone', { phone: '12', smsCode: '123456' }, '手机号格式不正确'],
+  ])('a login with %s is refused', async (_case, params, msg) => {
+    await post('/talvoro-user/getSmsCode', { phone: PHONE });
+    const answer = await post('/talvoro-user/loginRegistry', params);
+    expect(answer.body).toMatchObject({ msg });
+    expect(answer.headers.authorization).toBeUndefined();
+  });
+
+  test('an expired code is refused', async () => {
+    await post('/talvoro-user/getSmsCode', { phone: PHONE });
+    const smsCode = server.store.lastSmsCode(PHONE);
+    clockOffset = SMS_CODE_TTL_MS + 1;
+    const answer = await post(
+      '/talvoro-user/loginRegistry',
+      { phone: PHONE, smsCode },
+      '',
+      Date.now() + clockOffset,
+    );
+    expect(answer.body).toMatchObject({ msg: '验证码已过期,请重新获取' });
+  });
+});
+
+describe('protocol', () => {
+  test('a signed request is accepted and its token renewed; a visitor path never renews', async () => {
+    const token = await logIn();
+    const info = await post('/talvoro-user/getUserInfo', {}, token);
+    expect(info.body).toMatchObject({ code: 0, data: { mobile: PHONE } });
+    expect(info.headers.authorization).toBe(token);
+    const visitor = await post('/talvoro-oss/v-bannerList', { limit: '0', offset: '100' }, token);
+    expect(visitor.body).toEqual({ code: 0, msg: 'success', data: [] });
+    expect(visitor.headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['a wrong signature', () => ({ lessonId: '1', encode: '0'.repeat(32) }), 0, '签名校验失败'],
+    ['no signature', () => ({ lessonId: '1' }), 0, '签名校验失败'],
+    [
+      'a timestamp far from the server clock',
+      (at: number) => ({ encode: sign(at) }),
+      360_000,
+      '请求时间无效',
+    ],
+  ])('%s gets a failure envelope', async (_case, bodyAt, skew, msg) => {
+    const token = await logIn();
+    const at = Date.now() - skew;
+    const answer = await send(server, 'POST', '/talvoro-oss/getLessonSellInfo', {
+      headers: { Authorization: token, timestamp: String(at), 'Content-Type': 'application/json' },
+      body: JSON.stringify(bodyAt(at)),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ msg, data: null });
+  });
+
+  test('the echoed deltatime corrects a device clock that is off', async () => {
+    const token = await logIn();
+    const deviceNow = Date.now() - 3_600_000;
+    const first = await post('/talvoro-user/getUserInfo', {}, token, deviceNow);
+    expect(first.body).toMatchObject({ msg: '请求时间无效' });
+    const deltatime = String(first.headers.deltatime);
+    expect(Number(deltatime)).toBeGreaterThanOrEqual(3_600_000);
+    const at = Date.now() - 3_600_000;
+    const second = await send(server, 'POST', '/talvoro-user/getUserInfo', {
+      headers: { Authorization: token, timestamp: String(at), deltatime },
+      body: JSON.stringify({ encode: sign(at) }),
+    });
+    expect(second.body).toMatchObject({ code: 0 });
+  });
+
+  test.each([
+    ['an unknown token', async () => 'not-a-token'],
+    [
+      'an expired token',
+      async () => {
+        const token = await logIn();
+        clockOffset = SESSION_TTL_MS + 1;
+        return token;
+      },
+    ],
+    [
+      'a token after logout',
+      async () => {
+        const token = await logIn();
+        await send(server, 'GET', '/talvoro-user/delogin', { headers: { Authorization: token } });
+        return token;
+      },
+    ],
+    [
+      'a token after the test hook ended every session',
+      async () => {
+        const token = await logIn();
+        await send(server, 'POST', '/__test__/expireSessions');
+        return token;
+      },
+    ],
+  ])('%s gets a non-2xx status and the expiry envelope', async (_case, tokenOf) => {
+    const token = await tokenOf();
+    const answer = await post(
+      '/talvoro-oss/getHasNewCollectedData',
+      {},
+      token,
+      Date.now() + clockOffset,
+    );
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ code: 8989, msg: 'Token过期', data: null });
+  });
+
+  test('every answer carries a deltatime header, an unknown path gets 404', async () => {
+    const answer = await send(server, 'POST', '/talvoro-oss/noSuchThing', {
+      headers: { timestamp: String(Date.now() - 250) },
+    });
+    expect(answer.status).toBe(404);
+    expect(Number(answer.headers.deltatime)).toBeGreaterThanOrEqual(250);
+    expect((await send(server, 'GET', '/talvoro-oss/getBook')).status).toBe(405);
+    const badJson = await send(server, 'POST', '/talvoro-oss/getBook', { body: '{oops' });
+    expect(badJson.status).toBe(400);
+  });
+
+  test('a browser page on this machine may read the session headers; other pages may not', async () => {
+    const preflight = await send(server, 'OPTIONS', '/talvoro-user/loginRegistry', {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/timestamp.*user/);
+    expect(preflight.headers['access-control-expose-headers']).toBe('Authorization, deltatime');
+    const foreign = await send(server, 'OPTIONS', '/talvoro-user/loginRegistry', {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('paths without content yet answer an empty envelope of their shape', async () => {
+    const token = await logIn();
+    const list = await post('/talvoro-oss/getLearningLesson', {}, token);
+    const record = await post('/talvoro-oss/getLessonSellInfo', { lessonId: '1' }, token);
+    const nullable = await post('/talvoro-oss/getAppTodayHotTopic');
+    expect([list.body.data, record.body.data, nullable.body.data]).toEqual([[], {}, null]);
+  });
+
+  test('a path of the learner asked without a session is refused', async () => {
+    const answer = await post('/talvoro-oss/getLearningLesson');
+    expect(answer.body).toMatchObject({ code: 1003, msg: '请先登录' });
+  });
+
+  test('the test hooks exist only in test mode', async () => {
+    expect((await send(devServer, 'GET', `/__test__/smsCode?phone=${PHONE}`)).status).toBe(404);
+    await post('/talvoro-user/getSmsCode', { phone: PHONE });
+    const code = await send(server, 'GET', `/__test__/smsCode?phone=${PHONE}`);
+    expect(code.body.data).toBe(server.store.lastSmsCode(PHONE));
+    await send(server, 'POST', '/__test__/reset');
+    expect(server.store.lastSmsCode(PHONE)).toBeNull();
+  });
+});
+
+describe('the learner’s own data', () => {
+  test('a profile change is kept, one field at a time, and checked', async () => {
+    const token = await logIn();
+    const changes: [Record<string, string>, number][] = [
+      [{ nickName: ' 小明 ' }, 0],
+      [{ gender: '2' }, 0],
+      [{ birthday: '2000-02-29' }, 0],
+      [{ job: '学生' }, 0],
+      [{ headPortraitUrl: 'http://127.0.0.1/oss-bucket/a.png' }, 0],
+      [{ gender: '3' }, 2014],
+      [{ birthday: '2001-02-29' }, 2013],
+      [{ nickName: '   ' }, 2011],
+      [{ nickName: 'a', job: 'b' }, 2010],
+      [{}, 2010],
+    ];
+    const codes: number[] = [];
+    for (const [params] of changes) {
+      codes.push(Number((await post('/talvoro-user/updateUserInfo', params, token)).body.code));
+    }
+    expect(codes).toEqual(changes.map(([, code]) => code));
+    const info = await post('/talvoro-user/getUserInfo', {}, token);
+    expect(info.body.data).toMatchObject({
+      nickName: '小明',
+      gender: 2,
+      birthday: '2000-02-29T00:00:00.000',
+      job: '学生',
+      headPortraitUrl: 'http://127.0.0.1/oss-bucket/a.png',
+    });
+  });
+
+  test.each([
+    ['1.0.7', true],
+    ['1.0.8', false],
+    ['1.1', false],
+  ])('the start-up data for version %s says needUpdate %s', async (versionName, needUpdate) => {
+    const token = await logIn();
+    const answer = await post('/talvoro-oss/getAppStartUpData', { versionName }, token);
+    expect(answer.body.data).toMatchObject({
+      appVersion: { versionName: '1.0.8', needUpdate },
+      newCommentRe: 1,
+      newServiceRe: 2,
+    });
+  });
+
+  test('collected items are added once, listed by kind, marked seen and removed', async () => {
+    const token = await logIn();
+    for (const [collectedTyp, collectedSelfId] of [
+      ['3', '57'],
+      ['3', '57'],
+      ['1', '57'],
+      ['4', '8'],
+    ]) {
+      const added = await post(
+        '/talvoro-oss/studentAddCollect',
+        { collectedTyp, collectedSelfId },
+        token,
+      );
+      expect(added.body.code).toBe(0);
+    }
+    const all = await post('/talvoro-oss/getHasNewCollectedData', {}, token);
+    const { allCollected, newCollected } = all.body.data as Record<
+      string,
+      Record<string, unknown>[]
+    >;
+    expect(allCollected?.map((c) => `${c.collectedSelfId}-${c.collectedTyp}`)).toEqual([
+      '57-3',
+      '57-1',
+      '8-4',
+    ]);
+    expect(newCollected).toEqual([]);
+    const books = await post('/talvoro-oss/studentGetCollectList', { collectedTyp: '3' }, token);
+    expect(books.body.data).toEqual({
+      collectedTyp: 3,
+      myFmProgramas: [],
+      myBooks: [{ bookId: 57 }],
+      movies: [],
+    });
+    const seen = await post(
+      '/talvoro-oss/updateCollectedCountData',
+      { collectedTyp: '3', collectedSelfId: '57' },
+      token,
+    );
+    expect(seen.body.code).toBe(0);
+    const entryId = String(allCollected?.[0]?.userCollectedId);
+    expect(
+      (await post('/talvoro-oss/deleteCollected', { userCollectedId: entryId }, token)).body.code,
+    ).toBe(0);
+    const again = await post('/talvoro-oss/deleteCollected', { userCollectedId: entryId }, token);
+    expect(again.body).toMatchObject({ msg: '收藏不存在' });
+    const bad = await post(
+      '/talvoro-oss/studentAddCollect',
+      { collectedTyp: '9', collectedSelfId: '1' },
+      token,
+    );
+    expect(bad.body).toMatchObject({ msg: '收藏类型不正确' });
+  });
+
+  test('one learner never sees another learner’s collection', async () => {
+    const first = await logIn('13800000001');
+    const second = await logIn('13800000002');
+    await post(
+      '/talvoro-oss/studentAddCollect',
+      { collectedTyp: '3', collectedSelfId: '5' },
+      first,
+    );
+    const theirs = await post('/talvoro-oss/getHasNewCollectedData', {}, second);
+    expect(theirs.body.data).toEqual({ allCollected: [], newCollected: [] });
+  });
+});

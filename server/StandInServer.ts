@@ -1,0 +1,271 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { endpointTable, type DataShape, type ServerEndpoint } from './endpointTable';
+import type { HandlerContext, HandlerResult, Params } from './Handler';
+import {
+  failureEnvelope,
+  Failures,
+  SESSION_EXPIRED,
+  successEnvelope,
+  type Failure,
+} from './protocol/envelope';
+import { expectedSignature } from './protocol/signature';
+import { Store } from './Store';
+
+/** "test" adds the endpoints under /__test__/ that the browser tests drive. */
+export type ServerMode = 'dev' | 'test';
+
+export type StandInOptions = {
+  mode?: ServerMode;
+  /** The two salts of the request signature; the app's build settings must hold the same. */
+  salts: { salt1: string; salt2: string };
+  clock?: () => number;
+  log?: (line: string) => void;
+};
+
+export type StandInServer = {
+  url: string;
+  store: Store;
+  close(): Promise<void>;
+};
+
+/** How far a signed request's time, corrected by the echoed "deltatime", may be from ours. */
+export const TIMESTAMP_WINDOW_MS = 5 * 60_000;
+const BODY_LIMIT_BYTES = 1 << 20;
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+type Answer = { status: number; body: unknown; headers?: Record<string, string> };
+
+class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    readonly failure: Failure,
+  ) {
+    super(failure.msg);
+  }
+}
+
+function header(req: IncomingMessage, name: string): string {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function decimal(text: string): number | null {
+  return /^[+-]?\d{1,16}$/.test(text.trim()) ? Number(text) : null;
+}
+
+/** The browser build is served from this machine; only such pages may read the answers. */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = header(req, 'origin');
+  let host = '';
+  try {
+    host = new URL(origin).host.replace(/:\d+$/, '');
+  } catch {
+    return {};
+  }
+  if (!LOOPBACK_HOSTS.has(host)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, Authorization, deltatime, timestamp, user',
+    'Access-Control-Expose-Headers': 'Authorization, deltatime',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > BODY_LIMIT_BYTES) throw new RequestError(413, Failures.tooLarge);
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseParams(bodyText: string): Record<string, unknown> {
+  if (bodyText.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(bodyText);
+  } catch {
+    throw new RequestError(400, Failures.badRequest);
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new RequestError(400, Failures.badRequest);
+  }
+  return value as Record<string, unknown>;
+}
+
+function emptyData(shape: DataShape): unknown {
+  if (shape === 'list') return [];
+  if (shape === 'record') return {};
+  return null;
+}
+
+/** The stand-in application server: protocol checks, then the endpoint's handler. */
+export class StandInProtocol {
+  readonly store = new Store();
+  private readonly mode: ServerMode;
+  private readonly clock: () => number;
+  private readonly log: (line: string) => void;
+
+  constructor(private readonly options: StandInOptions) {
+    this.mode = options.mode ?? 'dev';
+    this.clock = options.clock ?? Date.now;
+    this.log = options.log ?? ((line) => console.log(line));
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const now = this.clock();
+    const timestamp = decimal(header(req, 'timestamp'));
+    // The server's clock minus the device's: the app echoes it on its next requests.
+    const baseHeaders = {
+      ...corsHeaders(req),
+      deltatime: String(timestamp === null ? 0 : now - timestamp),
+    };
+    let answer: Answer;
+    try {
+      answer = await this.answer(req, now, timestamp);
+    } catch (error) {
+      if (error instanceof RequestError) {
+        answer = { status: error.status, body: failureEnvelope(error.failure) };
+      } else {
+        this.log(`stand-in server: ${req.method} ${req.url} failed: ${String(error)}`);
+        answer = { status: 500, body: failureEnvelope(Failures.serverError) };
+      }
+    }
+    const headers: Record<string, string> = { ...baseHeaders, ...answer.headers };
+    if (answer.body === undefined) {
+      res.writeHead(answer.status, headers).end();
+      return;
+    }
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+    res.writeHead(answer.status, headers).end(JSON.stringify(answer.body));
+  }
+
+  private async answer(req: IncomingMessage, now: number, timestamp: number | null) {
+    if (req.method === 'OPTIONS') return { status: 204, body: undefined };
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith('/__test__/') && this.mode === 'test') {
+      return this.testAnswer(req, url);
+    }
+    const endpoint = endpointTable.get(url.pathname);
+    if (endpoint === undefined) throw new RequestError(404, Failures.notFound);
+    if (req.method !== endpoint.verb) throw new RequestError(405, Failures.wrongMethod);
+    const body = endpoint.verb === 'POST' ? parseParams(await readBody(req)) : {};
+    const params: Record<string, unknown> =
+      endpoint.verb === 'GET' ? Object.fromEntries(url.searchParams) : body;
+    return this.endpointAnswer(req, endpoint, params, now, timestamp);
+  }
+
+  private endpointAnswer(
+    req: IncomingMessage,
+    endpoint: ServerEndpoint,
+    params: Record<string, unknown>,
+    now: number,
+    timestamp: number | null,
+  ): Answer {
+    const token = header(req, 'authorization');
+    // A visitor path ignores the session: the app may still hold a token there.
+    const user = token === '' || endpoint.visitor ? null : this.store.sessionUser(token, now);
+    if (token !== '' && !endpoint.visitor && user === null) {
+      return { status: 401, body: failureEnvelope(SESSION_EXPIRED) };
+    }
+    if (token !== '' && req.method === 'POST') {
+      const failure = this.signatureFailure(req, params, now, timestamp);
+      if (failure !== null) return { status: 200, body: failureEnvelope(failure) };
+    }
+    if (endpoint.needsUser && user === null) {
+      return { status: 200, body: failureEnvelope(Failures.notLoggedIn) };
+    }
+    const withoutSignature = Object.fromEntries(
+      Object.entries(params).filter(([key]) => key !== 'encode'),
+    );
+    const result = this.run(endpoint, {
+      params: withoutSignature,
+      user,
+      token: user === null ? null : token,
+      store: this.store,
+      now,
+      log: this.log,
+    });
+    return this.toAnswer(endpoint, result, user === null ? null : token);
+  }
+
+  private run(endpoint: ServerEndpoint, context: HandlerContext): HandlerResult {
+    return endpoint.handler?.(context) ?? { data: emptyData(endpoint.shape) };
+  }
+
+  /** A signed request carries a timestamp near ours and the matching "encode". */
+  private signatureFailure(
+    req: IncomingMessage,
+    params: Params,
+    now: number,
+    timestamp: number | null,
+  ): Failure | null {
+    const echoed = decimal(header(req, 'deltatime')) ?? 0;
+    if (timestamp === null || Math.abs(timestamp + echoed - now) > TIMESTAMP_WINDOW_MS) {
+      return Failures.badTimestamp;
+    }
+    const { salt1, salt2 } = this.options.salts;
+    return params.encode === expectedSignature(timestamp, salt1, salt2)
+      ? null
+      : Failures.badSignature;
+  }
+
+  private toAnswer(endpoint: ServerEndpoint, result: HandlerResult, token: string | null): Answer {
+    if ('failure' in result) return { status: 200, body: failureEnvelope(result.failure) };
+    const headers: Record<string, string> = {};
+    // A live session is renewed on every answer but those of visitor paths and of logout.
+    const renewed = result.endsSession === true ? null : (result.token ?? token);
+    if (renewed !== null && !endpoint.visitor) headers.Authorization = renewed;
+    return { status: 200, body: successEnvelope(result.data), headers };
+  }
+
+  private testAnswer(req: IncomingMessage, url: URL): Answer {
+    const route = `${req.method} ${url.pathname}`;
+    if (route === 'GET /__test__/smsCode') {
+      return {
+        status: 200,
+        body: successEnvelope(this.store.lastSmsCode(url.searchParams.get('phone') ?? '')),
+      };
+    }
+    if (route === 'POST /__test__/reset') {
+      this.store.reset();
+      return { status: 200, body: successEnvelope(null) };
+    }
+    if (route === 'POST /__test__/expireSessions') {
+      this.store.expireSessions();
+      return { status: 200, body: successEnvelope(null) };
+    }
+    throw new RequestError(404, Failures.notFound);
+  }
+}
+
+/** Starts the stand-in server on a loopback address; port 0 picks a free port. */
+export async function startStandInServer(
+  port: number,
+  host: string,
+  options: StandInOptions,
+): Promise<StandInServer> {
+  const protocol = new StandInProtocol(options);
+  const server = createServer((req, res) => void protocol.handle(req, res));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    store: protocol.store,
+    close() {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}

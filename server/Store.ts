@@ -1,0 +1,174 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { sampleStartUp } from './content/startUp';
+
+export type UserRow = {
+  userId: number;
+  mobile: string;
+  headPortraitUrl: string | null;
+  nickName: string | null;
+  gender: number | null;
+  /** ISO-8601 local date-time without zone, the way the app reads a birthday. */
+  birthday: string | null;
+  job: string | null;
+  roleId: number;
+  createdTm: string;
+  updatedTm: string;
+  /** Red-dot flags of the start-up answer: 1 there is news, 2 there is none. */
+  newCommentRe: number;
+  newServiceRe: number;
+};
+
+export type CollectedRow = {
+  userCollectedId: number;
+  userId: number;
+  collectedTyp: number;
+  collectedSelfId: number;
+  createdTm: string;
+  /** The item has new content the learner has not looked at. */
+  hasNew: boolean;
+};
+
+type SmsCode = { code: string; expiresAt: number };
+type Session = { userId: number; expiresAt: number };
+
+/** A learner's role as the server hands it out. */
+const LEARNER_ROLE = 1;
+const FIRST_USER_ID = 10001;
+export const SMS_CODE_TTL_MS = 5 * 60_000;
+export const SESSION_TTL_MS = 7 * 24 * 3_600_000;
+
+/** Everything the app writes, kept in memory while the server runs. */
+export class Store {
+  private users = new Map<number, UserRow>();
+  private userIdByPhone = new Map<string, number>();
+  private smsCodes = new Map<string, SmsCode>();
+  private sessions = new Map<string, Session>();
+  private collections = new Map<number, CollectedRow[]>();
+  private nextUserId = FIRST_USER_ID;
+  private nextCollectedId = 1;
+
+  /** Back to an empty server, as after a start. */
+  reset(): void {
+    this.users.clear();
+    this.userIdByPhone.clear();
+    this.smsCodes.clear();
+    this.sessions.clear();
+    this.collections.clear();
+    this.nextUserId = FIRST_USER_ID;
+    this.nextCollectedId = 1;
+  }
+
+  issueSmsCode(phone: string, now: number): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.smsCodes.set(phone, { code, expiresAt: now + SMS_CODE_TTL_MS });
+    return code;
+  }
+
+  lastSmsCode(phone: string): string | null {
+    return this.smsCodes.get(phone)?.code ?? null;
+  }
+
+  /** Checks a code; a right code is used up. */
+  takeSmsCode(phone: string, code: string, now: number): 'ok' | 'none' | 'expired' | 'wrong' {
+    const issued = this.smsCodes.get(phone);
+    if (issued === undefined) return 'none';
+    if (now > issued.expiresAt) return 'expired';
+    if (issued.code !== code) return 'wrong';
+    this.smsCodes.delete(phone);
+    return 'ok';
+  }
+
+  userByPhone(phone: string, now: number): UserRow {
+    const known = this.userIdByPhone.get(phone);
+    const existing = known === undefined ? undefined : this.users.get(known);
+    if (existing !== undefined) return existing;
+    const stamp = new Date(now).toISOString();
+    const user: UserRow = {
+      userId: this.nextUserId++,
+      mobile: phone,
+      headPortraitUrl: null,
+      nickName: null,
+      gender: null,
+      birthday: null,
+      job: null,
+      roleId: LEARNER_ROLE,
+      createdTm: stamp,
+      updatedTm: stamp,
+      newCommentRe: sampleStartUp.newCommentRe,
+      newServiceRe: sampleStartUp.newServiceRe,
+    };
+    this.users.set(user.userId, user);
+    this.userIdByPhone.set(phone, user.userId);
+    return user;
+  }
+
+  user(userId: number): UserRow | null {
+    return this.users.get(userId) ?? null;
+  }
+
+  openSession(userId: number, now: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, { userId, expiresAt: now + SESSION_TTL_MS });
+    return token;
+  }
+
+  /** The user of a live token; each use extends its life. */
+  sessionUser(token: string, now: number): UserRow | null {
+    const session = this.sessions.get(token);
+    if (session === undefined) return null;
+    if (now > session.expiresAt) {
+      this.sessions.delete(token);
+      return null;
+    }
+    session.expiresAt = now + SESSION_TTL_MS;
+    return this.user(session.userId);
+  }
+
+  closeSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  /** Every token ends now (tests of the expired session use it). */
+  expireSessions(): void {
+    this.sessions.clear();
+  }
+
+  collected(userId: number): CollectedRow[] {
+    return this.collections.get(userId) ?? [];
+  }
+
+  /** Adds an item once; adding it again keeps the one entry. */
+  addCollected(userId: number, collectedTyp: number, collectedSelfId: number, now: number): void {
+    const rows = this.collected(userId);
+    if (
+      rows.some((r) => r.collectedTyp === collectedTyp && r.collectedSelfId === collectedSelfId)
+    ) {
+      return;
+    }
+    rows.push({
+      userCollectedId: this.nextCollectedId++,
+      userId,
+      collectedTyp,
+      collectedSelfId,
+      createdTm: new Date(now).toISOString(),
+      hasNew: false,
+    });
+    this.collections.set(userId, rows);
+  }
+
+  removeCollected(userId: number, userCollectedId: number): boolean {
+    const rows = this.collected(userId);
+    const kept = rows.filter((r) => r.userCollectedId !== userCollectedId);
+    this.collections.set(userId, kept);
+    return kept.length !== rows.length;
+  }
+
+  markCollectedSeen(userId: number, collectedTyp: number, collectedSelfId: number): void {
+    for (const row of this.collected(userId)) {
+      if (row.collectedTyp === collectedTyp && row.collectedSelfId === collectedSelfId) {
+        row.hasNew = false;
+      }
+    }
+  }
+}

@@ -1,0 +1,147 @@
+import { sessionUser, textParam, type Handler, type Params } from '../Handler';
+import type { Failure } from '../protocol/envelope';
+import type { UserRow } from '../Store';
+
+const PHONE = /^1\d{10}$/;
+const NICKNAME_MAX = 20;
+const JOB_MAX = 30;
+const PROFILE_FIELDS = ['nickName', 'birthday', 'job', 'gender', 'headPortraitUrl'] as const;
+
+const AccountFailures = {
+  noPhone: { code: 2001, msg: '请输入手机号' },
+  badPhone: { code: 2002, msg: '手机号格式不正确' },
+  badMobileType: { code: 2003, msg: '设备类型不正确' },
+  noCode: { code: 2004, msg: '请输入验证码' },
+  wrongCode: { code: 2005, msg: '验证码错误' },
+  noCodeSent: { code: 2006, msg: '请先获取验证码' },
+  expiredCode: { code: 2007, msg: '验证码已过期,请重新获取' },
+  oneFieldOnly: { code: 2010, msg: '每次只能修改一项资料' },
+  emptyNickName: { code: 2011, msg: '昵称不能为空' },
+  longNickName: { code: 2012, msg: `昵称不能超过${NICKNAME_MAX}个字` },
+  badBirthday: { code: 2013, msg: '生日格式不正确' },
+  badGender: { code: 2014, msg: '性别不正确' },
+  badAvatar: { code: 2015, msg: '头像地址不正确' },
+  longJob: { code: 2016, msg: `职业不能超过${JOB_MAX}个字` },
+} as const satisfies Record<string, Failure>;
+
+/** A `User` record as the app decodes it, keys in the record's order. */
+export function userJson(user: UserRow): Record<string, unknown> {
+  return {
+    userId: user.userId,
+    headPortraitUrl: user.headPortraitUrl,
+    mobile: user.mobile,
+    nickName: user.nickName,
+    gender: user.gender,
+    birthday: user.birthday,
+    cityCode: null,
+    job: user.job,
+    roleId: user.roleId,
+    // The stand-in keeps no passwords, so there is no account salt to hand out.
+    salt: null,
+    createdBy: user.userId,
+    createdTm: user.createdTm,
+    updatedBy: user.userId,
+    updatedTm: user.updatedTm,
+    isDeleted: 2,
+  };
+}
+
+function checkPhone(params: Params): { phone: string } | { failure: Failure } {
+  const phone = textParam(params, 'phone')?.trim() ?? '';
+  if (phone === '') return { failure: AccountFailures.noPhone };
+  if (!PHONE.test(phone)) return { failure: AccountFailures.badPhone };
+  return { phone };
+}
+
+export const getSmsCode: Handler = ({ params, store, now, log }) => {
+  const checked = checkPhone(params);
+  if ('failure' in checked) return checked;
+  const mobileType = textParam(params, 'mobileType');
+  if (mobileType !== null && mobileType !== '1' && mobileType !== '2') {
+    return { failure: AccountFailures.badMobileType };
+  }
+  const code = store.issueSmsCode(checked.phone, now);
+  // The stand-in sends no SMS: the developer reads the code here.
+  log(`SMS code for ${checked.phone}: ${code}`);
+  return { data: null };
+};
+
+export const loginRegistry: Handler = ({ params, store, now }) => {
+  const checked = checkPhone(params);
+  if ('failure' in checked) return checked;
+  const smsCode = textParam(params, 'smsCode')?.trim() ?? '';
+  if (smsCode === '') return { failure: AccountFailures.noCode };
+  const verdict = store.takeSmsCode(checked.phone, smsCode, now);
+  if (verdict === 'none') return { failure: AccountFailures.noCodeSent };
+  if (verdict === 'expired') return { failure: AccountFailures.expiredCode };
+  if (verdict === 'wrong') return { failure: AccountFailures.wrongCode };
+  const user = store.userByPhone(checked.phone, now);
+  return { data: userJson(user), token: store.openSession(user.userId, now) };
+};
+
+export const getUserInfo: Handler = (context) => ({ data: userJson(sessionUser(context)) });
+
+function isPastOrToday(day: string, now: number): boolean {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const parsed = new Date(year, month - 1, date);
+  const real =
+    parsed.getFullYear() === year && parsed.getMonth() === month - 1 && parsed.getDate() === date;
+  return real && parsed.getTime() <= now;
+}
+
+/** Applies one profile change; the failure says what was wrong with it. */
+function applyProfileChange(
+  user: UserRow,
+  field: string,
+  value: string,
+  now: number,
+): Failure | null {
+  switch (field) {
+    case 'nickName': {
+      const name = value.trim();
+      if (name === '') return AccountFailures.emptyNickName;
+      if ([...name].length > NICKNAME_MAX) return AccountFailures.longNickName;
+      user.nickName = name;
+      return null;
+    }
+    case 'birthday':
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(value) || !isPastOrToday(value, now)) {
+        return AccountFailures.badBirthday;
+      }
+      user.birthday = `${value}T00:00:00.000`;
+      return null;
+    case 'job': {
+      const job = value.trim();
+      if ([...job].length > JOB_MAX) return AccountFailures.longJob;
+      user.job = job === '' ? null : job;
+      return null;
+    }
+    case 'gender':
+      if (value !== '1' && value !== '2') return AccountFailures.badGender;
+      user.gender = Number(value);
+      return null;
+    default:
+      if (!/^https?:\/\/\S+$/.test(value)) return AccountFailures.badAvatar;
+      user.headPortraitUrl = value;
+      return null;
+  }
+}
+
+export const updateUserInfo: Handler = (context) => {
+  const user = sessionUser(context);
+  const given = PROFILE_FIELDS.filter((field) => field in context.params);
+  const [field] = given;
+  const value = field === undefined ? null : textParam(context.params, field);
+  if (given.length !== 1 || field === undefined || value === null) {
+    return { failure: AccountFailures.oneFieldOnly };
+  }
+  const failure = applyProfileChange(user, field, value, context.now);
+  if (failure !== null) return { failure };
+  user.updatedTm = new Date(context.now).toISOString();
+  return { data: null };
+};
+
+export const delogin: Handler = ({ store, token }) => {
+  if (token !== null) store.closeSession(token);
+  return { data: null, endsSession: true };
+};
