@@ -20,6 +20,12 @@ module.exports = defineConfig([
     rules: {
       // A value and its type share one name on purpose (`export const X = {...} as const; export type X`).
       '@typescript-eslint/no-redeclare': 'off',
+      // A cycle of static imports leaves one module half-built when another reads it (a class
+      // that extends undefined, a family merged before it exists). Lazy page imports are fine.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {

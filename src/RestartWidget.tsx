@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Application } from './Application';
+import { currentRestartHandler, restartApp, setRestartHandler } from './appRestart';
 import { RootOverlays } from './RootOverlays';
 import { Routes } from './routes';
 import { AppRouter } from './util/router/AppRouter';
 import { RouteStack } from './util/router/RouteStack';
 import { homePage } from './homePage';
 
-let restartMounted: (() => void) | null = null;
 let keySeed = 0;
 
 function createRouter(): void {
@@ -28,9 +28,9 @@ export function RestartWidget() {
 
   useEffect(() => {
     const restart = () => setKey(++keySeed);
-    restartMounted = restart;
+    setRestartHandler(restart);
     return () => {
-      if (restartMounted === restart) restartMounted = null;
+      if (currentRestartHandler() === restart) setRestartHandler(null);
     };
   }, []);
 
@@ -43,8 +43,6 @@ export function RestartWidget() {
 }
 
 /** Rebuilds the view tree from the splash page. */
-RestartWidget.restartApp = function restartApp(): void {
-  restartMounted?.();
-};
+RestartWidget.restartApp = restartApp;
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
 import type { RouteArgsOf } from './routeArgs';
-import { WelcomePage } from './welcomePage';
 
 export type RouteHandlerName = keyof RouteArgsOf;
 
@@ -15,11 +14,12 @@ export function lazyPage<P extends object>(
 }
 
 /**
- * The pages that exist, by route handler. A handler without a page decodes its query and
+ * The pages that exist, by route handler. Every page is imported lazily: pages import the
+ * route names, so an eager import here would tie the route table into a cycle. A handler without a page decodes its query and
  * then opens the not-found page; a feature adds its page here.
  */
 export const ROUTE_PAGES: PageTable = {
-  welcomeHandler: WelcomePage,
+  welcomeHandler: lazyPage(async () => (await import('./welcomePage')).WelcomePage),
 };
 
 /**

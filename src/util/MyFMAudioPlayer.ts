@@ -1,7 +1,6 @@
 import type { MyRadio } from '../pojo/MyRadio';
 
-/** The programme id that marks a book chapter's audio on the radio player. */
-export const bookChapterProgramaId = 4568520101;
+export { bookChapterProgramaId } from '../pojo/MyRadio';
 
 /**
  * The app-wide radio player as the shell drives it: the main page, the floating mini player

@@ -1,4 +1,4 @@
-import type { CollectedType } from '../uiUtil/CollectedType';
+import type { CollectedType } from '../../pojo/UserCollected';
 
 /** The collected items of that kind changed. */
 export class FreshCollectedPage {
