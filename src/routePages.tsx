@@ -19,6 +19,7 @@ export function lazyPage<P extends object>(
  * then opens the not-found page; a feature adds its page here.
  */
 export const ROUTE_PAGES: PageTable = {
+  mainHandler: lazyPage(async () => (await import('./MyMain')).MyMain),
   welcomeHandler: lazyPage(async () => (await import('./welcomePage')).WelcomePage),
 };
 

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { MyMain } from './MyMain';
+import { ApiProvider } from './net/ApiProvider';
+import { freshPreferences, renderWithRoot } from './test-utils/renderWithRoot';
+import { EventBusTool } from './util/eventUtil/EventBusTool';
+import { JumpToChosenPage } from './util/eventUtil/JumpToChosenPage';
+import { MySPUtil } from './util/MySPUtil';
+import { MyUtil } from './util/MyUtil';
+
+jest.mock('./platform/leaveApp', () => ({ leaveApp: jest.fn() }));
+jest.mock('./platform/appPackage', () => ({
+  installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { leaveApp } = require('./platform/leaveApp') as { leaveApp: jest.Mock };
+
+const Stack = createStackNavigator();
+
+async function renderMain() {
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+  await renderWithRoot(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="main" component={MyMain} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('MyMain');
+  // The system asks the newest listener first and stops at the first that takes the key.
+  const pressBack = () =>
+    act(async () => void [...backHandlers].reverse().some((handler) => handler() === true));
+  return { pressBack };
+}
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+
+beforeEach(async () => {
+  await freshPreferences();
+  EventBusTool.drop();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(ApiProvider.prototype, 'getAppStartUpData').mockImplementation(() => undefined);
+  jest.spyOn(ApiProvider.prototype, 'getHasNewCollectedData').mockImplementation(() => undefined);
+  leaveApp.mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyMain', () => {
+  test('three tabs, discover first; a tap on a tab switches to it', async () => {
+    await renderMain();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getByText('发现')).toBeTruthy();
+    expect(screen.getByText('学习中心')).toBeTruthy();
+    expect(selectedTab()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByText('我')));
+    expect(selectedTab()).toBe(2);
+  });
+
+  test('JumpToChosenPage always switches to the learning centre', async () => {
+    await renderMain();
+    await act(async () => fireEvent.press(screen.getByText('我')));
+    await act(async () => EventBusTool.getInstance().fire(new JumpToChosenPage(2)));
+    expect(selectedTab()).toBe(1);
+  });
+
+  test('a visitor sends no start-up request', async () => {
+    await renderMain();
+    expect(ApiProvider.prototype.getAppStartUpData).not.toHaveBeenCalled();
+  });
+
+  test('a logged-in user asks for the start-up data with the version name', async () => {
+    const sp = new MySPUtil();
+    sp.saveString('save_token', 't');
+    sp.saveInt('USER_ID', 3);
+    sp.saveString('USER_PHONE', '13800138000');
+    await renderMain();
+    expect(ApiProvider.prototype.getAppStartUpData).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(ApiProvider.prototype.getAppStartUpData).mock.calls[0]?.[0]).toEqual({
+      versionName: '1.0.7',
+    });
+  });
+
+  test('back: a toast first, leaving on a second press within two seconds', async () => {
+    const toast = jest.spyOn(MyUtil, 'showToast');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const { pressBack } = await renderMain();
+    await pressBack();
+    expect(toast).toHaveBeenLastCalledWith('再按一次退出');
+    now.mockReturnValue(12_500);
+    await pressBack();
+    expect(leaveApp).not.toHaveBeenCalled();
+    now.mockReturnValue(14_000);
+    await pressBack();
+    expect(leaveApp).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,195 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from './config';
+import { FindPage } from './find/FindPage';
+import { MyLearnCenter } from './lesson/MyLearnCenter';
+import { DoubleBackPress } from './mainPage/DoubleBackPress';
+import { applyStartUpData } from './mainPage/startUpData';
+import { MyCenter } from './me/MyCenter';
+import { MediaNotification } from './platform/mediaNotification/MediaNotification';
+import { installedVersion } from './platform/appPackage';
+import { leaveApp } from './platform/leaveApp';
+import { umengAnalytics } from './platform/umeng/UmengAnalytics';
+import { registerWeChatApp } from './platform/wechat/registerWeChatApp';
+import { colorOf } from './util/color';
+import { EventBusTool } from './util/eventUtil/EventBusTool';
+import { JumpToChosenPage } from './util/eventUtil/JumpToChosenPage';
+import { NavButtonReadDot } from './util/eventUtil/NavButtonReadDot';
+import { ReadDotType } from './util/eventUtil/ReadDotType';
+import { ShowOverLay } from './util/eventUtil/ShowOverLay';
+import { useEventBus } from './util/eventUtil/useEventBus';
+import { appHasNotLogin } from './util/loginState';
+import { MyFMAudioPlayer } from './util/MyFMAudioPlayer';
+import { MyUtil } from './util/MyUtil';
+import { BottomNavButtonWidget } from './util/uiUtil/BottomNavButtonWidget';
+import type { MyUiUtil } from './util/uiUtil/MyUiUtil';
+import { PageType } from './util/uiUtil/PageType';
+import { useBackPress } from './util/uiUtil/useBackPress';
+import { useMyUiUtil } from './util/uiUtil/useMyUiUtil';
+
+const ORANGE = colorOf(0xffff7000);
+const GREY = colorOf(0xff949494);
+
+type Tab = {
+  Page: () => React.JSX.Element;
+  icon: string;
+  currentIcon: string;
+  pageType: PageType;
+  labelKey: string;
+};
+
+const TABS: readonly Tab[] = [
+  {
+    Page: FindPage,
+    icon: 'images/icon_focus_b.png',
+    currentIcon: 'images/icon_focus_a.png',
+    pageType: PageType.FindPage,
+    labelKey: 'bottom_find',
+  },
+  {
+    Page: MyLearnCenter,
+    icon: 'images/icon_class_b.png',
+    currentIcon: 'images/icon_class_a.png',
+    pageType: PageType.LearnCenter,
+    labelKey: 'bottom_lesson',
+  },
+  {
+    Page: MyCenter,
+    icon: 'images/icon_my_b.png',
+    currentIcon: 'images/icon_my_a.png',
+    pageType: PageType.MyCenter,
+    labelKey: 'bottom_me',
+  },
+];
+
+/** For a logged-in user: the start-up data sets the red-dot flags, then the dots redraw. */
+function loadStartUpData(ui: MyUiUtil, redraw: () => void): void {
+  const { versionName, buildNumber } = installedVersion();
+  console.log(`version ${versionName} (${buildNumber})`);
+  ui.apiProvider.getAppStartUpData(
+    { versionName },
+    (data) => {
+      try {
+        applyStartUpData(data, Platform.OS === 'android');
+      } catch (error) {
+        console.log(`start-up data could not be read: ${String(error)}`);
+        return;
+      }
+      EventBusTool.getInstance().fire(new NavButtonReadDot(ReadDotType.MyCenterShow));
+      redraw();
+    },
+    // The HTTP layer has shown its toast; the flags keep their values.
+    { errCallback: () => undefined },
+  );
+}
+
+/** The main page: three tabs (discover, learning centre, me) that change only by the bar. */
+export function MyMain() {
+  const ui = useMyUiUtil();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [overlayShown, setOverlayShown] = useState(false);
+  const [, setDotsDrawn] = useState(0);
+  const backPress = useRef(new DoubleBackPress());
+  const latest = useRef({ focused, overlayShown });
+  useEffect(() => {
+    latest.current = { focused, overlayShown };
+  });
+
+  useEventBus(JumpToChosenPage, () => setCurrentIndex(1));
+  useEventBus(ShowOverLay, (event) => setOverlayShown(event.type === 1));
+
+  useEffect(() => {
+    void registerWeChatApp();
+    umengAnalytics().init(config.umengAndroidKey, config.umengIosKey);
+    ui.getCollectedData();
+    if (!appHasNotLogin()) loadStartUpData(ui, () => setDotsDrawn((n) => n + 1));
+    return () => {
+      const player = MyFMAudioPlayer.sharedInstance();
+      const { focused: wasCurrent, overlayShown: shown } = latest.current;
+      if (
+        wasCurrent &&
+        MyFMAudioPlayer.loaded.playNowRadio !== null &&
+        player?.playing !== true &&
+        !shown
+      ) {
+        EventBusTool.getInstance().fire(new ShowOverLay(1));
+      }
+    };
+    // Set-up runs once per main page; the mixin instance lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackPress(() => {
+    if (!backPress.current.press(Date.now())) {
+      MyUtil.showToast('再按一次退出');
+      return;
+    }
+    const player = MyFMAudioPlayer.sharedInstance();
+    if (player?.playing) player.doStopAndDisposeAudio();
+    void MediaNotification.hideNotification().catch(() => undefined);
+    leaveApp();
+  }, focused);
+
+  const labelSize = ui.setSpPx(20);
+  return (
+    <View style={styles.page} testID="MyMain">
+      <View style={styles.pages}>
+        {TABS.map(({ Page, pageType }, index) => (
+          <View
+            key={pageType}
+            style={[styles.fill, index !== currentIndex && styles.hidden]}
+            accessibilityElementsHidden={index !== currentIndex}
+          >
+            <Page />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        {TABS.map((tab, index) => {
+          const current = index === currentIndex;
+          return (
+            <Pressable
+              key={tab.pageType}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: current }}
+              style={[styles.item, { height: ui.setSpPx(100) }]}
+              onPress={() => setCurrentIndex(index)}
+            >
+              <View style={{ width: ui.setSpPx(52), height: ui.setSpPx(52) }}>
+                <BottomNavButtonWidget
+                  icon={current ? tab.currentIcon : tab.icon}
+                  pageType={tab.pageType}
+                />
+              </View>
+              <Text
+                allowFontScaling={false}
+                style={{ fontSize: labelSize, color: current ? ORANGE : GREY }}
+              >
+                {ui.getAssetsStr(tab.labelKey) ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pages: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.3)',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
