@@ -1,0 +1,63 @@
+/**
+ * `npm run web`: starts the stand-in server, builds the web app against it into dist/ and
+ * serves the build; Ctrl-C stops both. PORT chooses the server's port (8787), WEB_PORT the
+ * page's (8080).
+ */
+import { spawn } from 'node:child_process';
+
+import { DEFAULT_PORT, HOST, portOf, serverModeOf, serverSalts } from '../server/settings';
+import { startStandInServer } from '../server/StandInServer';
+import { startStaticSite } from '../server/staticSite';
+
+const DEFAULT_WEB_PORT = 8080;
+
+/**
+ * Builds the browser version of the app; EXPO_PUBLIC_* values are fixed into the build.
+ * Metro's cache would keep the values of an earlier build, so each build starts clean.
+ */
+export function exportWebApp(outputDir: string, env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      },
+    );
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export stopped (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  const server = await startStandInServer(portOf(process.env.PORT, DEFAULT_PORT), HOST, {
+    mode: serverModeOf(process.argv.slice(2), process.env),
+    salts: serverSalts(),
+  });
+  console.log(`Stand-in server: ${server.url}`);
+  try {
+    await exportWebApp('dist', { EXPO_PUBLIC_API_BASE_URL: server.url });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const site = await startStaticSite('dist', portOf(process.env.WEB_PORT, DEFAULT_WEB_PORT), HOST);
+  console.log(`Stand-in server: ${server.url}`);
+  console.log(`Web app:         ${site.url}   (Ctrl-C stops both)`);
+  const stop = () => {
+    void Promise.all([site.close(), server.close()]).then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
