@@ -20,6 +20,9 @@ export function lazyPage<P extends object>(
  */
 export const ROUTE_PAGES: PageTable = {
   mainHandler: lazyPage(async () => (await import('./MyMain')).MyMain),
+  myWebViewWidgetHandler: lazyPage(
+    async () => (await import('./util/MyWebViewWidget')).MyWebViewWidget,
+  ),
   welcomeHandler: lazyPage(async () => (await import('./welcomePage')).WelcomePage),
 };
 
