@@ -23,6 +23,9 @@ export const ROUTE_PAGES: PageTable = {
   myWebViewWidgetHandler: lazyPage(
     async () => (await import('./util/MyWebViewWidget')).MyWebViewWidget,
   ),
+  totalTestPageHandler: lazyPage(
+    async () => (await import('./totalTest/TotalTestPage')).TotalTestPage,
+  ),
   welcomeHandler: lazyPage(async () => (await import('./welcomePage')).WelcomePage),
 };
 
