@@ -1,6 +1,15 @@
+import { ProgressDialogHost } from './dialog/ProgressDialogHost';
 import { ToastHost } from './platform/toast/ToastHost';
 
-/** Views drawn above every page (toasts, dialogs, popups); mounted once at the root. */
+/**
+ * Views drawn above every page, mounted once at the root: the progress dialog, and toasts on
+ * top of everything.
+ */
 export function RootOverlays() {
-  return <ToastHost />;
+  return (
+    <>
+      <ProgressDialogHost />
+      <ToastHost />
+    </>
+  );
 }

@@ -1,0 +1,77 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { R } from '../r';
+import { colorOf } from '../util/color';
+import { AssetImage } from '../util/uiUtil/AssetImage';
+import { useBackPress } from '../util/uiUtil/useBackPress';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { progressDialogState } from './ProgressDialog';
+
+/** The dimmed page behind a dialog (black at 54 %). */
+const BARRIER = colorOf(0x8a000000);
+const MESSAGE_BLACK = colorOf(0xff000000);
+
+/** The content of the open progress dialog: the waiting animation and the shared message. */
+function MyDialog({ generation }: { generation: number }) {
+  const ui = useMyUiUtil();
+  useBackPress(() => progressDialogState.closeByBack(generation));
+  useEffect(() => () => progressDialogState.tornDown(generation), [generation]);
+  return (
+    <View style={[styles.content, { height: ui.setSpPx(200) }]}>
+      <AssetImage
+        path={R.assetsWaiting}
+        style={{ width: ui.setSpPx(80), height: ui.setSpPx(80) }}
+        testID="progress-waiting"
+      />
+      <View style={{ width: ui.setSpPx(30) }} />
+      <Text
+        allowFontScaling={false}
+        style={[styles.message, { fontSize: ui.setSpPx(32) }]}
+        testID="progress-message"
+      >
+        {progressDialogState.message()}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * Draws the app's one progress dialog above every page while a controller holds it open:
+ * modal (the page under it takes no taps, a tap beside the dialog does nothing), closed by
+ * its controller's hide or by the back key. Mounted once at the root.
+ */
+export function ProgressDialogHost() {
+  const { open } = useSyncExternalStore(
+    progressDialogState.subscribe,
+    progressDialogState.snapshot,
+  );
+  if (open === null) return null;
+  return (
+    <View style={styles.barrier} accessibilityViewIsModal testID="progress-dialog">
+      <View style={styles.dialog}>
+        {/* A new show is a new dialog; an update redraws the same one. */}
+        <MyDialog key={open.generation} generation={open.generation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: BARRIER,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  dialog: {
+    minWidth: 280,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    boxShadow: '0px 5px 10px rgba(0,0,0,0.3)',
+    overflow: 'hidden',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  message: { color: MESSAGE_BLACK, fontWeight: '400', textAlign: 'justify', flexShrink: 1 },
+});

@@ -1,0 +1,59 @@
+import { useCallback, useState, type ReactElement } from 'react';
+
+import type { MyUiUtil } from './MyUiUtil';
+
+/** Where a page's first load stands. */
+export type PageLoad<T> =
+  | { phase: 'waiting' }
+  | { phase: 'answered'; value: T }
+  /** The request failed or its answer did not decode: the page shows its empty body. */
+  | { phase: 'failed' };
+
+export type PageLoadHandle<T> = {
+  load: PageLoad<T>;
+  /** The success callback's side: decodes the answer; a decode error counts as a failure. */
+  answer(decode: () => T): void;
+  /** The error callback's side. */
+  fail(): void;
+};
+
+/**
+ * The first load of a page's content. A page never waits for ever: when its request fails,
+ * or its answer does not decode, it leaves the waiting animation for its empty body.
+ */
+export function usePageLoad<T>(): PageLoadHandle<T> {
+  const [load, setLoad] = useState<PageLoad<T>>({ phase: 'waiting' });
+  const answer = useCallback((decode: () => T) => {
+    let value: T;
+    try {
+      value = decode();
+    } catch (error) {
+      console.log(`the answer could not be read: ${String(error)}`);
+      setLoad({ phase: 'failed' });
+      return;
+    }
+    setLoad({ phase: 'answered', value });
+  }, []);
+  const fail = useCallback(() => setLoad({ phase: 'failed' }), []);
+  return { load, answer, fail };
+}
+
+type BodyOptions<T> = {
+  /** True when the answer holds nothing to show (normally: no items). */
+  isEmpty: (value: T) => boolean;
+  tip?: string;
+  content: (value: T) => ReactElement;
+};
+
+/** The page body for a load: waiting animation, empty placeholder with its tip, or content. */
+export function pageBodyOf<T>(
+  ui: Pick<MyUiUtil, 'pageLoadUi'>,
+  load: PageLoad<T>,
+  { isEmpty, tip, content }: BodyOptions<T>,
+): ReactElement {
+  if (load.phase === 'waiting') return ui.pageLoadUi();
+  if (load.phase === 'failed' || isEmpty(load.value)) {
+    return ui.pageLoadUi({ showEmptyPage: true, tip });
+  }
+  return content(load.value);
+}
