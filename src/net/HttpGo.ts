@@ -225,7 +225,10 @@ export class HttpGo {
 
   /** Keeps the token and the "deltatime" value that a status-200 answer carries. */
   private saveTokenAndDeltatime(response: AxiosResponse<unknown>, url: string): void {
-    const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
+    const headers =
+      response.headers instanceof AxiosHeaders
+        ? response.headers
+        : AxiosHeaders.from(response.headers as Record<string, string>);
     const sp = new MySPUtil();
     const deltatimeHeader = headers.get(KEY_DELTATIME);
     if (typeof deltatimeHeader === 'string') {
@@ -234,14 +237,15 @@ export class HttpGo {
         // A malformed value is the server's slip, not a reason to fail a good answer.
         console.log(`httpGo: ignored a malformed deltatime header on ${url}`);
       } else {
-        sp.saveInt(KEY_DELTATIME, value);
+        // Most answers repeat the value already kept: nothing to write then.
+        if (sp.getInt(KEY_DELTATIME) !== value) sp.saveInt(KEY_DELTATIME, value);
         this.client.defaults.headers[KEY_DELTATIME] = String(value);
         HttpGo.deltatime = value;
       }
     }
     const token = headers.get('authorization');
     if (typeof token === 'string' && token !== '' && !isVisitorPath(url)) {
-      sp.saveString(KEY_TOKEN, token);
+      if (sp.getString(KEY_TOKEN) !== token) sp.saveString(KEY_TOKEN, token);
       this.client.defaults.headers.Authorization = token;
       HttpGo.authorization = token;
     }
