@@ -61,13 +61,13 @@ describe('MyMain', () => {
     expect(screen.getByText('发现')).toBeTruthy();
     expect(screen.getByText('学习中心')).toBeTruthy();
     expect(selectedTab()).toBe(0);
-    await act(async () => fireEvent.press(screen.getByText('我')));
+    await fireEvent.press(screen.getByText('我'));
     expect(selectedTab()).toBe(2);
   });
 
   test('JumpToChosenPage always switches to the learning centre', async () => {
     await renderMain();
-    await act(async () => fireEvent.press(screen.getByText('我')));
+    await fireEvent.press(screen.getByText('我'));
     await act(async () => EventBusTool.getInstance().fire(new JumpToChosenPage(2)));
     expect(selectedTab()).toBe(1);
   });

@@ -19,6 +19,7 @@ export function lazyPage<P extends object>(
  * then opens the not-found page; a feature adds its page here.
  */
 export const ROUTE_PAGES: PageTable = {
+  loginHandler: lazyPage(async () => (await import('./login/LoginPage')).LoginPage),
   mainHandler: lazyPage(async () => (await import('./MyMain')).MyMain),
   myWebViewWidgetHandler: lazyPage(
     async () => (await import('./util/MyWebViewWidget')).MyWebViewWidget,

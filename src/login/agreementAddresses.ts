@@ -1,0 +1,13 @@
+import { config } from '../config';
+import { Routes } from '../routes';
+import { FluroConvertUtils } from '../util/FluroConvertUtils';
+
+/** The two static agreement pages of the maker's site. */
+export const USER_AGREEMENT_PATH = '/app/user-agreement.html';
+export const PRIVACY_PATH = '/app/privacy.html';
+
+/** The web-view route that shows one page of the maker's site. */
+export function agreementRoute(path: string): string {
+  const address = config.agreementSiteUrl + path;
+  return `${Routes.myWebViewWidget}?url=${FluroConvertUtils.fluroCnParamsEncode(address)}`;
+}

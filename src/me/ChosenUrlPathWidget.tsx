@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colorOf } from '../util/color';
+import { MySPUtil } from '../util/MySPUtil';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+
+/** The environments a developer may mark; nothing in the app reads the mark. */
+const ENVIRONMENTS: readonly [number, string][] = [
+  [0, '生产'],
+  [1, '测试'],
+  [2, '开发本地'],
+  [3, '开发机'],
+];
+
+const ORANGE = colorOf(0xffff7000);
+const UNSELECTED = colorOf(0xffc0c0c0);
+
+type Props = { onClose: () => void };
+
+/**
+ * The developer's environment chooser of the login page's dialog. It stores the choice under
+ * "save_url_path"; the server address is fixed by the build and does not follow it.
+ */
+export function ChosenUrlPathWidget({ onClose }: Props) {
+  const ui = useMyUiUtil();
+  const [chosen, setChosen] = useState(() => new MySPUtil().getInt('save_url_path'));
+  const text = { fontSize: ui.setSpPx(30) };
+
+  return (
+    <View testID="ChosenUrlPathWidget">
+      {ENVIRONMENTS.map(([value, label]) => (
+        <Pressable
+          key={value}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen === value }}
+          onPress={() => setChosen(value)}
+          style={styles.choice}
+        >
+          <View style={[styles.radio, { borderColor: chosen === value ? ORANGE : UNSELECTED }]}>
+            {chosen === value && <View style={styles.radioDot} />}
+          </View>
+          <Text allowFontScaling={false} style={text}>
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+      <View style={[styles.buttons, { marginTop: ui.setSpPx(40) }]}>
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+          <Text allowFontScaling={false} style={text}>
+            取消
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            new MySPUtil().saveInt('save_url_path', chosen);
+            onClose();
+          }}
+          style={styles.button}
+        >
+          <Text allowFontScaling={false} style={[text, { color: ORANGE }]}>
+            确定
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ORANGE },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
+});
