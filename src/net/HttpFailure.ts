@@ -47,8 +47,11 @@ export function failureOfTransportError(error: unknown): HttpFailure {
   };
 }
 
-/** The success callback failed on the answer's "data" (typically a record that did not decode). */
-export function failureOfCallback(error: unknown, envelope: Envelope): HttpFailure {
+/**
+ * Handling a status-200 answer failed: the success callback threw on the answer's "data"
+ * (typically a record that did not decode), or the session could not be kept.
+ */
+export function failureOfHandling(error: unknown, envelope: Envelope | null): HttpFailure {
   return {
     kind: HttpFailureKind.DecodeError,
     message: String(error),

@@ -18,7 +18,7 @@ import {
   reactionTo,
   SESSION_EXPIRED_TOAST,
 } from './failureReaction';
-import { failureOfCallback, failureOfTransportError, type HttpFailure } from './HttpFailure';
+import { failureOfHandling, failureOfTransportError, type HttpFailure } from './HttpFailure';
 import { interpretAnswer } from './interpretAnswer';
 import { signRequest, userHeaderText } from './requestSignature';
 
@@ -208,7 +208,14 @@ export class HttpGo {
     successCallBack: SuccessCallBack | null,
     errorCallBack: ErrorCallBack | null,
   ): void {
-    if (response.status === 200) this.saveTokenAndDeltatime(response, url);
+    if (response.status === 200) {
+      try {
+        this.saveTokenAndDeltatime(response, url);
+      } catch (error) {
+        this.fail(method, url, failureOfHandling(error, null), errorCallBack);
+        return;
+      }
+    }
     LogUtil.v(`${method} ${url} ${response.status}`, 'httpGo response :');
     const bodyText = typeof response.data === 'string' ? response.data : '';
     const outcome = interpretAnswer(response.status, bodyText);
@@ -219,7 +226,7 @@ export class HttpGo {
     try {
       successCallBack?.(outcome.data);
     } catch (error) {
-      this.fail(method, url, failureOfCallback(error, outcome.envelope), errorCallBack);
+      this.fail(method, url, failureOfHandling(error, outcome.envelope), errorCallBack);
     }
   }
 
