@@ -5,7 +5,8 @@ import { CHROMIUM_FLAGS, chromiumPath } from './e2e/chromium';
 /**
  * Browser tests of the web build against the stand-in server. `npm run test:e2e` (e2e/run.ts)
  * builds the app, starts both servers and hands their addresses over in E2E_WEB_URL and
- * E2E_API_URL. Playwright passes --no-sandbox to Chromium itself.
+ * E2E_API_URL. Chromium's sandbox stays on, except for root, where Chromium cannot start
+ * with it (Playwright then passes --no-sandbox).
  */
 export default defineConfig({
   testDir: 'e2e',
@@ -21,6 +22,10 @@ export default defineConfig({
     baseURL: process.env.E2E_WEB_URL,
     viewport: { width: 375, height: 667 },
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_FLAGS },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: CHROMIUM_FLAGS,
+      chromiumSandbox: process.getuid?.() !== 0,
+    },
   },
 });
