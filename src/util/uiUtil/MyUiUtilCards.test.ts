@@ -61,14 +61,12 @@ describe('getCollectedData', () => {
     logIn();
     MyCache.hasNewcCollectedData.set('9-1', collected(9, 1));
     const ui = new MyUiUtil();
-    jest
-      .spyOn(ui.apiProvider, 'getHasNewCollectedData')
-      .mockImplementation((onData) =>
-        onData({
-          allCollected: [collected(25, 3).toJson()],
-          newCollected: [collected(4, 4).toJson()],
-        }),
-      );
+    jest.spyOn(ui.apiProvider, 'getHasNewCollectedData').mockImplementation((onData) =>
+      onData({
+        allCollected: [collected(25, 3).toJson()],
+        newCollected: [collected(4, 4).toJson()],
+      }),
+    );
     const dots = jest.fn();
     EventBusTool.getInstance().on(NavButtonReadDot, dots);
     const callBack = jest.fn();
