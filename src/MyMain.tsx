@@ -161,7 +161,9 @@ export function MyMain() {
               onPress={() => setCurrentIndex(index)}
             >
               <View style={{ width: ui.setSpPx(52), height: ui.setSpPx(52) }}>
+                {/* The bar swaps two icons, as the current one is a view of its own. */}
                 <BottomNavButtonWidget
+                  key={current ? 'current' : 'other'}
                   icon={current ? tab.currentIcon : tab.icon}
                   pageType={tab.pageType}
                 />
