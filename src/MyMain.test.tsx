@@ -41,7 +41,7 @@ async function renderMain() {
 }
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+  screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 
 beforeEach(async () => {
   await freshPreferences();

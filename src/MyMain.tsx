@@ -156,7 +156,7 @@ export function MyMain() {
             <Pressable
               key={tab.pageType}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={[styles.item, { height: ui.setSpPx(100) }]}
               onPress={() => setCurrentIndex(index)}
             >
