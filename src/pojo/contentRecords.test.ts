@@ -1,5 +1,6 @@
 import { inspect } from 'node:util';
 
+import { describeRecordSamples } from './__fixtures__/describeRecordSamples';
 import { contentRecordSamples } from './__fixtures__/contentRecordSamples';
 import { AppStartUpDataResp } from './AppStartUpDataResp';
 import { AppVersion } from './AppVersion';
@@ -10,7 +11,6 @@ import { GetBookCatalogForAppResp } from './GetBookCatalogForAppResp';
 import { GetDaySignPic } from './GetDaySignPic';
 import { GetFindPageRecommendRespone } from './GetFindPageRecommendRespone';
 import { HasNewCollectedDataRespone } from './HasNewCollectedDataRespone';
-import { recordDecoders, type RecordName } from './index';
 import { MovieClipListDataForApp } from './MovieClipListDataForApp';
 import { MovieClipStructForClient } from './MovieClipStructForClient';
 import { MyMovieClipContent } from './MyMovieClipContent';
@@ -25,24 +25,7 @@ import { UserCollected } from './UserCollected';
 
 type Encodable = { toJson(): Record<string, unknown> };
 
-describe.each(Object.entries(contentRecordSamples))('%s', (name, sample) => {
-  const fromJson = recordDecoders[name as RecordName] as (json: unknown) => Encodable;
-
-  test('encodes every key in the server order', () => {
-    expect(Object.keys(fromJson(sample).toJson())).toEqual(Object.keys(sample));
-  });
-
-  test('an empty object decodes to every key null', () => {
-    const map = fromJson({}).toJson();
-    expect(Object.keys(map)).toEqual(Object.keys(sample));
-    expect(Object.values(map).every((value) => value === null)).toBe(true);
-  });
-
-  test('decoding the JSON text of a decoded sample gives the sample back', () => {
-    const text = JSON.stringify(fromJson(sample));
-    expect(JSON.parse(text)).toEqual(sample);
-  });
-});
+describeRecordSamples(contentRecordSamples);
 
 describe('irregular keys', () => {
   test('a reply author comes only from "userId;", and is written back there', () => {

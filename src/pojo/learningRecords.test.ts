@@ -1,3 +1,4 @@
+import { describeRecordSamples } from './__fixtures__/describeRecordSamples';
 import { learningRecordSamples } from './__fixtures__/learningRecordSamples';
 import { AlreadyLearnUnitList } from './AlreadyLearnUnitList';
 import { RecordDecodeError } from './codec';
@@ -5,7 +6,6 @@ import { Chapter } from './Chapter';
 import { ChapterContentMedia } from './ChapterContentMedia';
 import { ChapterQuestionOption } from './ChapterQuestionOption';
 import { GetContentByIds } from './GetContentByIds';
-import { recordDecoders, type RecordName } from './index';
 import { LearnRecordByDay } from './LearnRecordByDay';
 import { LessonLearnRecord } from './LessonLearnRecord';
 import { MediaFromClient } from './MediaFromClient';
@@ -27,25 +27,7 @@ import { VerbTransformationDetail } from './VerbTransformationDetail';
 
 type Encodable = { toJson(): Record<string, unknown> };
 
-describe.each(Object.entries(learningRecordSamples))('%s', (name, sample) => {
-  const fromJson = recordDecoders[name as RecordName] as (json: unknown) => Encodable;
-
-  test('encodes every key in the server order', () => {
-    expect(Object.keys(fromJson(sample).toJson())).toEqual(Object.keys(sample));
-  });
-
-  test('an empty object decodes to every key null', () => {
-    const map = fromJson({}).toJson();
-    expect(Object.keys(map)).toEqual(Object.keys(sample));
-    expect(Object.values(map).every((value) => value === null)).toBe(true);
-  });
-
-  test('decoding the JSON text of a decoded sample gives the sample back', () => {
-    const text = JSON.stringify(fromJson(sample));
-    expect(JSON.parse(text)).toEqual(sample);
-    expect(JSON.stringify(fromJson(JSON.parse(text)))).toBe(text);
-  });
-});
+describeRecordSamples(learningRecordSamples);
 
 describe('keys spelled as the server spells them', () => {
   const at = '2020-05-01T10:00:00.000';
