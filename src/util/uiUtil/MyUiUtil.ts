@@ -1,6 +1,7 @@
 import { cardsFamily, type CardsFamily } from './MyUiUtilCards';
 import { chromeFamily, type ChromeFamily } from './MyUiUtilChrome';
 import { MyUiUtilCore } from './MyUiUtilCore';
+import { mediaFamily, type MediaFamily } from './MyUiUtilMedia';
 
 /**
  * The shared page mixin. Each family of view-building members lives in a file of its own
@@ -11,6 +12,6 @@ import { MyUiUtilCore } from './MyUiUtilCore';
 export class MyUiUtil extends MyUiUtilCore {}
 
 // The declaration merge is how the families' members become the class's own.
-export interface MyUiUtil extends ChromeFamily, CardsFamily {}
+export interface MyUiUtil extends ChromeFamily, CardsFamily, MediaFamily {}
 
-Object.assign(MyUiUtil.prototype, chromeFamily, cardsFamily);
+Object.assign(MyUiUtil.prototype, chromeFamily, cardsFamily, mediaFamily);
