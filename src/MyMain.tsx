@@ -7,6 +7,7 @@ import { config } from './config';
 import { FindPage } from './find/FindPage';
 import { MyLearnCenter } from './lesson/MyLearnCenter';
 import { DoubleBackPress } from './mainPage/DoubleBackPress';
+import { miniPlayerStore } from './mainPage/miniPlayerStore';
 import { applyStartUpData } from './mainPage/startUpData';
 import { MyCenter } from './me/MyCenter';
 import { MediaNotification } from './platform/mediaNotification/MediaNotification';
@@ -92,16 +93,18 @@ export function MyMain() {
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [overlayShown, setOverlayShown] = useState(false);
   const [, setDotsDrawn] = useState(0);
   const backPress = useRef(new DoubleBackPress());
-  const latest = useRef({ focused, overlayShown });
+  const focusedNow = useRef(focused);
   useEffect(() => {
-    latest.current = { focused, overlayShown };
+    focusedNow.current = focused;
   });
 
   useEventBus(JumpToChosenPage, () => setCurrentIndex(1));
-  useEventBus(ShowOverLay, (event) => setOverlayShown(event.type === 1));
+  useEventBus(ShowOverLay, (event) => {
+    if (event.type === 1) miniPlayerStore.showMyOverlay();
+    else miniPlayerStore.removeOverlay();
+  });
 
   useEffect(() => {
     void registerWeChatApp();
@@ -110,15 +113,16 @@ export function MyMain() {
     if (!appHasNotLogin()) loadStartUpData(ui, () => setDotsDrawn((n) => n + 1));
     return () => {
       const player = MyFMAudioPlayer.sharedInstance();
-      const { focused: wasCurrent, overlayShown: shown } = latest.current;
       if (
-        wasCurrent &&
+        focusedNow.current &&
         MyFMAudioPlayer.loaded.playNowRadio !== null &&
         player?.playing !== true &&
-        !shown
+        !miniPlayerStore.getState().shown
       ) {
         EventBusTool.getInstance().fire(new ShowOverLay(1));
       }
+      // The mini player goes with its page; its position and form stay for the next one.
+      miniPlayerStore.removeOverlay();
     };
     // Set-up runs once per main page; the mixin instance lives as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,15 +1,17 @@
 import { ProgressDialogHost } from './dialog/ProgressDialogHost';
 import { TipForOperationHost } from './dialog/TipForOperationHost';
+import { MiniPlayerHost } from './mainPage/MiniPlayerHost';
 import { ToastHost } from './platform/toast/ToastHost';
 import { PopupHost } from './util/uiUtil/PopupHost';
 
 /**
- * Views drawn above every page, mounted once at the root: the one-time tips, bubble popups,
- * the progress dialog, and toasts on top of everything.
+ * Views drawn above every page, mounted once at the root: the floating mini player, the
+ * one-time tips, bubble popups, the progress dialog, and toasts on top of everything.
  */
 export function RootOverlays() {
   return (
     <>
+      <MiniPlayerHost />
       <TipForOperationHost />
       <PopupHost />
       <ProgressDialogHost />

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { R } from '../r';
+import { colorOf } from '../util/color';
+import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
+import { useEventBus } from '../util/eventUtil/useEventBus';
+import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import { PictureFit } from '../util/uiUtil/pictureFit';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { progressShare } from './miniPlayerGeometry';
+import { FittedAssetImage } from './FittedAssetImage';
+
+const RING_ORANGE = colorOf(0xffff7000);
+const VEIL = colorOf(0x4c000000);
+const RING_STROKE_UNITS = 10;
+
+type Props = { width: number; height: number };
+
+/** The played share as an arc from the top, clockwise, along the cover's edge. */
+function ProgressRing({ size, stroke, value }: { size: number; stroke: number; value: number }) {
+  const outer = size + stroke;
+  const radius = size / 2;
+  const length = 2 * Math.PI * radius;
+  return (
+    <Svg
+      width={outer}
+      height={outer}
+      style={[styles.ring, { left: -stroke / 2, top: -stroke / 2 }]}
+      testID="MainOverlayInsideUI.ring"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+    >
+      {value > 0 && (
+        <Circle
+          cx={outer / 2}
+          cy={outer / 2}
+          r={radius}
+          stroke={RING_ORANGE}
+          strokeWidth={stroke}
+          fill="none"
+          strokeDasharray={[length * value, length]}
+          transform={`rotate(-90 ${String(outer / 2)} ${String(outer / 2)})`}
+        />
+      )}
+    </Svg>
+  );
+}
+
+/**
+ * The loaded item's cover in the play-progress ring, under a dark veil with the play or
+ * pause mark. It redraws on each position report of the player.
+ */
+export function MainOverlayInsideUI({ width, height }: Props) {
+  const ui = useMyUiUtil();
+  const [, setReports] = useState(0);
+  useEventBus(FMRadioStatesChange, (event) => {
+    if (event.status === FMRadioStatus.position) setReports((n) => n + 1);
+  });
+
+  const player = MyFMAudioPlayer.sharedInstance();
+  const playing = player?.playing === true;
+  const value = progressShare(player?.position ?? 0, player?.duration ?? 0);
+  const cover = ui.globalImageForApp({
+    url: MyFMAudioPlayer.loaded.playNowRadio?.avatarUrl ?? null,
+    width,
+    height,
+    radius: width / 2,
+    fit: PictureFit.cover,
+  });
+
+  return (
+    <View style={[styles.box, { width, height }]} testID="MainOverlayInsideUI">
+      <ProgressRing size={width} stroke={ui.setSpPx(RING_STROKE_UNITS)} value={value} />
+      {cover}
+      <View style={[StyleSheet.absoluteFill, { borderRadius: width / 2, backgroundColor: VEIL }]} />
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <FittedAssetImage
+          path={playing ? R.imagesIconZantingOverlay : R.imagesIconBofangOverlay}
+          maxWidth={width}
+          maxHeight={height}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
