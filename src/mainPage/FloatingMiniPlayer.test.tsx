@@ -217,6 +217,22 @@ describe('FloatingMiniPlayer', () => {
     expect(screen.getByTestId('FloatingMiniPlayer.dockedLeft')).toBeTruthy();
   });
 
+  test('the press that a browser sends where a drag ends is ignored; the next touch taps', async () => {
+    await showMiniPlayer();
+    const lift = await drag([
+      { x: 340, y: 270 },
+      { x: 320, y: 270 },
+    ]);
+    await lift();
+    await fireEvent.press(screen.getByTestId('FloatingMiniPlayer.dockedRight'));
+    expect(miniPlayerStore.getState().flagForOverlay).toBe(false);
+    const view = screen.getByTestId('FloatingMiniPlayer');
+    const touchStarts = view.props.onStartShouldSetResponderCapture as (e: unknown) => boolean;
+    await act(async () => void touchStarts({ nativeEvent: { touches: [{}] }, touchHistory: {} }));
+    await fireEvent.press(screen.getByTestId('FloatingMiniPlayer.dockedRight'));
+    expect(miniPlayerStore.getState().flagForOverlay).toBe(true);
+  });
+
   test('the ring follows position reports of the player and ignores its other reports', async () => {
     await showMiniPlayer();
     const ring = () => screen.getByTestId('MainOverlayInsideUI.ring').props.accessibilityValue;

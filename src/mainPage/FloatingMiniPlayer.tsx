@@ -38,15 +38,25 @@ function isDrag(gesture: PanResponderGestureState): boolean {
   return Math.abs(gesture.dx) > DRAG_SLOP || Math.abs(gesture.dy) > DRAG_SLOP;
 }
 
-/** Turns the gesture's running totals into one movement per report. */
-function createDragHandlers() {
+/**
+ * The drag gesture: the gesture's running totals become one movement per report. A browser
+ * still clicks the frame or a control where a mouse drag ends, so presses are ignored from
+ * the start of a drag until the next touch begins.
+ */
+function createDragGesture() {
   let last = { dx: 0, dy: 0 };
-  return PanResponder.create({
+  let dragged = false;
+  const panHandlers = PanResponder.create({
+    onStartShouldSetPanResponderCapture: () => {
+      dragged = false;
+      return false;
+    },
     onStartShouldSetPanResponder: () => false,
     onMoveShouldSetPanResponder: (_, gesture) => isDrag(gesture),
     // Taken from the controls too: a drag that starts on a picture still moves the player.
     onMoveShouldSetPanResponderCapture: (_, gesture) => isDrag(gesture),
     onPanResponderGrant: (_, gesture) => {
+      dragged = true;
       last = { dx: gesture.dx, dy: gesture.dy };
     },
     onPanResponderMove: (_, gesture) => {
@@ -57,6 +67,10 @@ function createDragHandlers() {
     onPanResponderTerminate: () => miniPlayerStore.dragEnd(),
     onPanResponderTerminationRequest: () => false,
   }).panHandlers;
+  const unlessDragged = (press: () => void) => () => {
+    if (!dragged) press();
+  };
+  return { panHandlers, unlessDragged };
 }
 
 /** The rounded side faces the middle of the screen; the side at the edge is square. */
@@ -73,7 +87,7 @@ function sideCorners(isLeft: boolean, radius: number): ViewStyle {
 export function FloatingMiniPlayer({ state }: Props) {
   const ui = useMyUiUtil();
   const insets = useSafeAreaInsets();
-  const [panHandlers] = useState(createDragHandlers);
+  const [{ panHandlers, unlessDragged }] = useState(createDragGesture);
   const unit = (designUnits: number) => ui.setSpPx(designUnits);
 
   const offset =
@@ -84,11 +98,11 @@ export function FloatingMiniPlayer({ state }: Props) {
   const playing = MyFMAudioPlayer.sharedInstance()?.playing === true;
 
   const actions: MiniPlayerBarActions = {
-    previous: miniPlayerControls.previous,
-    playOrPause: miniPlayerControls.playOrPause,
-    next: miniPlayerControls.next,
-    details: () => miniPlayerControls.details(ui),
-    close: miniPlayerControls.close,
+    previous: unlessDragged(miniPlayerControls.previous),
+    playOrPause: unlessDragged(miniPlayerControls.playOrPause),
+    next: unlessDragged(miniPlayerControls.next),
+    details: unlessDragged(() => miniPlayerControls.details(ui)),
+    close: unlessDragged(miniPlayerControls.close),
   };
 
   let shape: ViewStyle;
@@ -121,7 +135,7 @@ export function FloatingMiniPlayer({ state }: Props) {
       testID="FloatingMiniPlayer"
       {...panHandlers}
     >
-      <Pressable onPress={miniPlayerStore.tap} testID={`FloatingMiniPlayer.${form}`}>
+      <Pressable onPress={unlessDragged(miniPlayerStore.tap)} testID={`FloatingMiniPlayer.${form}`}>
         <View
           style={[
             styles.frame,
