@@ -12,6 +12,8 @@ export type HandlerContext = {
   token: string | null;
   store: Store;
   now: number;
+  /** Scheme, host and port the request reached, for addresses of the server's own files. */
+  origin: string;
   log: (line: string) => void;
 };
 

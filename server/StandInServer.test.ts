@@ -31,7 +31,9 @@ function send(
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
-          body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>),
+          body: (res.headers['content-type'] ?? '').includes('json')
+            ? (JSON.parse(text) as Record<string, unknown>)
+            : {},
         });
       });
     });
@@ -174,7 +176,10 @@ describe('protocol', () => {
     expect(info.body).toMatchObject({ code: 0, data: { mobile: PHONE } });
     expect(info.headers.authorization).toBe(token);
     const visitor = await post('/talvoro-oss/v-bannerList', { limit: '0', offset: '100' }, token);
-    expect(visitor.body).toEqual({ code: 0, msg: 'success', data: [] });
+    expect(visitor.body).toMatchObject({ code: 0, msg: 'success' });
+    expect(visitor.body.data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ appBannerListId: 1 })]),
+    );
     expect(visitor.headers.authorization).toBeUndefined();
   });
 
@@ -276,12 +281,16 @@ describe('protocol', () => {
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
   });
 
-  test('paths without content yet answer an empty envelope of their shape', async () => {
-    const token = await logIn();
-    const list = await post('/talvoro-oss/getLearningLesson', {}, token);
-    const record = await post('/talvoro-oss/getLessonSellInfo', { lessonId: '1' }, token);
-    const nullable = await post('/talvoro-oss/getAppTodayHotTopic');
-    expect([list.body.data, record.body.data, nullable.body.data]).toEqual([[], {}, null]);
+  test('media and web pages of the sample content are served, media in byte ranges', async () => {
+    const page = await send(server, 'GET', '/pages/help-1.html');
+    expect(page.status).toBe(200);
+    const range = await send(server, 'GET', '/media/movie-1.mp4', {
+      headers: { Range: 'bytes=0-99' },
+    });
+    expect(range.status).toBe(206);
+    expect(range.headers['content-range']).toMatch(/^bytes 0-99\/\d+$/);
+    expect((await send(server, 'GET', '/media/..%2Fsettings.ts')).status).toBe(404);
+    expect((await send(server, 'GET', '/pages/no-such-page.html')).status).toBe(404);
   });
 
   test('a path of the learner asked without a session is refused', async () => {
@@ -346,10 +355,10 @@ describe('the learner’s own data', () => {
   test('collected items are added once, listed by kind, marked seen and removed', async () => {
     const token = await logIn();
     for (const [collectedTyp, collectedSelfId] of [
-      ['3', '57'],
-      ['3', '57'],
-      ['1', '57'],
-      ['4', '8'],
+      ['3', '2'],
+      ['3', '2'],
+      ['1', '21'],
+      ['4', '3'],
     ]) {
       const added = await post(
         '/talvoro-oss/studentAddCollect',
@@ -364,21 +373,21 @@ describe('the learner’s own data', () => {
       Record<string, unknown>[]
     >;
     expect(allCollected?.map((c) => `${c.collectedSelfId}-${c.collectedTyp}`)).toEqual([
-      '57-3',
-      '57-1',
-      '8-4',
+      '2-3',
+      '21-1',
+      '3-4',
     ]);
     expect(newCollected).toEqual([]);
     const books = await post('/talvoro-oss/studentGetCollectList', { collectedTyp: '3' }, token);
-    expect(books.body.data).toEqual({
+    expect(books.body.data).toMatchObject({
       collectedTyp: 3,
       myFmProgramas: [],
-      myBooks: [{ bookId: 57 }],
+      myBooks: [{ bookId: 2, bookName: '东京散步记' }],
       movies: [],
     });
     const seen = await post(
       '/talvoro-oss/updateCollectedCountData',
-      { collectedTyp: '3', collectedSelfId: '57' },
+      { collectedTyp: '3', collectedSelfId: '2' },
       token,
     );
     expect(seen.body.code).toBe(0);
@@ -394,6 +403,12 @@ describe('the learner’s own data', () => {
       token,
     );
     expect(bad.body).toMatchObject({ msg: '收藏类型不正确' });
+    const unknown = await post(
+      '/talvoro-oss/studentAddCollect',
+      { collectedTyp: '3', collectedSelfId: '57' },
+      token,
+    );
+    expect(unknown.body).toMatchObject({ msg: '收藏内容不正确' });
   });
 
   test('one learner never sees another learner’s collection', async () => {
@@ -401,7 +416,7 @@ describe('the learner’s own data', () => {
     const second = await logIn('13800000002');
     await post(
       '/talvoro-oss/studentAddCollect',
-      { collectedTyp: '3', collectedSelfId: '5' },
+      { collectedTyp: '3', collectedSelfId: '1' },
       first,
     );
     const theirs = await post('/talvoro-oss/getHasNewCollectedData', {}, second);

@@ -11,6 +11,7 @@ import {
   type Failure,
 } from './protocol/envelope';
 import { expectedSignature } from './protocol/signature';
+import { handleSideRoute, originOf } from './sideRoutes';
 import { Store } from './Store';
 
 /** "test" adds the endpoints under /__test__/ that the browser tests drive. */
@@ -121,6 +122,9 @@ export class StandInProtocol {
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const now = this.clock();
+    // Media, web pages, the bucket and the cashier answer outside the JSON envelope.
+    const side = { store: this.store, now, cors: corsHeaders(req), log: this.log };
+    if (await handleSideRoute(req, res, side)) return;
     const timestamp = decimal(header(req, 'timestamp'));
     // The server's clock minus the device's: the app echoes it on its next requests.
     const baseHeaders = {
@@ -191,6 +195,7 @@ export class StandInProtocol {
       token: user === null ? null : token,
       store: this.store,
       now,
+      origin: originOf(req),
       log: this.log,
     });
     return this.toAnswer(endpoint, result, user === null ? null : token);

@@ -1,6 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { sampleStartUp } from './content/startUp';
+import { LearnerData } from './state/LearnerData';
+import { LEARNER_ROLE } from './state/roles';
+import { seedSampleData } from './state/seedSampleData';
 
 export type UserRow = {
   userId: number;
@@ -32,8 +35,6 @@ export type CollectedRow = {
 type SmsCode = { code: string; expiresAt: number };
 type Session = { userId: number; expiresAt: number };
 
-/** A learner's role as the server hands it out. */
-const LEARNER_ROLE = 1;
 const FIRST_USER_ID = 10001;
 export const SMS_CODE_TTL_MS = 5 * 60_000;
 export const SESSION_TTL_MS = 7 * 24 * 3_600_000;
@@ -47,8 +48,14 @@ export class Store {
   private collections = new Map<number, CollectedRow[]>();
   private nextUserId = FIRST_USER_ID;
   private nextCollectedId = 1;
+  /** Purchases, study, comments, tickets and uploads. */
+  readonly data = new LearnerData();
 
-  /** Back to an empty server, as after a start. */
+  constructor() {
+    seedSampleData(this, Date.now());
+  }
+
+  /** Back to the sample data alone, as after a start. */
   reset(): void {
     this.users.clear();
     this.userIdByPhone.clear();
@@ -57,6 +64,14 @@ export class Store {
     this.collections.clear();
     this.nextUserId = FIRST_USER_ID;
     this.nextCollectedId = 1;
+    this.data.reset();
+    seedSampleData(this, Date.now());
+  }
+
+  /** A sample account with a fixed id, which logs in by its phone like any other. */
+  addSampleUser(user: UserRow): void {
+    this.users.set(user.userId, user);
+    this.userIdByPhone.set(user.mobile, user.userId);
   }
 
   issueSmsCode(phone: string, now: number): string {
@@ -139,7 +154,13 @@ export class Store {
   }
 
   /** Adds an item once; adding it again keeps the one entry. */
-  addCollected(userId: number, collectedTyp: number, collectedSelfId: number, now: number): void {
+  addCollected(
+    userId: number,
+    collectedTyp: number,
+    collectedSelfId: number,
+    now: number,
+    hasNew = false,
+  ): void {
     const rows = this.collected(userId);
     if (
       rows.some((r) => r.collectedTyp === collectedTyp && r.collectedSelfId === collectedSelfId)
@@ -152,7 +173,7 @@ export class Store {
       collectedTyp,
       collectedSelfId,
       createdTm: new Date(now).toISOString(),
-      hasNew: false,
+      hasNew,
     });
     this.collections.set(userId, rows);
   }

@@ -100,14 +100,14 @@ test('the app logs in by SMS, is served signed requests, and learns of the end o
   );
   expect(startUp.data).toMatchObject({ appVersion: { needUpdate: true } });
   const added = await outcomeOf((onData, options) =>
-    api.studentAddCollect({ collectedTyp: '3', collectedSelfId: '57' }, onData, options),
+    api.studentAddCollect({ collectedTyp: '3', collectedSelfId: '2' }, onData, options),
   );
   expect(added).toEqual({ data: null });
   const collected = await outcomeOf((onData, options) =>
     api.getHasNewCollectedData(onData, options),
   );
   expect(collected.data).toMatchObject({
-    allCollected: [{ collectedSelfId: 57, collectedTyp: 3 }],
+    allCollected: [{ collectedSelfId: 2, collectedTyp: 3 }],
   });
 
   const toasts: string[] = [];
@@ -127,6 +127,6 @@ test('a visitor is served the "v-" path and keeps no token from it', async () =>
   const banners = await outcomeOf((onData, options) =>
     api.bannerList({ limit: '0', offset: '100' }, onData, options),
   );
-  expect(banners).toEqual({ data: [] });
+  expect(banners.data).toEqual(expect.arrayContaining([expect.objectContaining({ bannerTyp: 3 })]));
   expect(HttpGo.authorization).toBe('');
 });

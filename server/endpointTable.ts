@@ -1,7 +1,16 @@
 import type { Handler } from './Handler';
 import * as account from './handlers/account';
 import * as collections from './handlers/collections';
+import * as comments from './handlers/comments';
+import * as courses from './handlers/courses';
+import * as discover from './handlers/discover';
+import * as library from './handlers/library';
+import * as listenBank from './handlers/listenBank';
+import * as purchases from './handlers/purchases';
+import * as radio from './handlers/radio';
+import * as records from './handlers/records';
 import { getAppStartUpData } from './handlers/startUp';
+import * as tickets from './handlers/tickets';
 
 /** What an answer's "data" holds until sample content fills it. */
 export type DataShape = 'record' | 'list' | 'nullable' | 'unread';
@@ -144,22 +153,39 @@ const VISITOR_OPERATIONS = new Set([
   'getAppReleasedLessons',
 ]);
 
+/** Handlers by operation; each module's exports are named after the operations it serves. */
+const HANDLER_MODULES: readonly object[] = [
+  collections,
+  comments,
+  courses,
+  discover,
+  library,
+  listenBank,
+  purchases,
+  radio,
+  records,
+  tickets,
+  { getAppStartUpData },
+];
+
 const HANDLERS: Readonly<Record<string, Handler>> = {
   '/talvoro-user/getSmsCode': account.getSmsCode,
   '/talvoro-user/loginRegistry': account.loginRegistry,
   '/talvoro-user/getUserInfo': account.getUserInfo,
   '/talvoro-user/updateUserInfo': account.updateUserInfo,
   '/talvoro-user/delogin': account.delogin,
-  '/talvoro-oss/getAppStartUpData': getAppStartUpData,
-  '/talvoro-oss/getHasNewCollectedData': collections.getHasNewCollectedData,
-  '/talvoro-oss/studentGetCollectList': collections.studentGetCollectList,
-  '/talvoro-oss/studentAddCollect': collections.studentAddCollect,
-  '/talvoro-oss/deleteCollected': collections.deleteCollected,
-  '/talvoro-oss/updateCollectedCountData': collections.updateCollectedCountData,
+  ...Object.fromEntries(
+    HANDLER_MODULES.flatMap((module) =>
+      Object.entries(module)
+        .filter(([operation]) => OSS_SERVICE.some(([name]) => name === operation))
+        .map(([operation, handler]) => [`/talvoro-oss/${operation}`, handler as Handler]),
+    ),
+  ),
 };
 
 function entry(path: string, [, shape, access]: Row, visitor: boolean): ServerEndpoint {
-  const handler = HANDLERS[path];
+  // A visitor path runs its ordinary path's handler (without a user).
+  const handler = HANDLERS[path.replace('/v-', '/')];
   return {
     path,
     verb: 'POST',

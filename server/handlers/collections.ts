@@ -1,6 +1,11 @@
+import { bookJson, bookOf } from '../content/books';
+import { movieOf } from '../content/movies';
+import { episodeOf, programmeJson, programmeOf } from '../content/radio';
 import { idParam, sessionUser, type Handler, type Params } from '../Handler';
 import type { Failure } from '../protocol/envelope';
 import type { CollectedRow } from '../Store';
+import { radioViewer, siteOf, todayOf } from './common';
+import { movieCard } from './library';
 
 /** Kinds of collected items: 1 programme, 2 radio episode, 3 book, 4 movie clip. */
 const KINDS = [1, 2, 3, 4];
@@ -25,11 +30,25 @@ function userCollectedJson(row: CollectedRow): Record<string, unknown> {
   };
 }
 
+/** Only things of the catalogue can be collected. */
+function exists(kind: number, id: number): boolean {
+  switch (kind) {
+    case 1:
+      return programmeOf(id) !== null;
+    case 2:
+      return episodeOf(id) !== null;
+    case 3:
+      return bookOf(id) !== null;
+    default:
+      return movieOf(id) !== null;
+  }
+}
+
 function checkItem(params: Params): { kind: number; id: number } | { failure: Failure } {
   const kind = idParam(params, 'collectedTyp');
   if (kind === null || !KINDS.includes(kind)) return { failure: CollectFailures.badKind };
   const id = idParam(params, 'collectedSelfId');
-  if (id === null) return { failure: CollectFailures.badItem };
+  if (id === null || !exists(kind, id)) return { failure: CollectFailures.badItem };
   return { kind, id };
 }
 
@@ -64,10 +83,7 @@ export const updateCollectedCountData: Handler = (context) => {
   return { data: null };
 };
 
-/**
- * The collected items of one kind. There is no sample catalogue of programmes, books and
- * clips yet, so each item is its record with only its id.
- */
+/** The collected items of one kind, as the full records of their catalogue. */
 export const studentGetCollectList: Handler = (context) => {
   const kind = idParam(context.params, 'collectedTyp');
   if (kind === null || !KINDS.includes(kind)) return { failure: CollectFailures.badKind };
@@ -75,12 +91,40 @@ export const studentGetCollectList: Handler = (context) => {
     .collected(sessionUser(context).userId)
     .filter((row) => row.collectedTyp === kind)
     .map((row) => row.collectedSelfId);
+  const site = siteOf(context);
+  const present = <T>(items: (T | null)[]) => items.filter((item): item is T => item !== null);
   return {
     data: {
       collectedTyp: kind,
-      myFmProgramas: kind === 1 ? ids.map((fmProgramaId) => ({ fmProgramaId })) : [],
-      myBooks: kind === 3 ? ids.map((bookId) => ({ bookId })) : [],
-      movies: kind === 4 ? ids.map((movieClipId) => ({ movieClipId })) : [],
+      myFmProgramas:
+        kind === 1
+          ? present(
+              ids.map((id) => {
+                const p = programmeOf(id);
+                return p === null
+                  ? null
+                  : programmeJson(site, p, todayOf(context), radioViewer(context));
+              }),
+            )
+          : [],
+      myBooks:
+        kind === 3
+          ? present(
+              ids.map((id) => {
+                const b = bookOf(id);
+                return b === null ? null : bookJson(site, b);
+              }),
+            )
+          : [],
+      movies:
+        kind === 4
+          ? present(
+              ids.map((id) => {
+                const m = movieOf(id);
+                return m === null ? null : movieCard(context, m);
+              }),
+            )
+          : [],
     },
   };
 };

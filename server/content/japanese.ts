@@ -1,0 +1,55 @@
+/** A word of a Japanese sentence, with the reading shown above it when it has one. */
+export type Word = readonly [text: string, reading?: string];
+
+/** One sentence: its words, its Chinese translation and, optionally, a picture after it. */
+export type Sentence = {
+  readonly words: readonly Word[];
+  readonly zh: string;
+  readonly picture?: string;
+};
+
+/** Splits a sentence written as "私(わたし) は 学生(がくせい) です 。" into its words. */
+export function jp(written: string, zh: string, picture?: string): Sentence {
+  const words = written
+    .split(' ')
+    .filter((piece) => piece !== '')
+    .map((piece): Word => {
+      const match = /^(.+?)\((.+)\)$/.exec(piece);
+      return match === null ? [piece] : [match[1] ?? piece, match[2] ?? ''];
+    });
+  return picture === undefined ? { words, zh } : { words, zh, picture };
+}
+
+/** The sentence as one line of text. */
+export function plainOf(sentence: Sentence): string {
+  return sentence.words.map(([text]) => text).join('');
+}
+
+/** The sentence in kana alone, as the speech generator reads it. */
+export function kanaOf(sentence: Sentence): string {
+  return sentence.words.map(([text, reading]) => reading ?? text).join('');
+}
+
+/**
+ * The fields of a Japanese-text media item: sentences joined by "qCUTv", the words of a
+ * sentence by "qv"; one readings object per sentence (word position → reading); one
+ * translation and one picture address per sentence (a blank piece: no picture).
+ */
+export function japaneseText(sentences: readonly Sentence[], pictureUrl: (name: string) => string) {
+  return {
+    contentArrJson: sentences.map((s) => s.words.map(([text]) => text).join('qv')).join('qCUTv'),
+    upArrJson: sentences
+      .map((s) => {
+        const readings: Record<string, string> = {};
+        s.words.forEach(([, reading], index) => {
+          if (reading !== undefined) readings[String(index)] = reading;
+        });
+        return JSON.stringify(readings);
+      })
+      .join('qCUTv'),
+    mediaText: sentences.map((s) => s.zh).join('qCUTv'),
+    sectionMedia: sentences
+      .map((s) => (s.picture === undefined ? ' ' : pictureUrl(s.picture)))
+      .join('qCUTv'),
+  };
+}

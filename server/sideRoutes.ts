@@ -1,0 +1,164 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
+
+import { BUCKET_PREFIX, handleBucket } from './bucket';
+import { CASHIER_PATH, cashierAnswer } from './cashier';
+import { dayOf } from './content/dates';
+import { MEDIA_DIR } from './content/mediaCatalogue';
+import { pageHtml } from './content/pages';
+import { MEDIA_PREFIX, PAGES_PREFIX } from './content/site';
+import type { Store } from './Store';
+
+export type SideContext = {
+  store: Store;
+  now: number;
+  cors: Record<string, string>;
+  log: (line: string) => void;
+};
+
+const MEDIA_FILE = /^[a-z0-9-]+\.(jpg|png|m4a|mp3|mp4)$/;
+const MEDIA_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  m4a: 'audio/mp4',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+};
+const MEDIA_ROOT = resolve(__dirname, '..', MEDIA_DIR);
+
+/** The address the request reached; a Host header of another shape falls back to loopback. */
+export function originOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : 'http://127.0.0.1';
+}
+
+/** One byte range of "bytes=a-b" within a file of `size` bytes, or null for the whole file. */
+function rangeOf(header: string | undefined, size: number): { start: number; end: number } | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (match === null) return null;
+  const [, from = '', to = ''] = match;
+  if (from === '' && to === '') return null;
+  const start = from === '' ? Math.max(0, size - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return start <= end && start < size ? { start, end } : { start: size, end: size - 1 };
+}
+
+/** Sample media, with byte ranges so that players can seek. */
+async function serveMedia(
+  req: IncomingMessage,
+  res: ServerResponse,
+  name: string,
+  cors: Record<string, string>,
+) {
+  const extension = MEDIA_FILE.exec(name)?.[1];
+  const file = join(MEDIA_ROOT, name);
+  const size =
+    extension === undefined
+      ? -1
+      : await stat(file).then(
+          (s) => s.size,
+          () => -1,
+        );
+  if (size < 0 || extension === undefined) {
+    res.writeHead(404, cors).end();
+    return;
+  }
+  const headers = {
+    ...cors,
+    'Content-Type': MEDIA_TYPES[extension] ?? 'application/octet-stream',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=3600',
+  };
+  const range = rangeOf(req.headers.range, size);
+  if (range !== null && range.start >= size) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` }).end();
+    return;
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  res.writeHead(range === null ? 200 : 206, {
+    ...headers,
+    'Content-Length': String(end - start + 1),
+    ...(range === null ? {} : { 'Content-Range': `bytes ${start}-${end}/${size}` }),
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file, { start, end })
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > 64 * 1024) return null;
+    chunks.push(chunk);
+  }
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Answers the paths that are no endpoints of the app's catalogue; false when the path is
+ * one of those (the JSON envelope's paths).
+ */
+export async function handleSideRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  context: SideContext,
+): Promise<boolean> {
+  const path = new URL(req.url ?? '/', 'http://stand-in').pathname;
+  const { cors } = context;
+  try {
+    if (path.startsWith(BUCKET_PREFIX)) {
+      await handleBucket(req, res, context);
+      return true;
+    }
+    const readable = req.method === 'GET' || req.method === 'HEAD';
+    if (path.startsWith(MEDIA_PREFIX) && readable) {
+      await serveMedia(req, res, path.slice(MEDIA_PREFIX.length), cors);
+      return true;
+    }
+    if (path.startsWith(PAGES_PREFIX) && readable) {
+      const name = /^([a-z0-9-]+)\.html$/.exec(path.slice(PAGES_PREFIX.length))?.[1];
+      const html = name === undefined ? null : pageHtml(name, dayOf(context.now));
+      if (html === null) res.writeHead(404, cors).end();
+      else
+        res
+          .writeHead(200, { ...cors, 'Content-Type': 'text/html; charset=utf-8' })
+          .end(req.method === 'HEAD' ? undefined : html);
+      return true;
+    }
+    if (path === CASHIER_PATH) {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors).end();
+        return true;
+      }
+      if (req.method !== 'POST') {
+        res.writeHead(405, cors).end();
+        return true;
+      }
+      const answer = cashierAnswer(await readJson(req), context.store, context.now);
+      res
+        .writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8' })
+        .end(JSON.stringify(answer));
+      return true;
+    }
+    return false;
+  } catch (error) {
+    context.log(`stand-in server: ${req.method} ${req.url} failed: ${String(error)}`);
+    if (!res.headersSent) res.writeHead(500, cors);
+    res.end();
+    return true;
+  }
+}
