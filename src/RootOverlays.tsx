@@ -1,3 +1,4 @@
+import { ConfirmDialogHost } from './dialog/ConfirmDialogHost';
 import { ProgressDialogHost } from './dialog/ProgressDialogHost';
 import { TipForOperationHost } from './dialog/TipForOperationHost';
 import { MiniPlayerHost } from './mainPage/MiniPlayerHost';
@@ -6,7 +7,7 @@ import { PopupHost } from './util/uiUtil/PopupHost';
 
 /**
  * Views drawn above every page, mounted once at the root: the floating mini player, the
- * one-time tips, bubble popups, the progress dialog, and toasts on top of everything.
+ * one-time tips, bubble popups, the confirmation and progress dialogs, and toasts on top of everything.
  */
 export function RootOverlays() {
   return (
@@ -14,6 +15,7 @@ export function RootOverlays() {
       <MiniPlayerHost />
       <TipForOperationHost />
       <PopupHost />
+      <ConfirmDialogHost />
       <ProgressDialogHost />
       <ToastHost />
     </>

@@ -1,0 +1,1 @@
+export { uploadFilePart, type LocalFile } from './blobFilePart';

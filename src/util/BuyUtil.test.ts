@@ -1,0 +1,183 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { serverSalts } from '../../server/settings';
+import { startStandInServer, type StandInServer } from '../../server/StandInServer';
+import { SampleUsers } from '../../server/state/sampleUsers';
+import { ProductType } from '../../server/state/LearnerData';
+import { config } from '../config';
+import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { progressDialogState } from '../dialog/ProgressDialog';
+import { HttpGo } from '../net/HttpGo';
+import { setAlipayPort } from '../platform/alipay/Alipay';
+import type { AlipayPort } from '../platform/alipay/Alipay.types';
+import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';
+import { createLocalCashier } from '../platform/alipay/localCashier';
+import { toastBus } from '../platform/toast/toastBus';
+import { BuyType, BuyUtil } from './BuyUtil';
+import { EventBusTool } from './eventUtil/EventBusTool';
+import { MySPUtil } from './MySPUtil';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const learner = SampleUsers.learner.userId;
+let server: StandInServer;
+let toasts: string[];
+let detach: () => void;
+
+beforeAll(async () => {
+  server = await startStandInServer(0, '127.0.0.1', { salts: serverSalts(), log: () => undefined });
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.store.reset();
+  MySPUtil.resetForTests();
+  await AsyncStorage.clear();
+  await MySPUtil.initSP();
+  HttpGo.resetSession();
+  EventBusTool.drop();
+  progressDialogState.resetForTests();
+  confirmDialogStore.resetForTests();
+  config.apiBaseUrl = server.url;
+  const sp = new MySPUtil();
+  sp.saveString('save_token', server.store.openSession(learner, Date.now()));
+  sp.saveInt('USER_ID', learner);
+  sp.saveString('USER_PHONE', SampleUsers.learner.mobile);
+  sp.saveInt('USER_ROLE', 1);
+  toasts = [];
+  detach = toastBus.attach((message) => toasts.push(message));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  detach();
+  jest.restoreAllMocks();
+});
+
+/** The fake answers as told; "cashier" pays for real at the stand-in's cashier first. */
+function port(answer: 'cashier' | Record<string, string> | Error, canPay = true): FakeAlipay {
+  const fake = createFakeAlipay({ canPay, answer: answer === 'cashier' ? {} : answer });
+  if (answer === 'cashier') {
+    const cashier: AlipayPort = createLocalCashier(() => server.url);
+    const record = fake.pay.bind(fake);
+    fake.pay = async (orderString) => {
+      await record(orderString);
+      return cashier.pay(orderString);
+    };
+  }
+  setAlipayPort(fake);
+  return fake;
+}
+
+async function settle(until: () => boolean): Promise<void> {
+  const deadline = Date.now() + 3000;
+  while (!until() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+  // Anything still to come would arrive now.
+  await new Promise((r) => setTimeout(r, 50));
+}
+
+/** Opens the dialog, confirms it, and waits for the purchase to end. */
+async function buyProgramme(expectedToasts: number): Promise<{ bought: number }> {
+  const outcome = { bought: 0 };
+  const util = new BuyUtil(21, BuyType.programa, {
+    onbuySuccessCallBack: () => (outcome.bought += 1),
+  });
+  util.showBuyAlertDialog();
+  const dialog = confirmDialogStore.current();
+  if (dialog === null) throw new Error('no confirmation dialog');
+  confirmDialogStore.close(dialog.id, true);
+  await settle(
+    () => toasts.length >= expectedToasts && progressDialogState.snapshot().open === null,
+  );
+  return outcome;
+}
+
+const owns = () => server.store.data.owns(learner, ProductType.programme, 21);
+const orders = () => server.store.data.orders.filter((o) => o.productId === 21);
+
+test.each([
+  {
+    row: 'paid: "9000" with "Success"',
+    answer: 'cashier' as const,
+    toasts: ['购买成功'],
+    bought: 1,
+    owned: true,
+  },
+  {
+    row: '"9000" without "Success"',
+    answer: { resultStatus: '9000', result: '{"msg":"Failed"}' },
+    toasts: ['购买失败'],
+    bought: 0,
+    owned: false,
+  },
+  {
+    row: 'cancelled',
+    answer: { resultStatus: '6001', result: '' },
+    toasts: ['购买失败'],
+    bought: 0,
+    owned: false,
+  },
+  {
+    row: 'the SDK call fails',
+    answer: new Error('SDK gone'),
+    toasts: ['购买失败'],
+    bought: 0,
+    owned: false,
+  },
+  {
+    row: 'paid nowhere, so the server refuses the confirmation',
+    answer: { resultStatus: '9000', result: 'Success' },
+    toasts: ['订单未支付-3012', '购买失败,联系客服'],
+    bought: 0,
+    owned: false,
+  },
+])('$row', async ({ answer, toasts: expected, bought, owned }) => {
+  const fake = port(answer);
+  const outcome = await buyProgramme(expected.length);
+  expect(toasts).toEqual(expected);
+  expect(outcome.bought).toBe(bought);
+  expect(owns()).toBe(owned);
+  expect(fake.orders).toEqual([orders()[0]?.orderNumber]);
+  expect(progressDialogState.snapshot().open).toBeNull();
+});
+
+test('an owned programme is refused by the server before any payment', async () => {
+  server.store.data.grant(learner, ProductType.programme, 21);
+  const fake = port('cashier');
+  const outcome = await buyProgramme(1);
+  expect(toasts).toEqual(['您已购买该内容-3010']);
+  expect(fake.orders).toEqual([]);
+  expect(outcome.bought).toBe(0);
+  expect(progressDialogState.snapshot().open).toBeNull();
+});
+
+test('where the build takes no payments, confirming only closes the dialog', async () => {
+  const fake = port('cashier', false);
+  await buyProgramme(0);
+  expect(toasts).toEqual([]);
+  expect(fake.orders).toEqual([]);
+  expect(orders()).toEqual([]);
+  expect(confirmDialogStore.current()).toBeNull();
+  expect(progressDialogState.snapshot().revision).toBe(0);
+});
+
+test.each([
+  [BuyType.programa, '确定购买该栏目? '],
+  [BuyType.book, '确定购买该书籍?'],
+])('buy type %d asks "%s"; cancelling does nothing', async (buyType, question) => {
+  const fake = port('cashier');
+  new BuyUtil(1, buyType).showBuyAlertDialog();
+  const dialog = confirmDialogStore.current();
+  expect(dialog).toMatchObject({
+    title: '提示',
+    content: question,
+    cancelText: '取消',
+    confirmText: '确定',
+  });
+  confirmDialogStore.close(dialog?.id ?? 0, false);
+  await new Promise((r) => setTimeout(r, 50));
+  expect(fake.orders).toEqual([]);
+  expect(server.store.data.orders.filter((o) => o.status === 'created')).toEqual([]);
+});
