@@ -376,12 +376,17 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function logInAsLearner(): void {
+function logInAs(user: { userId: number; mobile: string } = SampleUsers.learner): void {
+  HttpGo.resetSession();
   const sp = new MySPUtil();
-  sp.saveString('save_token', server.store.openSession(learner, Date.now()));
-  sp.saveInt('USER_ID', learner);
-  sp.saveString('USER_PHONE', SampleUsers.learner.mobile);
+  sp.saveString('save_token', server.store.openSession(user.userId, Date.now()));
+  sp.saveInt('USER_ID', user.userId);
+  sp.saveString('USER_PHONE', user.mobile);
   sp.saveInt('USER_ROLE', 1);
+}
+
+function logInAsLearner(): void {
+  logInAs();
 }
 
 function call(
@@ -460,5 +465,154 @@ describe.each(names)('%s', (name) => {
     } else {
       expect(answer.message).toBe('请先登录-1003');
     }
+  });
+});
+
+describe('the server enforces what the app only shows', () => {
+  const newcomer = { userId: 0, mobile: '13922223333' };
+
+  function logInAsNewcomer(): void {
+    const user = server.store.userByPhone(newcomer.mobile, Date.now());
+    logInAs({ userId: user.userId, mobile: user.mobile });
+  }
+
+  test.each([
+    ['a unit beyond the trial', 'getChapterById', { chapterId: '10121' }, '请先购买该课程-3003'],
+    ['a locked episode', 'hasProframaWithRadioBought', { radioId: '213' }, '请先购买该栏目-3004'],
+    ['a locked book chapter', 'getBookChapter', { bookChapterId: '12' }, '请先购买该书籍-3005'],
+    ['a dictation', 'getQuestionBank', { questionBankId: '1' }, '请先购买听写训练营-3006'],
+  ] as const)('%s needs a purchase', async (_case, name, params, message) => {
+    logInAsNewcomer();
+    expect(await call(name, params)).toEqual({ message });
+  });
+
+  test('a locked episode carries no audio address until the programme is bought', async () => {
+    logInAsNewcomer();
+    const locked = await call('getRadioById', { radioId: '213' });
+    expect(locked.data).toMatchObject({ audioUrl: null, isExper: 2 });
+    const trial = await call('getRadioById', { radioId: '211' });
+    expect(trial.data).toMatchObject({
+      audioUrl: expect.stringMatching(/\/media\/radio-211\.m4a$/),
+    });
+  });
+
+  test('only its writer deletes a comment', async () => {
+    logInAs(SampleUsers.kobayashi);
+    expect(await call('studentDeleteCommentByType', { commentId: '602', type: '1' })).toEqual({
+      message: '没有权限-3009',
+    });
+    logInAs();
+    expect(await call('studentDeleteCommentByType', { commentId: '602', type: '1' })).toEqual({
+      data: null,
+    });
+  });
+
+  test('only its owner removes a collection entry', async () => {
+    const entry = String(server.store.collected(learner)[0]?.userCollectedId);
+    logInAs(SampleUsers.kobayashi);
+    expect((await call('deleteCollected', { userCollectedId: entry })).message).toBe(
+      '收藏不存在-2022',
+    );
+    expect(server.store.collected(learner)).toHaveLength(3);
+  });
+
+  test('the admin mark of a ticket message comes from the session, not the body', async () => {
+    logInAs();
+    await call('createServiceOrderDetail', {
+      serviceOrderId: 102,
+      replyContent: '我是客服',
+      picUrl: '',
+      isAdmin: 1,
+    });
+    logInAs(SampleUsers.staff);
+    await call('createServiceOrderDetail', {
+      serviceOrderId: 102,
+      replyContent: '已收到',
+      picUrl: '',
+      isAdmin: 2,
+    });
+    const marks = server.store.data.ticketMessages
+      .filter((m) => m.serviceOrderId === 102)
+      .map((m) => [m.replyContent, m.isAdmin]);
+    expect(marks).toEqual([
+      ['想听更多慢速新闻。', 2],
+      ['我是客服', 2],
+      ['已收到', 1],
+    ]);
+    // Another learner can neither read nor answer the ticket.
+    logInAs(SampleUsers.kobayashi);
+    expect((await call('getServiceOrderDetails', { serviceOrderId: '102' })).message).toBe(
+      '内容不存在-3001',
+    );
+  });
+
+  test.each([
+    ['both blanks in any accepted spelling', ['はれ', '２０度'], 2, 100],
+    ['one blank wrong', ['雨', '二十度'], 1, 50],
+    ['nothing typed', ['', ''], 0, 0],
+  ])('a dictation with %s is judged blank by blank', async (_case, typed, right, score) => {
+    logInAs();
+    const answer = await call('uploadListenQuestionBankAnswer', {
+      questionBankContentId: 101,
+      questionBankId: 1,
+      costTime: 60000,
+      myAnswers: typed.map((answerContent, answerIndex) => ({
+        isRight: 2,
+        answerIndex,
+        answerContent,
+      })),
+    });
+    expect(answer.data).toMatchObject({
+      totalRightNum: right,
+      totalWrongNum: 2 - right,
+      totalRank: score,
+    });
+  });
+
+  test('a finished unit is judged by its standard answers and its mistakes go to the bank', async () => {
+    logInAs();
+    const flowId = Number(flowOf(server.store, 101));
+    const answer = await call('finishExerciseUnit', {
+      lessonId: 101,
+      unitId: 1012,
+      flowId,
+      costTime: 61000,
+      studentExerciseAnswers: [
+        {
+          chapterContentId: 101231,
+          isRight: 0,
+          getRankValue: 0,
+          myAnswers: [{ isRight: 0, answerIndex: 0, answerContent: 'しゅみ' }],
+        },
+        {
+          chapterContentId: 101232,
+          isRight: 0,
+          getRankValue: 0,
+          myAnswers: [{ isRight: 0, answerIndex: 0, answerContent: '会社員' }],
+        },
+        {
+          chapterContentId: 101233,
+          isRight: 0,
+          getRankValue: 0,
+          myAnswers: [{ isRight: 0, answerIndex: 1, answerContent: '2' }],
+        },
+      ],
+    });
+    expect(answer.data).toMatchObject({
+      totalRightNum: 2,
+      totalWrongNum: 1,
+      totalRank: 20,
+      costTime: 61,
+      lessonFinished: 2,
+    });
+    const bank = await call('myMistakeBank', {});
+    expect(bank.data).toMatchObject({
+      lessonMistakes: [
+        {
+          lessonId: 101,
+          unitMistakes: [{ unitId: 1011 }, { unitId: 1012, chapterContentIds: [101232] }],
+        },
+      ],
+    });
   });
 });
