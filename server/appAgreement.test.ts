@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config } from '../src/config';
 import { ApiProvider, type DataCallBack, type ErrCallbackOption } from '../src/net/ApiProvider';
 import { Endpoints, type EndpointName } from '../src/net/Endpoints';
 import { HttpGo } from '../src/net/HttpGo';
@@ -12,8 +10,7 @@ import { Logout } from '../src/util/eventUtil/Logout';
 import { MySPUtil } from '../src/util/MySPUtil';
 import { endpointTable } from './endpointTable';
 import { expectedSignature } from './protocol/signature';
-import { serverSalts } from './settings';
-import { startStandInServer, type StandInServer } from './StandInServer';
+import { startServerForEachTest } from '../src/test-utils/inProcessServer';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -21,7 +18,6 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 type Outcome = { data?: unknown; message?: string };
 type Call = (onData: DataCallBack, options: ErrCallbackOption) => void;
 
-let server: StandInServer;
 const PHONE = '13912345678';
 
 /** Runs one catalogue call and resolves with what its callbacks received. */
@@ -31,24 +27,9 @@ function outcomeOf(call: Call): Promise<Outcome> {
   });
 }
 
-beforeAll(async () => {
-  server = await startStandInServer(0, '127.0.0.1', {
-    mode: 'test',
-    salts: serverSalts(),
-    log: () => undefined,
-  });
-});
-
-afterAll(() => server.close());
+const inProcess = startServerForEachTest();
 
 beforeEach(async () => {
-  server.store.reset();
-  MySPUtil.resetForTests();
-  await AsyncStorage.clear();
-  await MySPUtil.initSP();
-  HttpGo.resetSession();
-  EventBusTool.drop();
-  config.apiBaseUrl = server.url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -80,7 +61,7 @@ test('the app logs in by SMS, is served signed requests, and learns of the end o
     api.postGetCode({ phone: PHONE, mobileType: '1' }, onData, options),
   );
   expect(sent).toEqual({ data: null });
-  const smsCode = server.store.lastSmsCode(PHONE) ?? '';
+  const smsCode = inProcess.server.store.lastSmsCode(PHONE) ?? '';
   const login = await outcomeOf((onData, options) =>
     api.postLogin({ phone: PHONE, smsCode }, onData, options),
   );
@@ -115,7 +96,7 @@ test('the app logs in by SMS, is served signed requests, and learns of the end o
   const loggedOut = new Promise<void>((resolve) => {
     EventBusTool.getInstance().on(Logout, () => resolve());
   });
-  server.store.expireSessions();
+  inProcess.server.store.expireSessions();
   api.getUserInfo(() => undefined, { errCallback: () => toasts.push('no callback expected') });
   await loggedOut;
   detach();

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config } from '../src/config';
 import type { DataCallBack, ErrCallbackOption, RecordBody } from '../src/net/ApiProvider';
 import { ApiProvider } from '../src/net/ApiProvider';
 import { Endpoints, type EndpointName } from '../src/net/Endpoints';
@@ -9,13 +7,11 @@ import { HttpGo } from '../src/net/HttpGo';
 import { createLocalCashier } from '../src/platform/alipay/localCashier';
 import { invokeEndpoint } from '../src/net/invokeEndpoint';
 import { recordDecoders, type RecordName } from '../src/pojo';
-import { EventBusTool } from '../src/util/eventUtil/EventBusTool';
 import { MySPUtil } from '../src/util/MySPUtil';
 import { endpointTable } from './endpointTable';
-import { serverSalts } from './settings';
-import { startStandInServer, type StandInServer } from './StandInServer';
 import type { Store } from './Store';
 import { SampleUsers } from './state/sampleUsers';
+import { startServerForEachTest } from '../src/test-utils/inProcessServer';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -351,26 +347,9 @@ function isPublic(name: EndpointName): boolean {
   return endpointTable.get(Endpoints[name].path)?.needsUser === false;
 }
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer(0, '127.0.0.1', {
-    mode: 'test',
-    salts: serverSalts(),
-    log: () => undefined,
-  });
-});
-
-afterAll(() => server.close());
+const inProcess = startServerForEachTest();
 
 beforeEach(async () => {
-  server.store.reset();
-  MySPUtil.resetForTests();
-  await AsyncStorage.clear();
-  await MySPUtil.initSP();
-  HttpGo.resetSession();
-  EventBusTool.drop();
-  config.apiBaseUrl = server.url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -379,7 +358,7 @@ afterEach(() => jest.restoreAllMocks());
 function logInAs(user: { userId: number; mobile: string } = SampleUsers.learner): void {
   HttpGo.resetSession();
   const sp = new MySPUtil();
-  sp.saveString('save_token', server.store.openSession(user.userId, Date.now()));
+  sp.saveString('save_token', inProcess.server.store.openSession(user.userId, Date.now()));
   sp.saveInt('USER_ID', user.userId);
   sp.saveString('USER_PHONE', user.mobile);
   sp.saveInt('USER_ROLE', 1);
@@ -430,7 +409,7 @@ describe.each(names)('%s', (name) => {
 
   test('answers the signed-in learner with data its records decode', async () => {
     if (!skipLogin) logInAsLearner();
-    if (name === 'postLogin') server.store.issueSmsCode('13911112222', Date.now());
+    if (name === 'postLogin') inProcess.server.store.issueSmsCode('13911112222', Date.now());
     if (name === 'buySellProduct') {
       // An order of the book, paid at the cashier, for the confirmation to confirm.
       const order = await call('getSellProductOrderNum', {
@@ -439,26 +418,26 @@ describe.each(names)('%s', (name) => {
         selfId: '1',
       });
       const { orderNumber, orderIndex } = order.data as { orderNumber: string; orderIndex: string };
-      const paid = await createLocalCashier(() => server.url).pay(orderNumber);
+      const paid = await createLocalCashier(() => inProcess.server.url).pay(orderNumber);
       expect(paid).toMatchObject({ resultStatus: '9000' });
       const answer = await call(name, { plyType: '1', orderNum: orderIndex });
       expect(answer.message).toBeUndefined();
       return;
     }
     if (name === 'postLogin') {
-      const code = server.store.lastSmsCode('13911112222') ?? '';
+      const code = inProcess.server.store.lastSmsCode('13911112222') ?? '';
       const answer = await call(name, { phone: '13911112222', smsCode: code });
       decode({ one: 'User' }, answer.data);
       return;
     }
-    const answer = await call(name, row.params?.(server.store) ?? {});
+    const answer = await call(name, row.params?.(inProcess.server.store) ?? {});
     expect(answer.message).toBeUndefined();
     decode(row.shape, answer.data);
   });
 
   test('answers a visitor with decodable data, or asks them to log in', async () => {
     if (name === 'postLogin' || name === 'buySellProduct') return;
-    const answer = await call(name, row.params?.(server.store) ?? {});
+    const answer = await call(name, row.params?.(inProcess.server.store) ?? {});
     if (isPublic(name)) {
       expect(answer.message).toBeUndefined();
       decode(row.shape, answer.data);
@@ -472,7 +451,7 @@ describe('the server enforces what the app only shows', () => {
   const newcomer = { userId: 0, mobile: '13922223333' };
 
   function logInAsNewcomer(): void {
-    const user = server.store.userByPhone(newcomer.mobile, Date.now());
+    const user = inProcess.server.store.userByPhone(newcomer.mobile, Date.now());
     logInAs({ userId: user.userId, mobile: user.mobile });
   }
 
@@ -508,12 +487,12 @@ describe('the server enforces what the app only shows', () => {
   });
 
   test('only its owner removes a collection entry', async () => {
-    const entry = String(server.store.collected(learner)[0]?.userCollectedId);
+    const entry = String(inProcess.server.store.collected(learner)[0]?.userCollectedId);
     logInAs(SampleUsers.kobayashi);
     expect((await call('deleteCollected', { userCollectedId: entry })).message).toBe(
       '收藏不存在-2022',
     );
-    expect(server.store.collected(learner)).toHaveLength(3);
+    expect(inProcess.server.store.collected(learner)).toHaveLength(3);
   });
 
   test('the admin mark of a ticket message comes from the session, not the body', async () => {
@@ -531,7 +510,7 @@ describe('the server enforces what the app only shows', () => {
       picUrl: '',
       isAdmin: 2,
     });
-    const marks = server.store.data.ticketMessages
+    const marks = inProcess.server.store.data.ticketMessages
       .filter((m) => m.serviceOrderId === 102)
       .map((m) => [m.replyContent, m.isAdmin]);
     expect(marks).toEqual([
@@ -571,7 +550,7 @@ describe('the server enforces what the app only shows', () => {
 
   test('a finished unit is judged by its standard answers and its mistakes go to the bank', async () => {
     logInAs();
-    const flowId = Number(flowOf(server.store, 101));
+    const flowId = Number(flowOf(inProcess.server.store, 101));
     const answer = await call('finishExerciseUnit', {
       lessonId: 101,
       unitId: 1012,

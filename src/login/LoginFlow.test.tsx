@@ -6,39 +6,30 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { HOST, serverSalts } from '../../server/settings';
-import { startStandInServer, type StandInServer } from '../../server/StandInServer';
 import { Application } from '../Application';
-import { config } from '../config';
 import { ApiProvider } from '../net/ApiProvider';
-import { HttpGo } from '../net/HttpGo';
 import { User } from '../pojo/User';
-import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { MySPUtil } from '../util/MySPUtil';
 import { AppRouter } from '../util/router/AppRouter';
 import { LoginPage } from './LoginPage';
+import { startServerForEachTest } from '../test-utils/inProcessServer';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const PHONE = '13912345678';
-let server: StandInServer;
 
-beforeAll(async () => {
-  server = await startStandInServer(0, HOST, { mode: 'test', salts: serverSalts() });
-});
+const inProcess = startServerForEachTest();
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await freshPreferences();
-  HttpGo.resetSession();
-  config.apiBaseUrl = server.url;
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 async function smsCodeFor(phone: string): Promise<string> {
-  const answer = await axios.get<{ data: string }>(`${server.url}/__test__/smsCode?phone=${phone}`);
+  const answer = await axios.get<{ data: string }>(
+    `${inProcess.server.url}/__test__/smsCode?phone=${phone}`,
+  );
   return answer.data.data;
 }
 

@@ -1,48 +1,31 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { serverSalts } from '../../server/settings';
-import { startStandInServer, type StandInServer } from '../../server/StandInServer';
 import { SampleUsers } from '../../server/state/sampleUsers';
 import { ProductType } from '../../server/state/LearnerData';
-import { config } from '../config';
 import { confirmDialogStore } from '../dialog/confirmDialogStore';
 import { progressDialogState } from '../dialog/ProgressDialog';
-import { HttpGo } from '../net/HttpGo';
 import { setAlipayPort } from '../platform/alipay/Alipay';
 import type { AlipayPort } from '../platform/alipay/Alipay.types';
 import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';
 import { createLocalCashier } from '../platform/alipay/localCashier';
 import { toastBus } from '../platform/toast/toastBus';
 import { BuyType, BuyUtil } from './BuyUtil';
-import { EventBusTool } from './eventUtil/EventBusTool';
 import { MySPUtil } from './MySPUtil';
+import { startServerForEachTest } from '../test-utils/inProcessServer';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const learner = SampleUsers.learner.userId;
-let server: StandInServer;
 let toasts: string[];
 let detach: () => void;
 
-beforeAll(async () => {
-  server = await startStandInServer(0, '127.0.0.1', { salts: serverSalts(), log: () => undefined });
-});
-
-afterAll(() => server.close());
+const inProcess = startServerForEachTest('dev');
 
 beforeEach(async () => {
-  server.store.reset();
-  MySPUtil.resetForTests();
-  await AsyncStorage.clear();
-  await MySPUtil.initSP();
-  HttpGo.resetSession();
-  EventBusTool.drop();
   progressDialogState.resetForTests();
   confirmDialogStore.resetForTests();
-  config.apiBaseUrl = server.url;
   const sp = new MySPUtil();
-  sp.saveString('save_token', server.store.openSession(learner, Date.now()));
+  sp.saveString('save_token', inProcess.server.store.openSession(learner, Date.now()));
   sp.saveInt('USER_ID', learner);
   sp.saveString('USER_PHONE', SampleUsers.learner.mobile);
   sp.saveInt('USER_ROLE', 1);
@@ -60,7 +43,7 @@ afterEach(() => {
 function port(answer: 'cashier' | Record<string, string> | Error, canPay = true): FakeAlipay {
   const fake = createFakeAlipay({ canPay, answer: answer === 'cashier' ? {} : answer });
   if (answer === 'cashier') {
-    const cashier: AlipayPort = createLocalCashier(() => server.url);
+    const cashier: AlipayPort = createLocalCashier(() => inProcess.server.url);
     const record = fake.pay.bind(fake);
     fake.pay = async (orderString) => {
       await record(orderString);
@@ -94,8 +77,8 @@ async function buyProgramme(expectedToasts: number): Promise<{ bought: number }>
   return outcome;
 }
 
-const owns = () => server.store.data.owns(learner, ProductType.programme, 21);
-const orders = () => server.store.data.orders.filter((o) => o.productId === 21);
+const owns = () => inProcess.server.store.data.owns(learner, ProductType.programme, 21);
+const orders = () => inProcess.server.store.data.orders.filter((o) => o.productId === 21);
 
 test.each([
   {
@@ -144,7 +127,7 @@ test.each([
 });
 
 test('an owned programme is refused by the server before any payment', async () => {
-  server.store.data.grant(learner, ProductType.programme, 21);
+  inProcess.server.store.data.grant(learner, ProductType.programme, 21);
   const fake = port('cashier');
   const outcome = await buyProgramme(1);
   expect(toasts).toEqual(['您已购买该内容-3010']);
@@ -179,5 +162,5 @@ test.each([
   confirmDialogStore.close(dialog?.id ?? 0, false);
   await new Promise((r) => setTimeout(r, 50));
   expect(fake.orders).toEqual([]);
-  expect(server.store.data.orders.filter((o) => o.status === 'created')).toEqual([]);
+  expect(inProcess.server.store.data.orders.filter((o) => o.status === 'created')).toEqual([]);
 });
