@@ -219,32 +219,30 @@ export function questionsOf(chapter: ChapterDef, lessonId: number): QuestionDef[
   return questions;
 }
 
-function stemOf(chapter: ChapterDef, typ: number): string {
+/** The topic's question of one kind, as far as the topic has one. */
+function questionOf(
+  chapter: ChapterDef,
+  typ: number,
+): { stem: string; analysis: string } | undefined {
   const { topic } = chapter;
   switch (typ) {
     case QuestionTyp.single:
-      return topic.single.stem;
+      return topic.single;
     case QuestionTyp.multiple:
-      return topic.multiple?.stem ?? '';
+      return topic.multiple;
     case QuestionTyp.trueFalse:
-      return topic.trueFalse?.stem ?? '';
+      return topic.trueFalse;
     default:
-      return topic.gap.stem;
+      return topic.gap;
   }
 }
 
+function stemOf(chapter: ChapterDef, typ: number): string {
+  return questionOf(chapter, typ)?.stem ?? '';
+}
+
 function analysisOf(chapter: ChapterDef, typ: number): string {
-  const { topic } = chapter;
-  switch (typ) {
-    case QuestionTyp.single:
-      return topic.single.analysis;
-    case QuestionTyp.multiple:
-      return topic.multiple?.analysis ?? '';
-    case QuestionTyp.trueFalse:
-      return topic.trueFalse?.analysis ?? '';
-    default:
-      return topic.gap.analysis;
-  }
+  return questionOf(chapter, typ)?.analysis ?? '';
 }
 
 /** The speech file of a topic's text. */
