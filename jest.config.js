@@ -1,4 +1,9 @@
-/** Jest runs the app's code as the iOS build sees it; dates are read in China's zone (see package.json). */
+/**
+ * Jest runs the app's code as the iOS build sees it. Dates are read in China's zone however
+ * Jest is started: the workers inherit the zone set here.
+ */
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo/ios',
   roots: ['<rootDir>/src', '<rootDir>/server'],

@@ -1,42 +1,43 @@
 import { Application } from './Application';
-import { routeArgs } from './routeArgs';
-import { SERVER_OPENABLE, type RouteHandlerName } from './routePages';
-import { Routes, ROUTE_DEFINITIONS, ROUTE_HANDLER_OF } from './routes';
-import { parseRoutePath } from './util/router/parseRoutePath';
-import { RouteQuery } from './util/router/RouteQuery';
+import { ROUTE_DEFINITIONS } from './routeDefinitions';
+import { decodeRouteProps } from './routeHandlers';
+import { parseRoutePath, type ParsedRoutePath } from './util/router/parseRoutePath';
 
-/** The handler that a path word resolves to (its first definition), if any. */
-function handlerOfPath(word: string): RouteHandlerName | undefined {
-  const first = ROUTE_DEFINITIONS.find(([name]) => Routes[name] === `/${word}`);
-  return first ? ROUTE_HANDLER_OF[first[0]] : undefined;
+type Verdict = 'open' | 'refuse';
+
+/** The first definition of a path word, as the router resolves it. */
+function definitionOf(word: string) {
+  return Object.values(ROUTE_DEFINITIONS).find((definition) => definition.path === `/${word}`);
 }
 
 /**
- * Whether a route text sent by the server may be opened: it must name a content page of the
- * route table, and its query must decode into that page's arguments.
+ * A route text from the server resolves through the app's own table. A registered route
+ * opens when its query decodes; an unregistered one opens the not-found page like any
+ * unknown path. Only the splash page and the developer page are never opened from outside.
  */
-export function isServerRouteOpenable(routeText: string): boolean {
-  let parsed;
+export async function serverRouteVerdict(routeText: string): Promise<Verdict> {
+  let parsed: ParsedRoutePath;
   try {
     parsed = parseRoutePath(routeText);
   } catch {
-    return false;
+    return 'refuse';
   }
-  if (parsed.word === null) return false;
-  const handler = handlerOfPath(parsed.word);
-  if (handler === undefined || !SERVER_OPENABLE.has(handler)) return false;
+  const definition = parsed.word === null ? undefined : definitionOf(parsed.word);
+  if (definition === undefined) return 'open';
+  if (!definition.serverMayOpen) return 'refuse';
   try {
-    (routeArgs[handler] as (q: RouteQuery) => unknown)(new RouteQuery(parsed.params));
-    return true;
+    await decodeRouteProps(definition.handler, parsed.params);
+    return 'open';
   } catch {
-    return false;
+    return 'refuse';
   }
 }
 
-/** Opens a route text from the server when it may be opened; answers whether it was. */
-export function openServerRoute(routeText: string): boolean {
-  if (!isServerRouteOpenable(routeText)) {
-    console.log(`a route from the server was refused: ${routeText.slice(0, 80)}`);
+/** Opens a route text from the server unless it is refused; answers whether it opened. */
+export async function openServerRoute(routeText: string): Promise<boolean> {
+  if ((await serverRouteVerdict(routeText)) === 'refuse') {
+    // Only the length: the text is the server's and may carry anything.
+    console.log(`a route from the server was refused (${routeText.length} characters)`);
     return false;
   }
   Application.router.navigateTo(routeText);

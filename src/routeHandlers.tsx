@@ -1,32 +1,62 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 
-import { routeArgs, type RouteArgsOf } from './routeArgs';
-import { ROUTE_PAGES, type RouteHandlerName } from './routePages';
 import type { RouteHandler } from './util/router/AppRouter';
+import type { AnyRouteHandler } from './util/router/defineRoute';
 import { NotFoundPage } from './util/router/NotFoundPage';
+import type { RouteParams } from './util/router/parseRoutePath';
 import { RouteQuery } from './util/router/RouteQuery';
+import { decodeFields } from './util/router/routeFields';
 
-export type { RouteHandlerName } from './routePages';
+/**
+ * Reads a route's query into its page's arguments. Throws when a key is missing or not in
+ * its form; a handler without a page yet reads its query all the same.
+ */
+export async function decodeRouteProps(
+  handler: AnyRouteHandler,
+  params: RouteParams,
+): Promise<unknown> {
+  const query = new RouteQuery(params);
+  const values = await decodeFields(handler.fields, query);
+  return handler.toProps(values as never, query);
+}
 
-function handlerOf<K extends RouteHandlerName>(name: K): RouteHandler {
+async function loadPage(
+  handler: AnyRouteHandler,
+  params: RouteParams,
+): Promise<{ default: ComponentType }> {
+  try {
+    const [props, Page] = await Promise.all([
+      decodeRouteProps(handler, params),
+      handler.page === null ? null : (handler.page() as Promise<ComponentType<object>>),
+    ]);
+    if (Page === null) return { default: NotFoundPage };
+    const page = createElement(Page, props as object);
+    return { default: () => page };
+  } catch (error) {
+    // The message names the key and the form, never the value.
+    console.log(`${handler.name} could not open its page: ${String(error)}`);
+    return { default: NotFoundPage };
+  }
+}
+
+function routeHandlerOf(handler: AnyRouteHandler): RouteHandler {
   return {
-    handlerFunc: (params) => {
-      const decode = routeArgs[name] as (q: RouteQuery) => RouteArgsOf[K];
-      const args = decode(new RouteQuery(params));
-      // The page table pairs each handler with a page of exactly these arguments.
-      const Page = ROUTE_PAGES[name] as ComponentType<object> | undefined;
-      return Page ? createElement(Page, args) : null;
-    },
+    // Each open builds its page afresh from the query: arguments are what the opener wrote.
+    handlerFunc: (params) => createElement(lazy(() => loadPage(handler, params))),
   };
 }
 
-const names = Object.keys(routeArgs) as RouteHandlerName[];
+const made = new Map<string, RouteHandler>();
 
-/** The route handlers, one per page; each turns a route's query into its page's arguments. */
-export const routeHandlers: Readonly<Record<RouteHandlerName | 'notFoundHandler', RouteHandler>> = {
-  ...(Object.fromEntries(names.map((name) => [name, handlerOf(name)])) as Record<
-    RouteHandlerName,
-    RouteHandler
-  >),
-  notFoundHandler: { handlerFunc: () => createElement(NotFoundPage) },
+/** The router's handlers: one per route handler, made on first use and then reused. */
+export const routeHandlers = {
+  of(handler: AnyRouteHandler): RouteHandler {
+    let existing = made.get(handler.name);
+    if (existing === undefined) {
+      existing = routeHandlerOf(handler);
+      made.set(handler.name, existing);
+    }
+    return existing;
+  },
+  notFoundHandler: { handlerFunc: () => createElement(NotFoundPage) } satisfies RouteHandler,
 };

@@ -1,11 +1,25 @@
-import { Routes, ROUTE_DEFINITIONS, type RouteName } from './routes';
+import { ROUTE_DEFINITIONS, type RouteName } from './routeDefinitions';
+import { Routes } from './routes';
 import { AppRouter } from './util/router/AppRouter';
 import { RouteTransition } from './util/router/RouteTransition';
 
 function routeNames(): RouteName[] {
-  return Object.keys(Routes).filter(
-    (k): k is RouteName => typeof (Routes as unknown as Record<string, unknown>)[k] === 'string',
-  );
+  return Object.keys(ROUTE_DEFINITIONS) as RouteName[];
+}
+
+/** Every registration the table makes, in order, as path and transition. */
+function registrations(): [string, RouteTransition][] {
+  const made: [string, RouteTransition][] = [];
+  const recorder = new AppRouter();
+  recorder.define = (path, _handler, transition = RouteTransition.iosPage) => {
+    made.push([path, transition]);
+  };
+  Routes.configureRoutes(recorder);
+  return made;
+}
+
+function paths(): Record<string, string> {
+  return Object.fromEntries(routeNames().map((n) => [n, Routes[n]]));
 }
 
 describe('the route table', () => {
@@ -20,9 +34,23 @@ describe('the route table', () => {
     for (const path of paths) expect(path).toMatch(/^\/[A-Za-z]+$/);
   });
 
-  test('75 definitions, every route name registered', () => {
-    expect(ROUTE_DEFINITIONS).toHaveLength(75);
-    expect(new Set(ROUTE_DEFINITIONS.map(([name]) => name)).size).toBe(73);
+  test('75 definitions, every path registered, the repeated ones right after the first', () => {
+    const made = registrations();
+    expect(made).toHaveLength(75);
+    expect(new Set(made.map(([path]) => path))).toEqual(new Set(Object.values(paths())));
+    const twice = made.filter(([path], i) => made[i - 1]?.[0] === path).map(([path]) => path);
+    expect(twice).toEqual([
+      '/myPhotoView',
+      '/questionBankExerciseRecord',
+      '/bookChapterDetailPage',
+    ]);
+  });
+
+  test('the two names of one path share its handler', () => {
+    expect(router.definitionsOf(Routes.bookChapterDetailPage).map((d) => d.handler)).toEqual([
+      router.resolve(Routes.bookChapterDetailPageRightIn).handler,
+      router.resolve(Routes.bookChapterDetailPageRightIn).handler,
+    ]);
   });
 
   test.each([

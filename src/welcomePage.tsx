@@ -1,10 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Application } from './Application';
 import { CountDownWidget } from './CountDownWidget';
 import { R } from './r';
-import { Routes } from './routes';
+import { openRoute } from './openRoute';
 import { colorOf } from './util/color';
 import { AssetImage } from './util/uiUtil/AssetImage';
 import { ScreenUtil } from './util/uiUtil/ScreenUtil';
@@ -57,11 +56,7 @@ export function WelcomePage() {
           实用 · 好用 · 都会用
         </Text>
       </View>
-      <CountDownWidget
-        onCountDownFinishCallBack={() =>
-          Application.router.navigateTo(Routes.main, { replace: true })
-        }
-      />
+      <CountDownWidget onCountDownFinishCallBack={() => openRoute('main', {}, { replace: true })} />
     </View>
   );
 }

@@ -15,7 +15,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Application } from '../Application';
 import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
 import { User } from '../pojo/User';
-import { Routes } from '../routes';
+import { openRoute } from '../openRoute';
 import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { MyUtil } from '../util/MyUtil';
@@ -114,7 +114,7 @@ export function LoginPage() {
         return;
       }
       storeUser(user);
-      Application.router.navigateTo(Routes.main, { replace: true, clearStack: true });
+      openRoute('main', {}, { replace: true, clearStack: true });
     });
   }
 

@@ -1,6 +1,5 @@
 import { config } from '../config';
-import { Routes } from '../routes';
-import { FluroConvertUtils } from '../util/FluroConvertUtils';
+import { routePath } from '../openRoute';
 
 /** The two static agreement pages of the maker's site. */
 export const USER_AGREEMENT_PATH = '/app/user-agreement.html';
@@ -8,6 +7,5 @@ export const PRIVACY_PATH = '/app/privacy.html';
 
 /** The web-view route that shows one page of the maker's site. */
 export function agreementRoute(path: string): string {
-  const address = config.agreementSiteUrl + path;
-  return `${Routes.myWebViewWidget}?url=${FluroConvertUtils.fluroCnParamsEncode(address)}`;
+  return routePath('myWebViewWidget', { url: config.agreementSiteUrl + path });
 }

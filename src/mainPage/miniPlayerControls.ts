@@ -1,8 +1,6 @@
-import { Application } from '../Application';
 import { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp';
 import type { MyRadio } from '../pojo/MyRadio';
-import { Routes } from '../routes';
-import { FluroConvertUtils } from '../util/FluroConvertUtils';
+import { openRoute } from '../openRoute';
 import { bookChapterProgramaId, MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { EDGE_MARGIN, COLLAPSED_WIDTH } from './miniPlayerGeometry';
 import { miniPlayerStore } from './miniPlayerStore';
@@ -33,12 +31,12 @@ export function jumpToBookDetail(): void {
     MyFMAudioPlayer.loaded;
   const catalogue = catalogueOf(catalogData);
   if (catalogue === null) return;
-  Application.router.navigateTo(
-    `${Routes.bookChapterDetailPage}?bookChapterId=${String(bookChapterId)}` +
-      `&bookChapterNextId=${String(bookChapterNextId)}` +
-      `&bookChapterPreId=${String(bookChapterPreId)}` +
-      `&catalogData=${FluroConvertUtils.object2string(catalogue)}`,
-  );
+  openRoute('bookChapterDetailPage', {
+    bookChapterId,
+    bookChapterNextId,
+    bookChapterPreId,
+    catalogData: catalogue,
+  });
 }
 
 /**

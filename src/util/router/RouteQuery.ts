@@ -24,6 +24,10 @@ export class RouteQuery {
     return this.params.size;
   }
 
+  has(key: string): boolean {
+    return firstValue(this.params, key) !== undefined;
+  }
+
   private required(key: string): string {
     const raw = firstValue(this.params, key);
     if (raw === undefined) throw new RouteValueError(`route key ${key} is missing`);
@@ -61,6 +65,11 @@ export class RouteQuery {
   optionalText(key: string): string | undefined {
     const raw = firstValue(this.params, key);
     return raw === undefined ? undefined : FluroConvertUtils.fluroCnParamsDecode(raw);
+  }
+
+  /** An unencoded value, taken as it is (the day of a chosen unit). */
+  raw(key: string): string {
+    return this.required(key);
   }
 
   /** An unencoded value, taken as it is (the day of a chosen unit). */

@@ -1,11 +1,10 @@
-import { Application } from '../../Application';
 import { restartApp } from '../../appRestart';
 import { MyCache } from '../../Cache';
 import { HttpGo } from '../../net/HttpGo';
 import { HasNewCollectedDataRespone } from '../../pojo/HasNewCollectedDataRespone';
 import type { MyRadio } from '../../pojo/MyRadio';
 import type { UserCollected } from '../../pojo/UserCollected';
-import { Routes } from '../../routes';
+import { openRoute } from '../../openRoute';
 import { EventBusTool } from '../eventUtil/EventBusTool';
 import { NavButtonReadDot } from '../eventUtil/NavButtonReadDot';
 import { ReadDotType } from '../eventUtil/ReadDotType';
@@ -73,7 +72,7 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
   },
 
   jumpToLogin() {
-    Application.router.navigateTo(Routes.login);
+    openRoute('login');
   },
 
   jumpToRadioDetail(radio, replace) {
@@ -82,11 +81,13 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
       return;
     }
     const route = !hasFullDetailPage(radio)
-      ? Routes.radioDetailWithIntroduce
+      ? 'radioDetailWithIntroduce'
       : radio.radioTyp === 1
-        ? Routes.radioDetailWithSubtitle
-        : Routes.radioDetailWithParagraph;
-    Application.router.navigateTo(`${route}?radioId=${String(radio.radioId)}`, { replace });
+        ? 'radioDetailWithSubtitle'
+        : 'radioDetailWithParagraph';
+    // An episode without an id has no page to open.
+    if (radio.radioId === null) return;
+    openRoute(route, { radioId: radio.radioId }, { replace });
   },
 
   logoutMethod() {

@@ -8,21 +8,19 @@ import { UnitChapterList } from './pojo/UnitChapterList';
 import { UploadAnswerResponse } from './pojo/UploadAnswerResponse';
 import { User } from './pojo/User';
 import { VerbFirstToSecond } from './pojo/VerbFirstToSecond';
-import { routeArgs } from './routeArgs';
-import { Routes, ROUTE_HANDLER_OF, type RouteName } from './routes';
+import { ROUTE_DEFINITIONS, type RouteName } from './routeDefinitions';
+import { decodeRouteProps } from './routeHandlers';
+import { Routes } from './routes';
 import { FluroConvertUtils } from './util/FluroConvertUtils';
 import { parseRoutePath } from './util/router/parseRoutePath';
-import { RouteQuery } from './util/router/RouteQuery';
 
 const enc = (text: string) => FluroConvertUtils.fluroCnParamsEncode(text);
 const rec = (record: { toJson(): Record<string, unknown> }) =>
   FluroConvertUtils.object2string(record);
 
-/** Decodes a path string the way the route's handler does; throws where the page cannot open. */
-function decode(name: RouteName, path: string): unknown {
-  const handler = ROUTE_HANDLER_OF[name];
-  const decoder = routeArgs[handler] as (q: RouteQuery) => unknown;
-  return decoder(new RouteQuery(parseRoutePath(path).params));
+/** Decodes a path string the way the route's handler does; rejects where the page cannot open. */
+function decode(name: RouteName, path: string): Promise<unknown> {
+  return decodeRouteProps(ROUTE_DEFINITIONS[name].handler, parseRoutePath(path).params);
 }
 
 const unit = Object.assign(new UnitChapterList(), { unitId: 7, unitName: '第一单元 & ?/' });
@@ -219,18 +217,15 @@ const cases: Record<RouteName, [string, unknown]> = {
   myOrderListPage: ['', none],
 };
 
-describe('route arguments', () => {
+describe('the wire form of route queries', () => {
   test('every route name has a sample', () => {
-    const names = Object.keys(Routes).filter(
-      (k) => typeof (Routes as unknown as Record<string, unknown>)[k] === 'string',
-    );
-    expect(Object.keys(cases).sort()).toEqual(names.sort());
+    expect(Object.keys(cases).sort()).toEqual(Object.keys(ROUTE_DEFINITIONS).sort());
   });
 
   test.each(Object.entries(cases) as [RouteName, [string, unknown]][])(
     '%s decodes its sample query',
-    (name, [query, expected]) => {
-      expect(json(decode(name, Routes[name] + query))).toEqual(json(expected));
+    async (name, [query, expected]) => {
+      expect(json(await decode(name, Routes[name] + query))).toEqual(json(expected));
     },
   );
 
@@ -245,8 +240,8 @@ describe('route arguments', () => {
     ['experienceUnit', `?chapterList=${enc('{"unitId":"7"}')}`],
     ['createCustomerServicePage', '?serviceTyp=2'],
     ['bookIntroducePage', '?bookId=5&hasBuy=yes'],
-  ] as [RouteName, string][])('%s with %s cannot open its page', (name, query) => {
-    expect(() => decode(name, Routes[name] + query)).toThrow();
+  ] as [RouteName, string][])('%s with %s cannot open its page', async (name, query) => {
+    await expect(decode(name, Routes[name] + query)).rejects.toThrow();
   });
 
   test.each([
@@ -255,21 +250,23 @@ describe('route arguments', () => {
     ['4', 'Job'],
     ['5', null],
     ['0', null],
-  ])('profile editor type %s edits %s', (type, field) => {
-    expect(
+  ])('profile editor type %s edits %s', async (type, field) => {
+    await expect(
       decode('updateInfoType', `/updateInfoType?type=${type}&user=${rec(user)}`),
-    ).toMatchObject({ type: field });
+    ).resolves.toMatchObject({ type: field });
   });
 
-  test('a ticket form without a query is an ordinary ticket', () => {
-    expect(decode('createCustomerServicePage', '/createCustomerServicePage')).toEqual({
+  test('a ticket form without a query is an ordinary ticket', async () => {
+    await expect(
+      decode('createCustomerServicePage', '/createCustomerServicePage'),
+    ).resolves.toEqual({
       isErrorReport: false,
       fromWhere: '',
     });
   });
 
-  test('a sign-in day of 0 is 1 January 1970 in the local zone', () => {
-    const args = decode('unit', `/unit?${unitQuery}`) as { startDt: Date };
+  test('a sign-in day of 0 is 1 January 1970 in the local zone', async () => {
+    const args = (await decode('unit', `/unit?${unitQuery}`)) as { startDt: Date };
     expect(args.startDt.getTime()).toBe(0);
     expect(args.startDt.getHours()).toBe(8);
   });

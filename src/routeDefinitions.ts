@@ -1,0 +1,491 @@
+/**
+ * The route table: every route once, with its path, handler, query keys, page and transition.
+ * The names (`Routes`), the registration, the openers and the server-text check all derive
+ * from it. It stays light: pages and record decoders load on first use.
+ */
+import { updateInfoTypeOf } from './me/UpdateInfoType';
+import { RouteValueError } from './util/FluroConvertUtils';
+import { defineHandler, defineRoute } from './util/router/defineRoute';
+import {
+  dateTime,
+  day,
+  flag,
+  int,
+  optional,
+  record,
+  text,
+  type FieldValues,
+} from './util/router/routeFields';
+import { RouteTransition } from './util/router/RouteTransition';
+
+const { iosPage, fromBottom, fromLeft, fromRight, fade, none } = RouteTransition;
+
+// Records that travel in queries, each loaded when a query is read.
+const unitChapterList = (key: string) =>
+  record(
+    key,
+    'UnitChapterList',
+    async () => (await import('./pojo/UnitChapterList')).UnitChapterList,
+  );
+const uploadAnswerResponse = (key: string) =>
+  record(
+    key,
+    'UploadAnswerResponse',
+    async () => (await import('./pojo/UploadAnswerResponse')).UploadAnswerResponse,
+  );
+const contentIds = (key: string) =>
+  record(
+    key,
+    'GetContentByIds',
+    async () => (await import('./pojo/GetContentByIds')).GetContentByIds,
+  );
+const verbFirstToSecond = (key: string) =>
+  record(
+    key,
+    'VerbFirstToSecond',
+    async () => (await import('./pojo/VerbFirstToSecond')).VerbFirstToSecond,
+  );
+const bookCatalogue = (key: string) =>
+  record(
+    key,
+    'GetBookCatalogForAppResp',
+    async () => (await import('./pojo/GetBookCatalogForAppResp')).GetBookCatalogForAppResp,
+  );
+
+const noQuery = {};
+
+// --- Handlers ---------------------------------------------------------------------------
+
+const unitFields = {
+  lessonId: int('lessonId'),
+  studentLearnLessonFlowId: int('studentLearnLessonFlowId'),
+  lessonLength: int('lessonLength'),
+  lessonTyp: int('lessonTyp'),
+  signSuppleTmz: int('signSuppleTmz'),
+  lessonName: text('lessonName'),
+  startDt: dateTime('startSignDt'),
+  endDt: dateTime('endSignDt'),
+  // The unit list appends these to "/unit" too; only "/unitForChosen" reads them.
+  jumpToChosenIndex: optional(int('jumpToChosenIndex')),
+  jumpToChosenDate: optional(day('jumpToChosenDate')),
+  biggestLearnIndex: optional(int('biggestLearnIndex')),
+};
+type UnitValues = FieldValues<typeof unitFields>;
+export type UnitArgs = Omit<
+  UnitValues,
+  'jumpToChosenIndex' | 'jumpToChosenDate' | 'biggestLearnIndex'
+> & {
+  isJumpToChosenUnit: boolean;
+  jumpToChosenDate?: string;
+  jumpToChosenIndex?: number;
+  biggestLearnIndex?: number;
+};
+
+function latestUnitArgs(values: UnitValues): UnitArgs {
+  const { jumpToChosenIndex: _i, jumpToChosenDate: _d, biggestLearnIndex: _b, ...rest } = values;
+  return { ...rest, isJumpToChosenUnit: false };
+}
+
+const chapterFields = {
+  lessonId: int('lessonId'),
+  studentLearnLessonFlowId: int('studentLearnLessonFlowId'),
+  lessonTyp: int('lessonTyp'),
+  myTitle: text('myTitle'),
+  lessonName: optional(text('lessonName')),
+  chapterList: unitChapterList('unitChapterListStr'),
+};
+export type ChapterPageArgs = Omit<FieldValues<typeof chapterFields>, 'lessonName'> & {
+  lessonName: string;
+};
+const chapterPageArgs = (values: FieldValues<typeof chapterFields>): ChapterPageArgs => ({
+  ...values,
+  lessonName: values.lessonName ?? '',
+});
+
+const bookChapterIds = {
+  bookChapterId: int('bookChapterId'),
+  bookChapterPreId: int('bookChapterPreId'),
+  bookChapterNextId: int('bookChapterNextId'),
+};
+export type BookChapterArgs = {
+  bookChapterId: number;
+  bookChapterPreId: number;
+  bookChapterNextId: number;
+  catalogData: FieldValues<{ c: ReturnType<typeof bookCatalogue> }>['c'];
+  isExper: boolean;
+};
+
+const radioIdFields = { radioId: int('radioId') };
+const verbFields = { data: verbFirstToSecond('verbFirstToSecond') };
+const picUrlFields = { picUrl: text('picUrl') };
+
+const h = {
+  welcome: defineHandler('welcomeHandler', noQuery, {
+    page: async () => (await import('./welcomePage')).WelcomePage,
+  }),
+  main: defineHandler('mainHandler', noQuery, {
+    page: async () => (await import('./MyMain')).MyMain,
+  }),
+  // A visitor's tap on a content card opens the login page with its target's query, which
+  // the login page does not read.
+  login: defineHandler(
+    'loginHandler',
+    {
+      programaId: optional(int('programaId')),
+      lessonId: optional(int('lessonId')),
+      movieClipId: optional(int('movieClipId')),
+      commentNum: optional(int('commentNum')),
+    },
+    {
+      toProps: () => ({}),
+      page: async () => (await import('./login/LoginPage')).LoginPage,
+    },
+  ),
+  myWebViewWidget: defineHandler(
+    'myWebViewWidgetHandler',
+    { url: text('url') },
+    { page: async () => (await import('./util/MyWebViewWidget')).MyWebViewWidget },
+  ),
+  totalTestPage: defineHandler('totalTestPageHandler', noQuery, {
+    page: async () => (await import('./totalTest/TotalTestPage')).TotalTestPage,
+  }),
+
+  unit: defineHandler('unitHandler', unitFields, { toProps: latestUnitArgs }),
+  unitForChosent: defineHandler(
+    'unitForChosentHandler',
+    { ...unitFields, biggestLearnIndex: int('biggestLearnIndex') },
+    { toProps: (values): UnitArgs => ({ ...values, isJumpToChosenUnit: true }) },
+  ),
+  lessonIntroduce: defineHandler('lessonIntroduceHandler', { lessonId: int('lessonId') }),
+  experienceUnit: defineHandler('experienceUnitHandler', {
+    chapterList: unitChapterList('chapterList'),
+  }),
+  lessonCatalogPage: defineHandler('lessonCatalogPageHandler', {
+    data: record(
+      'lessonData',
+      'MyTotalLessonList',
+      async () => (await import('./pojo/MyTotalLessonList')).MyTotalLessonList,
+    ),
+  }),
+
+  textChapterDetail: defineHandler('textChapterDetailHandler', chapterFields, {
+    toProps: chapterPageArgs,
+  }),
+  exerciseChapter: defineHandler('exerciseChapterHandler', chapterFields, {
+    toProps: chapterPageArgs,
+  }),
+  answerAnalyzePage: defineHandler('answerAnalyzePageHandler', {
+    myTitle: text('myTitle'),
+    chapterList: unitChapterList('chapterList'),
+    uploadAnswerResponse: uploadAnswerResponse('uploadAnswerResponse'),
+  }),
+  myWordAndGrammarPage: defineHandler(
+    'myWordAndGrammarPageHandler',
+    {
+      index: int('index'),
+      chapter: record('chapter', 'Chapter', async () => (await import('./pojo/Chapter')).Chapter),
+    },
+    {
+      // Only the two lists of the chapter reach the page.
+      toProps: ({ index, chapter }) => ({
+        index,
+        newWords: chapter.myChapterNewWords ?? [],
+        newGrammars: chapter.myChapterNewGrammars ?? [],
+      }),
+    },
+  ),
+
+  myMistakeBank: defineHandler('myMistakeBankHandler', noQuery),
+  mistakeAnalyze: defineHandler('mistakeAnalyzeHandler', {
+    myTitle: text('myTitle'),
+    uploadAnswerResponse: uploadAnswerResponse('uploadAnswerResponse'),
+    contentIds: contentIds('contentIds'),
+  }),
+  exerciseMistake: defineHandler('exerciseMistakeHandler', {
+    myTitle: text('myTitle'),
+    contentIds: contentIds('contentIds'),
+  }),
+  learnRecordPage: defineHandler('learnRecordPageHandler', noQuery),
+  signLessonRecordPage: defineHandler('signLessonRecordPageHandler', {
+    learnData: record(
+      'learnData',
+      'PassDataToSignLessonRecordPage',
+      async () =>
+        (await import('./pojo/PassDataToSignLessonRecordPage')).PassDataToSignLessonRecordPage,
+    ),
+    startDt: dateTime('startSignDt'),
+    endDt: dateTime('endSignDt'),
+    signSuppleTmz: int('signSuppleTmz'),
+  }),
+  signLessonScoreRank: defineHandler('signLessonScoreRankHandler', { lessonId: int('lessonId') }),
+  weChatSharePage: defineHandler('weChatSharePageHandler', noQuery),
+
+  listenQuestionBankPage: defineHandler('listenQuestionBankPageHandler', {
+    level: int('level'),
+    bankId: int('bankId'),
+    isChosenByHand: int('isChosenByHand'),
+  }),
+  listenQuestionChoseLevelPage: defineHandler('listenQuestionChoseLevelPageHandler', noQuery),
+  listenQuestionBankIntroduce: defineHandler('listenQuestionBankIntroduceHandler', noQuery),
+  listenQuestionBankAnalyse: defineHandler('listenQuestionBankAnalyseHandler', {
+    bankId: int('bankId'),
+    flowId: int('flowId'),
+  }),
+  questionBankExerciseRecord: defineHandler('questionBankExerciseRecordHandler', noQuery),
+  listenQuestionBankRankPage: defineHandler('listenQuestionBankRankPageHandler', noQuery),
+  totalListenBankList: defineHandler('totalListenBankListHandler', { level: int('level') }),
+
+  radioList: defineHandler('radioListHandler', { programaId: int('programaId') }),
+  radioDetailWithSubtitle: defineHandler('radioDetailWithSubtitleHandler', radioIdFields),
+  radioDetailWithParagraph: defineHandler('radioDetailWithParagraphHandler', radioIdFields),
+  radioDetailWithIntroduce: defineHandler('radioDetailWithIntroduceHandler', radioIdFields),
+  channelListPage: defineHandler('channelListPageHandler', noQuery),
+  totalChannelPMList: defineHandler('totalChannelPMListHandler', {
+    channelId: int('channelId'),
+    channelName: text('channelName'),
+  }),
+  searchFmPage: defineHandler('searchFmPageHandler', noQuery),
+  radioCommentPage: defineHandler('radioCommentPageHandler', {
+    id: int('radioId'),
+    type: int('type'),
+  }),
+
+  movieClipPage: defineHandler('movieClipPageHandler', noQuery),
+  movieClipDetailPage: defineHandler('movieClipDetailPageHandler', {
+    movieClipId: int('movieClipId'),
+    commentNum: int('commentNum'),
+  }),
+  movieWordAndGrammarPage: defineHandler('movieWordAndGrammarPageHandler', {
+    movieClipId: int('movieClipId'),
+  }),
+
+  bookShelfPage: defineHandler('bookShelfPageHandler', noQuery),
+  bookIntroducePage: defineHandler('bookIntroducePageHandler', {
+    bookId: int('bookId'),
+    hasBuy: flag('hasBuy'),
+  }),
+  bookChapterDetailPage: defineHandler(
+    'bookChapterDetailPageHandler',
+    {
+      ...bookChapterIds,
+      isExper: optional(flag('isExper')),
+      catalogData: bookCatalogue('catalogData'),
+    },
+    { toProps: (values): BookChapterArgs => ({ ...values, isExper: values.isExper ?? false }) },
+  ),
+  bookChapterDetailPagePre: defineHandler(
+    'bookChapterDetailPagePreHandler',
+    { ...bookChapterIds, catalogData: bookCatalogue('catalogData') },
+    { toProps: (values): BookChapterArgs => ({ ...values, isExper: false }) },
+  ),
+  bookCommentPage: defineHandler('bookCommentPageHandler', { id: int('id'), type: int('type') }),
+  bookshelfTotalBookPage: defineHandler('bookshelfTotalBookPageHandler', {
+    bookshelfId: int('bookshelfId'),
+    bookShelfName: text('bookShelfName'),
+  }),
+  bookshelfTotalReadBookLessonPage: defineHandler(
+    'bookshelfTotalReadBookLessonPageHandler',
+    noQuery,
+  ),
+  bookMidLoad: defineHandler('bookMidLoadHandler', { bookId: int('bookId') }),
+  bookCatalogPage: defineHandler(
+    'bookCatalogPageHandler',
+    { bookId: int('bookId') },
+    {
+      toProps: ({ bookId }) => ({
+        bookId,
+        catalogData: null,
+        isFromIntroduce: false,
+        isFromChapter: false,
+      }),
+    },
+  ),
+
+  totalLessonPage: defineHandler('totalLessonPageHandler', noQuery),
+  constellationPage: defineHandler('constellationPageHandler', noQuery),
+  todayTopTopic: defineHandler('todayTopTopicHander', noQuery),
+  recommendMoreDetailPage: defineHandler('recommendMoreDetailPageHandler', {
+    functionId: int('functionId'),
+  }),
+  search: defineHandler('searchHandler', noQuery),
+
+  soundGridleList: defineHandler('soundGridHandler', noQuery),
+  myBaseSound: defineHandler('myBaseSoundHandler', noQuery),
+  verbTransformPage: defineHandler('verbTransformPageHandler', noQuery),
+  vertTransformDetailPage: defineHandler('vertTransformDetailPageHandler', verbFields),
+  vertTransformDetailPagePre: defineHandler('vertTransformDetailPagePreHandler', verbFields),
+
+  personalPage: defineHandler('personalPageHandler', noQuery),
+  updateInfoType: defineHandler(
+    'updateInfoTypeHandler',
+    {
+      type: int('type'),
+      user: record('user', 'User', async () => (await import('./pojo/User')).User),
+    },
+    { toProps: ({ type, user }) => ({ type: updateInfoTypeOf(type), user }) },
+  ),
+  myOrderListPage: defineHandler('myOrderListHandler', noQuery),
+  myCommentPage: defineHandler('myCommentPageHandler', noQuery),
+  myCollectPage: defineHandler('myCollectPageHandler', noQuery),
+  helpPage: defineHandler('helpPageHandler', noQuery),
+  aboutAppPage: defineHandler('aboutAppPagegHandler', noQuery),
+  abouteWeChatOfficialAccountPage: defineHandler('wcocHandler', noQuery),
+  customerServicePage: defineHandler('customerServicePageHandler', noQuery),
+  createCustomerServicePage: defineHandler(
+    'createCustomerServicePageHandler',
+    { serviceTyp: optional(int('serviceTyp')), fromWhere: optional(text('fromWhere')) },
+    {
+      // Any key at all makes the form an error report, which must say what it reports.
+      toProps: ({ fromWhere }, query) => {
+        if (query.keyCount() === 0) return { isErrorReport: false, fromWhere: '' };
+        if (fromWhere === undefined) throw new RouteValueError('route key fromWhere is missing');
+        return { isErrorReport: true, fromWhere };
+      },
+    },
+  ),
+  customerServiceDetailPage: defineHandler('customerServiceDetailPageHandler', {
+    id: int('id'),
+    title: text('title'),
+    time: text('time'),
+  }),
+  replyPage: defineHandler('replyPageHandler', { id: int('id') }),
+
+  myPhotoCrop: defineHandler('myPhotoCropHandler', picUrlFields),
+  myPhotoView: defineHandler('myPhotoViewHandler', picUrlFields),
+};
+
+// --- Routes, in the order they are registered -------------------------------------------
+
+/** Opened only by the app's own code: never by a route text from the server. */
+const appOnly = { serverMayOpen: false };
+
+export const ROUTE_DEFINITIONS = {
+  welcome: defineRoute('/welcome', h.welcome, iosPage, appOnly),
+  search: defineRoute('/search', h.search),
+  soundGridleList: defineRoute('/soundGridleList', h.soundGridleList),
+  main: defineRoute('/main', h.main, none),
+  login: defineRoute('/login', h.login, fromBottom),
+  unit: defineRoute('/unit', h.unit),
+  textChapterDetail: defineRoute('/textChapterDetail', h.textChapterDetail),
+  exerciseChapter: defineRoute('/exerciseChapter', h.exerciseChapter),
+  answerAnalyzePage: defineRoute('/answerAnalyzePage', h.answerAnalyzePage),
+  myMistakeBank: defineRoute('/myMistakeBank', h.myMistakeBank),
+  mistakeAnalyze: defineRoute('/mistakeAnalyze', h.mistakeAnalyze),
+  exerciseMistake: defineRoute('/exerciseMistake', h.exerciseMistake),
+  myBaseSound: defineRoute('/myBaseSound', h.myBaseSound),
+  lessonIntroduce: defineRoute('/lessonIntroduce', h.lessonIntroduce),
+  learnRecordPage: defineRoute('/learnRecordPage', h.learnRecordPage),
+  myWordAndGrammarPage: defineRoute('/myWordAndGrammarPage', h.myWordAndGrammarPage),
+  customerServicePage: defineRoute('/customerServicePage', h.customerServicePage),
+  createCustomerServicePage: defineRoute('/createCustomerServicePage', h.createCustomerServicePage),
+  customerServiceDetailPage: defineRoute('/customerServiceDetailPage', h.customerServiceDetailPage),
+  replyPage: defineRoute('/replyPage', h.replyPage, fromBottom),
+  personalPage: defineRoute('/personalPage', h.personalPage),
+  myPhotoView: defineRoute('/myPhotoView', h.myPhotoView, fade, { registeredTwice: true }),
+  myPhotoCrop: defineRoute('/myPhotoCrop', h.myPhotoCrop, fade),
+  updateInfoType: defineRoute('/updateInfoType', h.updateInfoType, fromBottom),
+  listenQuestionBankPage: defineRoute('/listenQuestionBankPage', h.listenQuestionBankPage),
+  listenQuestionChoseLevelPage: defineRoute(
+    '/listenQuestionChoseLevelPage',
+    h.listenQuestionChoseLevelPage,
+  ),
+  listenQuestionBankAnalyse: defineRoute('/listenQuestionBankAnalyse', h.listenQuestionBankAnalyse),
+  questionBankExerciseRecord: defineRoute(
+    '/questionBankExerciseRecord',
+    h.questionBankExerciseRecord,
+    iosPage,
+    { registeredTwice: true },
+  ),
+  experienceUnit: defineRoute('/experienceUnit', h.experienceUnit),
+  signLessonRecordPage: defineRoute('/signLessonRecordPage', h.signLessonRecordPage),
+  signLessonScoreRank: defineRoute('/signLessonScoreRank', h.signLessonScoreRank),
+  listenQuestionBankIntroduce: defineRoute(
+    '/listenQuestionBankIntroduce',
+    h.listenQuestionBankIntroduce,
+  ),
+  radioList: defineRoute('/radioList', h.radioList),
+  radioDetailWithSubtitle: defineRoute(
+    '/radioDetailWithSubtitle',
+    h.radioDetailWithSubtitle,
+    fromBottom,
+  ),
+  radioDetailWithParagraph: defineRoute(
+    '/radioDetailWithParagraph',
+    h.radioDetailWithParagraph,
+    fromBottom,
+  ),
+  channelListPage: defineRoute('/channelListPage', h.channelListPage),
+  totalChannelPMList: defineRoute('/TotalChannelPMList', h.totalChannelPMList),
+  searchFmPage: defineRoute('/searchFmPage', h.searchFmPage),
+  listenQuestionBankRankPage: defineRoute(
+    '/ListenQuestionBankRankPage',
+    h.listenQuestionBankRankPage,
+  ),
+  verbTransformPage: defineRoute('/VerbTransformPage', h.verbTransformPage),
+  vertTransformDetailPage: defineRoute('/vertTransformDetailPage', h.vertTransformDetailPage),
+  vertTransformDetailPagePre: defineRoute(
+    '/vertTransformDetailPagePre',
+    h.vertTransformDetailPagePre,
+    fromLeft,
+  ),
+  lessonCatalogPage: defineRoute('/lessonCatalogPage', h.lessonCatalogPage),
+  unitForChosent: defineRoute('/unitForChosen', h.unitForChosent),
+  radioCommentPage: defineRoute('/radioCommentPage', h.radioCommentPage, fromBottom),
+  bookShelfPage: defineRoute('/bookShelfPage', h.bookShelfPage),
+  bookMidLoad: defineRoute('/bookMidLoad', h.bookMidLoad),
+  bookChapterDetailPage: defineRoute('/bookChapterDetailPage', h.bookChapterDetailPage),
+  // Same path as the one above, so that first definition (iOS-style) is the one that opens.
+  bookChapterDetailPageRightIn: defineRoute(
+    '/bookChapterDetailPage',
+    h.bookChapterDetailPage,
+    fromRight,
+  ),
+  bookChapterDetailPageLeftIn: defineRoute(
+    '/bookChapterDetailPagePre',
+    h.bookChapterDetailPagePre,
+    fromLeft,
+  ),
+  bookCommentPage: defineRoute('/bookCommentPage', h.bookCommentPage),
+  bookCatalogPage: defineRoute('/bookCatalogPage', h.bookCatalogPage),
+  bookIntroducePage: defineRoute('/bookIntroducePage', h.bookIntroducePage, fromBottom),
+  bookshelfTotalBookPage: defineRoute('/bookshelfTotalBookPage', h.bookshelfTotalBookPage),
+  bookshelfTotalReadBookLessonPage: defineRoute(
+    '/bookshelfTotalReadBookLessonPage',
+    h.bookshelfTotalReadBookLessonPage,
+  ),
+  totalLessonPage: defineRoute('/totalLessonPage', h.totalLessonPage),
+  constellationPage: defineRoute('/ConstellationPage', h.constellationPage),
+  myWebViewWidget: defineRoute('/myWebViewWidget', h.myWebViewWidget),
+  movieClipPage: defineRoute('/movieClipPage', h.movieClipPage),
+  movieClipDetailPage: defineRoute('/movieClipDetailPage', h.movieClipDetailPage),
+  movieWordAndGrammarPage: defineRoute('/movieWordAndGrammarPage', h.movieWordAndGrammarPage),
+  // The developer page is reached only from inside the app.
+  totalTestPage: defineRoute('/totalTestPage', h.totalTestPage, iosPage, appOnly),
+  weChatSharePage: defineRoute('/weChatSharePage', h.weChatSharePage, fromBottom),
+  radioDetailWithIntroduce: defineRoute(
+    '/radioDetailWithIntroduce',
+    h.radioDetailWithIntroduce,
+    fromBottom,
+  ),
+  aboutAppPage: defineRoute('/aboutAppPage', h.aboutAppPage),
+  abouteWeChatOfficialAccountPage: defineRoute(
+    '/abouteWeChatOfficialAccountPage',
+    h.abouteWeChatOfficialAccountPage,
+  ),
+  myCommentPage: defineRoute('/myCommentPage', h.myCommentPage),
+  myCollectPage: defineRoute('/myCollectPage', h.myCollectPage),
+  todayTopTopic: defineRoute('/todayTopTopic', h.todayTopTopic),
+  helpPage: defineRoute('/helpPage', h.helpPage),
+  totalListenBankList: defineRoute('/totalListenBankList', h.totalListenBankList),
+  recommendMoreDetailPage: defineRoute('/recommendMoreDetailPage', h.recommendMoreDetailPage),
+  myOrderListPage: defineRoute('/myOrderListPage', h.myOrderListPage),
+};
+
+export type RouteName = keyof typeof ROUTE_DEFINITIONS;
+type Definitions = typeof ROUTE_DEFINITIONS;
+
+/** What an opener gives to open a route. */
+export type RouteArgs<N extends RouteName> = FieldValues<Definitions[N]['handler']['fields']>;
+
+/** What the route's page receives. */
+export type RoutePageProps<N extends RouteName> = ReturnType<Definitions[N]['handler']['toProps']>;
