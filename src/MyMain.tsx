@@ -22,7 +22,7 @@ import { NavButtonReadDot } from './util/eventUtil/NavButtonReadDot';
 import { ReadDotType } from './util/eventUtil/ReadDotType';
 import { ShowOverLay } from './util/eventUtil/ShowOverLay';
 import { useEventBus } from './util/eventUtil/useEventBus';
-import { appHasNotLogin } from './util/loginState';
+import { appHasNotLogin } from './session/loginState';
 import { MyFMAudioPlayer } from './util/MyFMAudioPlayer';
 import { MyUtil } from './util/MyUtil';
 import { BottomNavButtonWidget } from './util/uiUtil/BottomNavButtonWidget';

@@ -7,6 +7,7 @@ import { RootOverlays } from './RootOverlays';
 import { Routes } from './routes';
 import { AppRouter } from './util/router/AppRouter';
 import { RouteStack } from './util/router/RouteStack';
+import { SessionExpiryListener } from './session/SessionExpiryListener';
 import { homePage } from './homePage';
 
 let keySeed = 0;
@@ -36,6 +37,7 @@ export function RestartWidget() {
 
   return (
     <View key={key} style={styles.root} testID="app-root">
+      <SessionExpiryListener />
       <RouteStack home={homePage} />
       <RootOverlays />
     </View>

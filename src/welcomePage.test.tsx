@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Application } from './Application';
 import { CountDownWidget } from './CountDownWidget';
-import { AppRouter } from './util/router/AppRouter';
 import { WelcomePage } from './welcomePage';
+import { installRecordingRouter } from './test-utils/recordingRouter';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: async () => ({ granted: false }),
@@ -83,16 +82,7 @@ describe('CountDownWidget', () => {
   });
 
   test('the splash page opens "/main" in place of itself', async () => {
-    const router = new AppRouter();
-    const calls: string[] = [];
-    router.attachNavigator({
-      push: () => undefined,
-      replace: (name) => calls.push(`replace ${name}`),
-      resetTo: () => undefined,
-      pop: () => undefined,
-      popUntil: () => undefined,
-    });
-    Application.router = router;
+    const calls = installRecordingRouter();
     setWindowWidth(375);
     await render(<WelcomePage />);
     await act(async () => jest.advanceTimersByTime(2000));

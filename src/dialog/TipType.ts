@@ -1,3 +1,5 @@
+import { PrefKeys } from '../session/PrefKeys';
+
 /** Which one-time hint a page shows. */
 export const TipType = {
   /** The kana chart: a tap on a kana shows more about it. */
@@ -9,6 +11,6 @@ export type TipType = (typeof TipType)[keyof typeof TipType];
 
 /** The preference that remembers each hint was shown. */
 export const TIP_SHOWN_KEY: Record<TipType, string> = {
-  FiftySound: 'HAS_SHOW_FIFTY_TIP',
-  BookChapter: 'HAS_SHOW_BOOK_TIP',
+  FiftySound: PrefKeys.fiftyTipShown,
+  BookChapter: PrefKeys.bookTipShown,
 };

@@ -6,14 +6,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { Application } from '../Application';
 import { ApiProvider } from '../net/ApiProvider';
 import { User } from '../pojo/User';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { MySPUtil } from '../util/MySPUtil';
-import { AppRouter } from '../util/router/AppRouter';
 import { LoginPage } from './LoginPage';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
+import { installRecordingRouter } from '../test-utils/recordingRouter';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -34,16 +33,7 @@ async function smsCodeFor(phone: string): Promise<string> {
 }
 
 test('sign in with an SMS code, then make a signed request as that user', async () => {
-  const opened: string[] = [];
-  const router = new AppRouter();
-  router.attachNavigator({
-    push: (n) => opened.push(`push ${n}`),
-    replace: (n) => opened.push(`replace ${n}`),
-    resetTo: (n) => opened.push(`reset ${n}`),
-    pop: () => undefined,
-    popUntil: () => undefined,
-  });
-  Application.router = router;
+  const opened = installRecordingRouter();
 
   await renderWithRoot(<LoginPage />);
   await fireEvent.changeText(screen.getByTestId('phone-field'), PHONE);

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Application } from '../Application';
 import { ApiProvider } from '../net/ApiProvider';
 import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
 import { FluroConvertUtils } from '../util/FluroConvertUtils';
 import { MySPUtil } from '../util/MySPUtil';
 import { MyUtil } from '../util/MyUtil';
-import { AppRouter } from '../util/router/AppRouter';
 import { LoginPage } from './LoginPage';
+import { installRecordingRouter } from '../test-utils/recordingRouter';
 
 let opened: string[];
 
@@ -15,16 +14,7 @@ beforeEach(async () => {
   await freshPreferences();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  opened = [];
-  const router = new AppRouter();
-  router.attachNavigator({
-    push: (n) => opened.push(`push ${n}`),
-    replace: (n) => opened.push(`replace ${n}`),
-    resetTo: (n) => opened.push(`reset ${n}`),
-    pop: () => opened.push('pop'),
-    popUntil: () => undefined,
-  });
-  Application.router = router;
+  opened = installRecordingRouter();
 });
 
 afterEach(() => {

@@ -17,28 +17,18 @@ import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
 import { User } from '../pojo/User';
 import { openRoute } from '../openRoute';
 import { colorOf } from '../util/color';
-import { MySPUtil } from '../util/MySPUtil';
 import { MyUtil } from '../util/MyUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { agreementRoute, PRIVACY_PATH, USER_AGREEMENT_PATH } from './agreementAddresses';
 import { checkBeforeCodeRequest, checkBeforeLogin } from './loginChecks';
 import { SmsCountdown } from './SmsCountdown';
+import { storeLogin } from '../session/storeLogin';
 
 const ORANGE = colorOf(0xffff7000);
 const GREY = colorOf(0xff949494);
 const DARK = colorOf(0xff403d3c);
 const LINE = colorOf(0xffe5e5e5);
-
-/** Stores the profile of a successful login; the token was taken by the HTTP layer. */
-function storeUser(user: User): void {
-  const sp = new MySPUtil();
-  sp.saveInt('USER_ID', user.userId ?? 0);
-  sp.saveString('USER_PHONE', user.mobile ?? '');
-  sp.saveInt('USER_ROLE', user.roleId ?? 0);
-  sp.saveString('USER_NAME', user.nickName ?? '');
-  sp.saveString('USER_HEAD_URL', user.headPortraitUrl ?? '');
-}
 
 function CloseIcon({ size }: { size: number }) {
   return (
@@ -113,7 +103,7 @@ export function LoginPage() {
         console.log(`the login answer could not be read: ${String(error)}`);
         return;
       }
-      storeUser(user);
+      storeLogin(user);
       openRoute('main', {}, { replace: true, clearStack: true });
     });
   }

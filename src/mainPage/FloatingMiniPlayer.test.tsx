@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Application } from '../Application';
 import { GetBookCatalog } from '../pojo/GetBookCatalog';
 import { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp';
 import { bookChapterProgramaId, MyRadio } from '../pojo/MyRadio';
@@ -12,28 +11,14 @@ import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioSta
 import { FluroConvertUtils } from '../util/FluroConvertUtils';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MySPUtil } from '../util/MySPUtil';
-import { AppRouter } from '../util/router/AppRouter';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { miniPlayerStore } from './miniPlayerStore';
+import { installRecordingRouter } from '../test-utils/recordingRouter';
 
 let player: FakeRadioPlayer;
 let opened: string[];
 
 const episode = (fields: Partial<MyRadio>) => Object.assign(new MyRadio(), fields);
-
-function recordingRouter(): string[] {
-  const paths: string[] = [];
-  const router = new AppRouter();
-  router.attachNavigator({
-    push: (name) => paths.push(name),
-    replace: (name) => paths.push(`replace ${name}`),
-    resetTo: (name) => paths.push(`reset ${name}`),
-    pop: () => undefined,
-    popUntil: () => undefined,
-  });
-  Application.router = router;
-  return paths;
-}
 
 async function showMiniPlayer() {
   await renderWithRoot(<View />);
@@ -93,7 +78,7 @@ beforeEach(async () => {
   await freshPreferences();
   EventBusTool.drop();
   miniPlayerStore.resetForTests();
-  opened = recordingRouter();
+  opened = installRecordingRouter();
   player = createFakeRadioPlayer({ playing: true, position: 300, duration: 1200 });
   MyFMAudioPlayer.register(player);
   MyFMAudioPlayer.loaded.playNowRadio = episode({
@@ -159,7 +144,7 @@ describe('FloatingMiniPlayer', () => {
     await fireEvent.press(screen.getByTestId('FloatingMiniPlayer.dockedRight'));
     await fireEvent.press(screen.getByTestId('miniPlayer.details'));
     expect(opened).toEqual([
-      '/bookChapterDetailPage?bookChapterId=31&bookChapterPreId=30&bookChapterNextId=32' +
+      'push /bookChapterDetailPage?bookChapterId=31&bookChapterPreId=30&bookChapterNextId=32' +
         `&catalogData=${FluroConvertUtils.object2string(catalogue)}`,
     ]);
     expect(screen.getByTestId('FloatingMiniPlayer.expanded')).toBeTruthy();
@@ -188,7 +173,7 @@ describe('FloatingMiniPlayer', () => {
     await fireEvent.press(screen.getByTestId('FloatingMiniPlayer.dockedRight'));
     await fireEvent.press(screen.getByTestId('miniPlayer.details'));
     expect(jump).toHaveBeenCalledWith(MyFMAudioPlayer.loaded.playNowRadio, false);
-    expect(opened).toEqual(['/radioDetailWithIntroduce?radioId=5']);
+    expect(opened).toEqual(['push /radioDetailWithIntroduce?radioId=5']);
     expect(screen.getByTestId('FloatingMiniPlayer.dockedRight')).toBeTruthy();
     expect(placeOf()).toEqual({ left: 325, top: 250 });
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { PrefKeys } from '../session/PrefKeys';
 
 /** The environments a developer may mark; nothing in the app reads the mark. */
 const ENVIRONMENTS: readonly [number, string][] = [
@@ -24,7 +25,7 @@ type Props = { onClose: () => void };
  */
 export function ChosenUrlPathWidget({ onClose }: Props) {
   const ui = useMyUiUtil();
-  const [chosen, setChosen] = useState(() => new MySPUtil().getInt('save_url_path'));
+  const [chosen, setChosen] = useState(() => new MySPUtil().getInt(PrefKeys.environmentChoice));
   const text = { fontSize: ui.setSpPx(30) };
 
   return (
@@ -54,7 +55,7 @@ export function ChosenUrlPathWidget({ onClose }: Props) {
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            new MySPUtil().saveInt('save_url_path', chosen);
+            new MySPUtil().saveInt(PrefKeys.environmentChoice, chosen);
             onClose();
           }}
           style={styles.button}

@@ -1,4 +1,4 @@
-import { appHasNotLogin } from '../util/loginState';
+import { appHasNotLogin } from '../session/loginState';
 import { Endpoints, type Endpoint } from './Endpoints';
 import { HttpGo, type ErrorCallBack, type RequestParams } from './HttpGo';
 

@@ -9,6 +9,7 @@ import {
 import { config } from '../config';
 import { showPlatformToast } from '../platform/toast/PlatformToast';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { PrefKeys } from '../session/PrefKeys';
 import { Logout } from '../util/eventUtil/Logout';
 import { LogUtil } from '../util/LogUtil';
 import { MySPUtil } from '../util/MySPUtil';
@@ -34,11 +35,12 @@ export type RequestOptions = {
 
 type Method = typeof HttpGo.GET | typeof HttpGo.POST;
 
-const KEY_TOKEN = 'save_token';
-const KEY_DELTATIME = 'deltatime';
-const KEY_USER_ID = 'USER_ID';
-const KEY_USER_PHONE = 'USER_PHONE';
-const KEY_USER_ROLE = 'USER_ROLE';
+const KEY_TOKEN = PrefKeys.token;
+// The header and the preference share the name.
+const KEY_DELTATIME = PrefKeys.deltatime;
+const KEY_USER_ID = PrefKeys.userId;
+const KEY_USER_PHONE = PrefKeys.userPhone;
+const KEY_USER_ROLE = PrefKeys.userRole;
 
 /**
  * axios has one time-out per request, counted from the moment the request is sent, and the

@@ -6,6 +6,7 @@ import { create } from 'axios';
 import { config } from '../config';
 import { uploadFilePart, type LocalFile } from '../platform/uploadFile/uploadFilePart';
 import { MySPUtil } from './MySPUtil';
+import { PrefKeys } from '../session/PrefKeys';
 
 export type { LocalFile } from '../platform/uploadFile/uploadFilePart';
 
@@ -152,7 +153,7 @@ export class AliOssHelper {
     console.log(`fileName = ${fileName}`);
     const extension = extensionOf(fileName);
     const mediaType = AliOssHelper.getMediaType(extension);
-    const prefix = keyPrefixOf(new MySPUtil().getInt('USER_ID'));
+    const prefix = keyPrefixOf(new MySPUtil().getInt(PrefKeys.userId));
     const key = prefix + randomName() + extension;
     const policy = AliOssHelper.policyFor(prefix, Date.now());
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { PrefKeys } from '../session/PrefKeys';
 import { tokenStore } from './tokenStore';
 
 /** One stored value; every key is always written and read with one kind. */
@@ -9,7 +10,7 @@ export type PrefValue = string | number | boolean;
 export type PreferenceMirror = Map<string, PrefValue>;
 
 const STORAGE_PREFIX = 'kobrimel:';
-const TOKEN_KEY = 'save_token';
+const TOKEN_KEY = PrefKeys.token;
 
 let loading: Promise<void> | null = null;
 let persistChain: Promise<void> = Promise.resolve();

@@ -6,7 +6,7 @@ import type { View } from 'react-native';
 import { MyCache } from '../Cache';
 import { showPlatformToast } from '../platform/toast/PlatformToast';
 import * as dates from './dateFormats';
-import { appHasNotLogin, isStringEmpty } from './loginState';
+import { appHasNotLogin, isStringEmpty } from '../session/loginState';
 import { MySPUtil } from './MySPUtil';
 import { PreNextButton } from './PreNextButton';
 import { MyUiUtil } from './uiUtil/MyUiUtil';

@@ -10,22 +10,15 @@
 import type { ChapterQuestionOption } from '../pojo/ChapterQuestionOption';
 import type { MyAnswer } from '../pojo/MyAnswer';
 import { SaveMyAnswerInSP } from '../pojo/SaveMyAnswerInSP';
+import { PrefKeysOf } from '../session/PrefKeys';
 import { MySPUtil } from './MySPUtil';
 
 /** The answers of a page by chapterContentId, in the order the contents were first answered. */
 export type AnswersByContentId = ReadonlyMap<number, (MyAnswer | null)[]>;
 
-export function unitDraftKey(chapterContentId: number): string {
-  return `unit_save_${chapterContentId}`;
-}
-
-export function unitCostTimeKey(unitId: number): string {
-  return `unit_save_cost_time_${unitId}`;
-}
-
-export function questionBankDraftKey(questionBankId: number): string {
-  return `qb_save_${questionBankId}`;
-}
+export const unitDraftKey = PrefKeysOf.unitDraft;
+export const unitCostTimeKey = PrefKeysOf.unitCostTime;
+export const questionBankDraftKey = PrefKeysOf.questionBankDraft;
 
 /** Stores the answers as a draft under `key`, replacing an older draft; an empty list too. */
 export function saveDraftAnswers(key: string, answers: (MyAnswer | null)[]): void {

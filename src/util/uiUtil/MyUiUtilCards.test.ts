@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Application } from '../../Application';
 import { setRestartHandler } from '../../appRestart';
 import { MyCache } from '../../Cache';
 import { HttpGo } from '../../net/HttpGo';
@@ -8,12 +7,12 @@ import { MyRadio } from '../../pojo/MyRadio';
 import { RadioConstTag } from '../../pojo/RadioConstTag';
 import { RadioSubToClient } from '../../pojo/RadioSubToClient';
 import { UserCollected } from '../../pojo/UserCollected';
-import { AppRouter } from '../router/AppRouter';
 import { EventBusTool } from '../eventUtil/EventBusTool';
 import { NavButtonReadDot } from '../eventUtil/NavButtonReadDot';
 import { MySPUtil } from '../MySPUtil';
 import { hasFullDetailPage } from './MyUiUtilCards';
 import { MyUiUtil } from './MyUiUtil';
+import { installRecordingRouter } from '../../test-utils/recordingRouter';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -22,20 +21,6 @@ function logIn(): void {
   sp.saveString('save_token', 'token');
   sp.saveInt('USER_ID', 7);
   sp.saveString('USER_PHONE', '13800138000');
-}
-
-function recordingRouter(): string[] {
-  const opened: string[] = [];
-  const router = new AppRouter();
-  router.attachNavigator({
-    push: (n) => opened.push(n),
-    replace: (n) => opened.push(`replace ${n}`),
-    resetTo: (n) => opened.push(`reset ${n}`),
-    pop: () => undefined,
-    popUntil: () => undefined,
-  });
-  Application.router = router;
-  return opened;
 }
 
 const collected = (id: number, typ: number) =>
@@ -98,16 +83,16 @@ describe('jumpToRadioDetail', () => {
     [{ radioTyp: 1, radioConstTags: null, subList: [] }, '/radioDetailWithIntroduce?radioId=12'],
   ])('%j opens %s', (fields, route) => {
     logIn();
-    const opened = recordingRouter();
+    const opened = installRecordingRouter();
     new MyUiUtil().jumpToRadioDetail(radio(fields), false);
-    expect(opened).toEqual([route]);
+    expect(opened).toEqual([`push ${route}`]);
     expect(hasFullDetailPage(radio(fields))).toBe(!route.includes('Introduce'));
   });
 
   test('a visitor is sent to the login page', () => {
-    const opened = recordingRouter();
+    const opened = installRecordingRouter();
     new MyUiUtil().jumpToRadioDetail(radio({ radioTyp: 1 }), true);
-    expect(opened).toEqual(['/login']);
+    expect(opened).toEqual(['push /login']);
   });
 });
 

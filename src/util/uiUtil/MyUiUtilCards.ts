@@ -1,6 +1,4 @@
-import { restartApp } from '../../appRestart';
 import { MyCache } from '../../Cache';
-import { HttpGo } from '../../net/HttpGo';
 import { HasNewCollectedDataRespone } from '../../pojo/HasNewCollectedDataRespone';
 import type { MyRadio } from '../../pojo/MyRadio';
 import type { UserCollected } from '../../pojo/UserCollected';
@@ -8,8 +6,8 @@ import { openRoute } from '../../openRoute';
 import { EventBusTool } from '../eventUtil/EventBusTool';
 import { NavButtonReadDot } from '../eventUtil/NavButtonReadDot';
 import { ReadDotType } from '../eventUtil/ReadDotType';
-import { appHasNotLogin } from '../loginState';
-import { MySPUtil } from '../MySPUtil';
+import { appHasNotLogin } from '../../session/loginState';
+import { logOutOnDevice } from '../../session/logOutOnDevice';
 import type { MyUiUtilCore } from './MyUiUtilCore';
 
 /** The tag that marks an episode with a full detail page. */
@@ -91,11 +89,6 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
   },
 
   logoutMethod() {
-    HttpGo.resetSession();
-    MyCache.clearForLogout();
-    console.log('out success');
-    new MySPUtil().clearAll();
-    EventBusTool.drop();
-    restartApp();
+    logOutOnDevice();
   },
 };

@@ -1,4 +1,5 @@
-import { MySPUtil } from './MySPUtil';
+import { MySPUtil } from '../util/MySPUtil';
+import { PrefKeys } from './PrefKeys';
 
 /** True for null and for a text that holds nothing but white space. */
 export function isStringEmpty(text: string | null | undefined): boolean {
@@ -12,10 +13,10 @@ export function isStringEmpty(text: string | null | undefined): boolean {
  */
 export function appHasNotLogin(): boolean {
   const sp = new MySPUtil();
-  const token = sp.getString('save_token');
-  const userId = sp.getInt('USER_ID');
-  const phone = sp.getString('USER_PHONE');
+  const token = sp.getString(PrefKeys.token);
+  const userId = sp.getInt(PrefKeys.userId);
+  const phone = sp.getString(PrefKeys.userPhone);
   if (!isStringEmpty(token) && userId !== 0 && !isStringEmpty(phone)) return false;
-  sp.saveString('save_token', '');
+  sp.saveString(PrefKeys.token, '');
   return true;
 }
