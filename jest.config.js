@@ -12,6 +12,10 @@ module.exports = {
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest.setup.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/warmUp.ts'],
+  // A first render still compiles what it touches; on a cold cache with every core busy that
+  // can take longer than Jest's 5 s default, which no test here is about.
+  testTimeout: 20000,
   moduleNameMapper: {
     // Preferences run on the package's in-memory fake.
     '^@react-native-async-storage/async-storage$':
