@@ -3,6 +3,7 @@
  * `__kobrimelE2E` on globalThis, which calls one endpoint of the catalogue and reports the
  * outcome. Other builds leave globalThis alone.
  */
+import { Application } from './Application';
 import { ApiProvider } from './net/ApiProvider';
 import { Endpoints, type EndpointName } from './net/Endpoints';
 import { invokeEndpoint } from './net/invokeEndpoint';
@@ -18,6 +19,8 @@ export type E2EOutcome =
 
 export type E2EBridge = {
   call(name: string, params?: Record<string, unknown>): Promise<E2EOutcome>;
+  /** Opens a path string through the app's router, for pages no tap reaches yet. */
+  open(path: string): void;
 };
 
 function isEndpointName(name: string): name is EndpointName {
@@ -40,6 +43,9 @@ const bridge: E2EBridge = {
         errCallback: (message, failure) => settle({ ok: false, message, kind: failure.kind }),
       });
     });
+  },
+  open(path) {
+    Application.router.navigateTo(path);
   },
 };
 

@@ -14,6 +14,8 @@ import { View } from 'react-native';
 import { AppAnalysis, type StackChange, type StackEntry } from '../../AppAnalysis';
 import { Application } from '../../Application';
 import type { RouteNavigator } from './AppRouter';
+import { syncBrowserHistory } from './browserHistory';
+import type { HistorySync } from './historySync';
 import { NotFoundPage } from './NotFoundPage';
 import { transitionOptions } from './transitionOptions';
 import { RouteTransition } from './RouteTransition';
@@ -71,6 +73,7 @@ export function RouteStack({ home }: Props) {
   const navigationRef = useNavigationContainerRef<StackParams>();
   const pendingChange = useRef<StackChange>('pop');
   const lastEntries = useRef<StackEntry[]>([]);
+  const historySync = useRef<HistorySync | null>(null);
 
   const Page = useMemo(
     () =>
@@ -109,7 +112,13 @@ export function RouteStack({ home }: Props) {
       },
     };
     Application.router.attachNavigator(navigator);
-    return () => Application.router.attachNavigator(null);
+    const history = syncBrowserHistory((count) => navigationRef.dispatch(StackActions.pop(count)));
+    historySync.current = history;
+    return () => {
+      Application.router.attachNavigator(null);
+      history.dispose();
+      historySync.current = null;
+    };
   }, [navigationRef]);
 
   const onReady = () => {
@@ -123,6 +132,7 @@ export function RouteStack({ home }: Props) {
     AppAnalysis.report(lastEntries.current, next, pendingChange.current);
     lastEntries.current = next;
     pendingChange.current = 'pop';
+    historySync.current?.stackChanged(next.length);
   };
 
   return (

@@ -1,0 +1,6 @@
+import type { HistorySync } from './historySync';
+
+/** Phones have their own back: there is no browser history to keep. */
+export function syncBrowserHistory(_closePages: (count: number) => void): HistorySync {
+  return { stackChanged: () => undefined, dispose: () => undefined };
+}
