@@ -14,7 +14,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
 import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
-import { User } from '../pojo/User';
+import type { User } from '../pojo/User';
 import { Routes } from '../routes';
 import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
@@ -105,14 +105,8 @@ export function LoginPage() {
       MyUtil.showToast(text(check));
       return;
     }
-    ui.apiProvider.postLogin({ phone, smsCode: code }, (data) => {
-      let user: User;
-      try {
-        user = User.fromJson(data);
-      } catch (error) {
-        console.log(`the login answer could not be read: ${String(error)}`);
-        return;
-      }
+    // A login answer that does not decode is reported by the HTTP layer; nothing is stored.
+    ui.apiProvider.decoded.postLogin({ phone, smsCode: code }, (user) => {
       storeUser(user);
       Application.router.navigateTo(Routes.main, { replace: true, clearStack: true });
     });

@@ -5,9 +5,15 @@ export type RecordBody = Readonly<Record<string, unknown>>;
 /** A parameter map of exactly these keys, each a text. */
 export type Texts<K extends string> = { readonly [P in K]: string };
 
+/** A map of exactly one of these keys. */
+type ExactlyOne<K extends string> = {
+  [P in K]: Texts<P> & { readonly [Q in Exclude<K, P>]?: never };
+}[K];
+
 /** Exactly one profile field per call. */
-export type ProfileChange =
-  Texts<'nickName'> | Texts<'birthday'> | Texts<'job'> | Texts<'gender'> | Texts<'headPortraitUrl'>;
+export type ProfileChange = ExactlyOne<
+  'nickName' | 'birthday' | 'job' | 'gender' | 'headPortraitUrl'
+>;
 
 /** A unit-by-unit course chooses by index, a daily sign-in course by day; never both. */
 export type UnitChoice = Texts<'lessonFlowId' | 'lessonId'> &
