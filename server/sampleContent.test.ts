@@ -9,6 +9,7 @@ import { invokeEndpoint } from '../src/net/invokeEndpoint';
 import { decodeAnswer } from '../src/net/decodeAnswer';
 import { missingRecordKeys } from '../src/test-utils/missingRecordKeys';
 import { MySPUtil } from '../src/util/MySPUtil';
+import { dayOf } from './content/dates';
 import { endpointTable } from './endpointTable';
 import type { Store } from './Store';
 import { SampleUsers } from './state/sampleUsers';
@@ -29,6 +30,9 @@ const runOf = (store: Store, unitId: number) =>
     store.data.unitRuns.find((r) => r.userId === learner && r.unitId === unitId)
       ?.studentExerciseUnitFlowId ?? 0,
   );
+/** A day on which the learner ran a unit: its records and its month's days are not empty. */
+const dayOfFirstRun = (store: Store) =>
+  dayOf(store.data.unitRuns.find((r) => r.userId === learner)?.createdAt ?? Date.now());
 const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -100,9 +104,9 @@ const TABLE: Record<EndpointName, Row> = {
   uploadLessonExperienceAnswerData: {
     params: () => ({ ...lessonAnswer, flowId: null }),
   },
-  getHasLearnDayThisMonth: { params: () => ({ time: today() }) },
+  getHasLearnDayThisMonth: { params: (s) => ({ time: dayOfFirstRun(s) }) },
   getHasLearnMaterialDayThisMonth: { params: () => ({ time: today() }) },
-  getLearnRecordByDay: { params: () => ({ time: today() }) },
+  getLearnRecordByDay: { params: (s) => ({ time: dayOfFirstRun(s) }) },
   getStudyRecord: { params: () => ({ recordTm: today() }) },
   getLessonInfoAndLeanFlow: {
     params: () => ({ lessonId: '103' }),
@@ -337,6 +341,8 @@ function expectAnswerOf(name: EndpointName, data: unknown): void {
   if (shape === 'texts') {
     for (const day of data as unknown[]) expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   }
+  // An empty list would prove nothing about the keys of its entries.
+  if (shape === 'list' || shape === 'texts') expect((data as unknown[]).length).toBeGreaterThan(0);
   if (record === null || data === null) return;
   const missing =
     shape === 'list'
