@@ -2,12 +2,14 @@
 
 import type { DataCallBack, ErrCallbackOption, RecordBody } from '../src/net/ApiProvider';
 import { ApiProvider } from '../src/net/ApiProvider';
-import { Endpoints, type EndpointName } from '../src/net/Endpoints';
+import { Endpoints, type Endpoint, type EndpointName } from '../src/net/Endpoints';
 import { HttpGo } from '../src/net/HttpGo';
 import { createLocalCashier } from '../src/platform/alipay/localCashier';
 import { invokeEndpoint } from '../src/net/invokeEndpoint';
-import { recordDecoders, type RecordName } from '../src/pojo';
+import { decodeAnswer } from '../src/net/decodeAnswer';
+import { missingRecordKeys } from '../src/test-utils/missingRecordKeys';
 import { MySPUtil } from '../src/util/MySPUtil';
+import { dayOf } from './content/dates';
 import { endpointTable } from './endpointTable';
 import type { Store } from './Store';
 import { SampleUsers } from './state/sampleUsers';
@@ -15,12 +17,9 @@ import { startServerForEachTest } from '../src/test-utils/inProcessServer';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-/** What "data" holds: one record, a list of records, a list of day texts, or nothing read. */
-type Shape = { one: RecordName; nullable?: true } | { list: RecordName } | 'days' | 'unread';
-
+/** The parameters of a call that name sample content; none for a method without them. */
 type Row = {
   params?: (store: Store) => RecordBody;
-  shape: Shape;
 };
 
 const learner = SampleUsers.learner.userId;
@@ -31,6 +30,9 @@ const runOf = (store: Store, unitId: number) =>
     store.data.unitRuns.find((r) => r.userId === learner && r.unitId === unitId)
       ?.studentExerciseUnitFlowId ?? 0,
   );
+/** A day on which the learner ran a unit: its records and its month's days are not empty. */
+const dayOfFirstRun = (store: Store) =>
+  dayOf(store.data.unitRuns.find((r) => r.userId === learner)?.createdAt ?? Date.now());
 const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -49,101 +51,81 @@ const lessonAnswer = {
   ],
 };
 
-/** Every catalogue method with parameters that name sample content. */
+/** Every catalogue method, with parameters that name sample content. */
 const TABLE: Record<EndpointName, Row> = {
-  postGetCode: { params: () => ({ phone: '13911112222', mobileType: '1' }), shape: 'unread' },
-  postLogin: { params: () => ({ phone: '13911112222', smsCode: '000000' }), shape: 'unread' },
-  getUserInfo: { shape: { one: 'User' } },
-  updateUserInfo: { params: () => ({ job: '学生' }), shape: 'unread' },
-  loginOut: { shape: 'unread' },
+  postGetCode: { params: () => ({ phone: '13911112222', mobileType: '1' }) },
+  postLogin: { params: () => ({ phone: '13911112222', smsCode: '000000' }) },
+  getUserInfo: {},
+  updateUserInfo: { params: () => ({ job: '学生' }) },
+  loginOut: {},
   getAppStartUpData: {
     params: () => ({ versionName: '1.0.7' }),
-    shape: { one: 'AppStartUpDataResp' },
   },
-  getMyLearningLessonList: { shape: { list: 'MyTotalLessonList' } },
-  getMyLearnFinishLessonList: { shape: { list: 'MyTotalLessonList' } },
-  getLessonSellInfo: { params: () => ({ lessonId: '101' }), shape: { one: 'LessonSellInfo' } },
+  getMyLearningLessonList: {},
+  getMyLearnFinishLessonList: {},
+  getLessonSellInfo: { params: () => ({ lessonId: '101' }) },
   studentHasByTheLesson: {
     params: () => ({ lessonId: '101' }),
-    shape: { one: 'StudentHasByTheLessonResp' },
   },
   getLessonExperienceData: {
     params: () => ({ lessonId: '101' }),
-    shape: { one: 'UnitChapterList' },
   },
   getPurchaseLessonInfo: {
     params: () => ({ lessonId: '102', plyType: '1' }),
-    shape: { one: 'BuyProductResponse' },
   },
   purchaseLesson: {
     params: () => ({ lessonId: '101', plyType: '1', orderNum: 'KB00000002' }),
-    shape: { one: 'BuyProductResponse' },
   },
   getLessonUnitList: {
     params: () => ({ lessonId: '102' }),
-    shape: { one: 'GetLessonUnitListResp' },
   },
   getLastestLearnRecord: {
     params: (s) => ({ lessonId: '101', studentLearnLessonFlowId: flowOf(s, 101) }),
-    shape: { one: 'UnitChapterList' },
   },
   studentGetUnitChapterList: {
     params: (s) => ({ lessonFlowId: flowOf(s, 101), lessonId: '101', belongIndex: '2' }),
-    shape: { one: 'UnitChapterList' },
   },
   getSignLessonRecord: {
     params: (s) => ({ studentLearnLessonFlowId: flowOf(s, 102), lessonId: '102' }),
-    shape: { list: 'AlreadyLearnUnitList' },
   },
   finishLearnThisTime: {
     params: (s) => ({ learnFlowId: flowOf(s, 101), lessonId: '101', finishReason: '3' }),
-    shape: 'unread',
   },
-  getChapterById: { params: () => ({ chapterId: '10111' }), shape: { one: 'Chapter' } },
+  getChapterById: { params: () => ({ chapterId: '10111' }) },
   getExerciseList: {
     params: (s) => ({ unitId: '1011', flowId: flowOf(s, 101) }),
-    shape: { list: 'StudentExerciseUnitFlow' },
   },
   getExerciseDetail: {
     params: (s) => ({ studentExerciseUnitFlowId: runOf(s, 1011) }),
-    shape: { list: 'ExerciseAnswer' },
   },
   finishExerciseUnit: {
     params: (s) => ({ ...lessonAnswer, flowId: Number(flowOf(s, 101)) }),
-    shape: { one: 'UploadAnswerResponse' },
   },
   uploadLessonExperienceAnswerData: {
     params: () => ({ ...lessonAnswer, flowId: null }),
-    shape: { one: 'UploadAnswerResponse' },
   },
-  getHasLearnDayThisMonth: { params: () => ({ time: today() }), shape: 'days' },
-  getHasLearnMaterialDayThisMonth: { params: () => ({ time: today() }), shape: 'days' },
-  getLearnRecordByDay: { params: () => ({ time: today() }), shape: { list: 'DayLearnRecordList' } },
-  getStudyRecord: { params: () => ({ recordTm: today() }), shape: { list: 'StudyRecordResp' } },
+  getHasLearnDayThisMonth: { params: (s) => ({ time: dayOfFirstRun(s) }) },
+  getHasLearnMaterialDayThisMonth: { params: () => ({ time: today() }) },
+  getLearnRecordByDay: { params: (s) => ({ time: dayOfFirstRun(s) }) },
+  getStudyRecord: { params: () => ({ recordTm: today() }) },
   getLessonInfoAndLeanFlow: {
     params: () => ({ lessonId: '103' }),
-    shape: { one: 'MyTotalLessonList' },
   },
   signLessonTotalRank: {
     params: () => ({ lessonId: '102' }),
-    shape: { one: 'SignLessonRankResp' },
   },
   getLessonLearnRecordForCert: {
     params: (s) => ({ studentLearnLessonFlowId: flowOf(s, 103) }),
-    shape: { one: 'LessonLearnRecord' },
   },
   getDaySignPicUrl: {
     params: (s) => ({ signType: '1', flowId: runOf(s, 1011) }),
-    shape: { one: 'GetDaySignPic' },
   },
-  myMistakeBank: { params: () => ({}), shape: { one: 'MyMistakeBankData' } },
+  myMistakeBank: { params: () => ({}) },
   getMyChapterContentAnswer: {
     params: () => ({ contentIds: [101134] }),
-    shape: { list: 'ExerciseAnswer' },
   },
   getChapterContentByIds: {
     params: () => ({ contentIds: [101134] }),
-    shape: { list: 'MyChapterContent' },
   },
   uploadMistakeBankExAnswer: {
     params: () => ({
@@ -159,23 +141,19 @@ const TABLE: Record<EndpointName, Row> = {
         },
       ],
     }),
-    shape: { one: 'UploadAnswerResponse' },
   },
-  hasBuyQuestionBankListen: { shape: { one: 'StudentHasBuyQuestionBankListenResp' } },
-  getQuiestionRank: { shape: { one: 'MyListenQuestionBankRank' } },
+  hasBuyQuestionBankListen: {},
+  getQuiestionRank: {},
   getAppQuestionBankList: {
     params: () => ({ questionLevel: '1', needDoneRecord: 'true' }),
-    shape: { one: 'QuestionBankListResp' },
   },
   getListenQuestBankUnDoByRandom: {
     params: () => ({ bankTyp: '1', questionLevel: '1' }),
-    shape: { one: 'QuestionBank' },
   },
   getListenQuestBankByRandom: {
     params: () => ({ bankTyp: '1', questionLevel: '2' }),
-    shape: { one: 'QuestionBank' },
   },
-  getQuestionBank: { params: () => ({ questionBankId: '4' }), shape: { one: 'QuestionBank' } },
+  getQuestionBank: { params: () => ({ questionBankId: '4' }) },
   uploadListenQuestionBankAnswer: {
     params: () => ({
       questionBankContentId: 101,
@@ -186,27 +164,22 @@ const TABLE: Record<EndpointName, Row> = {
         { isRight: 2, answerIndex: 1, answerContent: '20度' },
       ],
     }),
-    shape: { one: 'UploadAnswerResponse' },
   },
-  getBankExerciseFlow: { shape: { list: 'StudentQuestionBankFlow' } },
+  getBankExerciseFlow: {},
   getBankExerciseFlowDetail: {
     params: () => ({ studentQuestionBankFlowId: '30001' }),
-    shape: { list: 'ExerciseQuestionBankAnswer' },
   },
   searchVerbByCondition: {
     params: () => ({ searchName: '', verbKind: '1', hardLevel: '0' }),
-    shape: { list: 'VerbTransformation' },
   },
   getVerbTransformationDetail: {
     params: () => ({ verbId: '1' }),
-    shape: { one: 'GetVerbTransformationDetailResponse' },
   },
-  getChannelAndProgramaList: { shape: { list: 'FmChannel' } },
-  getFmprogramaList: { params: () => ({ channelId: '2' }), shape: { list: 'FmPrograma' } },
-  getFmProgramaByPmId: { params: () => ({ pmId: '21' }), shape: { one: 'FmPrograma' } },
+  getChannelAndProgramaList: {},
+  getFmprogramaList: { params: () => ({ channelId: '2' }) },
+  getFmProgramaByPmId: { params: () => ({ pmId: '21' }) },
   getFmProgramaIntroduce: {
     params: () => ({ pmId: '21' }),
-    shape: { list: 'FmProgramaIntroduce' },
   },
   getRadioList: {
     params: () => ({
@@ -218,128 +191,104 @@ const TABLE: Record<EndpointName, Row> = {
       radioTyp: '1',
       order: '1',
     }),
-    shape: { one: 'RecordListData' },
   },
-  getRadioById: { params: () => ({ radioId: '213' }), shape: { one: 'MyRadio' } },
-  hasProframaWithRadioBought: { params: () => ({ radioId: '211' }), shape: { one: 'MyRadio' } },
-  getCurrentMonthRadioList: { shape: { one: 'GetCurrentMonthRadioListResp' } },
+  getRadioById: { params: () => ({ radioId: '213' }) },
+  hasProframaWithRadioBought: { params: () => ({ radioId: '211' }) },
+  getCurrentMonthRadioList: {},
   searchFMForApp: {
     params: () => ({ searchContent: '新闻' }),
-    shape: { one: 'SearchFmContentResp' },
   },
-  userPlayRadioFlow: { params: () => ({ radioId: '111', programaId: '11' }), shape: 'unread' },
+  userPlayRadioFlow: { params: () => ({ radioId: '111', programaId: '11' }) },
   getMovieClipListForApp: {
     params: () => ({ movieTag: '0' }),
-    shape: { list: 'MovieClipListDataForApp' },
   },
   getMovieClipDetailByPKId: {
     params: () => ({ movieClipId: '1' }),
-    shape: { one: 'MovieClipStructForClient' },
   },
   getMovieClipWordAndGrammar: {
     params: () => ({ movieClipId: '1' }),
-    shape: { one: 'MovieClipWordAndGrammarRespone' },
   },
-  createMovieClipPlayFlow: { params: () => ({ movieClipId: '2' }), shape: 'unread' },
-  getBookshelfListForApp: { shape: { list: 'MyBookshelf' } },
-  getBookListByBSIdForApp: { params: () => ({ bookshelfId: '1' }), shape: { list: 'Book' } },
-  getBookReadLessonForApp: { shape: { list: 'GetReadLessonListRespone' } },
-  getBook: { params: () => ({ bookId: '1' }), shape: { one: 'Book' } },
-  getBookIntroduce: { params: () => ({ bookId: '1' }), shape: { list: 'ChapterContentMedia' } },
+  createMovieClipPlayFlow: { params: () => ({ movieClipId: '2' }) },
+  getBookshelfListForApp: {},
+  getBookListByBSIdForApp: { params: () => ({ bookshelfId: '1' }) },
+  getBookReadLessonForApp: {},
+  getBook: { params: () => ({ bookId: '1' }) },
+  getBookIntroduce: { params: () => ({ bookId: '1' }) },
   getBookCatalogForApp: {
     params: () => ({ bookId: '1' }),
-    shape: { one: 'GetBookCatalogForAppResp' },
   },
-  getBookChapter: { params: () => ({ bookChapterId: '11' }), shape: { one: 'BookChapter' } },
-  bannerList: { params: () => ({ limit: '0', offset: '100' }), shape: { list: 'AppBannerList' } },
-  getFindPageRecommend: { shape: { one: 'GetFindPageRecommendRespone' } },
-  getAppReleasedLessons: { shape: { list: 'RecommendLesson' } },
+  getBookChapter: { params: () => ({ bookChapterId: '11' }) },
+  bannerList: { params: () => ({ limit: '0', offset: '100' }) },
+  getFindPageRecommend: {},
+  getAppReleasedLessons: {},
   getAppMorePageData: {
     params: () => ({ appRecommendFunctionId: '801' }),
-    shape: { one: 'AppRecommendFunctionMoreResp' },
   },
-  getAppTodayHotTopic: { shape: { one: 'HotTopicResp', nullable: true } },
+  getAppTodayHotTopic: {},
   getArticle: {
     params: () => ({ type: '1' }),
-    shape: { one: 'ConstellationArticle', nullable: true },
   },
   getAppConstellationArticle: {
     params: () => ({ type: '3' }),
-    shape: { one: 'ConstellationArticle', nullable: true },
   },
   getRadioCommentList: {
     params: () => ({ radioId: '111', type: '1' }),
-    shape: { one: 'GetRadioCommentListRespone' },
   },
   createRadioComment: {
     params: () => ({ radioId: '1', content: '好看', commentTyp: '2' }),
-    shape: { one: 'MyRadioComment' },
   },
-  goodRadioComment: { params: () => ({ commentId: '601' }), shape: 'unread' },
-  cancelGoodRadioComment: { params: () => ({ commentId: '601' }), shape: 'unread' },
+  goodRadioComment: { params: () => ({ commentId: '601' }) },
+  cancelGoodRadioComment: { params: () => ({ commentId: '601' }) },
   getBookCommentList: {
     params: () => ({ id: '1', type: '2' }),
-    shape: { one: 'GetBookCommentListRespone' },
   },
   createBookComment: {
     params: () => ({ bookChapterId: '11', content: '喜欢', commentTyp: '1' }),
-    shape: { one: 'MyBookChapterComment' },
   },
-  goodBookComment: { params: () => ({ commentId: '604' }), shape: 'unread' },
-  cancelGoodBookComment: { params: () => ({ commentId: '604' }), shape: 'unread' },
-  getStudentCommentList: { shape: { list: 'NormalCommentFirst' } },
-  studentDeleteCommentByType: { params: () => ({ commentId: '602', type: '1' }), shape: 'unread' },
+  goodBookComment: { params: () => ({ commentId: '604' }) },
+  cancelGoodBookComment: { params: () => ({ commentId: '604' }) },
+  getStudentCommentList: {},
+  studentDeleteCommentByType: { params: () => ({ commentId: '602', type: '1' }) },
   studentGetCollectList: {
     params: () => ({ collectedTyp: '1' }),
-    shape: { one: 'StudentGetCollectListRespone' },
   },
   studentAddCollect: {
     params: () => ({ collectedTyp: '3', collectedSelfId: '1' }),
-    shape: 'unread',
   },
   deleteCollected: {
     params: (s) => ({ userCollectedId: String(s.collected(learner)[0]?.userCollectedId ?? 0) }),
-    shape: 'unread',
   },
-  getHasNewCollectedData: { shape: { one: 'HasNewCollectedDataRespone' } },
+  getHasNewCollectedData: {},
   updateCollectedCountData: {
     params: () => ({ collectedTyp: '1', collectedSelfId: '11' }),
-    shape: 'unread',
   },
   getSellProductOrderNum: {
     params: () => ({ plyType: '1', buyType: '3', selfId: '21' }),
-    shape: { one: 'BuyProductResponse' },
   },
-  buySellProduct: { params: () => ({ plyType: '1', orderNum: 'KB00000003' }), shape: 'unread' },
+  buySellProduct: { params: () => ({ plyType: '1', orderNum: 'KB00000003' }) },
   hasBuyProduct: {
     params: () => ({ selfId: '1', productType: '4' }),
-    shape: { one: 'StudentHasBuyQuestionBankListenResp' },
   },
   recoverOrder: {
     params: () => ({ buyFunctioId: '101', buyType: '1', platformType: '1' }),
-    shape: { one: 'BuyProductResponse' },
   },
-  getOrderList: { shape: { list: 'PurchaseOrderResp' } },
+  getOrderList: {},
   getServiceOrders: {
     params: () => ({ offset: '0', limit: '100' }),
-    shape: { list: 'ServiceOrder' },
   },
   getServiceOrderDetails: {
     params: () => ({ serviceOrderId: '101' }),
-    shape: { list: 'ServiceOrderDetail' },
   },
   createServiceOrder: {
     params: () => ({
       base: { serviceTyp: 3, orderTitle: '无法登录', isStudentReply: 1, isServiceReply: 2 },
       detail: { replyContent: '收不到验证码', picUrl: '', isAdmin: 2 },
     }),
-    shape: 'unread',
   },
   createServiceOrderDetail: {
     params: () => ({ serviceOrderId: 101, replyContent: '已经更新了', picUrl: '', isAdmin: 2 }),
-    shape: 'unread',
   },
-  getHelpCenterList: { shape: { list: 'HelpCenterResp' } },
+  getHelpCenterList: {},
 };
 
 /** Paths a visitor may ask; the rest answer "please log in". */
@@ -379,22 +328,27 @@ function call(
   });
 }
 
-function decode(shape: Shape, data: unknown): void {
-  if (shape === 'unread') return;
-  if (shape === 'days') {
-    expect(
-      Array.isArray(data) &&
-        data.every((d) => typeof d === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(d)),
-    ).toBe(true);
-    return;
+/**
+ * The answer decodes into its endpoint's record, and holds every key of that record at every
+ * depth (null where there is no value): pages read the server's rows as a whole.
+ */
+function expectAnswerOf(name: EndpointName, data: unknown): void {
+  const endpoint: Endpoint = Endpoints[name];
+  const { shape, record } = endpoint.answer;
+  if (shape === 'notRead') return;
+  if (shape === 'list' || shape === 'texts') expect(Array.isArray(data)).toBe(true);
+  decodeAnswer(endpoint, data);
+  if (shape === 'texts') {
+    for (const day of data as unknown[]) expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   }
-  if ('list' in shape) {
-    expect(Array.isArray(data)).toBe(true);
-    for (const item of data as unknown[]) recordDecoders[shape.list](item);
-    return;
-  }
-  if (data === null && shape.nullable === true) return;
-  recordDecoders[shape.one](data);
+  // An empty list would prove nothing about the keys of its entries.
+  if (shape === 'list' || shape === 'texts') expect((data as unknown[]).length).toBeGreaterThan(0);
+  if (record === null || data === null) return;
+  const missing =
+    shape === 'list'
+      ? (data as unknown[]).flatMap((entry, i) => missingRecordKeys(record, entry, `data[${i}]`))
+      : missingRecordKeys(record, data);
+  expect(missing).toEqual([]);
 }
 
 const names = Object.keys(TABLE) as EndpointName[];
@@ -427,12 +381,12 @@ describe.each(names)('%s', (name) => {
     if (name === 'postLogin') {
       const code = inProcess.server.store.lastSmsCode('13911112222') ?? '';
       const answer = await call(name, { phone: '13911112222', smsCode: code });
-      decode({ one: 'User' }, answer.data);
+      expectAnswerOf(name, answer.data);
       return;
     }
     const answer = await call(name, row.params?.(inProcess.server.store) ?? {});
     expect(answer.message).toBeUndefined();
-    decode(row.shape, answer.data);
+    expectAnswerOf(name, answer.data);
   });
 
   test('answers a visitor with decodable data, or asks them to log in', async () => {
@@ -440,7 +394,7 @@ describe.each(names)('%s', (name) => {
     const answer = await call(name, row.params?.(inProcess.server.store) ?? {});
     if (isPublic(name)) {
       expect(answer.message).toBeUndefined();
-      decode(row.shape, answer.data);
+      expectAnswerOf(name, answer.data);
     } else {
       expect(answer.message).toBe('请先登录-1003');
     }

@@ -70,19 +70,15 @@ const TABS: readonly Tab[] = [
 function loadStartUpData(ui: MyUiUtil, redraw: () => void): void {
   const { versionName, buildNumber } = installedVersion();
   console.log(`version ${versionName} (${buildNumber})`);
-  ui.apiProvider.getAppStartUpData(
+  ui.apiProvider.decoded.getAppStartUpData(
     { versionName },
-    (data) => {
-      try {
-        applyStartUpData(data, Platform.OS === 'android');
-      } catch (error) {
-        console.log(`start-up data could not be read: ${String(error)}`);
-        return;
-      }
+    (answer) => {
+      applyStartUpData(answer, Platform.OS === 'android');
       EventBusTool.getInstance().fire(new NavButtonReadDot(ReadDotType.MyCenterShow));
       redraw();
     },
-    // The HTTP layer has shown its toast; the flags keep their values.
+    // The HTTP layer has shown its toast (an answer that does not decode included); the flags
+    // keep their values.
     { errCallback: () => undefined },
   );
 }

@@ -14,7 +14,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
 import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
-import { User } from '../pojo/User';
 import { openRoute } from '../openRoute';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
@@ -95,14 +94,8 @@ export function LoginPage() {
       MyUtil.showToast(text(check));
       return;
     }
-    ui.apiProvider.postLogin({ phone, smsCode: code }, (data) => {
-      let user: User;
-      try {
-        user = User.fromJson(data);
-      } catch (error) {
-        console.log(`the login answer could not be read: ${String(error)}`);
-        return;
-      }
+    // A login answer that does not decode is reported by the HTTP layer; nothing is stored.
+    ui.apiProvider.decoded.postLogin({ phone, smsCode: code }, (user) => {
       storeLogin(user);
       openRoute('main', {}, { replace: true, clearStack: true });
     });

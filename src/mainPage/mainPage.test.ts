@@ -1,5 +1,8 @@
 import { MyCache } from '../Cache';
 import { DoubleBackPress } from './DoubleBackPress';
+import { decodeAnswer } from '../net/decodeAnswer';
+import { Endpoints } from '../net/Endpoints';
+import { RecordDecodeError } from '../pojo/codec';
 import { applyStartUpData } from './startUpData';
 
 describe('DoubleBackPress', () => {
@@ -68,7 +71,7 @@ describe('applyStartUpData', () => {
       [false, false, false],
     ],
   ])('%s', (_, data, isAndroid, [newVersion, newComment, newService]) => {
-    applyStartUpData(data, isAndroid);
+    applyStartUpData(decodeAnswer(Endpoints.getAppStartUpData, data), isAndroid);
     expect([MyCache.hasNewVersion, MyCache.hasNewComment, MyCache.hasNewServiceReply]).toEqual([
       newVersion,
       newComment,
@@ -81,7 +84,9 @@ describe('applyStartUpData', () => {
 
   test('an answer that does not decode changes no flag', () => {
     MyCache.hasNewComment = true;
-    expect(() => applyStartUpData({ newCommentRe: '1' }, true)).toThrow();
+    expect(() =>
+      applyStartUpData(decodeAnswer(Endpoints.getAppStartUpData, { newCommentRe: '1' }), true),
+    ).toThrow(RecordDecodeError);
     expect(MyCache.hasNewComment).toBe(true);
   });
 });

@@ -1,13 +1,12 @@
 import { MyCache } from '../Cache';
-import { AppStartUpDataResp } from '../pojo/AppStartUpDataResp';
+import type { AppStartUpDataResp } from '../pojo/AppStartUpDataResp';
 
 /**
- * Takes the red-dot flags from the start-up data. The comment and service flags come from
+ * Takes the red-dot flags from the decoded start-up data. The comment and service flags come from
  * every answer, with or without a version record; the newer-version flag and the version
  * record are kept on Android only.
  */
-export function applyStartUpData(data: unknown, isAndroid: boolean): AppStartUpDataResp {
-  const answer = AppStartUpDataResp.fromJson(data);
+export function applyStartUpData(answer: AppStartUpDataResp, isAndroid: boolean): void {
   const version = answer.appVersion;
   if (version !== null) console.log(`newest version ${String(version.versionName)}`);
   if (isAndroid && version !== null) {
@@ -16,5 +15,4 @@ export function applyStartUpData(data: unknown, isAndroid: boolean): AppStartUpD
   }
   MyCache.hasNewComment = answer.newCommentRe === 1;
   MyCache.hasNewServiceReply = answer.newServiceRe === 1;
-  return answer;
 }

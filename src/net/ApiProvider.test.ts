@@ -6,7 +6,7 @@ import { toastBus } from '../platform/toast/toastBus';
 import { MySPUtil } from '../util/MySPUtil';
 import { startTestListener, type TestListener } from './__fixtures__/testListener';
 import { ApiProvider } from './ApiProvider';
-import { Endpoints, type EndpointName } from './Endpoints';
+import { endpointNames, Endpoints, type EndpointName } from './Endpoints';
 import { HttpGo } from './HttpGo';
 import { invokeEndpoint } from './invokeEndpoint';
 
@@ -41,7 +41,7 @@ function storeSession(): void {
   sp.saveInt('USER_ROLE', 2);
 }
 
-const names = Object.keys(Endpoints) as EndpointName[];
+const names = endpointNames;
 
 beforeAll(async () => {
   listener = await startTestListener();
@@ -69,20 +69,38 @@ afterEach(() => {
 
 test('the catalogue has one method per endpoint, 99 in all, 18 of them without parameters', () => {
   const methods = Object.getOwnPropertyNames(ApiProvider.prototype).filter(
-    (name) => name !== 'constructor' && name !== 'call',
+    (name) => name !== 'constructor',
   );
   expect(methods.sort()).toEqual([...names].sort());
   expect(names).toHaveLength(99);
   expect(names.filter((name) => !Endpoints[name].takesParams)).toHaveLength(18);
 });
 
-test.each(names)('%s reaches its own path with its own verb', async (name) => {
-  storeSession();
-  const outcome = await call(name, { id: '1' });
-  expect(outcome).toEqual({ data: null });
-  const { method, path } = lastRequest();
-  expect(path).toBe(Endpoints[name].path);
-  expect(method).toBe(name === 'loginOut' ? 'GET' : 'POST');
+describe.each(names)('%s', (name) => {
+  const endpoint = Endpoints[name];
+  const visitorPath = 'visitorPath' in endpoint ? endpoint.visitorPath : undefined;
+  const sentParams = (request: ReturnType<typeof lastRequest>) =>
+    endpoint.verb === 'get'
+      ? Object.fromEntries(request.query)
+      : (JSON.parse(request.body || '{}') as Record<string, unknown>);
+
+  test('reaches its own path with its own verb and its parameters', async () => {
+    storeSession();
+    const outcome = await call(name, { id: '1' });
+    expect(outcome).toEqual({ data: null });
+    const request = lastRequest();
+    expect(request.path).toBe(endpoint.path);
+    expect(request.method).toBe(name === 'loginOut' ? 'GET' : 'POST');
+    expect(request.method).toBe(endpoint.verb.toUpperCase());
+    expect(sentParams(request).id).toBe(endpoint.takesParams ? '1' : undefined);
+  });
+
+  test('serves a visitor on its visitor path, whose answer sets no session token', async () => {
+    listener.answerWith({ headers: { Authorization: 'answer-token' } });
+    await call(name, { id: '1' });
+    expect(lastRequest().path).toBe(visitorPath ?? endpoint.path);
+    expect(HttpGo.authorization).toBe(visitorPath === undefined ? 'answer-token' : '');
+  });
 });
 
 test('loginOut sends a GET without query; methods without parameters send only the signature', async () => {

@@ -44,6 +44,7 @@ async function send(
   url: string,
   params?: Record<string, unknown>,
   withErrorCallBack = true,
+  visitor = false,
 ): Promise<Outcome> {
   const outcome: Outcome = {};
   await HttpGo.getInstance()[method](
@@ -53,6 +54,7 @@ async function send(
     },
     {
       params,
+      visitor,
       errorCallBack: withErrorCallBack
         ? (message, failure) => {
             outcome.error = { message, failure };
@@ -206,15 +208,24 @@ describe('session headers of the answers', () => {
   });
 
   test.each([
-    ['a visitor path', '/talvoro-oss/v-bannerList', 'visitor-token'],
-    ['an empty header', '/talvoro-oss/bannerList', ''],
-  ])('the token of %s is not kept, its deltatime is', async (_case, url, token) => {
+    ['a visitor request', '/talvoro-oss/v-bannerList', true, 'visitor-token'],
+    ['an empty header', '/talvoro-oss/bannerList', false, ''],
+  ])('the token of %s is not kept, its deltatime is', async (_case, url, visitor, token) => {
     listener.answerWith({ headers: { Authorization: token, deltatime: '42' } });
-    await send('post', url);
+    await send('post', url, undefined, true, visitor);
     await send('post', '/talvoro-oss/getAppTodayHotTopic');
     expect(lastRequest().headers.authorization).toBe('');
     expect(lastRequest().headers.deltatime).toBe('42');
     expect(new MySPUtil().getString('save_token')).toBe('');
+  });
+
+  test("the request says whether it is a visitor's, not the text of its path", async () => {
+    listener.answerWith({ headers: { Authorization: 'token-v' } });
+    await send('post', '/talvoro-oss/getAppTodayHotTopic', undefined, true, true);
+    expect(HttpGo.authorization).toBe('');
+    listener.answerWith({ headers: { Authorization: 'token-v' } });
+    await send('post', '/talvoro-oss/v-bannerList');
+    expect(HttpGo.authorization).toBe('token-v');
   });
 
   test('a malformed deltatime is ignored: the answer succeeds and its token is kept', async () => {

@@ -31,6 +31,8 @@ export type RequestParams = Readonly<Record<string, unknown>>;
 export type RequestOptions = {
   errorCallBack?: ErrorCallBack | null;
   params?: RequestParams | null;
+  /** The request goes to a visitor path: a token in its answer is not the session's. */
+  visitor?: boolean;
 };
 
 type Method = typeof HttpGo.GET | typeof HttpGo.POST;
@@ -49,11 +51,6 @@ const KEY_USER_ROLE = PrefKeys.userRole;
  */
 export const CONNECT_TIMEOUT_MS = 50_000;
 export const RECEIVE_TIMEOUT_MS = 10_000;
-
-/** Visitor paths carry "v-"; no other path does. Their answers never set the session token. */
-function isVisitorPath(url: string): boolean {
-  return url.includes('v-');
-}
 
 function parseDecimalInt(text: string): number | null {
   const trimmed = text.trim();
@@ -162,6 +159,7 @@ export class HttpGo {
       HttpGo.POST,
       options.params ?? null,
       options.errorCallBack ?? null,
+      options.visitor === true,
     );
   }
 
@@ -173,6 +171,7 @@ export class HttpGo {
       HttpGo.GET,
       options.params ?? null,
       options.errorCallBack ?? null,
+      options.visitor === true,
     );
   }
 
@@ -182,6 +181,7 @@ export class HttpGo {
     method: Method,
     params: RequestParams | null,
     errorCallBack: ErrorCallBack | null,
+    visitor: boolean,
   ): Promise<void> {
     const timestamp = Date.now();
     // Paths only: parameters hold phone numbers and SMS codes.
@@ -200,19 +200,20 @@ export class HttpGo {
       this.fail(method, url, failureOfTransportError(error), errorCallBack);
       return;
     }
-    this.handleAnswer(method, url, response, successCallBack, errorCallBack);
+    this.handleAnswer(method, url, visitor, response, successCallBack, errorCallBack);
   }
 
   private handleAnswer(
     method: Method,
     url: string,
+    visitor: boolean,
     response: AxiosResponse<unknown>,
     successCallBack: SuccessCallBack | null,
     errorCallBack: ErrorCallBack | null,
   ): void {
     if (response.status === 200) {
       try {
-        this.saveTokenAndDeltatime(response, url);
+        this.saveTokenAndDeltatime(response, url, visitor);
       } catch (error) {
         this.fail(method, url, failureOfHandling(error, null), errorCallBack);
         return;
@@ -232,8 +233,15 @@ export class HttpGo {
     }
   }
 
-  /** Keeps the token and the "deltatime" value that a status-200 answer carries. */
-  private saveTokenAndDeltatime(response: AxiosResponse<unknown>, url: string): void {
+  /**
+   * Keeps the token and the "deltatime" value that a status-200 answer carries; the token in
+   * the answer of a visitor path is not the session's and is left alone.
+   */
+  private saveTokenAndDeltatime(
+    response: AxiosResponse<unknown>,
+    url: string,
+    visitor: boolean,
+  ): void {
     const headers =
       response.headers instanceof AxiosHeaders
         ? response.headers
@@ -253,7 +261,7 @@ export class HttpGo {
       }
     }
     const token = headers.get('authorization');
-    if (typeof token === 'string' && token !== '' && !isVisitorPath(url)) {
+    if (typeof token === 'string' && token !== '' && !visitor) {
       if (sp.getString(KEY_TOKEN) !== token) sp.saveString(KEY_TOKEN, token);
       this.client.defaults.headers.Authorization = token;
       HttpGo.authorization = token;

@@ -46,7 +46,8 @@ export class RecordDecodeError extends Error {
   }
 }
 
-function kindOfJson(value: unknown): string {
+/** How a decoding failure names the JSON value it found (its kind, never its text). */
+export function kindOfJson(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   switch (typeof value) {
@@ -75,7 +76,12 @@ export type FieldKind<V> = {
   readonly label: string;
   readonly read: (value: unknown) => V;
   readonly write: ((value: V) => unknown) | null;
+  /** For a nested record or a list of records: the record class and which of the two. */
+  readonly nested?: NestedRecord;
 };
+
+/** The record class that a record-valued field holds, alone or as the entries of a list. */
+export type NestedRecord = { readonly record: RecordClass<unknown>; readonly list: boolean };
 
 /** A JSON integer: a number without fraction that a double holds exactly (ids up to 2^53). */
 export const int: FieldKind<number> = {
@@ -165,6 +171,11 @@ function codecOf<R>(ctor: RecordClass<R>): RecordCodec<R> {
   return found as RecordCodec<R>;
 }
 
+/** The field table of a record class (which must have one). */
+export function fieldsOf(ctor: RecordClass<unknown>): readonly FieldInfo[] {
+  return codecOf(ctor).fields;
+}
+
 /** One nested record, decoded by its own table. */
 export function recordOf<R>(ctor: RecordClass<R>): FieldKind<R> {
   let codec: RecordCodec<R> | null = null;
@@ -176,6 +187,7 @@ export function recordOf<R>(ctor: RecordClass<R>): FieldKind<R> {
       return codec.decodeObject(value);
     },
     write: null,
+    nested: { record: ctor, list: false },
   };
 }
 
@@ -201,6 +213,7 @@ export function listOf<R>(ctor: RecordClass<R>): FieldKind<(R | null)[]> {
       return out;
     },
     write: null,
+    nested: { record: ctor, list: true },
   };
 }
 
@@ -228,10 +241,15 @@ export const auditFields = [
   ['isDeleted', int],
 ] as const;
 
+/** One row of a compiled field table: the JSON key and the kind of its value. */
+export type FieldInfo = { readonly key: string; readonly kind: FieldKind<unknown> };
+
 export type RecordCodec<R> = {
   readonly name: string;
   /** The record's JSON keys in field order. */
   readonly keys: readonly string[];
+  /** The field table in field order, for checks that walk a record's shape. */
+  readonly fields: readonly FieldInfo[];
   /** Decodes one top-level object; failures carry the full path from this record's name. */
   fromJson(json: unknown): R;
   /** Decodes a nested object; failures carry the path below it. */
@@ -280,8 +298,10 @@ export function defineRecord<R extends object>(
   const props: string[] = [];
   const readers: Reader[] = [];
   const writers: Writer[] = [];
+  const table: FieldInfo[] = [];
   for (const row of fields) {
     const spec = row as readonly [string, FieldKind<unknown>, string?];
+    table.push({ key: spec[0], kind: spec[1] });
     keys.push(spec[0]);
     props.push(spec[2] ?? spec[0]);
     readers.push(spec[1].read);
@@ -312,6 +332,7 @@ export function defineRecord<R extends object>(
   const codec: RecordCodec<R> = {
     name,
     keys,
+    fields: table,
     decodeObject,
     fromJson(json) {
       try {

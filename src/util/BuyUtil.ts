@@ -2,7 +2,6 @@ import type { ProgressDialog } from '../dialog/ProgressDialog';
 import { confirmDialogStore } from '../dialog/confirmDialogStore';
 import { alipay } from '../platform/alipay/Alipay';
 import { paymentSucceeded } from '../platform/alipay/paymentSucceeded';
-import { BuyProductResponse } from '../pojo/BuyProductResponse';
 import { MyUtil } from './MyUtil';
 import { MyUiUtil } from './uiUtil/MyUiUtil';
 
@@ -54,10 +53,9 @@ export class BuyUtil extends MyUiUtil {
   startGetTradeNum(): void {
     if (!alipay().canPay) return;
     this.showWaitDialog();
-    this.apiProvider.getSellProductOrderNum(
+    this.apiProvider.decoded.getSellProductOrderNum(
       { plyType: PLY_TYPE, buyType: String(this.buyType), selfId: String(this.selfId) },
-      (data) => {
-        const order = BuyProductResponse.fromJson(data);
+      (order) => {
         this.progressDialog.hide();
         if (order.orderNumber === null || order.orderIndex === null) {
           this.tellFailure();

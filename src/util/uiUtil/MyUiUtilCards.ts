@@ -1,5 +1,4 @@
 import { MyCache } from '../../Cache';
-import { HasNewCollectedDataRespone } from '../../pojo/HasNewCollectedDataRespone';
 import type { MyRadio } from '../../pojo/MyRadio';
 import type { UserCollected } from '../../pojo/UserCollected';
 import { openRoute } from '../../openRoute';
@@ -54,14 +53,8 @@ export function hasFullDetailPage(radio: MyRadio): boolean {
 export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
   getCollectedData(callBack) {
     if (appHasNotLogin()) return;
-    this.apiProvider.getHasNewCollectedData((data) => {
-      let answer: HasNewCollectedDataRespone;
-      try {
-        answer = HasNewCollectedDataRespone.fromJson(data);
-      } catch (error) {
-        console.log(`collected items could not be read: ${String(error)}`);
-        return;
-      }
+    // An answer that does not decode is reported by the HTTP layer; the caches stay as they are.
+    this.apiProvider.decoded.getHasNewCollectedData((answer) => {
       putCollected(MyCache.collectedData, answer.allCollected);
       putCollected(MyCache.hasNewcCollectedData, answer.newCollected);
       EventBusTool.getInstance().fire(new NavButtonReadDot(ReadDotType.MyCenterShow));

@@ -1,46 +1,55 @@
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { RecordDecodeError } from '../../pojo/codec';
+import { config } from '../../config';
+import { startTestListener, type TestListener } from '../../net/__fixtures__/testListener';
+import { HttpGo } from '../../net/HttpGo';
+import type { HelpCenterResp } from '../../pojo/HelpCenterResp';
 import { setWindowSize } from '../../test-utils/renderWithRoot';
+import { MySPUtil } from '../MySPUtil';
 import { MyUiUtil } from './MyUiUtil';
 import { pageBodyOf, usePageLoad } from './usePageLoad';
 import { useMyUiUtil } from './useMyUiUtil';
 
-type Callbacks = { success: (data: unknown) => void; error: (message: string) => void };
+// Jest resolves axios' browser build; its node build is the same client over a real socket.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-/** A page that lists names from one request, as the list pages do. */
-function NamesPage({ request }: { request: (callbacks: Callbacks) => void }) {
+/** A page that lists the help centre's titles from one request, as the list pages do. */
+function HelpTitlesPage() {
   const ui = useMyUiUtil();
-  const { load, answer, fail } = usePageLoad<string[]>();
+  const { load, answer, fail } = usePageLoad<HelpCenterResp[]>();
   useEffect(() => {
-    request({
-      success: (data) =>
-        answer(() =>
-          ui.getListFromService(data, (e) => {
-            if (typeof e !== 'string') throw new RecordDecodeError('type', 'a string', typeof e);
-            return e;
-          }),
-        ),
-      error: () => fail(),
-    });
-  }, [ui, request, answer, fail]);
+    ui.apiProvider.decoded.getHelpCenterList(answer, { errCallback: fail });
+  }, [ui, answer, fail]);
   return pageBodyOf(ui, load, {
-    isEmpty: (names) => names.length === 0,
+    isEmpty: (items) => items.length === 0,
     tip: '暂无数据',
-    content: (names) => <Text allowFontScaling={false}>{names.join(',')}</Text>,
+    content: (items) => (
+      <Text allowFontScaling={false}>{items.map((item) => item.helpTitle).join(',')}</Text>
+    ),
   });
 }
 
-async function mountPage() {
-  let callbacks: Callbacks | null = null;
-  await render(<NamesPage request={(c) => (callbacks = c)} />);
-  return () => {
-    if (callbacks === null) throw new Error('no request was sent');
-    return callbacks;
-  };
-}
+/** The loopback answer comes at once; a busy machine may still take its time. */
+const ANSWERED = { timeout: 4000 };
+
+let listener: TestListener;
+
+beforeAll(async () => {
+  listener = await startTestListener();
+});
+
+afterAll(() => listener.close());
+
+beforeEach(async () => {
+  MySPUtil.resetForTests();
+  await AsyncStorage.clear();
+  await MySPUtil.initSP();
+  HttpGo.resetSession();
+  config.apiBaseUrl = listener.url;
+});
 
 beforeEach(() => setWindowSize(375));
 afterEach(() => jest.restoreAllMocks());
@@ -58,25 +67,25 @@ test('the empty placeholder shows its tip in grey at 24 units', async () => {
 });
 
 describe('a page waiting for its first answer', () => {
-  test.each<[string, (c: Callbacks) => void]>([
-    ['the request fails', (c) => c.error('网络错误')],
-    ['the answer does not decode', (c) => c.success(['a', 2])],
-    ['the answer is not a list', (c) => c.success({ names: [] })],
-    ['the answer holds no items', (c) => c.success([])],
-    ['the answer holds no list', (c) => c.success(null)],
+  test.each<[string, Parameters<TestListener['answerWith']>[0]]>([
+    ['the request fails', { status: 500 }],
+    ['the answer does not decode', { body: { code: 0, data: [{ helpTitle: 2 }] } }],
+    ['the answer is not a list', { body: { code: 0, data: { names: [] } } }],
+    ['the answer holds no items', { body: { code: 0, data: [] } }],
+    ['the answer holds no list', { body: { code: 0, data: null } }],
   ])('leaves the waiting animation for the empty placeholder when %s', async (_, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const callbacks = await mountPage();
+    listener.answerWith(reply);
+    await render(<HelpTitlesPage />);
     expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
-    await act(async () => reply(callbacks()));
+    expect(await screen.findByText('暂无数据', {}, ANSWERED)).toBeOnTheScreen();
     expect(screen.queryByTestId('page-loading')).not.toBeOnTheScreen();
-    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
   });
 
   test('shows its content once the answer has items, even a single one', async () => {
-    const callbacks = await mountPage();
-    await act(async () => callbacks().success(['あ']));
-    expect(screen.getByText('あ')).toBeOnTheScreen();
+    listener.answerWith({ body: { code: 0, data: [{ helpTitle: 'あ' }] } });
+    await render(<HelpTitlesPage />);
+    expect(await screen.findByText('あ', {}, ANSWERED)).toBeOnTheScreen();
     expect(screen.queryByText('暂无数据')).not.toBeOnTheScreen();
   });
 });

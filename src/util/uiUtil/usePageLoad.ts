@@ -11,29 +11,25 @@ export type PageLoad<T> =
 
 export type PageLoadHandle<T> = {
   load: PageLoad<T>;
-  /** The success callback's side: decodes the answer; a decode error counts as a failure. */
-  answer(decode: () => T): void;
-  /** The error callback's side. */
+  /** The success callback's side: the answer, already decoded (see `ApiProvider.decoded`). */
+  answer(value: T): void;
+  /**
+   * The error callback's side: the request failed, or its answer did not decode (the HTTP
+   * layer reports both alike).
+   */
   fail(): void;
 };
 
 /**
  * The first load of a page's content. A page never waits for ever: when its request fails,
  * or its answer does not decode, it leaves the waiting animation for its empty body.
+ *
+ *     const { load, answer, fail } = usePageLoad<HelpCenterResp[]>();
+ *     useEffect(() => ui.apiProvider.decoded.getHelpCenterList(answer, { errCallback: fail }), []);
  */
 export function usePageLoad<T>(): PageLoadHandle<T> {
   const [load, setLoad] = useState<PageLoad<T>>({ phase: 'waiting' });
-  const answer = useCallback((decode: () => T) => {
-    let value: T;
-    try {
-      value = decode();
-    } catch (error) {
-      console.log(`the answer could not be read: ${String(error)}`);
-      setLoad({ phase: 'failed' });
-      return;
-    }
-    setLoad({ phase: 'answered', value });
-  }, []);
+  const answer = useCallback((value: T) => setLoad({ phase: 'answered', value }), []);
   const fail = useCallback(() => setLoad({ phase: 'failed' }), []);
   return { load, answer, fail };
 }
