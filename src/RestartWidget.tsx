@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Application } from './Application';
 import { currentRestartHandler, restartApp, setRestartHandler } from './appRestart';
-import { RootOverlays } from './RootOverlays';
 import { Routes } from './routes';
 import { AppRouter } from './util/router/AppRouter';
 import { RouteStack } from './util/router/RouteStack';
 import { SessionExpiryListener } from './session/SessionExpiryListener';
 import { homePage } from './homePage';
+
+// The overlays (dialogs, tips, popups, toasts, the mini player) are not drawn by the splash
+// page: their code loads after the first paint.
+const RootOverlays = lazy(async () => ({ default: (await import('./RootOverlays')).RootOverlays }));
 
 let keySeed = 0;
 
@@ -39,7 +42,9 @@ export function RestartWidget() {
     <View key={key} style={styles.root} testID="app-root">
       <SessionExpiryListener />
       <RouteStack home={homePage} />
-      <RootOverlays />
+      <Suspense fallback={null}>
+        <RootOverlays />
+      </Suspense>
     </View>
   );
 }

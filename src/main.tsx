@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './platform/gestures/GestureRoot';
 import { RestartWidget } from './RestartWidget';
 import { prepareStartUp } from './startUp';
 
@@ -22,13 +22,13 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {/* Edge to edge: the status bar is transparent over the pages on Android. */}
         <StatusBar style="dark" />
         {ready ? <RestartWidget /> : <View style={styles.blank} />}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -27,3 +27,10 @@ export function openRoute<N extends RouteName>(name: N, ...[args, options]: Open
   const path = routePath(name, ...([args] as ArgsRest<N>));
   Application.router.navigateTo(path, options);
 }
+
+/** Starts loading a route's page ahead of time, so that opening it later does not wait. */
+export function prefetchRoute(name: RouteName): void {
+  const { page } = ROUTE_DEFINITIONS[name].handler;
+  // A failed fetch here is tried again when the route opens.
+  if (page !== null) page().catch(() => undefined);
+}

@@ -1,13 +1,13 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CountDownWidget } from './CountDownWidget';
 import { R } from './r';
-import { openRoute } from './openRoute';
+import { openRoute, prefetchRoute } from './openRoute';
+import { assetSource } from './util/assetSource';
 import { colorOf } from './util/color';
-import { AssetImage } from './util/uiUtil/AssetImage';
 import { ScreenUtil } from './util/uiUtil/ScreenUtil';
-import { useMyUiUtil } from './util/uiUtil/useMyUiUtil';
 
 const DARK_GREY = colorOf(0xff403d3c);
 
@@ -24,17 +24,25 @@ function useScreenAdaptation(): void {
   });
 }
 
-/** The first page of every start: logo, name, version and slogan, then the main page. */
+/** The splash page draws only with the toolkit, so start-up carries nothing more. */
+const ui = { setSpPx: (designUnits: number) => ScreenUtil.setSp(designUnits) };
+
+/**
+ * The first page of every start: logo, name, version and slogan, then the main page, whose
+ * code is fetched during the count-down so that it is ready when the count-down ends.
+ */
 export function WelcomePage() {
   useScreenAdaptation();
-  const ui = useMyUiUtil();
   const { height } = useWindowDimensions();
   const logo = ui.setSpPx(350);
+  useEffect(() => prefetchRoute('main'), []);
+  const logoSource = assetSource(R.imagesWelcomeLogo);
 
   return (
     <View style={styles.page} testID="WelcomePage">
-      <AssetImage
-        path={R.imagesWelcomeLogo}
+      <Image
+        source={logoSource ?? undefined}
+        resizeMode="contain"
         testID="welcome-logo"
         style={{
           position: 'absolute',

@@ -1,0 +1,2 @@
+// The gesture handler must be set up before the first view on phones.
+import 'react-native-gesture-handler';
