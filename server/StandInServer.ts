@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { BUCKET_CAPACITY_BYTES } from './bucket';
 import { endpointTable, type DataShape, type ServerEndpoint } from './endpointTable';
 import type { HandlerContext, HandlerResult, Params } from './Handler';
 import {
@@ -11,6 +12,7 @@ import {
   type Failure,
 } from './protocol/envelope';
 import { expectedSignature } from './protocol/signature';
+import { endAfterEarlyAnswer, isJsonBody, readBodyUpTo } from './requestBody';
 import { handleSideRoute, originOf } from './sideRoutes';
 import { Store } from './Store';
 
@@ -23,6 +25,8 @@ export type StandInOptions = {
   salts: { salt1: string; salt2: string };
   clock?: () => number;
   log?: (line: string) => void;
+  /** What the bucket may hold in all; BUCKET_CAPACITY_BYTES by default. */
+  bucketCapacityBytes?: number;
 };
 
 export type StandInServer = {
@@ -31,7 +35,10 @@ export type StandInServer = {
   close(): Promise<void>;
 };
 
-/** How far a signed request's time, corrected by the echoed "deltatime", may be from ours. */
+/**
+ * How far a signed request's time, corrected by the "deltatime" this server gave the session
+ * at login, may be from ours; within it a session's timestamp is taken once.
+ */
 export const TIMESTAMP_WINDOW_MS = 5 * 60_000;
 const BODY_LIMIT_BYTES = 1 << 20;
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -77,14 +84,9 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > BODY_LIMIT_BYTES) throw new RequestError(413, Failures.tooLarge);
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+  const body = await readBodyUpTo(req, BODY_LIMIT_BYTES);
+  if (body === null) throw new RequestError(413, Failures.tooLarge);
+  return body.toString('utf8');
 }
 
 function parseParams(bodyText: string): Record<string, unknown> {
@@ -99,6 +101,11 @@ function parseParams(bodyText: string): Record<string, unknown> {
     throw new RequestError(400, Failures.badRequest);
   }
   return value as Record<string, unknown>;
+}
+
+/** The server's clock minus the device's, as this request's timestamp shows it. */
+function measuredDeltatime(now: number, timestamp: number | null): number {
+  return timestamp === null ? 0 : now - timestamp;
 }
 
 function emptyData(shape: DataShape): unknown {
@@ -123,14 +130,15 @@ export class StandInProtocol {
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const now = this.clock();
     // Media, web pages, the bucket and the cashier answer outside the JSON envelope.
-    const side = { store: this.store, now, cors: corsHeaders(req), log: this.log };
+    const side = {
+      store: this.store,
+      now,
+      cors: corsHeaders(req),
+      log: this.log,
+      bucketCapacityBytes: this.options.bucketCapacityBytes ?? BUCKET_CAPACITY_BYTES,
+    };
     if (await handleSideRoute(req, res, side)) return;
     const timestamp = decimal(header(req, 'timestamp'));
-    // The server's clock minus the device's: the app echoes it on its next requests.
-    const baseHeaders = {
-      ...corsHeaders(req),
-      deltatime: String(timestamp === null ? 0 : now - timestamp),
-    };
     let answer: Answer;
     try {
       answer = await this.answer(req, now, timestamp);
@@ -142,13 +150,28 @@ export class StandInProtocol {
         answer = { status: 500, body: failureEnvelope(Failures.serverError) };
       }
     }
-    const headers: Record<string, string> = { ...baseHeaders, ...answer.headers };
+    const headers: Record<string, string> = {
+      ...corsHeaders(req),
+      deltatime: String(this.deltatimeFor(req, now, timestamp)),
+      ...answer.headers,
+    };
+    endAfterEarlyAnswer(req, res);
     if (answer.body === undefined) {
       res.writeHead(answer.status, headers).end();
       return;
     }
     headers['Content-Type'] = 'application/json; charset=utf-8';
     res.writeHead(answer.status, headers).end(JSON.stringify(answer.body));
+  }
+
+  /**
+   * The server's clock minus the device's, which the app keeps and echoes: for a session the
+   * value measured at its login, otherwise measured on this request.
+   */
+  private deltatimeFor(req: IncomingMessage, now: number, timestamp: number | null): number {
+    const token = header(req, 'authorization');
+    const issued = token === '' ? null : this.store.sessionDeltatime(token);
+    return issued ?? measuredDeltatime(now, timestamp);
   }
 
   private async answer(req: IncomingMessage, now: number, timestamp: number | null) {
@@ -160,6 +183,7 @@ export class StandInProtocol {
     const endpoint = endpointTable.get(url.pathname);
     if (endpoint === undefined) throw new RequestError(404, Failures.notFound);
     if (req.method !== endpoint.verb) throw new RequestError(405, Failures.wrongMethod);
+    if (endpoint.verb === 'POST' && !isJsonBody(req)) throw new RequestError(415, Failures.notJson);
     const body = endpoint.verb === 'POST' ? parseParams(await readBody(req)) : {};
     const params: Record<string, unknown> =
       endpoint.verb === 'GET' ? Object.fromEntries(url.searchParams) : body;
@@ -180,7 +204,7 @@ export class StandInProtocol {
       return { status: 401, body: failureEnvelope(SESSION_EXPIRED) };
     }
     if (token !== '' && req.method === 'POST') {
-      const failure = this.signatureFailure(req, params, now, timestamp);
+      const failure = this.signatureFailure(token, params, now, timestamp);
       if (failure !== null) return { status: 200, body: failureEnvelope(failure) };
     }
     if (endpoint.needsUser && user === null) {
@@ -196,8 +220,13 @@ export class StandInProtocol {
       store: this.store,
       now,
       origin: originOf(req),
+      clientAddress: req.socket.remoteAddress ?? '',
       log: this.log,
     });
+    if ('token' in result && result.token !== undefined) {
+      // A new session keeps the deltatime of the answer that opens it.
+      this.store.setSessionDeltatime(result.token, measuredDeltatime(now, timestamp));
+    }
     return this.toAnswer(endpoint, result, user === null ? null : token);
   }
 
@@ -205,21 +234,28 @@ export class StandInProtocol {
     return endpoint.handler?.(context) ?? { data: emptyData(endpoint.shape) };
   }
 
-  /** A signed request carries a timestamp near ours and the matching "encode". */
+  /**
+   * A signed request carries a timestamp near ours, as corrected by the deltatime this server
+   * gave the session (never by what the request claims), the matching "encode", and a
+   * timestamp the session has not sent before. A visitor path may carry a token this server
+   * does not know: it ignores that token and judges nothing.
+   */
   private signatureFailure(
-    req: IncomingMessage,
+    token: string,
     params: Params,
     now: number,
     timestamp: number | null,
   ): Failure | null {
-    const echoed = decimal(header(req, 'deltatime')) ?? 0;
-    if (timestamp === null || Math.abs(timestamp + echoed - now) > TIMESTAMP_WINDOW_MS) {
+    const deltatime = this.store.sessionDeltatime(token);
+    if (deltatime === null) return null;
+    if (timestamp === null || Math.abs(timestamp + deltatime - now) > TIMESTAMP_WINDOW_MS) {
       return Failures.badTimestamp;
     }
     const { salt1, salt2 } = this.options.salts;
-    return params.encode === expectedSignature(timestamp, salt1, salt2)
+    if (params.encode !== expectedSignature(timestamp, salt1, salt2)) return Failures.badSignature;
+    return this.store.takeTimestamp(token, timestamp, now, TIMESTAMP_WINDOW_MS)
       ? null
-      : Failures.badSignature;
+      : Failures.replayed;
   }
 
   private toAnswer(endpoint: ServerEndpoint, result: HandlerResult, token: string | null): Answer {
