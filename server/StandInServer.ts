@@ -2,6 +2,15 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { BUCKET_CAPACITY_BYTES } from './bucket';
+import {
+  DEFAULT_FAULT_SHARE,
+  FaultPlan,
+  SLOW_ANSWER_MS,
+  withMissingKeys,
+  withWrongKinds,
+  type FaultKind,
+  type FaultSettings,
+} from './faults';
 import { endpointTable, type DataShape, type ServerEndpoint } from './endpointTable';
 import type { HandlerContext, HandlerResult, Params } from './Handler';
 import {
@@ -25,6 +34,8 @@ export type StandInOptions = {
   salts: { salt1: string; salt2: string };
   clock?: () => number;
   log?: (line: string) => void;
+  /** The fault mode: a seeded share of requests gets broken, hostile or slow answers. */
+  faults?: FaultSettings | null;
   /** What the bucket may hold in all; BUCKET_CAPACITY_BYTES by default. */
   bucketCapacityBytes?: number;
 };
@@ -114,9 +125,43 @@ function emptyData(shape: DataShape): unknown {
   return null;
 }
 
+/** An answer as the fault mode spoils it; faults of the transport leave it as it is. */
+function faultyAnswer(fault: FaultKind, answer: Answer): Answer {
+  const envelope = answer.body as Record<string, unknown>;
+  switch (fault) {
+    case 'wrongKinds':
+      return { ...answer, body: { ...envelope, data: withWrongKinds(envelope.data) } };
+    case 'missingKeys': {
+      const { data, ...rest } = envelope;
+      // Records lose keys; data that holds no record goes missing itself.
+      const spoiled =
+        typeof data === 'object' && data !== null ? { data: withMissingKeys(data) } : {};
+      return { ...answer, body: { ...rest, ...spoiled } };
+    }
+    case 'status500':
+      return { status: 500, body: failureEnvelope(Failures.serverError) };
+    case 'code3333':
+      return { status: 200, body: { code: 3333, msg: '该等级的题目已全部完成', data: null } };
+    case 'code8989':
+      return { status: 401, body: failureEnvelope(SESSION_EXPIRED) };
+    default:
+      return answer;
+  }
+}
+
+/** The test hook's body: a seed (and share) switches the fault mode on, nothing switches it off. */
+function faultSettingsOf(params: Record<string, unknown>): FaultPlan | null {
+  const { seed, share } = params;
+  if (typeof seed !== 'number' || !Number.isSafeInteger(seed)) return null;
+  const validShare = typeof share === 'number' && share >= 0 && share <= 1;
+  return new FaultPlan({ seed, share: validShare ? share : DEFAULT_FAULT_SHARE });
+}
+
 /** The stand-in application server: protocol checks, then the endpoint's handler. */
 export class StandInProtocol {
   readonly store = new Store();
+  /** The fault mode's plan; null answers every request honestly. */
+  private faults: FaultPlan | null;
   private readonly mode: ServerMode;
   private readonly clock: () => number;
   private readonly log: (line: string) => void;
@@ -125,9 +170,30 @@ export class StandInProtocol {
     this.mode = options.mode ?? 'dev';
     this.clock = options.clock ?? Date.now;
     this.log = options.log ?? ((line) => console.log(line));
+    this.faults = options.faults == null ? null : new FaultPlan(options.faults);
+  }
+
+  /** The fault of this request, if any: test hooks and CORS pre-flights never get one. */
+  private faultFor(req: IncomingMessage, path: string): FaultKind | null {
+    if (this.faults === null || req.method === 'OPTIONS' || path.startsWith('/__test__/')) {
+      return null;
+    }
+    return this.faults.next(req.method ?? '', path, endpointTable.has(path));
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = new URL(req.url ?? '/', 'http://stand-in').pathname;
+    const fault = this.faultFor(req, path);
+    if (fault === 'dropped') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
+    if (fault === 'status500' && !endpointTable.has(path)) {
+      endAfterEarlyAnswer(req, res);
+      res.writeHead(500, corsHeaders(req)).end();
+      return;
+    }
     const now = this.clock();
     // Media, web pages, the bucket and the cashier answer outside the JSON envelope.
     const side = {
@@ -161,7 +227,11 @@ export class StandInProtocol {
       return;
     }
     headers['Content-Type'] = 'application/json; charset=utf-8';
-    res.writeHead(answer.status, headers).end(JSON.stringify(answer.body));
+    const sent = fault === null ? answer : faultyAnswer(fault, answer);
+    let text = JSON.stringify(sent.body);
+    if (fault === 'brokenJson') text = text.slice(0, Math.ceil(text.length / 2));
+    if (fault === 'badDeltatime') headers.deltatime = '12.5e3s';
+    res.writeHead(sent.status, headers).end(text);
   }
 
   /**
@@ -267,7 +337,7 @@ export class StandInProtocol {
     return { status: 200, body: successEnvelope(result.data), headers };
   }
 
-  private testAnswer(req: IncomingMessage, url: URL): Answer {
+  private async testAnswer(req: IncomingMessage, url: URL): Promise<Answer> {
     const route = `${req.method} ${url.pathname}`;
     if (route === 'GET /__test__/smsCode') {
       return {
@@ -277,6 +347,12 @@ export class StandInProtocol {
     }
     if (route === 'POST /__test__/reset') {
       this.store.reset();
+      // Back to the faults the server started with: a test that switched them on ends there.
+      this.faults = this.options.faults == null ? null : new FaultPlan(this.options.faults);
+      return { status: 200, body: successEnvelope(null) };
+    }
+    if (route === 'POST /__test__/faults') {
+      this.faults = faultSettingsOf(parseParams(await readBody(req)));
       return { status: 200, body: successEnvelope(null) };
     }
     if (route === 'POST /__test__/expireSessions') {
@@ -294,7 +370,15 @@ export async function startStandInServer(
   options: StandInOptions,
 ): Promise<StandInServer> {
   const protocol = new StandInProtocol(options);
-  const server = createServer((req, res) => void protocol.handle(req, res));
+  const log = options.log ?? ((line: string) => console.log(line));
+  const server = createServer((req, res) => {
+    // A slip of the server ends one answer, never the server.
+    protocol.handle(req, res).catch((error: unknown) => {
+      log(`stand-in server: ${req.method} ${req.url} failed: ${String(error)}`);
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500).end();
+    });
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());
