@@ -112,13 +112,17 @@ test('switched on by the test hook, every fault reaches the client as the plan s
   expect(faultOf(await ask(BANNERS))).toBeNull();
 }, 60_000);
 
-const noEnv: NodeJS.ProcessEnv = {};
+const noEnv: NodeJS.ProcessEnv = { NODE_ENV: 'test' };
 
 test.each<[string[], NodeJS.ProcessEnv, object | null]>([
   [['--test'], noEnv, null],
   [['--faults'], noEnv, { seed: 1, share: 0.3 }],
   [['--faults', '--fault-seed=42', '--fault-share=0.5'], noEnv, { seed: 42, share: 0.5 }],
-  [[], { KOBRIMEL_SERVER_FAULTS: '1', KOBRIMEL_FAULT_SEED: '9' }, { seed: 9, share: 0.3 }],
+  [
+    [],
+    { ...noEnv, KOBRIMEL_SERVER_FAULTS: '1', KOBRIMEL_FAULT_SEED: '9' },
+    { seed: 9, share: 0.3 },
+  ],
 ])('server arguments %j with %j give the faults %j', (argv, env, settings) => {
   expect(faultSettingsOf(argv, env)).toEqual(settings);
 });
