@@ -351,6 +351,9 @@ export class StandInProtocol {
       this.faults = this.options.faults == null ? null : new FaultPlan(this.options.faults);
       return { status: 200, body: successEnvelope(null) };
     }
+    if (route === 'GET /__test__/faults') {
+      return { status: 200, body: successEnvelope(this.faults?.served ?? null) };
+    }
     if (route === 'POST /__test__/faults') {
       this.faults = faultSettingsOf(parseParams(await readBody(req)));
       return { status: 200, body: successEnvelope(null) };

@@ -108,6 +108,17 @@ test('switched on by the test hook, every fault reaches the client as the plan s
   // A slow answer is an honest one, late.
   expect(seen).toEqual(planned.map((fault) => (fault === 'slow' ? null : fault)));
   expect(slowTimes.every((ms) => ms >= SLOW_ANSWER_MS - 50)).toBe(true);
+  const served = await new Promise<string>((resolve, reject) => {
+    httpRequest(`${server.url}/__test__/faults`, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    })
+      .on('error', reject)
+      .end();
+  });
+  const counted = (JSON.parse(served) as { data: Record<string, number> }).data;
+  expect(Object.values(counted).reduce((a, b) => a + b, 0)).toBe(planned.length);
   await ask('/__test__/reset', '');
   expect(faultOf(await ask(BANNERS))).toBeNull();
 }, 60_000);

@@ -44,6 +44,8 @@ function draws(text: string): [number, number] {
  */
 export class FaultPlan {
   private readonly counts = new Map<string, number>();
+  /** How many of each fault were served, for tests that must know they met some. */
+  readonly served: Partial<Record<FaultKind, number>> = {};
 
   constructor(readonly settings: FaultSettings) {}
 
@@ -54,7 +56,9 @@ export class FaultPlan {
     const [pick, kind] = draws(`${this.settings.seed}:${route}:${n}`);
     if (pick >= this.settings.share) return null;
     const kinds = envelope ? FAULT_KINDS : TRANSPORT_FAULTS;
-    return kinds[Math.floor(kind * kinds.length)] ?? null;
+    const fault = kinds[Math.floor(kind * kinds.length)] ?? null;
+    if (fault !== null) this.served[fault] = (this.served[fault] ?? 0) + 1;
+    return fault;
   }
 }
 
