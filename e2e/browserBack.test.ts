@@ -17,7 +17,7 @@ test("the browser's back button closes the login page and returns to the main pa
   await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
   // The me tab's login entry arrives with its page; until then the router opens the page.
   await page.evaluate(() =>
-    (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.open('/login'),
+    (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.openRoute('/login'),
   );
   await expect(page.getByText('登录/注册')).toBeVisible();
   const address = page.url();

@@ -14,6 +14,8 @@ export type HandlerContext = {
   now: number;
   /** Scheme, host and port the request reached, for addresses of the server's own files. */
   origin: string;
+  /** The client's network address, for limits per client. */
+  clientAddress: string;
   log: (line: string) => void;
 };
 

@@ -2,11 +2,15 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { expectedSignature } from './protocol/signature';
+import { SMS_RESEND_MS } from './state/SmsCodes';
 import { SESSION_TTL_MS, SMS_CODE_TTL_MS } from './Store';
 import { startStandInServer, type StandInServer } from './StandInServer';
 
 const SALTS = { salt1: 'Aa1Bb2Cc3Dd4Ee5Ff6Gg7Hh8', salt2: 'Zz9Yy8Xx7Ww6Vv5Uu4Tt3Ss2' };
 const PHONE = '13800000000';
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 type RawAnswer = { status: number; headers: IncomingHttpHeaders; body: Record<string, unknown> };
 
@@ -20,10 +24,11 @@ function send(
   target: StandInServer,
   method: string,
   path: string,
-  options: { headers?: Record<string, string>; body?: string } = {},
+  options: { headers?: Record<string, string>; body?: string; localAddress?: string } = {},
 ): Promise<RawAnswer> {
+  const { headers, localAddress } = options;
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${target.url}${path}`, { method, headers: options.headers }, (res) => {
+    const req = httpRequest(`${target.url}${path}`, { method, headers, localAddress }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -42,8 +47,16 @@ function send(
   });
 }
 
+let lastTimestamp = 0;
+
+/** The device clock as the app reads it: never the same millisecond twice. */
+function deviceNow(): number {
+  lastTimestamp = Math.max(Date.now(), lastTimestamp + 1);
+  return lastTimestamp;
+}
+
 /** A POST as the app sends it: unsigned without a token, signed with one. */
-function post(path: string, params: Record<string, unknown> = {}, token = '', at = Date.now()) {
+function post(path: string, params: Record<string, unknown> = {}, token = '', at = deviceNow()) {
   const body = token === '' ? params : { ...params, encode: sign(at) };
   return send(server, 'POST', path, {
     headers: {
@@ -122,7 +135,9 @@ describe('login by SMS', () => {
 
   test('the same phone logs in as the same user', async () => {
     await logIn();
+    clockOffset += SMS_RESEND_MS;
     await logIn();
+    clockOffset += SMS_RESEND_MS;
     await post('/talvoro-user/getSmsCode', { phone: PHONE });
     const login = await post('/talvoro-user/loginRegistry', {
       phone: PHONE,
@@ -153,6 +168,56 @@ describe('login by SMS', () => {
     const answer = await post('/talvoro-user/loginRegistry', params);
     expect(answer.body).toMatchObject({ msg });
     expect(answer.headers.authorization).toBeUndefined();
+  });
+
+  test('five wrong tries spend a code: even the right one is refused then', async () => {
+    await post('/talvoro-user/getSmsCode', { phone: PHONE });
+    const smsCode = String(server.store.lastSmsCode(PHONE));
+    const wrong = smsCode === '000000' ? '000001' : '000000';
+    const codes: unknown[] = [];
+    for (let i = 0; i < 5; i++) {
+      codes.push(
+        (await post('/talvoro-user/loginRegistry', { phone: PHONE, smsCode: wrong })).body.code,
+      );
+    }
+    expect(codes).toEqual([2005, 2005, 2005, 2005, 2008]);
+    const right = await post('/talvoro-user/loginRegistry', { phone: PHONE, smsCode });
+    expect(right.body).toMatchObject({ code: 2008, msg: '验证码错误次数过多,请重新获取' });
+    expect(right.headers.authorization).toBeUndefined();
+    clockOffset += SMS_RESEND_MS;
+    expect(await logIn()).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  test('a phone gets one code a minute, as the app counts down', async () => {
+    await post('/talvoro-user/getSmsCode', { phone: PHONE });
+    const first = server.store.lastSmsCode(PHONE);
+    clockOffset += 45_000;
+    const early = await post('/talvoro-user/getSmsCode', { phone: PHONE });
+    expect(early.body).toMatchObject({ code: 2017, msg: '获取验证码过于频繁,请15秒后再试' });
+    expect(server.store.lastSmsCode(PHONE)).toBe(first);
+    clockOffset += 15_000;
+    expect((await post('/talvoro-user/getSmsCode', { phone: PHONE })).body).toMatchObject({
+      code: 0,
+    });
+  });
+
+  test('one client address gets ten codes in ten minutes, whatever the phones; others go on', async () => {
+    const ask = (phone: string, localAddress = '127.0.0.1') =>
+      send(server, 'POST', '/talvoro-user/getSmsCode', {
+        headers: JSON_TYPE,
+        body: JSON.stringify({ phone, mobileType: '1' }),
+        localAddress,
+      });
+    const codes: unknown[] = [];
+    for (let i = 0; i < 11; i++) {
+      codes.push((await ask(`139000000${String(i).padStart(2, '0')}`)).body.code);
+    }
+    expect(codes).toEqual([...Array<number>(10).fill(0), 2009]);
+    const refused = await ask('13700000000');
+    expect(refused.body).toMatchObject({ msg: '获取验证码次数过多,请稍后再试' });
+    expect((await ask('13700000000', '127.0.0.2')).body).toMatchObject({ code: 0 });
+    clockOffset += 10 * 60_000;
+    expect((await ask('13700000001')).body).toMatchObject({ code: 0 });
   });
 
   test('an expired code is refused', async () => {
@@ -203,19 +268,66 @@ describe('protocol', () => {
     expect(answer.body).toMatchObject({ msg, data: null });
   });
 
-  test('the echoed deltatime corrects a device clock that is off', async () => {
-    const token = await logIn();
-    const deviceNow = Date.now() - 3_600_000;
-    const first = await post('/talvoro-user/getUserInfo', {}, token, deviceNow);
-    expect(first.body).toMatchObject({ msg: '请求时间无效' });
-    const deltatime = String(first.headers.deltatime);
-    expect(Number(deltatime)).toBeGreaterThanOrEqual(3_600_000);
-    const at = Date.now() - 3_600_000;
-    const second = await send(server, 'POST', '/talvoro-user/getUserInfo', {
-      headers: { Authorization: token, timestamp: String(at), deltatime },
+  test('a device clock that is off signs requests judged by the deltatime given at login', async () => {
+    const skew = 3_600_000;
+    const behind = () => deviceNow() - skew;
+    await post('/talvoro-user/getSmsCode', { phone: PHONE }, '', behind());
+    const smsCode = server.store.lastSmsCode(PHONE);
+    const login = await post(
+      '/talvoro-user/loginRegistry',
+      { phone: PHONE, smsCode },
+      '',
+      behind(),
+    );
+    const token = String(login.headers.authorization);
+    const issued = Number(login.headers.deltatime);
+    expect(issued).toBeGreaterThanOrEqual(skew);
+    const at = behind();
+    // The app echoes the value it was given; the server judges by its own record of it.
+    const signed = await send(server, 'POST', '/talvoro-user/getUserInfo', {
+      headers: { ...JSON_TYPE, Authorization: token, timestamp: String(at), deltatime: '0' },
       body: JSON.stringify({ encode: sign(at) }),
     });
-    expect(second.body).toMatchObject({ code: 0 });
+    expect(signed.body).toMatchObject({ code: 0 });
+    expect(Number(signed.headers.deltatime)).toBe(issued);
+  });
+
+  test.each([
+    ['timestamp 1 with a deltatime that claims to match', () => 1, (at: number) => Date.now() - at],
+    [
+      'a timestamp an hour old with a matching deltatime',
+      () => Date.now() - 3_600_000,
+      () => 3_600_000,
+    ],
+  ])('%s is refused', async (_case, timestampOf, claimedDeltatime) => {
+    const token = await logIn();
+    const at = timestampOf();
+    const answer = await send(server, 'POST', '/talvoro-user/getUserInfo', {
+      headers: {
+        ...JSON_TYPE,
+        Authorization: token,
+        timestamp: String(at),
+        deltatime: String(claimedDeltatime(at)),
+      },
+      body: JSON.stringify({ encode: sign(at) }),
+    });
+    expect(answer.body).toMatchObject({ code: 1002, msg: '请求时间无效' });
+  });
+
+  test('a signed request is taken once: sent again it is refused, its session goes on', async () => {
+    const token = await logIn();
+    const at = deviceNow();
+    const first = await post('/talvoro-user/getUserInfo', {}, token, at);
+    expect(first.body).toMatchObject({ code: 0 });
+    const replayed = await post('/talvoro-user/getUserInfo', {}, token, at);
+    expect(replayed.body).toMatchObject({ code: 1004, msg: '重复的请求', data: null });
+    // The same millisecond is another request for another session.
+    clockOffset += SMS_RESEND_MS;
+    const other = await logIn('13900000000');
+    expect((await post('/talvoro-user/getUserInfo', {}, other, at)).body).toMatchObject({
+      code: 0,
+    });
+    expect((await post('/talvoro-user/getUserInfo', {}, token)).body).toMatchObject({ code: 0 });
   });
 
   test.each([
@@ -263,7 +375,10 @@ describe('protocol', () => {
     expect(answer.status).toBe(404);
     expect(Number(answer.headers.deltatime)).toBeGreaterThanOrEqual(250);
     expect((await send(server, 'GET', '/talvoro-oss/getBook')).status).toBe(405);
-    const badJson = await send(server, 'POST', '/talvoro-oss/getBook', { body: '{oops' });
+    const badJson = await send(server, 'POST', '/talvoro-oss/getBook', {
+      headers: { 'Content-Type': 'application/json' },
+      body: '{oops',
+    });
     expect(badJson.status).toBe(400);
   });
 
@@ -311,12 +426,17 @@ describe('protocol', () => {
 describe('the learner’s own data', () => {
   test('a profile change is kept, one field at a time, and checked', async () => {
     const token = await logIn();
+    const avatar = `${server.url}/oss-bucket/user/10001/a.png`;
+    server.store.data.objects.set('user/10001/a.png', { bytes: PNG, contentType: 'image/png' });
     const changes: [Record<string, string>, number][] = [
       [{ nickName: ' 小明 ' }, 0],
       [{ gender: '2' }, 0],
       [{ birthday: '2000-02-29' }, 0],
       [{ job: '学生' }, 0],
-      [{ headPortraitUrl: 'http://127.0.0.1/oss-bucket/a.png' }, 0],
+      [{ headPortraitUrl: avatar }, 0],
+      [{ headPortraitUrl: 'https://elsewhere.example/a.png' }, 2015],
+      [{ headPortraitUrl: `${server.url}/oss-bucket/user/10001/none.png` }, 2015],
+      [{ headPortraitUrl: `${server.url}/media/movie-1.mp4` }, 2015],
       [{ gender: '3' }, 2014],
       [{ birthday: '2001-02-29' }, 2013],
       [{ nickName: '   ' }, 2011],
@@ -334,7 +454,7 @@ describe('the learner’s own data', () => {
       gender: 2,
       birthday: '2000-02-29T00:00:00.000',
       job: '学生',
-      headPortraitUrl: 'http://127.0.0.1/oss-bucket/a.png',
+      headPortraitUrl: avatar,
     });
   });
 

@@ -1,6 +1,16 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { BUCKET_CAPACITY_BYTES } from './bucket';
+import {
+  DEFAULT_FAULT_SHARE,
+  FaultPlan,
+  SLOW_ANSWER_MS,
+  withMissingKeys,
+  withWrongKinds,
+  type FaultKind,
+  type FaultSettings,
+} from './faults';
 import { endpointTable, type DataShape, type ServerEndpoint } from './endpointTable';
 import type { HandlerContext, HandlerResult, Params } from './Handler';
 import {
@@ -11,6 +21,7 @@ import {
   type Failure,
 } from './protocol/envelope';
 import { expectedSignature } from './protocol/signature';
+import { endAfterEarlyAnswer, isJsonBody, readBodyUpTo } from './requestBody';
 import { handleSideRoute, originOf } from './sideRoutes';
 import { Store } from './Store';
 
@@ -23,6 +34,10 @@ export type StandInOptions = {
   salts: { salt1: string; salt2: string };
   clock?: () => number;
   log?: (line: string) => void;
+  /** The fault mode: a seeded share of requests gets broken, hostile or slow answers. */
+  faults?: FaultSettings | null;
+  /** What the bucket may hold in all; BUCKET_CAPACITY_BYTES by default. */
+  bucketCapacityBytes?: number;
 };
 
 export type StandInServer = {
@@ -31,7 +46,10 @@ export type StandInServer = {
   close(): Promise<void>;
 };
 
-/** How far a signed request's time, corrected by the echoed "deltatime", may be from ours. */
+/**
+ * How far a signed request's time, corrected by the "deltatime" this server gave the session
+ * at login, may be from ours; within it a session's timestamp is taken once.
+ */
 export const TIMESTAMP_WINDOW_MS = 5 * 60_000;
 const BODY_LIMIT_BYTES = 1 << 20;
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -77,14 +95,9 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > BODY_LIMIT_BYTES) throw new RequestError(413, Failures.tooLarge);
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+  const body = await readBodyUpTo(req, BODY_LIMIT_BYTES);
+  if (body === null) throw new RequestError(413, Failures.tooLarge);
+  return body.toString('utf8');
 }
 
 function parseParams(bodyText: string): Record<string, unknown> {
@@ -101,15 +114,54 @@ function parseParams(bodyText: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
+/** The server's clock minus the device's, as this request's timestamp shows it. */
+function measuredDeltatime(now: number, timestamp: number | null): number {
+  return timestamp === null ? 0 : now - timestamp;
+}
+
 function emptyData(shape: DataShape): unknown {
   if (shape === 'list') return [];
   if (shape === 'record') return {};
   return null;
 }
 
+/** An answer as the fault mode spoils it; faults of the transport leave it as it is. */
+function faultyAnswer(fault: FaultKind, answer: Answer): Answer {
+  const envelope = answer.body as Record<string, unknown>;
+  switch (fault) {
+    case 'wrongKinds':
+      return { ...answer, body: { ...envelope, data: withWrongKinds(envelope.data) } };
+    case 'missingKeys': {
+      const { data, ...rest } = envelope;
+      // Records lose keys; data that holds no record goes missing itself.
+      const spoiled =
+        typeof data === 'object' && data !== null ? { data: withMissingKeys(data) } : {};
+      return { ...answer, body: { ...rest, ...spoiled } };
+    }
+    case 'status500':
+      return { status: 500, body: failureEnvelope(Failures.serverError) };
+    case 'code3333':
+      return { status: 200, body: { code: 3333, msg: '该等级的题目已全部完成', data: null } };
+    case 'code8989':
+      return { status: 401, body: failureEnvelope(SESSION_EXPIRED) };
+    default:
+      return answer;
+  }
+}
+
+/** The test hook's body: a seed (and share) switches the fault mode on, nothing switches it off. */
+function faultSettingsOf(params: Record<string, unknown>): FaultPlan | null {
+  const { seed, share } = params;
+  if (typeof seed !== 'number' || !Number.isSafeInteger(seed)) return null;
+  const validShare = typeof share === 'number' && share >= 0 && share <= 1;
+  return new FaultPlan({ seed, share: validShare ? share : DEFAULT_FAULT_SHARE });
+}
+
 /** The stand-in application server: protocol checks, then the endpoint's handler. */
 export class StandInProtocol {
   readonly store = new Store();
+  /** The fault mode's plan; null answers every request honestly. */
+  private faults: FaultPlan | null;
   private readonly mode: ServerMode;
   private readonly clock: () => number;
   private readonly log: (line: string) => void;
@@ -118,19 +170,41 @@ export class StandInProtocol {
     this.mode = options.mode ?? 'dev';
     this.clock = options.clock ?? Date.now;
     this.log = options.log ?? ((line) => console.log(line));
+    this.faults = options.faults == null ? null : new FaultPlan(options.faults);
+  }
+
+  /** The fault of this request, if any: test hooks and CORS pre-flights never get one. */
+  private faultFor(req: IncomingMessage, path: string): FaultKind | null {
+    if (this.faults === null || req.method === 'OPTIONS' || path.startsWith('/__test__/')) {
+      return null;
+    }
+    return this.faults.next(req.method ?? '', path, endpointTable.has(path));
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = new URL(req.url ?? '/', 'http://stand-in').pathname;
+    const fault = this.faultFor(req, path);
+    if (fault === 'dropped') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
+    if (fault === 'status500' && !endpointTable.has(path)) {
+      endAfterEarlyAnswer(req, res);
+      res.writeHead(500, corsHeaders(req)).end();
+      return;
+    }
     const now = this.clock();
     // Media, web pages, the bucket and the cashier answer outside the JSON envelope.
-    const side = { store: this.store, now, cors: corsHeaders(req), log: this.log };
+    const side = {
+      store: this.store,
+      now,
+      cors: corsHeaders(req),
+      log: this.log,
+      bucketCapacityBytes: this.options.bucketCapacityBytes ?? BUCKET_CAPACITY_BYTES,
+    };
     if (await handleSideRoute(req, res, side)) return;
     const timestamp = decimal(header(req, 'timestamp'));
-    // The server's clock minus the device's: the app echoes it on its next requests.
-    const baseHeaders = {
-      ...corsHeaders(req),
-      deltatime: String(timestamp === null ? 0 : now - timestamp),
-    };
     let answer: Answer;
     try {
       answer = await this.answer(req, now, timestamp);
@@ -142,13 +216,32 @@ export class StandInProtocol {
         answer = { status: 500, body: failureEnvelope(Failures.serverError) };
       }
     }
-    const headers: Record<string, string> = { ...baseHeaders, ...answer.headers };
+    const headers: Record<string, string> = {
+      ...corsHeaders(req),
+      deltatime: String(this.deltatimeFor(req, now, timestamp)),
+      ...answer.headers,
+    };
+    endAfterEarlyAnswer(req, res);
     if (answer.body === undefined) {
       res.writeHead(answer.status, headers).end();
       return;
     }
     headers['Content-Type'] = 'application/json; charset=utf-8';
-    res.writeHead(answer.status, headers).end(JSON.stringify(answer.body));
+    const sent = fault === null ? answer : faultyAnswer(fault, answer);
+    let text = JSON.stringify(sent.body);
+    if (fault === 'brokenJson') text = text.slice(0, Math.ceil(text.length / 2));
+    if (fault === 'badDeltatime') headers.deltatime = '12.5e3s';
+    res.writeHead(sent.status, headers).end(text);
+  }
+
+  /**
+   * The server's clock minus the device's, which the app keeps and echoes: for a session the
+   * value measured at its login, otherwise measured on this request.
+   */
+  private deltatimeFor(req: IncomingMessage, now: number, timestamp: number | null): number {
+    const token = header(req, 'authorization');
+    const issued = token === '' ? null : this.store.sessionDeltatime(token);
+    return issued ?? measuredDeltatime(now, timestamp);
   }
 
   private async answer(req: IncomingMessage, now: number, timestamp: number | null) {
@@ -160,6 +253,7 @@ export class StandInProtocol {
     const endpoint = endpointTable.get(url.pathname);
     if (endpoint === undefined) throw new RequestError(404, Failures.notFound);
     if (req.method !== endpoint.verb) throw new RequestError(405, Failures.wrongMethod);
+    if (endpoint.verb === 'POST' && !isJsonBody(req)) throw new RequestError(415, Failures.notJson);
     const body = endpoint.verb === 'POST' ? parseParams(await readBody(req)) : {};
     const params: Record<string, unknown> =
       endpoint.verb === 'GET' ? Object.fromEntries(url.searchParams) : body;
@@ -180,7 +274,7 @@ export class StandInProtocol {
       return { status: 401, body: failureEnvelope(SESSION_EXPIRED) };
     }
     if (token !== '' && req.method === 'POST') {
-      const failure = this.signatureFailure(req, params, now, timestamp);
+      const failure = this.signatureFailure(token, params, now, timestamp);
       if (failure !== null) return { status: 200, body: failureEnvelope(failure) };
     }
     if (endpoint.needsUser && user === null) {
@@ -196,8 +290,13 @@ export class StandInProtocol {
       store: this.store,
       now,
       origin: originOf(req),
+      clientAddress: req.socket.remoteAddress ?? '',
       log: this.log,
     });
+    if ('token' in result && result.token !== undefined) {
+      // A new session keeps the deltatime of the answer that opens it.
+      this.store.setSessionDeltatime(result.token, measuredDeltatime(now, timestamp));
+    }
     return this.toAnswer(endpoint, result, user === null ? null : token);
   }
 
@@ -205,21 +304,28 @@ export class StandInProtocol {
     return endpoint.handler?.(context) ?? { data: emptyData(endpoint.shape) };
   }
 
-  /** A signed request carries a timestamp near ours and the matching "encode". */
+  /**
+   * A signed request carries a timestamp near ours, as corrected by the deltatime this server
+   * gave the session (never by what the request claims), the matching "encode", and a
+   * timestamp the session has not sent before. A visitor path may carry a token this server
+   * does not know: it ignores that token and judges nothing.
+   */
   private signatureFailure(
-    req: IncomingMessage,
+    token: string,
     params: Params,
     now: number,
     timestamp: number | null,
   ): Failure | null {
-    const echoed = decimal(header(req, 'deltatime')) ?? 0;
-    if (timestamp === null || Math.abs(timestamp + echoed - now) > TIMESTAMP_WINDOW_MS) {
+    const deltatime = this.store.sessionDeltatime(token);
+    if (deltatime === null) return null;
+    if (timestamp === null || Math.abs(timestamp + deltatime - now) > TIMESTAMP_WINDOW_MS) {
       return Failures.badTimestamp;
     }
     const { salt1, salt2 } = this.options.salts;
-    return params.encode === expectedSignature(timestamp, salt1, salt2)
+    if (params.encode !== expectedSignature(timestamp, salt1, salt2)) return Failures.badSignature;
+    return this.store.takeTimestamp(token, timestamp, now, TIMESTAMP_WINDOW_MS)
       ? null
-      : Failures.badSignature;
+      : Failures.replayed;
   }
 
   private toAnswer(endpoint: ServerEndpoint, result: HandlerResult, token: string | null): Answer {
@@ -231,7 +337,7 @@ export class StandInProtocol {
     return { status: 200, body: successEnvelope(result.data), headers };
   }
 
-  private testAnswer(req: IncomingMessage, url: URL): Answer {
+  private async testAnswer(req: IncomingMessage, url: URL): Promise<Answer> {
     const route = `${req.method} ${url.pathname}`;
     if (route === 'GET /__test__/smsCode') {
       return {
@@ -241,6 +347,15 @@ export class StandInProtocol {
     }
     if (route === 'POST /__test__/reset') {
       this.store.reset();
+      // Back to the faults the server started with: a test that switched them on ends there.
+      this.faults = this.options.faults == null ? null : new FaultPlan(this.options.faults);
+      return { status: 200, body: successEnvelope(null) };
+    }
+    if (route === 'GET /__test__/faults') {
+      return { status: 200, body: successEnvelope(this.faults?.served ?? null) };
+    }
+    if (route === 'POST /__test__/faults') {
+      this.faults = faultSettingsOf(parseParams(await readBody(req)));
       return { status: 200, body: successEnvelope(null) };
     }
     if (route === 'POST /__test__/expireSessions') {
@@ -258,7 +373,15 @@ export async function startStandInServer(
   options: StandInOptions,
 ): Promise<StandInServer> {
   const protocol = new StandInProtocol(options);
-  const server = createServer((req, res) => void protocol.handle(req, res));
+  const log = options.log ?? ((line: string) => console.log(line));
+  const server = createServer((req, res) => {
+    // A slip of the server ends one answer, never the server.
+    protocol.handle(req, res).catch((error: unknown) => {
+      log(`stand-in server: ${req.method} ${req.url} failed: ${String(error)}`);
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500).end();
+    });
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());

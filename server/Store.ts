@@ -1,9 +1,10 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { sampleStartUp } from './content/startUp';
 import { LearnerData } from './state/LearnerData';
 import { LEARNER_ROLE } from './state/roles';
 import { seedSampleData } from './state/seedSampleData';
+import { SmsCodes, type IssueVerdict, type TakeVerdict } from './state/SmsCodes';
 
 export type UserRow = {
   userId: number;
@@ -32,18 +33,24 @@ export type CollectedRow = {
   hasNew: boolean;
 };
 
-type SmsCode = { code: string; expiresAt: number };
-type Session = { userId: number; expiresAt: number };
+type Session = {
+  userId: number;
+  expiresAt: number;
+  /** The server's clock minus the device's, measured at login and handed out since. */
+  deltatime: number;
+  /** Timestamps of the signed requests taken, by when they stop counting as fresh. */
+  timestamps: Map<number, number>;
+};
 
 const FIRST_USER_ID = 10001;
-export const SMS_CODE_TTL_MS = 5 * 60_000;
+export { SMS_CODE_TTL_MS } from './state/SmsCodes';
 export const SESSION_TTL_MS = 7 * 24 * 3_600_000;
 
 /** Everything the app writes, kept in memory while the server runs. */
 export class Store {
   private users = new Map<number, UserRow>();
   private userIdByPhone = new Map<string, number>();
-  private smsCodes = new Map<string, SmsCode>();
+  private smsCodes = new SmsCodes();
   private sessions = new Map<string, Session>();
   private collections = new Map<number, CollectedRow[]>();
   private nextUserId = FIRST_USER_ID;
@@ -74,24 +81,25 @@ export class Store {
     this.userIdByPhone.set(user.mobile, user.userId);
   }
 
+  /** A new code for a phone, unless the phone or the asking address must wait. */
+  requestSmsCode(phone: string, address: string, now: number): IssueVerdict {
+    return this.smsCodes.issue(phone, address, now);
+  }
+
+  /** A code issued at once, as to a test of this process; it still counts for the limits. */
   issueSmsCode(phone: string, now: number): string {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.smsCodes.set(phone, { code, expiresAt: now + SMS_CODE_TTL_MS });
-    return code;
+    const verdict = this.smsCodes.issue(phone, 'in-process', now);
+    if (!('issued' in verdict)) throw new Error(`no code for ${phone} yet`);
+    return verdict.issued;
   }
 
   lastSmsCode(phone: string): string | null {
-    return this.smsCodes.get(phone)?.code ?? null;
+    return this.smsCodes.usable(phone);
   }
 
-  /** Checks a code; a right code is used up. */
-  takeSmsCode(phone: string, code: string, now: number): 'ok' | 'none' | 'expired' | 'wrong' {
-    const issued = this.smsCodes.get(phone);
-    if (issued === undefined) return 'none';
-    if (now > issued.expiresAt) return 'expired';
-    if (issued.code !== code) return 'wrong';
-    this.smsCodes.delete(phone);
-    return 'ok';
+  /** Checks a code; a right code is used up, five wrong ones spend it. */
+  takeSmsCode(phone: string, code: string, now: number): TakeVerdict {
+    return this.smsCodes.take(phone, code, now);
   }
 
   userByPhone(phone: string, now: number): UserRow {
@@ -122,10 +130,41 @@ export class Store {
     return this.users.get(userId) ?? null;
   }
 
-  openSession(userId: number, now: number): string {
+  /** A new session; `deltatime` is what the server told the device at login. */
+  openSession(userId: number, now: number, deltatime = 0): string {
     const token = randomBytes(24).toString('hex');
-    this.sessions.set(token, { userId, expiresAt: now + SESSION_TTL_MS });
+    this.sessions.set(token, {
+      userId,
+      expiresAt: now + SESSION_TTL_MS,
+      deltatime,
+      timestamps: new Map(),
+    });
     return token;
+  }
+
+  setSessionDeltatime(token: string, deltatime: number): void {
+    const session = this.sessions.get(token);
+    if (session !== undefined) session.deltatime = deltatime;
+  }
+
+  /** The deltatime this server handed out to a session; null for no session. */
+  sessionDeltatime(token: string): number | null {
+    return this.sessions.get(token)?.deltatime ?? null;
+  }
+
+  /**
+   * Takes a signed request's timestamp once: false when the session already sent it while
+   * it is fresh. Timestamps stop counting once they would be refused as stale anyway.
+   */
+  takeTimestamp(token: string, timestamp: number, now: number, windowMs: number): boolean {
+    const session = this.sessions.get(token);
+    if (session === undefined) return false;
+    for (const [seen, staleAt] of session.timestamps) {
+      if (staleAt < now) session.timestamps.delete(seen);
+    }
+    if (session.timestamps.has(timestamp)) return false;
+    session.timestamps.set(timestamp, timestamp + session.deltatime + windowMs);
+    return true;
   }
 
   /** The user of a live token; each use extends its life. */

@@ -111,3 +111,23 @@ test('a visitor is served the "v-" path and keeps no token from it', async () =>
   expect(banners.data).toEqual(expect.arrayContaining([expect.objectContaining({ bannerTyp: 3 })]));
   expect(HttpGo.authorization).toBe('');
 });
+
+test('signed requests a page starts in one go are all taken, however fast the clock ticks', async () => {
+  const learner = inProcess.server.store.userByPhone(PHONE, Date.now());
+  const sp = new MySPUtil();
+  sp.saveString('save_token', inProcess.server.store.openSession(learner.userId, Date.now()));
+  sp.saveInt('USER_ID', learner.userId);
+  sp.saveString('USER_PHONE', PHONE);
+  sp.saveInt('USER_ROLE', learner.roleId);
+  // Every request reads one and the same millisecond.
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+  const api = new ApiProvider();
+  const outcomes = await Promise.all([
+    outcomeOf((onData, options) => api.getUserInfo(onData, options)),
+    outcomeOf((onData, options) => api.getHasNewCollectedData(onData, options)),
+    outcomeOf((onData, options) =>
+      api.getAppStartUpData({ versionName: '1.0.7' }, onData, options),
+    ),
+  ]);
+  expect(outcomes.map((o) => o.message)).toEqual([undefined, undefined, undefined]);
+});

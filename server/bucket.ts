@@ -3,12 +3,21 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { config } from '../src/config';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
+import { pictureTypeOf } from './pictureType';
+import { endAfterEarlyAnswer, readBodyUpTo } from './requestBody';
 import type { Store } from './Store';
 
 export const BUCKET_PREFIX = '/oss-bucket/';
 /** The bucket's own limit, whatever a policy allows. */
 export const BUCKET_MAX_BYTES = 10 * 1024 * 1024;
+/**
+ * What all stored objects may take together. The signing secret ships in the app, so anyone
+ * with a build can sign a policy: the bucket bounds what such uploads can fill.
+ */
+export const BUCKET_CAPACITY_BYTES = 256 * 1024 * 1024;
 const BODY_LIMIT = BUCKET_MAX_BYTES + 64 * 1024;
+/** A media type as a form field declares it: type/subtype and parameters, one line. */
+const MEDIA_TYPE = /^[\w!#$&^.+-]+\/[\w!#$&^.+-]+(\s*;\s*[\w!#$&^.+-]+=[\w!#$&^.+-]+)*$/;
 const KEY = /^[A-Za-z0-9][A-Za-z0-9._/-]{0,199}$/;
 
 /**
@@ -34,15 +43,16 @@ function errorXml({ code, message }: Refusal): string {
 }
 
 async function readLimited(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > BODY_LIMIT)
-      refuse(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
+  const body = await readBodyUpTo(req, BODY_LIMIT);
+  return (
+    body ?? refuse(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.')
+  );
+}
+
+function storedBytes(store: Store, except: string): number {
+  let total = 0;
+  for (const [key, object] of store.data.objects) if (key !== except) total += object.bytes.length;
+  return total;
 }
 
 function field(parts: FormPart[], name: string): string | null {
@@ -100,7 +110,11 @@ function checkConditions(policy: Policy, key: string, size: number): void {
 }
 
 /** Takes one browser-style form upload after checking its signed policy. */
-function takeUpload(body: Buffer, contentType: string, store: Store, now: number): number {
+function takeUpload(
+  body: Buffer,
+  contentType: string,
+  { store, now, capacityBytes }: BucketContext,
+): number {
   const boundary = boundaryOf(contentType);
   const parts = boundary === null ? null : parseMultipart(body, boundary);
   if (parts === null)
@@ -148,21 +162,47 @@ function takeUpload(body: Buffer, contentType: string, store: Store, now: number
   if (file.data.length > BUCKET_MAX_BYTES)
     refuse(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
   checkConditions(parsed, key, file.data.length);
-  store.data.objects.set(key, {
-    bytes: Buffer.from(file.data),
-    contentType: field(parts, 'Content-Type') ?? 'application/octet-stream',
-  });
+  const declared = field(parts, 'Content-Type');
+  if (declared !== null && !MEDIA_TYPE.test(declared))
+    refuse(400, 'InvalidArgument', 'The Content-Type field is not a media type.');
+  // What the bytes are decides, never what the form declares.
+  const type = pictureTypeOf(file.data);
+  if (type === null)
+    return refuse(
+      400,
+      'InvalidArgument',
+      'The bucket keeps JPEG, PNG, GIF and WebP pictures only.',
+    );
+  if (storedBytes(store, key) + file.data.length > capacityBytes)
+    refuse(403, 'QuotaExceeded', 'The bucket is full.');
+  store.data.objects.set(key, { bytes: Buffer.from(file.data), contentType: type });
   const status = Number(field(parts, 'success_action_status'));
   return status === 200 || status === 201 ? status : 204;
 }
 
-/** The bucket: form uploads to its root, objects served back by key. */
+export type BucketContext = {
+  store: Store;
+  now: number;
+  cors: Record<string, string>;
+  /** The bucket's capacity; BUCKET_CAPACITY_BYTES unless a test wants a small one. */
+  capacityBytes: number;
+};
+
+function keyOf(path: string): string {
+  try {
+    return decodeURIComponent(path.slice(BUCKET_PREFIX.length));
+  } catch {
+    return refuse(400, 'InvalidURI', 'Could not parse the specified URI.');
+  }
+}
+
+/** The bucket: form uploads to its root, objects served back by key, pictures only. */
 export async function handleBucket(
   req: IncomingMessage,
   res: ServerResponse,
-  context: { store: Store; now: number; cors: Record<string, string> },
+  context: BucketContext,
 ): Promise<void> {
-  const { store, now, cors } = context;
+  const { store, cors } = context;
   const path = new URL(req.url ?? '/', 'http://bucket').pathname;
   try {
     if (req.method === 'OPTIONS') {
@@ -170,30 +210,27 @@ export async function handleBucket(
       return;
     }
     if (req.method === 'POST' && path === BUCKET_PREFIX) {
-      const status = takeUpload(
-        await readLimited(req),
-        req.headers['content-type'] ?? '',
-        store,
-        now,
-      );
+      const status = takeUpload(await readLimited(req), req.headers['content-type'] ?? '', context);
       res.writeHead(status, cors).end();
       return;
     }
     if (req.method === 'GET' || req.method === 'HEAD') {
-      const key = decodeURIComponent(path.slice(BUCKET_PREFIX.length));
-      const object = store.data.objects.get(key);
-      if (object === undefined) refuse(404, 'NoSuchKey', 'The specified key does not exist.');
+      const object =
+        store.data.objects.get(keyOf(path)) ??
+        refuse(404, 'NoSuchKey', 'The specified key does not exist.');
       const headers = {
         ...cors,
-        'Content-Type': object?.contentType ?? '',
-        'Content-Length': String(object?.bytes.length ?? 0),
+        'Content-Type': object.contentType,
+        'Content-Length': String(object.bytes.length),
+        'X-Content-Type-Options': 'nosniff',
       };
-      res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : object?.bytes);
+      res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : object.bytes);
       return;
     }
     refuse(405, 'MethodNotAllowed', 'The specified method is not allowed against this resource.');
   } catch (error) {
     if (!(error instanceof BucketRefusal)) throw error;
+    endAfterEarlyAnswer(req, res);
     res
       .writeHead(error.refusal.status, { ...cors, 'Content-Type': 'application/xml' })
       .end(errorXml(error.refusal));

@@ -1,17 +1,23 @@
 /**
  * `npm run server`: the local stand-in application server. PORT chooses the port (8787 by
- * default); `--test` or KOBRIMEL_SERVER_MODE=test adds the endpoints the browser tests use.
+ * default); `--test` or KOBRIMEL_SERVER_MODE=test adds the endpoints the browser tests use;
+ * `--faults` answers a seeded share of requests with faults (see settings.ts).
  */
-import { DEFAULT_PORT, HOST, portOf, serverModeOf, serverSalts } from './settings';
+import { DEFAULT_PORT, faultSettingsOf, HOST, portOf, serverModeOf, serverSalts } from './settings';
 import { startStandInServer } from './StandInServer';
 
 async function main(): Promise<void> {
-  const mode = serverModeOf(process.argv.slice(2), process.env);
+  const argv = process.argv.slice(2);
+  const mode = serverModeOf(argv, process.env);
+  const faults = faultSettingsOf(argv, process.env);
   const server = await startStandInServer(portOf(process.env.PORT, DEFAULT_PORT), HOST, {
     mode,
     salts: serverSalts(),
+    faults,
   });
-  console.log(`Stand-in server (${mode} mode) listening on ${server.url}`);
+  const faultNote =
+    faults === null ? '' : `, faults on ${Math.round(faults.share * 100)}% (seed ${faults.seed})`;
+  console.log(`Stand-in server (${mode} mode${faultNote}) listening on ${server.url}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -449,6 +449,25 @@ describe('the server enforces what the app only shows', () => {
     expect(inProcess.server.store.collected(learner)).toHaveLength(3);
   });
 
+  test('a ticket picture must be a picture in this server’s bucket', async () => {
+    logInAs();
+    const { store, url } = inProcess.server;
+    store.data.objects.set('user/10001/shot.png', {
+      bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      contentType: 'image/png',
+    });
+    const reply = (picUrl: string) =>
+      call('createServiceOrderDetail', { serviceOrderId: 101, replyContent: '见图', picUrl });
+    expect(await reply(`${url}/oss-bucket/user/10001/shot.png`)).toEqual({ data: null });
+    for (const outside of [
+      'https://elsewhere.example/shot.png',
+      `${url}/oss-bucket/user/10001/missing.png`,
+      `${url}/pages/help-1.html`,
+    ]) {
+      expect(await reply(outside)).toEqual({ message: '图片地址不正确-3017' });
+    }
+  });
+
   test('the admin mark of a ticket message comes from the session, not the body', async () => {
     logInAs();
     await call('createServiceOrderDetail', {

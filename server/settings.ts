@@ -1,4 +1,5 @@
 import { config } from '../src/config';
+import { DEFAULT_FAULT_SHARE, type FaultSettings } from './faults';
 import type { ServerMode } from './StandInServer';
 
 export const DEFAULT_PORT = 8787;
@@ -24,4 +25,28 @@ export function portOf(value: string | undefined, fallback: number): number {
  */
 export function serverSalts(): { salt1: string; salt2: string } {
   return { salt1: config.signSalt1, salt2: config.signSalt2 };
+}
+
+function optionValue(argv: readonly string[], name: string): string | undefined {
+  const prefix = `--${name}=`;
+  return argv.find((arg) => arg.startsWith(prefix))?.slice(prefix.length);
+}
+
+/**
+ * `--faults` (or KOBRIMEL_SERVER_FAULTS=1) switches the fault mode on; `--fault-seed=N`
+ * (KOBRIMEL_FAULT_SEED, 1 by default) picks which requests get which fault, and
+ * `--fault-share=0.3` how many of them.
+ */
+export function faultSettingsOf(
+  argv: readonly string[],
+  env: NodeJS.ProcessEnv,
+): FaultSettings | null {
+  if (!argv.includes('--faults') && env.KOBRIMEL_SERVER_FAULTS !== '1') return null;
+  const seedText = optionValue(argv, 'fault-seed') ?? env.KOBRIMEL_FAULT_SEED ?? '1';
+  const shareText = optionValue(argv, 'fault-share') ?? String(DEFAULT_FAULT_SHARE);
+  const seed = Number(seedText);
+  const share = Number(shareText);
+  if (!Number.isSafeInteger(seed)) throw new Error(`not a whole-number seed: ${seedText}`);
+  if (!(share >= 0 && share <= 1)) throw new Error(`not a share from 0 to 1: ${shareText}`);
+  return { seed, share };
 }

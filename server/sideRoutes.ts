@@ -9,6 +9,7 @@ import { dayOf } from './content/dates';
 import { MEDIA_DIR } from './content/mediaCatalogue';
 import { pageHtml } from './content/pages';
 import { MEDIA_PREFIX, PAGES_PREFIX } from './content/site';
+import { endAfterEarlyAnswer, isJsonBody, readBodyUpTo } from './requestBody';
 import type { Store } from './Store';
 
 export type SideContext = {
@@ -16,6 +17,7 @@ export type SideContext = {
   now: number;
   cors: Record<string, string>;
   log: (line: string) => void;
+  bucketCapacityBytes: number;
 };
 
 const MEDIA_FILE = /^[a-z0-9-]+\.(jpg|png|m4a|mp3|mp4)$/;
@@ -94,15 +96,10 @@ async function serveMedia(
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > 64 * 1024) return null;
-    chunks.push(chunk);
-  }
+  const body = await readBodyUpTo(req, 64 * 1024);
+  if (body === null) return null;
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    return JSON.parse(body.toString('utf8'));
   } catch {
     return null;
   }
@@ -121,7 +118,7 @@ export async function handleSideRoute(
   const { cors } = context;
   try {
     if (path.startsWith(BUCKET_PREFIX)) {
-      await handleBucket(req, res, context);
+      await handleBucket(req, res, { ...context, capacityBytes: context.bucketCapacityBytes });
       return true;
     }
     const readable = req.method === 'GET' || req.method === 'HEAD';
@@ -144,11 +141,13 @@ export async function handleSideRoute(
         res.writeHead(204, cors).end();
         return true;
       }
-      if (req.method !== 'POST') {
-        res.writeHead(405, cors).end();
+      if (req.method !== 'POST' || !isJsonBody(req)) {
+        endAfterEarlyAnswer(req, res);
+        res.writeHead(req.method === 'POST' ? 415 : 405, cors).end();
         return true;
       }
       const answer = cashierAnswer(await readJson(req), context.store, context.now);
+      endAfterEarlyAnswer(req, res);
       res
         .writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8' })
         .end(JSON.stringify(answer));

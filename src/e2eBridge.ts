@@ -1,7 +1,8 @@
 /**
  * The browser tests' hook into the page: in a build made with EXPO_PUBLIC_E2E=1 it puts
  * `__kobrimelE2E` on globalThis, which calls one endpoint of the catalogue and reports the
- * outcome. Other builds leave globalThis alone.
+ * outcome, or opens a route (for pages no tap reaches yet). Other builds leave globalThis
+ * alone.
  */
 import { Application } from './Application';
 import { ApiProvider } from './net/ApiProvider';
@@ -19,8 +20,8 @@ export type E2EOutcome =
 
 export type E2EBridge = {
   call(name: string, params?: Record<string, unknown>): Promise<E2EOutcome>;
-  /** Opens a path string through the app's router, for pages no tap reaches yet. */
-  open(path: string): void;
+  /** Opens a route path (with its query) through the app's router, as a tap would. */
+  openRoute(path: string): void;
 };
 
 function isEndpointName(name: string): name is EndpointName {
@@ -44,7 +45,7 @@ const bridge: E2EBridge = {
       });
     });
   },
-  open(path) {
+  openRoute(path) {
     Application.router.navigateTo(path);
   },
 };

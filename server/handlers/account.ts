@@ -1,4 +1,5 @@
-import { sessionUser, textParam, type Handler, type Params } from '../Handler';
+import { pointsIntoBucket } from '../bucketAddress';
+import { sessionUser, textParam, type Handler, type HandlerContext, type Params } from '../Handler';
 import type { Failure } from '../protocol/envelope';
 import type { UserRow } from '../Store';
 
@@ -15,6 +16,8 @@ const AccountFailures = {
   wrongCode: { code: 2005, msg: '验证码错误' },
   noCodeSent: { code: 2006, msg: '请先获取验证码' },
   expiredCode: { code: 2007, msg: '验证码已过期,请重新获取' },
+  spentCode: { code: 2008, msg: '验证码错误次数过多,请重新获取' },
+  addressLimited: { code: 2009, msg: '获取验证码次数过多,请稍后再试' },
   oneFieldOnly: { code: 2010, msg: '每次只能修改一项资料' },
   emptyNickName: { code: 2011, msg: '昵称不能为空' },
   longNickName: { code: 2012, msg: `昵称不能超过${NICKNAME_MAX}个字` },
@@ -53,16 +56,23 @@ function checkPhone(params: Params): { phone: string } | { failure: Failure } {
   return { phone };
 }
 
-export const getSmsCode: Handler = ({ params, store, now, log }) => {
+/** The phone's wait for its next code, in whole seconds. */
+function resendWait(seconds: number): Failure {
+  return { code: 2017, msg: `获取验证码过于频繁,请${seconds}秒后再试` };
+}
+
+export const getSmsCode: Handler = ({ params, store, now, log, clientAddress }) => {
   const checked = checkPhone(params);
   if ('failure' in checked) return checked;
   const mobileType = textParam(params, 'mobileType');
   if (mobileType !== null && mobileType !== '1' && mobileType !== '2') {
     return { failure: AccountFailures.badMobileType };
   }
-  const code = store.issueSmsCode(checked.phone, now);
+  const verdict = store.requestSmsCode(checked.phone, clientAddress, now);
+  if ('waitSeconds' in verdict) return { failure: resendWait(verdict.waitSeconds) };
+  if ('addressLimited' in verdict) return { failure: AccountFailures.addressLimited };
   // The stand-in sends no SMS: the developer reads the code here.
-  log(`SMS code for ${checked.phone}: ${code}`);
+  log(`SMS code for ${checked.phone}: ${verdict.issued}`);
   return { data: null };
 };
 
@@ -75,6 +85,7 @@ export const loginRegistry: Handler = ({ params, store, now }) => {
   if (verdict === 'none') return { failure: AccountFailures.noCodeSent };
   if (verdict === 'expired') return { failure: AccountFailures.expiredCode };
   if (verdict === 'wrong') return { failure: AccountFailures.wrongCode };
+  if (verdict === 'spent') return { failure: AccountFailures.spentCode };
   const user = store.userByPhone(checked.phone, now);
   return { data: userJson(user), token: store.openSession(user.userId, now) };
 };
@@ -94,7 +105,7 @@ function applyProfileChange(
   user: UserRow,
   field: string,
   value: string,
-  now: number,
+  { now, origin, store }: HandlerContext,
 ): Failure | null {
   switch (field) {
     case 'nickName': {
@@ -121,7 +132,8 @@ function applyProfileChange(
       user.gender = Number(value);
       return null;
     default:
-      if (!/^https?:\/\/\S+$/.test(value)) return AccountFailures.badAvatar;
+      // An avatar is a picture the learner uploaded to the bucket, never an outside address.
+      if (!pointsIntoBucket(value, origin, store)) return AccountFailures.badAvatar;
       user.headPortraitUrl = value;
       return null;
   }
@@ -135,7 +147,7 @@ export const updateUserInfo: Handler = (context) => {
   if (given.length !== 1 || field === undefined || value === null) {
     return { failure: AccountFailures.oneFieldOnly };
   }
-  const failure = applyProfileChange(user, field, value, context.now);
+  const failure = applyProfileChange(user, field, value, context);
   if (failure !== null) return { failure };
   user.updatedTm = new Date(context.now).toISOString();
   return { data: null };

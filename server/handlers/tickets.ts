@@ -1,3 +1,4 @@
+import { pointsIntoBucket } from '../bucketAddress';
 import { sessionUser, type Handler } from '../Handler';
 import type { Failure } from '../protocol/envelope';
 import type { TicketMessageRow, TicketRow } from '../state/LearnerData';
@@ -100,12 +101,10 @@ export const getServiceOrderDetails: Handler = (ctx) => {
   return ok(messages.map((m) => messageJson(ctx, m)));
 };
 
-/** A picture address: empty, or the http(s) address of an uploaded object. */
-function pictureOf(value: unknown): string | null {
+/** A picture address: empty, or the address of a picture in this server's bucket. */
+function pictureOf(ctx: Ctx, value: unknown): string | null {
   if (value === null || value === undefined || value === '') return '';
-  return typeof value === 'string' && /^https?:\/\/\S+$/.test(value) && value.length <= 500
-    ? value
-    : null;
+  return typeof value === 'string' && pointsIntoBucket(value, ctx.origin, ctx.store) ? value : null;
 }
 
 function record(value: unknown): Record<string, unknown> {
@@ -122,7 +121,7 @@ function addMessage(
 ): TicketMessageRow | { failure: Failure } {
   const content = typedText(textOf(detail, 'replyContent'), MESSAGE_MAX);
   if (typeof content !== 'string') return { failure: content };
-  const picUrl = pictureOf(detail.picUrl);
+  const picUrl = pictureOf(ctx, detail.picUrl);
   if (picUrl === null) return { failure: ContentFailures.badPicture };
   const admin = isService(ctx);
   const message: TicketMessageRow = {

@@ -21,6 +21,7 @@ import {
 } from './failureReaction';
 import { failureOfHandling, failureOfTransportError, type HttpFailure } from './HttpFailure';
 import { interpretAnswer } from './interpretAnswer';
+import { requestTimestamp } from './requestClock';
 import { signRequest, userHeaderText } from './requestSignature';
 
 export type SuccessCallBack = (data: unknown) => void;
@@ -183,7 +184,7 @@ export class HttpGo {
     errorCallBack: ErrorCallBack | null,
     visitor: boolean,
   ): Promise<void> {
-    const timestamp = Date.now();
+    const timestamp = requestTimestamp();
     // Paths only: parameters hold phone numbers and SMS codes.
     LogUtil.v(`${method} ${url}`, 'httpGo request url:');
     const withParams = hasEntries(params);

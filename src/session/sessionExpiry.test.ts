@@ -80,7 +80,8 @@ test('a page that handles the expiry itself is the only handler while it holds t
   // The page's own handling did not log out; start over as a learner with a live session.
   HttpGo.resetSession();
   new MySPUtil().clearAll();
-  await logInAsSampleLearner(inProcess.server);
+  // Another learner: one phone gets one code a minute.
+  await logInAsSampleLearner(inProcess.server, '13912345670');
   await requestAfterExpiry();
   expect(ownHandler).toHaveBeenCalledTimes(1);
   expect(opened).toEqual(['popUntil /main']);

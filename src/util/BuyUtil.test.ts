@@ -164,3 +164,29 @@ test.each([
   expect(fake.orders).toEqual([]);
   expect(inProcess.server.store.data.orders.filter((o) => o.status === 'created')).toEqual([]);
 });
+
+test.each([
+  ['the SDK call fails quoting the order', 'sdk' as const],
+  ['the server refuses the confirmation', 'server' as const],
+])(
+  'when %s, no console line carries the order string, the error or a toast text',
+  async (_case, failing) => {
+    const printed: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      printed.push(parts.map(String).join(' '));
+    });
+    const fake = createFakeAlipay({ answer: { resultStatus: '9000', result: 'Success' } });
+    fake.pay = (orderString) =>
+      failing === 'sdk'
+        ? Promise.reject(new Error(`cannot pay ${orderString}`))
+        : Promise.resolve({ resultStatus: '9000', result: 'Success' });
+    setAlipayPort(fake);
+    await buyProgramme(failing === 'sdk' ? 1 : 2);
+    const order = orders()[0]?.orderNumber ?? 'no order';
+    expect(toasts.length).toBeGreaterThan(0);
+    const leaks = printed.filter(
+      (line) => line.includes(order) || toasts.some((toast) => line.includes(toast)),
+    );
+    expect(leaks).toEqual([]);
+  },
+);

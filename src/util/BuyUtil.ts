@@ -74,7 +74,8 @@ export class BuyUtil extends MyUiUtil {
     try {
       answer = { ...(await alipay().pay(orderString)) };
     } catch (error) {
-      console.log('alipay failed', error);
+      // Only the kind: the SDK's error may quote the order string.
+      console.log(`alipay failed: ${error instanceof Error ? error.name : typeof error}`);
       this.progressDialog.hide();
       this.tellFailure();
       return;

@@ -61,7 +61,8 @@ export class MyUtil extends MyUiUtil {
   static startTime = 0;
 
   static showToast(message: string): void {
-    console.log(`before toast ----- ${message}`);
+    // Not the text: a toast may carry what a server said.
+    console.log(`before toast ----- (${[...message].length} characters)`);
     showPlatformToast(message);
   }
 

@@ -1,0 +1,100 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openRoute, PAGES, type WalkedPage } from './pageWalk';
+
+const API_URL = process.env.E2E_API_URL ?? '';
+/** FAULT_SEED=n npm run test:e2e repeats the walk with other faults. */
+const SEED = Number(process.env.FAULT_SEED ?? '1');
+const PHONE = '13500000000';
+/** Higher than the server's default: the pages of today start few requests. */
+const FAULT_SHARE = 0.5;
+/** How long a page may show its loading placeholder after it opened. */
+const LOADING_LIMIT_MS = 15_000;
+const LOADING = '[data-testid="page-loading"]:visible, [data-testid="progress-waiting"]:visible';
+
+async function faults(request: APIRequestContext, on: boolean): Promise<void> {
+  const body = on ? { seed: SEED, share: FAULT_SHARE } : {};
+  expect((await request.post(`${API_URL}/__test__/faults`, { data: body })).ok()).toBe(true);
+}
+
+/** The requests the page has started and not seen end. */
+function trackRequests(page: Page): () => number {
+  const open = new Set<unknown>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => open.size;
+}
+
+async function walk(page: Page, pages: readonly WalkedPage[], label: string): Promise<void> {
+  const openRequests = trackRequests(page);
+  for (const walked of pages) {
+    await test.step(`${label}: ${walked.name}`, async () => {
+      const opened = Date.now();
+      await walked.reach(page);
+      // Let the page's requests end (slow ones take 3 s), within the page's limit.
+      await expect
+        .poll(openRequests, { timeout: LOADING_LIMIT_MS, intervals: [250] })
+        .toBe(0)
+        .catch(() => undefined);
+      const left = Math.max(0, opened + LOADING_LIMIT_MS - Date.now());
+      await expect(page.locator(LOADING), `${walked.name} still loading`).toHaveCount(0, {
+        timeout: left,
+      });
+      await page.screenshot({ path: test.info().outputPath(`${label}-${walked.name}.png`) });
+    });
+  }
+}
+
+/** Signs in on the login page, as a learner does; the page then opens the main page. */
+async function logInOnTheLoginPage(page: Page, request: APIRequestContext): Promise<void> {
+  await page.goto('/');
+  // The splash page replaces itself with the main page: open the login page above that.
+  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
+  await openRoute(page, '/login');
+  await page.getByTestId('phone-field').fill(PHONE);
+  await page.getByTestId('code-button').click();
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`${API_URL}/__test__/smsCode?phone=${PHONE}`);
+      code = String(((await answer.json()) as { data: unknown }).data ?? '');
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  await page.getByTestId('code-field').fill(code);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('MyMain')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API_URL}/__test__/reset`);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.post(`${API_URL}/__test__/reset`);
+});
+
+test(`every page survives a server in fault mode (seed ${SEED})`, async ({ page, request }) => {
+  test.setTimeout(PAGES.length * 2 * (LOADING_LIMIT_MS + 10_000));
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+
+  await faults(request, true);
+  await walk(
+    page,
+    PAGES.filter((p) => p.session !== 'learner'),
+    'visitor',
+  );
+
+  await faults(request, false);
+  await logInOnTheLoginPage(page, request);
+  await faults(request, true);
+  await walk(
+    page,
+    PAGES.filter((p) => p.session !== 'visitor'),
+    'learner',
+  );
+
+  expect(pageErrors).toEqual([]);
+});

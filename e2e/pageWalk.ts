@@ -1,0 +1,75 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { E2EBridge } from '../src/e2eBridge';
+
+/**
+ * Every page the app has, each with how a learner reaches it from the page before it in
+ * the list. The fault walk opens them in this order; a new page joins the list with its
+ * way in. Pages that no tap reaches yet open through the router, as a tap on them will.
+ */
+export type WalkedPage = {
+  name: string;
+  /** Logged-in only, visitor only, or both walks. */
+  session: 'visitor' | 'learner' | 'both';
+  reach(page: Page): Promise<void>;
+};
+
+/** Opens a route through the app's router (the page hook of the test build). */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
+  await page.evaluate((route) => {
+    const bridge = (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E;
+    bridge?.openRoute(route);
+  }, path);
+}
+
+async function tab(page: Page, label: string): Promise<void> {
+  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
+  await page
+    .getByRole('tab')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .click();
+}
+
+export const PAGES: readonly WalkedPage[] = [
+  {
+    name: 'splash',
+    session: 'both',
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('WelcomePage')).toBeVisible();
+    },
+  },
+  { name: 'discover tab', session: 'both', reach: (page) => tab(page, '发现') },
+  { name: 'learning centre tab', session: 'both', reach: (page) => tab(page, '学习中心') },
+  { name: 'me tab', session: 'both', reach: (page) => tab(page, '我') },
+  {
+    // No tab leads to the login page yet.
+    name: 'login',
+    session: 'visitor',
+    reach: async (page) => {
+      await openRoute(page, '/login');
+      await expect(page.getByTestId('LoginPage')).toBeVisible();
+      // Asking for a code is the page's one request.
+      await page.getByTestId('phone-field').fill('13600000000');
+      await page.getByTestId('code-button').click();
+    },
+  },
+  {
+    name: 'web view (user agreement)',
+    session: 'visitor',
+    reach: async (page) => {
+      await page.getByText('《用户协议》').click();
+      await expect(page.getByTestId('MyWebViewWidget')).toBeVisible();
+    },
+  },
+  {
+    // No page of the app opens the developer page: it is reached by its path only.
+    name: 'developer page',
+    session: 'both',
+    reach: async (page) => {
+      await openRoute(page, '/totalTestPage');
+      await expect(page.getByTestId('total-test-page')).toBeVisible();
+    },
+  },
+];
