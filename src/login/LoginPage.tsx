@@ -33,9 +33,10 @@ const LINE = colorOf(0xffe5e5e5);
 /** Stores the profile of a successful login; the token was taken by the HTTP layer. */
 function storeUser(user: User): void {
   const sp = new MySPUtil();
-  sp.saveInt('USER_ID', user.userId ?? 0);
+  // The preference catalogue keeps its integers as numbers: exact up to 2^53.
+  sp.saveInt('USER_ID', Number(user.userId ?? 0));
   sp.saveString('USER_PHONE', user.mobile ?? '');
-  sp.saveInt('USER_ROLE', user.roleId ?? 0);
+  sp.saveInt('USER_ROLE', Number(user.roleId ?? 0));
   sp.saveString('USER_NAME', user.nickName ?? '');
   sp.saveString('USER_HEAD_URL', user.headPortraitUrl ?? '');
 }
