@@ -1,8 +1,10 @@
 /**
  * The browser tests' hook into the page: in a build made with EXPO_PUBLIC_E2E=1 it puts
  * `__kobrimelE2E` on globalThis, which calls one endpoint of the catalogue and reports the
- * outcome. Other builds leave globalThis alone.
+ * outcome, or opens a page by its route as the app's own links do (for pages that no link
+ * reaches yet). Other builds leave globalThis alone.
  */
+import { Application } from './Application';
 import { ApiProvider } from './net/ApiProvider';
 import { Endpoints, type EndpointName } from './net/Endpoints';
 import { invokeEndpoint } from './net/invokeEndpoint';
@@ -18,6 +20,7 @@ export type E2EOutcome =
 
 export type E2EBridge = {
   call(name: string, params?: Record<string, unknown>): Promise<E2EOutcome>;
+  open(path: string): void;
 };
 
 function isEndpointName(name: string): name is EndpointName {
@@ -40,6 +43,9 @@ const bridge: E2EBridge = {
         errCallback: (message, failure) => settle({ ok: false, message, kind: failure.kind }),
       });
     });
+  },
+  open(path) {
+    Application.router.navigateTo(path);
   },
 };
 
