@@ -1,10 +1,13 @@
 /**
  * Decoding a 2 MB answer of chapters through the record codec, against `JSON.parse` of the
  * same text alone. The codec's own work is the decode of the already parsed value; its target
- * is at most twice the parse. The answer is generated here, not stored.
+ * is at most twice the parse. The app's JSON reader is timed too: on this text (no id beyond
+ * 2^53) it is JSON.parse behind one scan for long digit runs; with one such id it reads the
+ * text itself. The answer is generated here, not stored.
  */
 import type { BenchRow } from './run';
 import { Chapter } from '../src/pojo/Chapter';
+import { JsonText } from '../src/util/JsonText';
 
 export const name = 'record codec: 2 MB answer of chapters';
 
@@ -135,6 +138,10 @@ export async function run(): Promise<BenchRow[]> {
   const parse = median(21, () => void JSON.parse(text));
   const decode = median(21, () => void decodeAll(parsed));
   const encode = median(21, () => void JSON.stringify(decodeAll(parsed)));
+  // The app's reader: JSON.parse itself unless a run of 16 digits may hold a 64-bit id.
+  const appRead = median(21, () => void JsonText.parse(text));
+  const withBigId = text.replace('"chapterId":4568520101,', '"chapterId":9223372036854775807,');
+  const ownRead = median(5, () => void JsonText.parse(withBigId));
   return [
     { label: 'answer size', value: new TextEncoder().encode(text).length, unit: 'bytes' },
     { label: 'chapters in the answer', value: chapters, unit: '' },
@@ -142,5 +149,8 @@ export async function run(): Promise<BenchRow[]> {
     { label: 'codec decode of the parsed value', value: decode, unit: 'ms' },
     { label: 'decode ÷ parse (target ≤ 2)', value: decode / parse, unit: '×' },
     { label: 'decode and JSON.stringify of the records', value: encode, unit: 'ms' },
+    { label: 'app JSON reader of the text', value: appRead, unit: 'ms' },
+    { label: 'app reader ÷ parse', value: appRead / parse, unit: '×' },
+    { label: 'app JSON reader, text with one 64-bit id', value: ownRead, unit: 'ms' },
   ];
 }

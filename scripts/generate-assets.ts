@@ -1,6 +1,7 @@
 /**
  * Writes a small placeholder picture for every asset the app names (the constants of `R` and
- * the pictures pages name by path) and the registry module that lets Metro bundle them.
+ * the pictures pages name by path), the registry module that lets Metro bundle them, and the
+ * browser build's icon (`public/favicon.ico`, in the colours of the splash page's logo).
  * Run with `npx tsx scripts/generate-assets.ts`; commit what it writes.
  *
  * An asset path is relative to the bundle's root, which is the repository's `assets/` folder:
@@ -13,10 +14,16 @@ import { dirname, join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { PATH_NAMED_PICTURES, R } from '../src/r';
+import { encodeIco } from './placeholder/encodeIco';
+import { encodePng } from './placeholder/encodePng';
 import { placeholderFor } from './placeholder/pictures';
+import { painterFor } from './placeholder/Rgb';
 
 const ROOT = join(__dirname, '..');
 const REGISTRY_FILE = join(ROOT, 'src', 'assetRegistry.ts');
+/** Expo copies the public folder to the root of the web build. */
+const FAVICON_FILE = join(ROOT, 'public', 'favicon.ico');
+const FAVICON_SIZE = 32;
 
 /** Where an asset path lies, relative to the repository root. */
 export function fileOfAsset(path: string): string {
@@ -61,6 +68,9 @@ async function main(): Promise<void> {
   const options = (await resolveConfig(REGISTRY_FILE)) ?? {};
   const source = await format(registrySource(paths), { ...options, filepath: REGISTRY_FILE });
   writeFileSync(REGISTRY_FILE, source);
+  const icon = encodePng(FAVICON_SIZE, FAVICON_SIZE, painterFor(R.imagesWelcomeLogo, FAVICON_SIZE));
+  mkdirSync(dirname(FAVICON_FILE), { recursive: true });
+  writeFileSync(FAVICON_FILE, encodeIco(icon, FAVICON_SIZE, FAVICON_SIZE));
   console.log(`${paths.length} placeholder pictures, ${total} bytes; registry ${REGISTRY_FILE}`);
 }
 

@@ -4,6 +4,8 @@
  * page's (8080).
  */
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { DEFAULT_PORT, HOST, portOf, serverModeOf, serverSalts } from '../server/settings';
 import { startStandInServer } from '../server/StandInServer';
@@ -12,17 +14,25 @@ import { startStaticSite } from '../server/staticSite';
 const DEFAULT_WEB_PORT = 8080;
 
 /**
+ * Metro keeps its cache in the system's temporary folder, shared by every checkout on the
+ * machine, and its cache key leaves out the EXPO_PUBLIC_* values: a build running beside
+ * another checkout's could take that build's server address. Each checkout keeps its own.
+ */
+const METRO_TEMP_DIR = join(__dirname, '..', 'node_modules', '.cache', 'metro-temp');
+
+/**
  * Builds the browser version of the app; EXPO_PUBLIC_* values are fixed into the build.
  * Metro's cache would keep the values of an earlier build, so each build starts clean.
  */
 export function exportWebApp(outputDir: string, env: Record<string, string>): Promise<void> {
+  mkdirSync(METRO_TEMP_DIR, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+        env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: METRO_TEMP_DIR, ...env },
       },
     );
     child.once('error', reject);

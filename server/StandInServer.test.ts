@@ -12,7 +12,12 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
-type RawAnswer = { status: number; headers: IncomingHttpHeaders; body: Record<string, unknown> };
+type RawAnswer = {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Record<string, unknown>;
+  text: string;
+};
 
 let server: StandInServer;
 let devServer: StandInServer;
@@ -39,6 +44,7 @@ function send(
           body: (res.headers['content-type'] ?? '').includes('json')
             ? (JSON.parse(text) as Record<string, unknown>)
             : {},
+          text,
         });
       });
     });
@@ -407,6 +413,21 @@ describe('protocol', () => {
     expect((await send(server, 'GET', '/media/..%2Fsettings.ts')).status).toBe(404);
     expect((await send(server, 'GET', '/pages/no-such-page.html')).status).toBe(404);
   });
+
+  test.each([
+    ['/site/app/user-agreement.html', '用户协议'],
+    ['/site/app/privacy.html', '隐私协议'],
+  ])(
+    'the agreement page %s of the app’s default site is served in Chinese',
+    async (path, title) => {
+      const page = await send(server, 'GET', path);
+      expect(page.status).toBe(200);
+      expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(page.text).toMatch(/^<!doctype html><html lang="zh-CN">/);
+      expect(page.text).toContain(`<title>Kobrimel ${title}</title>`);
+      expect((await send(server, 'GET', path.replace('.html', '-x.html'))).status).toBe(404);
+    },
+  );
 
   test('a path of the learner asked without a session is refused', async () => {
     const answer = await post('/talvoro-oss/getLearningLesson');

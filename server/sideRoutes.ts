@@ -5,10 +5,11 @@ import { join, resolve } from 'node:path';
 
 import { BUCKET_PREFIX, handleBucket } from './bucket';
 import { CASHIER_PATH, cashierAnswer } from './cashier';
+import { agreementHtml } from './content/agreements';
 import { dayOf } from './content/dates';
 import { MEDIA_DIR } from './content/mediaCatalogue';
 import { pageHtml } from './content/pages';
-import { MEDIA_PREFIX, PAGES_PREFIX } from './content/site';
+import { MEDIA_PREFIX, PAGES_PREFIX, SITE_APP_PREFIX } from './content/site';
 import { endAfterEarlyAnswer, isJsonBody, readBodyUpTo } from './requestBody';
 import type { Store } from './Store';
 
@@ -95,6 +96,22 @@ async function serveMedia(
     .pipe(res);
 }
 
+/** A web page of the stand-in, or 404 when there is none. */
+function sendPage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  html: string | null,
+  cors: Record<string, string>,
+): void {
+  if (html === null) {
+    res.writeHead(404, { ...cors, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  res
+    .writeHead(200, { ...cors, 'Content-Type': 'text/html; charset=utf-8' })
+    .end(req.method === 'HEAD' ? undefined : html);
+}
+
 async function readJson(req: IncomingMessage): Promise<unknown> {
   const body = await readBodyUpTo(req, 64 * 1024);
   if (body === null) return null;
@@ -128,12 +145,11 @@ export async function handleSideRoute(
     }
     if (path.startsWith(PAGES_PREFIX) && readable) {
       const name = /^([a-z0-9-]+)\.html$/.exec(path.slice(PAGES_PREFIX.length))?.[1];
-      const html = name === undefined ? null : pageHtml(name, dayOf(context.now));
-      if (html === null) res.writeHead(404, cors).end();
-      else
-        res
-          .writeHead(200, { ...cors, 'Content-Type': 'text/html; charset=utf-8' })
-          .end(req.method === 'HEAD' ? undefined : html);
+      sendPage(req, res, name === undefined ? null : pageHtml(name, dayOf(context.now)), cors);
+      return true;
+    }
+    if (path.startsWith(SITE_APP_PREFIX) && readable) {
+      sendPage(req, res, agreementHtml(path.slice(SITE_APP_PREFIX.length)), cors);
       return true;
     }
     if (path === CASHIER_PATH) {

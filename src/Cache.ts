@@ -1,4 +1,5 @@
 import type { AppVersion } from './pojo/AppVersion';
+import type { Int64 } from './pojo/codec';
 import type { UserCollected } from './pojo/UserCollected';
 import * as kana from './cache/kanaGrids';
 import { TEXT_TABLE } from './cache/textTable';
@@ -47,7 +48,7 @@ export class MyCache {
   }
 
   /** The item key of the collection caches: id, a hyphen, and the collect-type code. */
-  static itemKey(collectedSelfId: number, collectedTyp: number): string {
+  static itemKey(collectedSelfId: Int64, collectedTyp: Int64): string {
     return `${collectedSelfId}-${collectedTyp}`;
   }
 

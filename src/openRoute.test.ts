@@ -17,6 +17,8 @@ async function sampleOf(field: RouteField<unknown>): Promise<unknown> {
   switch (field.kind) {
     case 'int':
       return 4568520101;
+    case 'id':
+      return 9223372036854775807n;
     case 'flag':
       return true;
     case 'dateTime':

@@ -4,12 +4,14 @@
  * from it. It stays light: pages and record decoders load on first use.
  */
 import { updateInfoTypeOf } from './me/UpdateInfoType';
+import type { Int64 } from './pojo/codec';
 import { RouteValueError } from './util/FluroConvertUtils';
 import { defineHandler, defineRoute } from './util/router/defineRoute';
 import {
   dateTime,
   day,
   flag,
+  id,
   int,
   optional,
   record,
@@ -57,8 +59,8 @@ const noQuery = {};
 // --- Handlers ---------------------------------------------------------------------------
 
 const unitFields = {
-  lessonId: int('lessonId'),
-  studentLearnLessonFlowId: int('studentLearnLessonFlowId'),
+  lessonId: id('lessonId'),
+  studentLearnLessonFlowId: id('studentLearnLessonFlowId'),
   lessonLength: int('lessonLength'),
   lessonTyp: int('lessonTyp'),
   signSuppleTmz: int('signSuppleTmz'),
@@ -87,8 +89,8 @@ function latestUnitArgs(values: UnitValues): UnitArgs {
 }
 
 const chapterFields = {
-  lessonId: int('lessonId'),
-  studentLearnLessonFlowId: int('studentLearnLessonFlowId'),
+  lessonId: id('lessonId'),
+  studentLearnLessonFlowId: id('studentLearnLessonFlowId'),
   lessonTyp: int('lessonTyp'),
   myTitle: text('myTitle'),
   lessonName: optional(text('lessonName')),
@@ -103,19 +105,19 @@ const chapterPageArgs = (values: FieldValues<typeof chapterFields>): ChapterPage
 });
 
 const bookChapterIds = {
-  bookChapterId: int('bookChapterId'),
-  bookChapterPreId: int('bookChapterPreId'),
-  bookChapterNextId: int('bookChapterNextId'),
+  bookChapterId: id('bookChapterId'),
+  bookChapterPreId: id('bookChapterPreId'),
+  bookChapterNextId: id('bookChapterNextId'),
 };
 export type BookChapterArgs = {
-  bookChapterId: number;
-  bookChapterPreId: number;
-  bookChapterNextId: number;
+  bookChapterId: Int64;
+  bookChapterPreId: Int64;
+  bookChapterNextId: Int64;
   catalogData: FieldValues<{ c: ReturnType<typeof bookCatalogue> }>['c'];
   isExper: boolean;
 };
 
-const radioIdFields = { radioId: int('radioId') };
+const radioIdFields = { radioId: id('radioId') };
 const verbFields = { data: verbFirstToSecond('verbFirstToSecond') };
 const picUrlFields = { picUrl: text('picUrl') };
 
@@ -131,9 +133,9 @@ const h = {
   login: defineHandler(
     'loginHandler',
     {
-      programaId: optional(int('programaId')),
-      lessonId: optional(int('lessonId')),
-      movieClipId: optional(int('movieClipId')),
+      programaId: optional(id('programaId')),
+      lessonId: optional(id('lessonId')),
+      movieClipId: optional(id('movieClipId')),
       commentNum: optional(int('commentNum')),
     },
     {
@@ -156,7 +158,7 @@ const h = {
     { ...unitFields, biggestLearnIndex: int('biggestLearnIndex') },
     { toProps: (values): UnitArgs => ({ ...values, isJumpToChosenUnit: true }) },
   ),
-  lessonIntroduce: defineHandler('lessonIntroduceHandler', { lessonId: int('lessonId') }),
+  lessonIntroduce: defineHandler('lessonIntroduceHandler', { lessonId: id('lessonId') }),
   experienceUnit: defineHandler('experienceUnitHandler', {
     chapterList: unitChapterList('chapterList'),
   }),
@@ -217,51 +219,51 @@ const h = {
     endDt: dateTime('endSignDt'),
     signSuppleTmz: int('signSuppleTmz'),
   }),
-  signLessonScoreRank: defineHandler('signLessonScoreRankHandler', { lessonId: int('lessonId') }),
+  signLessonScoreRank: defineHandler('signLessonScoreRankHandler', { lessonId: id('lessonId') }),
   weChatSharePage: defineHandler('weChatSharePageHandler', noQuery),
 
   listenQuestionBankPage: defineHandler('listenQuestionBankPageHandler', {
     level: int('level'),
-    bankId: int('bankId'),
+    bankId: id('bankId'),
     isChosenByHand: int('isChosenByHand'),
   }),
   listenQuestionChoseLevelPage: defineHandler('listenQuestionChoseLevelPageHandler', noQuery),
   listenQuestionBankIntroduce: defineHandler('listenQuestionBankIntroduceHandler', noQuery),
   listenQuestionBankAnalyse: defineHandler('listenQuestionBankAnalyseHandler', {
-    bankId: int('bankId'),
-    flowId: int('flowId'),
+    bankId: id('bankId'),
+    flowId: id('flowId'),
   }),
   questionBankExerciseRecord: defineHandler('questionBankExerciseRecordHandler', noQuery),
   listenQuestionBankRankPage: defineHandler('listenQuestionBankRankPageHandler', noQuery),
   totalListenBankList: defineHandler('totalListenBankListHandler', { level: int('level') }),
 
-  radioList: defineHandler('radioListHandler', { programaId: int('programaId') }),
+  radioList: defineHandler('radioListHandler', { programaId: id('programaId') }),
   radioDetailWithSubtitle: defineHandler('radioDetailWithSubtitleHandler', radioIdFields),
   radioDetailWithParagraph: defineHandler('radioDetailWithParagraphHandler', radioIdFields),
   radioDetailWithIntroduce: defineHandler('radioDetailWithIntroduceHandler', radioIdFields),
   channelListPage: defineHandler('channelListPageHandler', noQuery),
   totalChannelPMList: defineHandler('totalChannelPMListHandler', {
-    channelId: int('channelId'),
+    channelId: id('channelId'),
     channelName: text('channelName'),
   }),
   searchFmPage: defineHandler('searchFmPageHandler', noQuery),
   radioCommentPage: defineHandler('radioCommentPageHandler', {
-    id: int('radioId'),
+    id: id('radioId'),
     type: int('type'),
   }),
 
   movieClipPage: defineHandler('movieClipPageHandler', noQuery),
   movieClipDetailPage: defineHandler('movieClipDetailPageHandler', {
-    movieClipId: int('movieClipId'),
+    movieClipId: id('movieClipId'),
     commentNum: int('commentNum'),
   }),
   movieWordAndGrammarPage: defineHandler('movieWordAndGrammarPageHandler', {
-    movieClipId: int('movieClipId'),
+    movieClipId: id('movieClipId'),
   }),
 
   bookShelfPage: defineHandler('bookShelfPageHandler', noQuery),
   bookIntroducePage: defineHandler('bookIntroducePageHandler', {
-    bookId: int('bookId'),
+    bookId: id('bookId'),
     hasBuy: flag('hasBuy'),
   }),
   bookChapterDetailPage: defineHandler(
@@ -278,19 +280,19 @@ const h = {
     { ...bookChapterIds, catalogData: bookCatalogue('catalogData') },
     { toProps: (values): BookChapterArgs => ({ ...values, isExper: false }) },
   ),
-  bookCommentPage: defineHandler('bookCommentPageHandler', { id: int('id'), type: int('type') }),
+  bookCommentPage: defineHandler('bookCommentPageHandler', { id: id('id'), type: int('type') }),
   bookshelfTotalBookPage: defineHandler('bookshelfTotalBookPageHandler', {
-    bookshelfId: int('bookshelfId'),
+    bookshelfId: id('bookshelfId'),
     bookShelfName: text('bookShelfName'),
   }),
   bookshelfTotalReadBookLessonPage: defineHandler(
     'bookshelfTotalReadBookLessonPageHandler',
     noQuery,
   ),
-  bookMidLoad: defineHandler('bookMidLoadHandler', { bookId: int('bookId') }),
+  bookMidLoad: defineHandler('bookMidLoadHandler', { bookId: id('bookId') }),
   bookCatalogPage: defineHandler(
     'bookCatalogPageHandler',
-    { bookId: int('bookId') },
+    { bookId: id('bookId') },
     {
       toProps: ({ bookId }) => ({
         bookId,
@@ -305,7 +307,7 @@ const h = {
   constellationPage: defineHandler('constellationPageHandler', noQuery),
   todayTopTopic: defineHandler('todayTopTopicHander', noQuery),
   recommendMoreDetailPage: defineHandler('recommendMoreDetailPageHandler', {
-    functionId: int('functionId'),
+    functionId: id('functionId'),
   }),
   search: defineHandler('searchHandler', noQuery),
 
@@ -344,11 +346,11 @@ const h = {
     },
   ),
   customerServiceDetailPage: defineHandler('customerServiceDetailPageHandler', {
-    id: int('id'),
+    id: id('id'),
     title: text('title'),
     time: text('time'),
   }),
-  replyPage: defineHandler('replyPageHandler', { id: int('id') }),
+  replyPage: defineHandler('replyPageHandler', { id: id('id') }),
 
   myPhotoCrop: defineHandler('myPhotoCropHandler', picUrlFields),
   myPhotoView: defineHandler('myPhotoViewHandler', picUrlFields),

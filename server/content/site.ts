@@ -7,6 +7,8 @@ export type Site = {
 
 export const MEDIA_PREFIX = '/media/';
 export const PAGES_PREFIX = '/pages/';
+/** The folder of the maker's site pages that the app links to (its agreements). */
+export const SITE_APP_PREFIX = '/site/app/';
 
 export function siteAt(origin: string): Site {
   return {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { freshPreferences, renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -99,4 +99,27 @@ test('the back key closes the dialog; the page’s later hide does nothing', asy
   log.mockClear();
   progress.hide();
   expect(printed()).toEqual([]);
+});
+
+test('the waiting picture keeps its own size in its 80-unit column; the dialog follows the keyboard in 100 ms', async () => {
+  jest.useFakeTimers();
+  await renderWithRoot(<View />, { width: 375 });
+  const progress = ui.initProgressDialog();
+  await act(async () => progress.show());
+  const picture = screen.getByTestId('progress-waiting');
+  expect(StyleSheet.flatten(picture.props.style) ?? {}).not.toHaveProperty('width');
+  expect(picture.parent).toHaveStyle({ width: 40, alignItems: 'center' });
+
+  const bottom = () => StyleSheet.flatten(dialog()?.props.style).paddingBottom as number;
+  expect(bottom()).toBe(24);
+  await act(async () => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+  });
+  await act(async () => jest.advanceTimersByTime(50));
+  expect(bottom()).toBeGreaterThan(24);
+  expect(bottom()).toBeLessThan(324);
+  await act(async () => jest.advanceTimersByTime(60));
+  expect(bottom()).toBe(324);
+  await act(async () => progress.hide());
+  jest.useRealTimers();
 });

@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../r';
 import { colorOf } from '../util/color';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
+import { useKeyboardInset } from '../util/uiUtil/useKeyboardInset';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { progressDialogState } from './ProgressDialog';
@@ -11,6 +12,8 @@ import { progressDialogState } from './ProgressDialog';
 /** The dimmed page behind a dialog (black at 54 %). */
 const BARRIER = colorOf(0x8a000000);
 const MESSAGE_BLACK = colorOf(0xff000000);
+/** The dialog's distance from the window's top and bottom edges (logical pixels). */
+const INSET_VERTICAL = 24;
 
 /** The content of the open progress dialog: the waiting animation and the shared message. */
 function MyDialog({ generation }: { generation: number }) {
@@ -19,11 +22,10 @@ function MyDialog({ generation }: { generation: number }) {
   useEffect(() => () => progressDialogState.tornDown(generation), [generation]);
   return (
     <View style={[styles.content, { height: ui.setSpPx(200) }]}>
-      <AssetImage
-        path={R.assetsWaiting}
-        style={{ width: ui.setSpPx(80), height: ui.setSpPx(80) }}
-        testID="progress-waiting"
-      />
+      {/* The animation keeps its own size, centred in its 80-unit column. */}
+      <View style={[styles.picture, { width: ui.setSpPx(80) }]}>
+        <OwnSizeAssetImage path={R.assetsWaiting} testID="progress-waiting" />
+      </View>
       <View style={{ width: ui.setSpPx(30) }} />
       <Text
         allowFontScaling={false}
@@ -47,13 +49,23 @@ export function ProgressDialogHost() {
     progressDialogState.snapshot,
   );
   if (open === null) return null;
+  return <DialogFrame generation={open.generation} />;
+}
+
+/** The dialog's frame, inset from the window's edges and from the keyboard, which it follows. */
+function DialogFrame({ generation }: { generation: number }) {
+  const keyboard = useKeyboardInset();
   return (
-    <View style={styles.barrier} accessibilityViewIsModal testID="progress-dialog">
+    <Animated.View
+      style={[styles.barrier, { paddingBottom: Animated.add(keyboard, INSET_VERTICAL) }]}
+      accessibilityViewIsModal
+      testID="progress-dialog"
+    >
       <View style={styles.dialog}>
         {/* A new show is a new dialog; an update redraws the same one. */}
-        <MyDialog key={open.generation} generation={open.generation} />
+        <MyDialog key={generation} generation={generation} />
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -63,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: BARRIER,
     justifyContent: 'center',
     paddingHorizontal: 40,
-    paddingVertical: 24,
+    paddingTop: INSET_VERTICAL,
   },
   dialog: {
     minWidth: 280,
@@ -73,5 +85,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  picture: { alignItems: 'center', justifyContent: 'center' },
   message: { color: MESSAGE_BLACK, fontWeight: '400', textAlign: 'justify', flexShrink: 1 },
 });

@@ -43,6 +43,16 @@ describe('LoginPage', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['1380013800a', '1380013800'],
+    ['138 0013 8000', '13800138000'],
+    ['１３８abc', ''],
+  ])('the phone field typed %j keeps %j', async (typed, kept) => {
+    await fill(typed, '');
+    expect(screen.getByTestId('phone-field').props.value).toBe(kept);
+    expect(screen.getByTestId('phone-field').props.keyboardType).toBe('number-pad');
+  });
+
   test('the code button counts down after a sent code and ignores taps meanwhile', async () => {
     const request = jest
       .spyOn(ApiProvider.prototype, 'postGetCode')

@@ -20,7 +20,7 @@ import { MyUtil } from '../util/MyUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { agreementRoute, PRIVACY_PATH, USER_AGREEMENT_PATH } from './agreementAddresses';
-import { checkBeforeCodeRequest, checkBeforeLogin } from './loginChecks';
+import { checkBeforeCodeRequest, checkBeforeLogin, digitsOnly } from './loginChecks';
 import { SmsCountdown } from './SmsCountdown';
 import { storeLogin } from '../session/storeLogin';
 
@@ -127,20 +127,21 @@ export function LoginPage() {
         contentContainerStyle={{ paddingHorizontal: ui.rightMarginPx() }}
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <Text
-            allowFontScaling={false}
+          {/* A pressable, not the text's own handler: the browser build has long presses of
+              the mouse and of touch only on pressables. */}
+          <Pressable
             onLongPress={() => setEnvironmentOpen(true)}
-            style={[
-              styles.title,
-              { fontSize: size(48), marginTop: size(60), marginBottom: size(60) },
-            ]}
+            style={{ marginTop: size(60), marginBottom: size(60), alignSelf: 'flex-start' }}
+            testID="login-title"
           >
-            {text('login_and_register')}
-          </Text>
+            <Text allowFontScaling={false} style={[styles.title, { fontSize: size(48) }]}>
+              {text('login_and_register')}
+            </Text>
+          </Pressable>
           <TextInput
             allowFontScaling={false}
             value={phone}
-            onChangeText={setPhone}
+            onChangeText={(typed) => setPhone(digitsOnly(typed))}
             placeholder={text('phone_plz')}
             keyboardType="number-pad"
             maxLength={11}

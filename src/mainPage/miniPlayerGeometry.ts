@@ -77,8 +77,8 @@ function clamp(value: number, low: number, high: number): number {
 
 /**
  * One movement of a drag. Across, the frame now shown stays on the screen (the circle and
- * the bar are wider than the collapsed frame). Down, the room under the collapsed width is
- * kept free, measured from the shown frame when it is the taller one (the circle).
+ * the bar are wider than the collapsed frame). Down, the top stops at the screen height less
+ * the collapsed width W and 56 pixels, whatever form is shown.
  */
 export function draggedBy(
   offset: Point,
@@ -89,8 +89,7 @@ export function draggedBy(
 ): Point {
   const frame = frameUnitsOf(form);
   const maxX = screen.width - screen.unit(frame.width) - EDGE_MARGIN;
-  const tallest = screen.unit(Math.max(COLLAPSED_WIDTH, frame.height));
-  const maxY = screen.height - tallest - BOTTOM_RESERVE;
+  const maxY = screen.height - screen.unit(COLLAPSED_WIDTH) - BOTTOM_RESERVE;
   return {
     x: clamp(offset.x + dx, EDGE_MARGIN, Math.max(EDGE_MARGIN, maxX)),
     y: clamp(offset.y + dy, 0, Math.max(0, maxY)),

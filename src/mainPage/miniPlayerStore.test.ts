@@ -192,7 +192,8 @@ describe('drag', () => {
 
   test.each([
     // [expanded, movement, clamped top-left corner]
-    [false, [1000, 1000], { x: 295, y: 531 }], // the 80 px circle stays on the screen
+    // Across, the 80 px circle stays on the screen; down, the top stops at 667 − 50 − 56.
+    [false, [1000, 1000], { x: 295, y: 561 }],
     [false, [-1000, -1000], { x: 0, y: 0 }],
     [true, [1000, 1000], { x: 182.5, y: 561 }], // the bar ends at the edge; 667 − 50 − 56
     [true, [-1000, -1000], { x: 0, y: 0 }],

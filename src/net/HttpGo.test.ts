@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { config } from '../config';
 import { toastBus } from '../platform/toast/toastBus';
+import { User } from '../pojo/User';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { Logout } from '../util/eventUtil/Logout';
 import { LogUtil } from '../util/LogUtil';
@@ -285,6 +286,17 @@ describe('answers', () => {
     if (withErrorCallBack) expect(outcome.error?.message).toBe(text);
     expect(outcome.data).toBeUndefined();
     expect(logouts).toBe(0);
+  });
+
+  test('an id beyond 2^53 arrives exactly and goes back to the server unchanged', async () => {
+    const id = '9223372036854775807';
+    listener.answerWith({ body: `{"code":0,"data":{"userId":${id},"roleId":2}}` });
+    const outcome = await send('post', '/talvoro-user/getUserInfo');
+    const user = User.fromJson(outcome.data);
+    expect(user.userId).toBe(BigInt(id));
+
+    await send('post', '/talvoro-user/updateUserInfo', user.toJson());
+    expect(lastRequest().body).toContain(`"userId":${id},`);
   });
 
   test('status 201 reports the status and the body text', async () => {

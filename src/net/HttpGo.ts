@@ -11,6 +11,7 @@ import { showPlatformToast } from '../platform/toast/PlatformToast';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { PrefKeys } from '../session/PrefKeys';
 import { Logout } from '../util/eventUtil/Logout';
+import { JsonText } from '../util/JsonText';
 import { LogUtil } from '../util/LogUtil';
 import { MySPUtil } from '../util/MySPUtil';
 import {
@@ -78,9 +79,9 @@ function hasEntries(params: RequestParams | null): params is RequestParams {
   return params !== null && Object.keys(params).length > 0;
 }
 
-/** Bodies travel as JSON; a request without parameters has an empty body. */
+/** Bodies travel as JSON (64-bit ids as digits); a request without parameters has an empty body. */
 function serializeBody(data: unknown): string {
-  return data === undefined || data === null ? '' : JSON.stringify(data);
+  return data === undefined || data === null ? '' : (JsonText.stringify(data) ?? '');
 }
 
 /**

@@ -1,3 +1,4 @@
+import { JsonText } from '../util/JsonText';
 import { HttpFailureKind, isSuccessClass, type Envelope, type HttpFailure } from './HttpFailure';
 
 export type AnswerOutcome =
@@ -6,7 +7,8 @@ export type AnswerOutcome =
 
 function parseEnvelope(bodyText: string): Envelope | null {
   try {
-    const value: unknown = JSON.parse(bodyText);
+    // The server's integers are 64-bit: its ids may be beyond what a double holds.
+    const value: unknown = JsonText.parse(bodyText);
     return typeof value === 'object' && value !== null && !Array.isArray(value)
       ? (value as Envelope)
       : null;
@@ -19,7 +21,7 @@ function parseEnvelope(bodyText: string): Envelope | null {
 function asText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') return JsonText.stringify(value) ?? 'null';
   return String(value);
 }
 

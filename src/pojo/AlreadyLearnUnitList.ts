@@ -1,14 +1,14 @@
-import { dateTime, defineRecord, int, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, type JsonMap, type Int64 } from './codec';
 
 /** One learned day of a daily sign-in course (`isSuppl` 1: a make-up day). */
 export class AlreadyLearnUnitList {
-  count: number | null = null;
+  count: Int64 | null = null;
   createdTm: Date | null = null;
-  belongNum: number | null = null;
+  belongNum: Int64 | null = null;
   belongDt: Date | null = null;
-  unitId: number | null = null;
-  lessonId: number | null = null;
-  isSuppl: number | null = null;
+  unitId: Int64 | null = null;
+  lessonId: Int64 | null = null;
+  isSuppl: Int64 | null = null;
 
   static fromJson(json: unknown): AlreadyLearnUnitList {
     return codec.fromJson(json);

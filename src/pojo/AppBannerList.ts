@@ -1,11 +1,11 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One banner; `bannerTyp` says what a tap does with `bannerContent`. */
 export class AppBannerList {
-  appBannerListId: number | null = null;
+  appBannerListId: Int64 | null = null;
   bannerUrl: string | null = null;
-  isEnabled: number | null = null;
-  bannerTyp: number | null = null;
+  isEnabled: Int64 | null = null;
+  bannerTyp: Int64 | null = null;
   bannerTitle: string | null = null;
   bannerContent: string | null = null;
 

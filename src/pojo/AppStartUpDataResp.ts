@@ -1,11 +1,11 @@
-import { defineRecord, int, recordOf, type JsonMap } from './codec';
+import { defineRecord, int, recordOf, type JsonMap, type Int64 } from './codec';
 import { AppVersion } from './AppVersion';
 
 /** The start-up data: the newest app version and the two new-reply flags (1: yes). */
 export class AppStartUpDataResp {
   appVersion: AppVersion | null = null;
-  newCommentRe: number | null = null;
-  newServiceRe: number | null = null;
+  newCommentRe: Int64 | null = null;
+  newServiceRe: Int64 | null = null;
 
   static fromJson(json: unknown): AppStartUpDataResp {
     return codec.fromJson(json);

@@ -1,15 +1,15 @@
-import { auditFields, bool, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, bool, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** The newest version of the app; `needUpdate` is a JSON boolean, the server's verdict. */
 export class AppVersion {
-  appVersionId: number | null = null;
+  appVersionId: Int64 | null = null;
   versionName: string | null = null;
   versionContent: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   needUpdate: boolean | null = null;
 
   static fromJson(json: unknown): AppVersion {

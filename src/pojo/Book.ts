@@ -1,35 +1,44 @@
-import { auditFields, dateTime, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import {
+  auditFields,
+  dateTime,
+  defineRecord,
+  int,
+  listOf,
+  text,
+  type JsonMap,
+  type Int64,
+} from './codec';
 import { MyBookChapterComment } from './MyBookChapterComment';
 
 /** One book. Prices are in cents. */
 export class Book {
-  bookId: number | null = null;
-  bookshelfId: number | null = null;
+  bookId: Int64 | null = null;
+  bookshelfId: Int64 | null = null;
   bookName: string | null = null;
   bookJpName: string | null = null;
-  bookOrder: number | null = null;
-  wordCount: number | null = null;
-  hasAudio: number | null = null;
-  isNeedBuy: number | null = null;
-  thumbId: number | null = null;
-  isEnabled: number | null = null;
+  bookOrder: Int64 | null = null;
+  wordCount: Int64 | null = null;
+  hasAudio: Int64 | null = null;
+  isNeedBuy: Int64 | null = null;
+  thumbId: Int64 | null = null;
+  isEnabled: Int64 | null = null;
   enabledTm: Date | null = null;
-  isReleased: number | null = null;
-  canExper: number | null = null;
-  isFinished: number | null = null;
+  isReleased: Int64 | null = null;
+  canExper: Int64 | null = null;
+  isFinished: Int64 | null = null;
   remark: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   thumbUrl: string | null = null;
-  price: number | null = null;
-  discountPrice: number | null = null;
-  discountNum: number | null = null;
-  totalCount: number | null = null;
+  price: Int64 | null = null;
+  discountPrice: Int64 | null = null;
+  discountNum: Int64 | null = null;
+  totalCount: Int64 | null = null;
   comments: (MyBookChapterComment | null)[] | null = null;
-  experChapterId: number | null = null;
+  experChapterId: Int64 | null = null;
 
   static fromJson(json: unknown): Book {
     return codec.fromJson(json);

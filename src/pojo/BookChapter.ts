@@ -1,29 +1,38 @@
-import { auditFields, dateTime, defineRecord, int, recordOf, text, type JsonMap } from './codec';
+import {
+  auditFields,
+  dateTime,
+  defineRecord,
+  int,
+  recordOf,
+  text,
+  type JsonMap,
+  type Int64,
+} from './codec';
 import { ChapterContentMedia } from './ChapterContentMedia';
 
 /** One chapter of a book with its text. */
 export class BookChapter {
-  bookChapterId: number | null = null;
-  bookId: number | null = null;
+  bookChapterId: Int64 | null = null;
+  bookId: Int64 | null = null;
   bookChapterTitle: string | null = null;
   secondTitle: string | null = null;
-  bookChapterOrder: number | null = null;
-  audioId: number | null = null;
-  thumbId: number | null = null;
-  textId: number | null = null;
-  isEnabled: number | null = null;
+  bookChapterOrder: Int64 | null = null;
+  audioId: Int64 | null = null;
+  thumbId: Int64 | null = null;
+  textId: Int64 | null = null;
+  isEnabled: Int64 | null = null;
   enabledTm: Date | null = null;
-  isExper: number | null = null;
+  isExper: Int64 | null = null;
   remark: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   text: ChapterContentMedia | null = null;
   thumbUrl: string | null = null;
   audioUrl: string | null = null;
-  totalCommentCount: number | null = null;
+  totalCommentCount: Int64 | null = null;
 
   static fromJson(json: unknown): BookChapter {
     return codec.fromJson(json);

@@ -1,11 +1,11 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** The answer of an order request: the order for the payment SDK, or the lesson's learning flow. */
 export class BuyProductResponse {
-  status: number | null = null;
+  status: Int64 | null = null;
   orderNumber: string | null = null;
   orderIndex: string | null = null;
-  studentLearnLessonFlowId: number | null = null;
+  studentLearnLessonFlowId: Int64 | null = null;
 
   static fromJson(json: unknown): BuyProductResponse {
     return codec.fromJson(json);

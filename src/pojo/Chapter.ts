@@ -1,4 +1,4 @@
-import { auditFields, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { ChapterNewWordsGrammar } from './ChapterNewWordsGrammar';
 import { MyChapterContent } from './MyChapterContent';
 import { MyChapterNewGrammar } from './MyChapterNewGrammar';
@@ -6,14 +6,14 @@ import { MyChapterNewWords } from './MyChapterNewWords';
 
 /** One chapter of a unit as the server sends it: a text chapter or an exercise chapter. */
 export class Chapter {
-  chapterId: number | null = null;
+  chapterId: Int64 | null = null;
   chapterName: string | null = null;
-  chapterTyp: number | null = null;
-  createdBy: number | null = null;
+  chapterTyp: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   chapterNewWordsGrammars: (ChapterNewWordsGrammar | null)[] | null = null;
   myChapterContents: (MyChapterContent | null)[] | null = null;
   myChapterNewWords: (MyChapterNewWords | null)[] | null = null;

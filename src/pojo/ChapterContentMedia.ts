@@ -1,24 +1,24 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /**
  * One media item of a lesson content; also the text of a book chapter, a radio block's
  * picture and text, and a movie clip's sentence line. The position key is spelled "mediaIndx".
  */
 export class ChapterContentMedia {
-  chapterContentMediaId: number | null = null;
-  chapterContentId: number | null = null;
+  chapterContentMediaId: Int64 | null = null;
+  chapterContentId: Int64 | null = null;
   mediaUrl: string | null = null;
-  mediaIndx: number | null = null;
-  mediaTyp: number | null = null;
+  mediaIndx: Int64 | null = null;
+  mediaTyp: Int64 | null = null;
   contentArrJson: string | null = null;
   upArrJson: string | null = null;
   mediaText: string | null = null;
   sectionMedia: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): ChapterContentMedia {
     return codec.fromJson(json);

@@ -1,17 +1,17 @@
-import { auditFields, defineRecord, int, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, type JsonMap, type Int64 } from './codec';
 
 /** A chapter's link to one word or grammar item. */
 export class ChapterNewWordsGrammar {
-  chapterNewWordsGrammarId: number | null = null;
-  chapterId: number | null = null;
-  wordOrGrammarId: number | null = null;
-  wordOrGrammarTag: number | null = null;
-  sourceTyp: number | null = null;
-  createdBy: number | null = null;
+  chapterNewWordsGrammarId: Int64 | null = null;
+  chapterId: Int64 | null = null;
+  wordOrGrammarId: Int64 | null = null;
+  wordOrGrammarTag: Int64 | null = null;
+  sourceTyp: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): ChapterNewWordsGrammar {
     return codec.fromJson(json);

@@ -1,16 +1,16 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One answer option of a question. The server spells its change time "updated_updatedTmtm". */
 export class ChapterQuestionOption {
-  chapterQuestionOptionId: number | null = null;
-  chapterContentId: number | null = null;
+  chapterQuestionOptionId: Int64 | null = null;
+  chapterContentId: Int64 | null = null;
   optionContent: string | null = null;
-  optionIndex: number | null = null;
-  createdBy: number | null = null;
+  optionIndex: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updated_updatedTmtm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): ChapterQuestionOption {
     return codec.fromJson(json);

@@ -1,18 +1,18 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One correct answer of a question, with the explanation shown in answer review. */
 export class ChapterQuestionStdAnswer {
-  chapterQuestionStdAnswerId: number | null = null;
-  chapterContentId: number | null = null;
+  chapterQuestionStdAnswerId: Int64 | null = null;
+  chapterContentId: Int64 | null = null;
   optionContent: string | null = null;
-  optionIndex: number | null = null;
+  optionIndex: Int64 | null = null;
   answerAnalysis: string | null = null;
-  scoreForRank: number | null = null;
-  createdBy: number | null = null;
+  scoreForRank: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): ChapterQuestionStdAnswer {
     return codec.fromJson(json);

@@ -1,10 +1,10 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** The link to an article of the day. */
 export class ConstellationArticle {
   articleUrl: string | null = null;
-  constellationTyp: number | null = null;
-  articleTyp: number | null = null;
+  constellationTyp: Int64 | null = null;
+  articleTyp: Int64 | null = null;
   belongTm: Date | null = null;
 
   static fromJson(json: unknown): ConstellationArticle {

@@ -1,9 +1,9 @@
-import { defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { LearnRecordByDay } from './LearnRecordByDay';
 
 /** One course with the units of it that the learner studied on a day. */
 export class DayLearnRecordList {
-  lessonId: number | null = null;
+  lessonId: Int64 | null = null;
   lessonName: string | null = null;
   learnRecordByDays: (LearnRecordByDay | null)[] | null = null;
 

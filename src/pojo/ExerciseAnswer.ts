@@ -1,19 +1,19 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One stored answer of a past attempt. */
 export class ExerciseAnswer {
-  exerciseAnswerId: number | null = null;
-  studentExerciseUnitFlowId: number | null = null;
-  chapterContentId: number | null = null;
-  isRight: number | null = null;
+  exerciseAnswerId: Int64 | null = null;
+  studentExerciseUnitFlowId: Int64 | null = null;
+  chapterContentId: Int64 | null = null;
+  isRight: Int64 | null = null;
   answerContent: string | null = null;
-  answerIndex: number | null = null;
+  answerIndex: Int64 | null = null;
   answerMediaUrl: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): ExerciseAnswer {
     return codec.fromJson(json);

@@ -1,13 +1,13 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One stored answer of a finished dictation exercise. */
 export class ExerciseQuestionBankAnswer {
-  exerciseQuestionBankAnswerId: number | null = null;
-  studentQuestionBankFlowId: number | null = null;
-  questionBankContentId: number | null = null;
-  isRight: number | null = null;
+  exerciseQuestionBankAnswerId: Int64 | null = null;
+  studentQuestionBankFlowId: Int64 | null = null;
+  questionBankContentId: Int64 | null = null;
+  isRight: Int64 | null = null;
   answerContent: string | null = null;
-  answerIndex: number | null = null;
+  answerIndex: Int64 | null = null;
   answerMediaUrl: string | null = null;
 
   static fromJson(json: unknown): ExerciseQuestionBankAnswer {

@@ -1,16 +1,16 @@
-import { auditFields, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { FmPrograma } from './FmPrograma';
 
 /** One radio channel with its programmes in display order. */
 export class FmChannel {
-  fmChannelId: number | null = null;
+  fmChannelId: Int64 | null = null;
   chName: string | null = null;
   chJpName: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   fmProgramas: (FmPrograma | null)[] | null = null;
 
   static fromJson(json: unknown): FmChannel {

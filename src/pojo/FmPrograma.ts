@@ -1,32 +1,32 @@
-import { auditFields, dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One radio programme (a series of episodes). Prices are in cents. */
 export class FmPrograma {
-  fmProgramaId: number | null = null;
-  fmChannelId: number | null = null;
+  fmProgramaId: Int64 | null = null;
+  fmChannelId: Int64 | null = null;
   pmName: string | null = null;
   pmJpName: string | null = null;
-  isNeedBuy: number | null = null;
-  isInMonth: number | null = null;
+  isNeedBuy: Int64 | null = null;
+  isInMonth: Int64 | null = null;
   remark: string | null = null;
-  thumbId: number | null = null;
-  isEnabled: number | null = null;
+  thumbId: Int64 | null = null;
+  isEnabled: Int64 | null = null;
   enabledTm: Date | null = null;
-  isReleased: number | null = null;
-  canExper: number | null = null;
-  isFinished: number | null = null;
+  isReleased: Int64 | null = null;
+  canExper: Int64 | null = null;
+  isFinished: Int64 | null = null;
   belongTm: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   thumbUrl: string | null = null;
-  price: number | null = null;
-  totalRadioNum: number | null = null;
-  hasBuy: number | null = null;
-  discountPrice: number | null = null;
-  totalRadioPlayNum: number | null = null;
+  price: Int64 | null = null;
+  totalRadioNum: Int64 | null = null;
+  hasBuy: Int64 | null = null;
+  discountPrice: Int64 | null = null;
+  totalRadioPlayNum: Int64 | null = null;
 
   static fromJson(json: unknown): FmPrograma {
     return codec.fromJson(json);

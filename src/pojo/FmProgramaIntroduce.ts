@@ -1,18 +1,18 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One item of a programme's introduction (kind 1: an HTML page at `mediaUrl`). */
 export class FmProgramaIntroduce {
-  fmProgramaIntroduceId: number | null = null;
-  fmProgramaId: number | null = null;
-  mediaId: number | null = null;
-  mediaIndex: number | null = null;
-  createdBy: number | null = null;
+  fmProgramaIntroduceId: Int64 | null = null;
+  fmProgramaId: Int64 | null = null;
+  mediaId: Int64 | null = null;
+  mediaIndex: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   mediaUrl: string | null = null;
-  mediaTyp: number | null = null;
+  mediaTyp: Int64 | null = null;
 
   static fromJson(json: unknown): FmProgramaIntroduce {
     return codec.fromJson(json);

@@ -1,10 +1,10 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One catalogue entry (`isExper` 1: free to try, 2: locked until bought). */
 export class GetBookCatalog {
-  bookChapterId: number | null = null;
+  bookChapterId: Int64 | null = null;
   bookChapterName: string | null = null;
-  isExper: number | null = null;
+  isExper: Int64 | null = null;
 
   static fromJson(json: unknown): GetBookCatalog {
     return codec.fromJson(json);

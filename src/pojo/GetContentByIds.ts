@@ -1,8 +1,8 @@
-import { defineRecord, intList, type JsonMap } from './codec';
+import { defineRecord, intList, type JsonMap, type Int64 } from './codec';
 
 /** A list of question ids (`chapterContentId`), sent as a request body and in route queries. */
 export class GetContentByIds {
-  contentIds: (number | null)[] | null = null;
+  contentIds: (Int64 | null)[] | null = null;
 
   static fromJson(json: unknown): GetContentByIds {
     return codec.fromJson(json);

@@ -1,11 +1,11 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** The day-sign picture and the numbers of its caption; `belongDt` is text, not a date-time. */
 export class GetDaySignPic {
   belongDt: string | null = null;
   picUrl: string | null = null;
-  listenBankDayRank: number | null = null;
-  finishUnitIndex: number | null = null;
+  listenBankDayRank: Int64 | null = null;
+  finishUnitIndex: Int64 | null = null;
   finishUnitDate: Date | null = null;
 
   static fromJson(json: unknown): GetDaySignPic {

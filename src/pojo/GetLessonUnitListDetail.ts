@@ -1,13 +1,13 @@
-import { defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { MyUnitChater } from './MyUnitChater';
 
 /** One unit of a course's catalogue. */
 export class GetLessonUnitListDetail {
-  unitId: number | null = null;
+  unitId: Int64 | null = null;
   belongDate: string | null = null;
-  belongIndex: number | null = null;
-  hasSaveChapter: number | null = null;
-  unitType: number | null = null;
+  belongIndex: Int64 | null = null;
+  hasSaveChapter: Int64 | null = null;
+  unitType: Int64 | null = null;
   unitName: string | null = null;
   myChapters: (MyUnitChater | null)[] | null = null;
 

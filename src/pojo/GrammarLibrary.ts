@@ -1,19 +1,19 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One grammar entry of a movie clip. */
 export class GrammarLibrary {
-  grammarLibraryId: number | null = null;
+  grammarLibraryId: Int64 | null = null;
   grammar: string | null = null;
-  tag: number | null = null;
+  tag: Int64 | null = null;
   grammarUse: string | null = null;
   grammarTranslate: string | null = null;
   example: string | null = null;
   remark: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): GrammarLibrary {
     return codec.fromJson(json);

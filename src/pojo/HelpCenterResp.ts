@@ -1,12 +1,12 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One article of the help centre. */
 export class HelpCenterResp {
-  helpCenterId: number | null = null;
+  helpCenterId: Int64 | null = null;
   helpTitle: string | null = null;
   articleUrl: string | null = null;
-  articleIndex: number | null = null;
-  isEnabled: number | null = null;
+  articleIndex: Int64 | null = null;
+  isEnabled: Int64 | null = null;
   remark: string | null = null;
 
   static fromJson(json: unknown): HelpCenterResp {

@@ -1,18 +1,18 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One hot word (`contentSource` 1 Baidu, 2 Sogou, else Weibo). */
 export class HotTopicContentResp {
-  hotTopicContentId: number | null = null;
-  hotTopicId: number | null = null;
+  hotTopicContentId: Int64 | null = null;
+  hotTopicId: Int64 | null = null;
   hotTopicContent: string | null = null;
-  contentSource: number | null = null;
-  contentIndex: number | null = null;
+  contentSource: Int64 | null = null;
+  contentIndex: Int64 | null = null;
   contentJp: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): HotTopicContentResp {
     return codec.fromJson(json);

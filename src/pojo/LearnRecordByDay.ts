@@ -1,15 +1,15 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One unit studied on a day; `belongDt` is the server's text, not a date-time. */
 export class LearnRecordByDay {
-  unitId: number | null = null;
-  lessonId: number | null = null;
-  studentExerciseUnitFlowId: number | null = null;
-  studentLearnLessonFlowId: number | null = null;
-  belongNum: number | null = null;
+  unitId: Int64 | null = null;
+  lessonId: Int64 | null = null;
+  studentExerciseUnitFlowId: Int64 | null = null;
+  studentLearnLessonFlowId: Int64 | null = null;
+  belongNum: Int64 | null = null;
   belongDt: string | null = null;
   lessonName: string | null = null;
-  lessonTyp: number | null = null;
+  lessonTyp: Int64 | null = null;
   createdTm: Date | null = null;
 
   static fromJson(json: unknown): LearnRecordByDay {

@@ -1,12 +1,12 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One introduction medium of a course; its position key is spelled in full ("mediaIndex"). */
 export class LessonIntroduce {
-  lessonIntroduceId: number | null = null;
-  lessonId: number | null = null;
+  lessonIntroduceId: Int64 | null = null;
+  lessonId: Int64 | null = null;
   mediaUrl: string | null = null;
-  mediaTyp: number | null = null;
-  mediaIndex: number | null = null;
+  mediaTyp: Int64 | null = null;
+  mediaIndex: Int64 | null = null;
 
   static fromJson(json: unknown): LessonIntroduce {
     return codec.fromJson(json);

@@ -1,4 +1,4 @@
-import { defineRecord, int, real, recordOf, type JsonMap } from './codec';
+import { defineRecord, int, real, recordOf, type JsonMap, type Int64 } from './codec';
 import { MyTotalLessonList } from './MyTotalLessonList';
 
 /**
@@ -6,13 +6,13 @@ import { MyTotalLessonList } from './MyTotalLessonList';
  * "studstudentIdent_id"; `cost` is in milliseconds and `rate` a fraction from 0 to 1.
  */
 export class LessonLearnRecord {
-  lessonFlowId: number | null = null;
-  lessonId: number | null = null;
-  studstudentIdent_id: number | null = null;
-  score: number | null = null;
-  rightCount: number | null = null;
-  wrongCount: number | null = null;
-  cost: number | null = null;
+  lessonFlowId: Int64 | null = null;
+  lessonId: Int64 | null = null;
+  studstudentIdent_id: Int64 | null = null;
+  score: Int64 | null = null;
+  rightCount: Int64 | null = null;
+  wrongCount: Int64 | null = null;
+  cost: Int64 | null = null;
   rate: number | null = null;
   lesson: MyTotalLessonList | null = null;
 

@@ -1,9 +1,9 @@
-import { defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { UnitMistake } from './UnitMistake';
 
 /** One course with its mistakes grouped by unit. */
 export class LessonMistake {
-  lessonId: number | null = null;
+  lessonId: Int64 | null = null;
   lessonName: string | null = null;
   unitMistakes: (UnitMistake | null)[] | null = null;
 

@@ -1,31 +1,31 @@
-import { dateTime, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { LessonIntroduce } from './LessonIntroduce';
 
 /** The sale information of a course with its introduction media; the price is in cents. */
 export class LessonSellInfo {
-  lessonId: number | null = null;
+  lessonId: Int64 | null = null;
   lessonName: string | null = null;
   lessonJapaneseName: string | null = null;
   startSignDt: Date | null = null;
   endSignDt: Date | null = null;
   startSignTm: Date | null = null;
   endSignTm: Date | null = null;
-  signSuppleTmz: number | null = null;
-  lessonLength: number | null = null;
-  unlockUnitNum: number | null = null;
-  canExperUnitNum: number | null = null;
+  signSuppleTmz: Int64 | null = null;
+  lessonLength: Int64 | null = null;
+  unlockUnitNum: Int64 | null = null;
+  canExperUnitNum: Int64 | null = null;
   lessonBeginTm: Date | null = null;
-  limitNum: number | null = null;
-  lessonPrice: number | null = null;
-  isRank: number | null = null;
+  limitNum: Int64 | null = null;
+  lessonPrice: Int64 | null = null;
+  isRank: Int64 | null = null;
   releaseTm: Date | null = null;
-  isReleased: number | null = null;
-  lessonLabel: number | null = null;
-  lessonTyp: number | null = null;
-  isOpenDaySign: number | null = null;
-  parentLessonId: number | null = null;
-  isEnabled: number | null = null;
-  count: number | null = null;
+  isReleased: Int64 | null = null;
+  lessonLabel: Int64 | null = null;
+  lessonTyp: Int64 | null = null;
+  isOpenDaySign: Int64 | null = null;
+  parentLessonId: Int64 | null = null;
+  isEnabled: Int64 | null = null;
+  count: Int64 | null = null;
   bannerUrl: string | null = null;
   lessonIntroduces: (LessonIntroduce | null)[] | null = null;
 

@@ -1,24 +1,24 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One movie clip as a list shows it. Its deletion flag's key is "is_deleted". */
 export class MovieClipListDataForApp {
-  movieClipId: number | null = null;
-  movieMediaId: number | null = null;
-  coverMediaId: number | null = null;
+  movieClipId: Int64 | null = null;
+  movieMediaId: Int64 | null = null;
+  coverMediaId: Int64 | null = null;
   movieClipTitle: string | null = null;
-  movieClipLength: number | null = null;
-  movieTag: number | null = null;
-  movieLevel: number | null = null;
+  movieClipLength: Int64 | null = null;
+  movieTag: Int64 | null = null;
+  movieLevel: Int64 | null = null;
   movieClipSource: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  is_deleted: number | null = null;
+  is_deleted: Int64 | null = null;
   movieMediaUrl: string | null = null;
   coverMediaUrl: string | null = null;
-  totalPlayNum: number | null = null;
-  totalCommentNum: number | null = null;
+  totalPlayNum: Int64 | null = null;
+  totalCommentNum: Int64 | null = null;
   enabledTm: Date | null = null;
 
   static fromJson(json: unknown): MovieClipListDataForApp {

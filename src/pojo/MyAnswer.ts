@@ -1,9 +1,9 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One answer to one question: the chosen option, or the text of one blank. */
 export class MyAnswer {
-  isRight: number | null = null;
-  answerIndex: number | null = null;
+  isRight: Int64 | null = null;
+  answerIndex: Int64 | null = null;
   answerContent: string | null = null;
 
   static fromJson(json: unknown): MyAnswer {

@@ -1,4 +1,4 @@
-import { auditFields, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { AppBannerList } from './AppBannerList';
 import { Book } from './Book';
 import { FmPrograma } from './FmPrograma';
@@ -8,18 +8,18 @@ import { RecommendLesson } from './RecommendLesson';
 
 /** One block of the recommendation feed; `functionTyp` says which of its lists it shows. */
 export class MyAppRecommendFunction {
-  appRecommendFunctionId: number | null = null;
-  functionTyp: number | null = null;
+  appRecommendFunctionId: Int64 | null = null;
+  functionTyp: Int64 | null = null;
   functionName: string | null = null;
-  orderIndex: number | null = null;
-  isEnabled: number | null = null;
-  isShowName: number | null = null;
-  isShowMore: number | null = null;
-  createdBy: number | null = null;
+  orderIndex: Int64 | null = null;
+  isEnabled: Int64 | null = null;
+  isShowName: Int64 | null = null;
+  isShowMore: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   banners: (AppBannerList | null)[] | null = null;
   lessons: (RecommendLesson | null)[] | null = null;
   fmProgramas: (FmPrograma | null)[] | null = null;

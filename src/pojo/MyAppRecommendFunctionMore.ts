@@ -1,16 +1,16 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One item of a "more" page; `itemTyp` says what `itemId` opens. */
 export class MyAppRecommendFunctionMore {
   itemName: string | null = null;
   itemUrl: string | null = null;
   itemRemark: string | null = null;
-  appRecommendFunctionMoreId: number | null = null;
-  appRecommendFunctionId: number | null = null;
-  itemId: number | null = null;
-  itemTyp: number | null = null;
-  itemIndex: number | null = null;
-  isEnabled: number | null = null;
+  appRecommendFunctionMoreId: Int64 | null = null;
+  appRecommendFunctionId: Int64 | null = null;
+  itemId: Int64 | null = null;
+  itemTyp: Int64 | null = null;
+  itemIndex: Int64 | null = null;
+  isEnabled: Int64 | null = null;
 
   static fromJson(json: unknown): MyAppRecommendFunctionMore {
     return codec.fromJson(json);

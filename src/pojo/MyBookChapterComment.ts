@@ -1,22 +1,22 @@
-import { auditFields, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { MyBookChapterCommentSecond } from './MyBookChapterCommentSecond';
 
 /** One first-level comment on a chapter or a book, with its replies. */
 export class MyBookChapterComment {
-  bookChapterCommentId: number | null = null;
-  bookChapterId: number | null = null;
-  userId: number | null = null;
+  bookChapterCommentId: Int64 | null = null;
+  bookChapterId: Int64 | null = null;
+  userId: Int64 | null = null;
   content: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   seconds: (MyBookChapterCommentSecond | null)[] | null = null;
-  hasClickGood: number | null = null;
+  hasClickGood: Int64 | null = null;
   userName: string | null = null;
   headUrl: string | null = null;
-  goodNum: number | null = null;
+  goodNum: Int64 | null = null;
 
   static fromJson(json: unknown): MyBookChapterComment {
     return codec.fromJson(json);

@@ -1,16 +1,16 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One reply to a book comment. */
 export class MyBookChapterCommentSecond {
-  bookChapterCommentSecondId: number | null = null;
-  bookChapterCommentId: number | null = null;
-  userId: number | null = null;
+  bookChapterCommentSecondId: Int64 | null = null;
+  bookChapterCommentId: Int64 | null = null;
+  userId: Int64 | null = null;
   content: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   userName: string | null = null;
   headUrl: string | null = null;
 

@@ -1,17 +1,17 @@
-import { auditFields, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { Book } from './Book';
 
 /** One bookshelf with its books in display order. */
 export class MyBookshelf {
   books: (Book | null)[] | null = null;
-  bookshelfId: number | null = null;
+  bookshelfId: Int64 | null = null;
   bookshelfName: string | null = null;
   bookshelfJpName: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): MyBookshelf {
     return codec.fromJson(json);

@@ -1,18 +1,18 @@
-import { defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { ChapterContentMedia } from './ChapterContentMedia';
 import { ChapterQuestionOption } from './ChapterQuestionOption';
 import { ChapterQuestionStdAnswer } from './ChapterQuestionStdAnswer';
 
 /** One content of a chapter: media, and for a question its options and standard answers. */
 export class MyChapterContent {
-  chapterContentId: number | null = null;
-  chapterId: number | null = null;
-  chapterContentKd: number | null = null;
-  chapterContentTyp: number | null = null;
-  bondId: number | null = null;
+  chapterContentId: Int64 | null = null;
+  chapterId: Int64 | null = null;
+  chapterContentKd: Int64 | null = null;
+  chapterContentTyp: Int64 | null = null;
+  bondId: Int64 | null = null;
   mediaUrl: string | null = null;
   questionContent: string | null = null;
-  contentIndex: number | null = null;
+  contentIndex: Int64 | null = null;
   chapterContentMedias: (ChapterContentMedia | null)[] | null = null;
   chapterQuestionOptions: (ChapterQuestionOption | null)[] | null = null;
   chapterQuestionStdAnswers: (ChapterQuestionStdAnswer | null)[] | null = null;

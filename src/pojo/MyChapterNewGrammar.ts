@@ -1,13 +1,13 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One grammar point of a chapter. */
 export class MyChapterNewGrammar {
-  chapterNewWordsGrammarId: number | null = null;
-  chapterId: number | null = null;
-  wordOrGrammarId: number | null = null;
-  sourceTyp: number | null = null;
+  chapterNewWordsGrammarId: Int64 | null = null;
+  chapterId: Int64 | null = null;
+  wordOrGrammarId: Int64 | null = null;
+  sourceTyp: Int64 | null = null;
   grammar: string | null = null;
-  tag: number | null = null;
+  tag: Int64 | null = null;
   grammarUse: string | null = null;
   grammarTranslate: string | null = null;
   example: string | null = null;

@@ -1,14 +1,14 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One new word of a chapter. */
 export class MyChapterNewWords {
-  chapterNewWordsGrammarId: number | null = null;
-  chapterId: number | null = null;
-  wordOrGrammarId: number | null = null;
-  sourceTyp: number | null = null;
+  chapterNewWordsGrammarId: Int64 | null = null;
+  chapterId: Int64 | null = null;
+  wordOrGrammarId: Int64 | null = null;
+  sourceTyp: Int64 | null = null;
   newWords: string | null = null;
   newWordsUse: string | null = null;
-  tag: number | null = null;
+  tag: Int64 | null = null;
   readSound: string | null = null;
   japaneseTranslate: string | null = null;
   chineseTranslate: string | null = null;

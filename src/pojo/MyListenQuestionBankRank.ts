@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, listOf, type JsonMap } from './codec';
+import { bool, defineRecord, int, listOf, type JsonMap, type Int64 } from './codec';
 import { MyQuestionBankRank } from './MyQuestionBankRank';
 
 /**
@@ -8,11 +8,11 @@ import { MyQuestionBankRank } from './MyQuestionBankRank';
 export class MyListenQuestionBankRank {
   inDayRank50: boolean | null = null;
   inHistoryRank50: boolean | null = null;
-  rankInDay50: number | null = null;
-  rankInHistory50: number | null = null;
-  dayNum: number | null = null;
-  historyNum: number | null = null;
-  totalExerciseDayNum: number | null = null;
+  rankInDay50: Int64 | null = null;
+  rankInHistory50: Int64 | null = null;
+  dayNum: Int64 | null = null;
+  historyNum: Int64 | null = null;
+  totalExerciseDayNum: Int64 | null = null;
   dayRankTop50: (MyQuestionBankRank | null)[] | null = null;
   historyRankTop50: (MyQuestionBankRank | null)[] | null = null;
 

@@ -1,18 +1,18 @@
-import { auditFields, defineRecord, int, recordOf, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, recordOf, type JsonMap, type Int64 } from './codec';
 import { ChapterContentMedia } from './ChapterContentMedia';
 
 /** One timed sentence line of a movie clip (`startTm`, `endTm` in ms from the video's start). */
 export class MyMovieClipContent {
-  movieClipContentId: number | null = null;
-  movieClipId: number | null = null;
-  contentMediaId: number | null = null;
-  startTm: number | null = null;
-  endTm: number | null = null;
-  createdBy: number | null = null;
+  movieClipContentId: Int64 | null = null;
+  movieClipId: Int64 | null = null;
+  contentMediaId: Int64 | null = null;
+  startTm: Int64 | null = null;
+  endTm: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   chapterContentMedia: ChapterContentMedia | null = null;
 
   static fromJson(json: unknown): MyMovieClipContent {

@@ -1,4 +1,4 @@
-import { dateTime, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { QuestionBankAnswer } from './QuestionBankAnswer';
 import { QuestionBankOption } from './QuestionBankOption';
 
@@ -6,17 +6,17 @@ import { QuestionBankOption } from './QuestionBankOption';
 export class MyQuestionBankContent {
   options: (QuestionBankOption | null)[] | null = null;
   answers: (QuestionBankAnswer | null)[] | null = null;
-  questionBankContentId: number | null = null;
-  questionBankId: number | null = null;
-  contentTyp: number | null = null;
-  contentIndex: number | null = null;
+  questionBankContentId: Int64 | null = null;
+  questionBankId: Int64 | null = null;
+  contentTyp: Int64 | null = null;
+  contentIndex: Int64 | null = null;
   questionContent: string | null = null;
   questionAnalysis: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updateupdatedTmd_tm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): MyQuestionBankContent {
     return codec.fromJson(json);

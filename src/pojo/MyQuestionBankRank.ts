@@ -1,18 +1,18 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One learner on a listening-bank board. */
 export class MyQuestionBankRank {
   userName: string | null = null;
   userHeaderUrl: string | null = null;
-  questionBankRankId: number | null = null;
-  userId: number | null = null;
-  dayRank: number | null = null;
-  historyRank: number | null = null;
-  createdBy: number | null = null;
+  questionBankRankId: Int64 | null = null;
+  userId: Int64 | null = null;
+  dayRank: Int64 | null = null;
+  historyRank: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): MyQuestionBankRank {
     return codec.fromJson(json);

@@ -1,4 +1,13 @@
-import { auditFields, dateTime, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import {
+  auditFields,
+  dateTime,
+  defineRecord,
+  int,
+  listOf,
+  text,
+  type JsonMap,
+  type Int64,
+} from './codec';
 import { MyRadioMedia } from './MyRadioMedia';
 import { RadioConstTag } from './RadioConstTag';
 import { RadioSubToClient } from './RadioSubToClient';
@@ -8,32 +17,32 @@ export const bookChapterProgramaId = 4568520101;
 
 /** One radio episode: the unit of the radio player's queue (the same episode when `radioId` is equal). */
 export class MyRadio {
-  radioId: number | null = null;
-  fmProgramaId: number | null = null;
+  radioId: Int64 | null = null;
+  fmProgramaId: Int64 | null = null;
   radioTitle: string | null = null;
-  radioTyp: number | null = null;
-  radioOrder: number | null = null;
-  radioAudioId: number | null = null;
-  radioAvatarId: number | null = null;
-  isEnabled: number | null = null;
-  isExper: number | null = null;
+  radioTyp: Int64 | null = null;
+  radioOrder: Int64 | null = null;
+  radioAudioId: Int64 | null = null;
+  radioAvatarId: Int64 | null = null;
+  isEnabled: Int64 | null = null;
+  isExper: Int64 | null = null;
   releaseTm: Date | null = null;
-  belongMonthTag: number | null = null;
+  belongMonthTag: Int64 | null = null;
   remark: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   mediaList: (MyRadioMedia | null)[] | null = null;
   subList: (RadioSubToClient | null)[] | null = null;
   radioConstTags: (RadioConstTag | null)[] | null = null;
   audioUrl: string | null = null;
   avatarUrl: string | null = null;
-  notBuy: number | null = null;
-  audioLength: number | null = null;
-  playCount: number | null = null;
-  commentCount: number | null = null;
+  notBuy: Int64 | null = null;
+  audioLength: Int64 | null = null;
+  playCount: Int64 | null = null;
+  commentCount: Int64 | null = null;
 
   static fromJson(json: unknown): MyRadio {
     return codec.fromJson(json);

@@ -1,22 +1,22 @@
-import { auditFields, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { MyRadioCommentSecond } from './MyRadioCommentSecond';
 
 /** One first-level comment on an episode or a movie clip, with its replies. */
 export class MyRadioComment {
-  radioCommentId: number | null = null;
-  radioId: number | null = null;
-  userId: number | null = null;
+  radioCommentId: Int64 | null = null;
+  radioId: Int64 | null = null;
+  userId: Int64 | null = null;
   content: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   seconds: (MyRadioCommentSecond | null)[] | null = null;
   userName: string | null = null;
   headUrl: string | null = null;
-  goodNum: number | null = null;
-  hasClickGood: number | null = null;
+  goodNum: Int64 | null = null;
+  hasClickGood: Int64 | null = null;
 
   static fromJson(json: unknown): MyRadioComment {
     return codec.fromJson(json);

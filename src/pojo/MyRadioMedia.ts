@@ -1,21 +1,21 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One media item of an episode: `ChapterContentMedia`'s sibling with `radioMediaId` and `mediaIndex`. */
 export class MyRadioMedia {
-  radioMediaId: number | null = null;
-  mediaIndex: number | null = null;
-  chapterContentMediaId: number | null = null;
-  chapterContentId: number | null = null;
+  radioMediaId: Int64 | null = null;
+  mediaIndex: Int64 | null = null;
+  chapterContentMediaId: Int64 | null = null;
+  chapterContentId: Int64 | null = null;
   mediaUrl: string | null = null;
-  mediaIndx: number | null = null;
+  mediaIndx: Int64 | null = null;
   contentArrJson: string | null = null;
   upArrJson: string | null = null;
-  mediaTyp: number | null = null;
-  createdBy: number | null = null;
+  mediaTyp: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): MyRadioMedia {
     return codec.fromJson(json);

@@ -1,33 +1,33 @@
-import { auditFields, dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** A course of the learner with its learning flow (also the section headers of the learning centre). */
 export class MyTotalLessonList {
-  studentLearnLessonFlowId: number | null = null;
-  lessonId: number | null = null;
-  studentId: number | null = null;
+  studentLearnLessonFlowId: Int64 | null = null;
+  lessonId: Int64 | null = null;
+  studentId: Int64 | null = null;
   lessonBannerUrl: string | null = null;
   startTm: Date | null = null;
   endTm: Date | null = null;
-  isFinish: number | null = null;
-  finishReason: number | null = null;
-  isShowCertificate: number | null = null;
-  createdBy: number | null = null;
+  isFinish: Int64 | null = null;
+  finishReason: Int64 | null = null;
+  isShowCertificate: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   lessonName: string | null = null;
-  lessonLength: number | null = null;
+  lessonLength: Int64 | null = null;
   lessonJapaneseName: string | null = null;
-  lessonPrice: number | null = null;
-  isOpenCatalog: number | null = null;
-  isRank: number | null = null;
-  lessonTyp: number | null = null;
-  isOpenDaySign: number | null = null;
+  lessonPrice: Int64 | null = null;
+  isOpenCatalog: Int64 | null = null;
+  isRank: Int64 | null = null;
+  lessonTyp: Int64 | null = null;
+  isOpenDaySign: Int64 | null = null;
   startSignDt: Date | null = null;
   endSignDt: Date | null = null;
-  signSuppleTmz: number | null = null;
-  learnProgress: number | null = null;
+  signSuppleTmz: Int64 | null = null;
+  learnProgress: Int64 | null = null;
 
   static fromJson(json: unknown): MyTotalLessonList {
     return codec.fromJson(json);

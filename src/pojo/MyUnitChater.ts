@@ -1,12 +1,12 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** A chapter entry of a catalogue unit. */
 export class MyUnitChater {
-  unitChapterId: number | null = null;
-  unitId: number | null = null;
-  chapterId: number | null = null;
-  chapterIndex: number | null = null;
-  chapterTyp: number | null = null;
+  unitChapterId: Int64 | null = null;
+  unitId: Int64 | null = null;
+  chapterId: Int64 | null = null;
+  chapterIndex: Int64 | null = null;
+  chapterTyp: Int64 | null = null;
   chapterName: string | null = null;
 
   static fromJson(json: unknown): MyUnitChater {

@@ -1,10 +1,10 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One word entry of a movie clip. */
 export class NewWordsLibrary {
-  newWordsLibraryId: number | null = null;
+  newWordsLibraryId: Int64 | null = null;
   newWords: string | null = null;
-  tag: number | null = null;
+  tag: Int64 | null = null;
   newWordsUse: string | null = null;
   readSound: string | null = null;
   accent: string | null = null;
@@ -13,11 +13,11 @@ export class NewWordsLibrary {
   example: string | null = null;
   exampleTranslate: string | null = null;
   remark: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): NewWordsLibrary {
     return codec.fromJson(json);

@@ -1,15 +1,15 @@
-import { dateTime, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { NormalCommentSecond } from './NormalCommentSecond';
 
 /** One of the signed-in user's own first-level comments, of any kind, with its replies. */
 export class NormalCommentFirst {
-  firstLevelPKId: number | null = null;
-  commentBelongId: number | null = null;
+  firstLevelPKId: Int64 | null = null;
+  commentBelongId: Int64 | null = null;
   content: string | null = null;
-  commentTyp: number | null = null;
+  commentTyp: Int64 | null = null;
   firstLevelTitle: string | null = null;
   secondLevelTitle: string | null = null;
-  goodNum: number | null = null;
+  goodNum: Int64 | null = null;
   createdTm: Date | null = null;
   secondList: (NormalCommentSecond | null)[] | null = null;
 

@@ -1,10 +1,10 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One reply to one of the user's own comments. */
 export class NormalCommentSecond {
-  secondLevelPKId: number | null = null;
-  firstLevelPKId: number | null = null;
-  userId: number | null = null;
+  secondLevelPKId: Int64 | null = null;
+  firstLevelPKId: Int64 | null = null;
+  userId: Int64 | null = null;
   content: string | null = null;
   createdTm: Date | null = null;
   userName: string | null = null;

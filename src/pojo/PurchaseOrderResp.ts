@@ -1,12 +1,12 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One row of the learner's purchase records; the prices are in cents. */
 export class PurchaseOrderResp {
-  productId: number | null = null;
+  productId: Int64 | null = null;
   productName: string | null = null;
-  productType: number | null = null;
-  productPrice: number | null = null;
-  purchasePrice: number | null = null;
+  productType: Int64 | null = null;
+  productPrice: Int64 | null = null;
+  purchasePrice: Int64 | null = null;
   purchaseTm: Date | null = null;
 
   static fromJson(json: unknown): PurchaseOrderResp {

@@ -1,4 +1,4 @@
-import { auditFields, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { MediaFromClient } from './MediaFromClient';
 import { MyQuestionBankContent } from './MyQuestionBankContent';
 
@@ -6,16 +6,16 @@ import { MyQuestionBankContent } from './MyQuestionBankContent';
 export class QuestionBank {
   contents: (MyQuestionBankContent | null)[] | null = null;
   medias: (MediaFromClient | null)[] | null = null;
-  questionBankId: number | null = null;
-  bankTyp: number | null = null;
+  questionBankId: Int64 | null = null;
+  bankTyp: Int64 | null = null;
   title: string | null = null;
   remark: string | null = null;
-  questionLevel: number | null = null;
-  createdBy: number | null = null;
+  questionLevel: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): QuestionBank {
     return codec.fromJson(json);

@@ -1,18 +1,18 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One standard answer of a bank question. */
 export class QuestionBankAnswer {
-  questionBankAnswerId: number | null = null;
-  questionBankContentId: number | null = null;
+  questionBankAnswerId: Int64 | null = null;
+  questionBankContentId: Int64 | null = null;
   optionContent: string | null = null;
-  optionIndex: number | null = null;
-  score: number | null = null;
+  optionIndex: Int64 | null = null;
+  score: Int64 | null = null;
   answerAnalysis: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): QuestionBankAnswer {
     return codec.fromJson(json);

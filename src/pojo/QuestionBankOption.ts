@@ -1,16 +1,16 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One option of a bank question. */
 export class QuestionBankOption {
-  questionBankOptionId: number | null = null;
-  questionBankContentId: number | null = null;
+  questionBankOptionId: Int64 | null = null;
+  questionBankContentId: Int64 | null = null;
   optionContent: string | null = null;
-  optionIndex: number | null = null;
-  createdBy: number | null = null;
+  optionIndex: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): QuestionBankOption {
     return codec.fromJson(json);

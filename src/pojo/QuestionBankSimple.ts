@@ -1,8 +1,8 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One entry of a level's item list. */
 export class QuestionBankSimple {
-  questionBankId: number | null = null;
+  questionBankId: Int64 | null = null;
   title: string | null = null;
 
   static fromJson(json: unknown): QuestionBankSimple {

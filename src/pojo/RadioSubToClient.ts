@@ -1,20 +1,20 @@
-import { auditFields, defineRecord, int, recordOf, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, recordOf, text, type JsonMap, type Int64 } from './codec';
 import { ChapterContentMedia } from './ChapterContentMedia';
 
 /** One subtitle or paragraph block of an episode: a stretch of its audio (in ms) with a picture and a text. */
 export class RadioSubToClient {
-  radioSubId: number | null = null;
-  radioId: number | null = null;
-  mediaPicId: number | null = null;
-  mediaSubId: number | null = null;
-  subStartFlag: number | null = null;
-  subEndFlag: number | null = null;
+  radioSubId: Int64 | null = null;
+  radioId: Int64 | null = null;
+  mediaPicId: Int64 | null = null;
+  mediaSubId: Int64 | null = null;
+  subStartFlag: Int64 | null = null;
+  subEndFlag: Int64 | null = null;
   remark: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   media: ChapterContentMedia | null = null;
   sub: ChapterContentMedia | null = null;
 

@@ -1,9 +1,9 @@
-import { defineRecord, int, listOf, type JsonMap } from './codec';
+import { defineRecord, int, listOf, type JsonMap, type Int64 } from './codec';
 import { MyRadio } from './MyRadio';
 
 /** One page of a programme's episode list, with the number of matching episodes over all pages. */
 export class RecordListData {
-  recordSize: number | null = null;
+  recordSize: Int64 | null = null;
   recordData: (MyRadio | null)[] | null = null;
 
   static fromJson(json: unknown): RecordListData {

@@ -1,17 +1,17 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One customer-service ticket. */
 export class ServiceOrder {
-  serviceOrderId: number | null = null;
-  serviceTyp: number | null = null;
+  serviceOrderId: Int64 | null = null;
+  serviceTyp: Int64 | null = null;
   orderTitle: string | null = null;
-  isStudentReply: number | null = null;
-  isServiceReply: number | null = null;
-  createdBy: number | null = null;
+  isStudentReply: Int64 | null = null;
+  isServiceReply: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): ServiceOrder {
     return codec.fromJson(json);

@@ -1,12 +1,12 @@
-import { defineRecord, int, text, type JsonMap } from './codec';
+import { defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One learner in a sign-in score rank. */
 export class SignLessonPersonalRank {
-  userId: number | null = null;
+  userId: Int64 | null = null;
   userName: string | null = null;
   userHeadUrl: string | null = null;
-  userRank: number | null = null;
-  userScore: number | null = null;
+  userRank: Int64 | null = null;
+  userScore: Int64 | null = null;
 
   static fromJson(json: unknown): SignLessonPersonalRank {
     return codec.fromJson(json);

@@ -1,13 +1,13 @@
-import { defineRecord, int, listOf, text, type JsonMap } from './codec';
+import { defineRecord, int, listOf, text, type JsonMap, type Int64 } from './codec';
 import { SignLessonPersonalRank } from './SignLessonPersonalRank';
 
 /** The score rank of a daily sign-in course with the learner's own place. */
 export class SignLessonRankResp {
-  myUserId: number | null = null;
+  myUserId: Int64 | null = null;
   myName: string | null = null;
   myHeadUrl: string | null = null;
-  myRank: number | null = null;
-  myScore: number | null = null;
+  myRank: Int64 | null = null;
+  myScore: Int64 | null = null;
   personalRanks: (SignLessonPersonalRank | null)[] | null = null;
 
   static fromJson(json: unknown): SignLessonRankResp {

@@ -1,14 +1,14 @@
-import { defineRecord, int, listOf, type JsonMap } from './codec';
+import { defineRecord, int, listOf, type JsonMap, type Int64 } from './codec';
 import { MyAnswer } from './MyAnswer';
 
 /** The answers to one question, uploaded or returned judged. The rank key is "getRankValue". */
 export class StudentExerciseAnswer {
-  questionBankContentId: number | null = null;
-  questionBankId: number | null = null;
-  chapterContentId: number | null = null;
-  isRight: number | null = null;
-  getRankValue: number | null = null;
-  costTime: number | null = null;
+  questionBankContentId: Int64 | null = null;
+  questionBankId: Int64 | null = null;
+  chapterContentId: Int64 | null = null;
+  isRight: Int64 | null = null;
+  getRankValue: Int64 | null = null;
+  costTime: Int64 | null = null;
   myAnswers: (MyAnswer | null)[] | null = null;
 
   static fromJson(json: unknown): StudentExerciseAnswer {

@@ -1,23 +1,23 @@
-import { auditFields, defineRecord, int, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, type JsonMap, type Int64 } from './codec';
 
 /** One past attempt at a unit's exercises; `costTime` in seconds. */
 export class StudentExerciseUnitFlow {
-  studentExerciseUnitFlowId: number | null = null;
-  unitId: number | null = null;
-  studentId: number | null = null;
-  studentLearnLessonFlowId: number | null = null;
-  score: number | null = null;
-  costTime: number | null = null;
-  isSuppl: number | null = null;
-  wrongNum: number | null = null;
-  rightNum: number | null = null;
-  isObjective: number | null = null;
-  isEvaluated: number | null = null;
-  createdBy: number | null = null;
+  studentExerciseUnitFlowId: Int64 | null = null;
+  unitId: Int64 | null = null;
+  studentId: Int64 | null = null;
+  studentLearnLessonFlowId: Int64 | null = null;
+  score: Int64 | null = null;
+  costTime: Int64 | null = null;
+  isSuppl: Int64 | null = null;
+  wrongNum: Int64 | null = null;
+  rightNum: Int64 | null = null;
+  isObjective: Int64 | null = null;
+  isEvaluated: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): StudentExerciseUnitFlow {
     return codec.fromJson(json);

@@ -1,11 +1,11 @@
-import { defineRecord, int, listOf, type JsonMap } from './codec';
+import { defineRecord, int, listOf, type JsonMap, type Int64 } from './codec';
 import { Book } from './Book';
 import { FmPrograma } from './FmPrograma';
 import { MovieClipListDataForApp } from './MovieClipListDataForApp';
 
 /** The collected items of one kind as full content records. */
 export class StudentGetCollectListRespone {
-  collectedTyp: number | null = null;
+  collectedTyp: Int64 | null = null;
   myFmProgramas: (FmPrograma | null)[] | null = null;
   myBooks: (Book | null)[] | null = null;
   movies: (MovieClipListDataForApp | null)[] | null = null;

@@ -1,8 +1,8 @@
-import { defineRecord, int, type JsonMap } from './codec';
+import { defineRecord, int, type JsonMap, type Int64 } from './codec';
 
 /** Whether a product (the listening bank, or a book) was bought: `hasBuy` 1 only. */
 export class StudentHasBuyQuestionBankListenResp {
-  hasBuy: number | null = null;
+  hasBuy: Int64 | null = null;
 
   static fromJson(json: unknown): StudentHasBuyQuestionBankListenResp {
     return codec.fromJson(json);

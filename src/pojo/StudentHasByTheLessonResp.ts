@@ -1,11 +1,11 @@
-import { defineRecord, int, type JsonMap } from './codec';
+import { defineRecord, int, type JsonMap, type Int64 } from './codec';
 
 /** Whether the learner owns a course (flag 1), with the learning flow and the prices in cents. */
 export class StudentHasByTheLessonResp {
-  flag: number | null = null;
-  lessonLearnFlowId: number | null = null;
-  discountPrice: number | null = null;
-  originLessonPrice: number | null = null;
+  flag: Int64 | null = null;
+  lessonLearnFlowId: Int64 | null = null;
+  discountPrice: Int64 | null = null;
+  originLessonPrice: Int64 | null = null;
 
   static fromJson(json: unknown): StudentHasByTheLessonResp {
     return codec.fromJson(json);

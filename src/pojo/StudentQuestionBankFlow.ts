@@ -1,18 +1,18 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One finished dictation exercise of the learner. */
 export class StudentQuestionBankFlow {
-  studentQuestionBankFlowId: number | null = null;
-  questionBankId: number | null = null;
-  studentId: number | null = null;
-  score: number | null = null;
-  costTime: number | null = null;
-  rightNum: number | null = null;
-  wrongNum: number | null = null;
+  studentQuestionBankFlowId: Int64 | null = null;
+  questionBankId: Int64 | null = null;
+  studentId: Int64 | null = null;
+  score: Int64 | null = null;
+  costTime: Int64 | null = null;
+  rightNum: Int64 | null = null;
+  wrongNum: Int64 | null = null;
   createdTm: Date | null = null;
   title: string | null = null;
   remark: string | null = null;
-  questionLevel: number | null = null;
+  questionLevel: Int64 | null = null;
 
   static fromJson(json: unknown): StudentQuestionBankFlow {
     return codec.fromJson(json);

@@ -1,13 +1,13 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One piece of material studied on a day: a book chapter, a radio episode or a movie clip. */
 export class StudyRecordResp {
-  id: number | null = null;
+  id: Int64 | null = null;
   title: string | null = null;
-  fatherId: number | null = null;
+  fatherId: Int64 | null = null;
   fatherTitle: string | null = null;
   recordTm: Date | null = null;
-  recordType: number | null = null;
+  recordType: Int64 | null = null;
 
   static fromJson(json: unknown): StudyRecordResp {
     return codec.fromJson(json);

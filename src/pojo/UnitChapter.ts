@@ -1,18 +1,18 @@
-import { auditFields, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One chapter of a unit. */
 export class UnitChapter {
-  unitChapterId: number | null = null;
-  unitId: number | null = null;
-  chapterId: number | null = null;
-  chapterIndex: number | null = null;
-  chapterTyp: number | null = null;
+  unitChapterId: Int64 | null = null;
+  unitId: Int64 | null = null;
+  chapterId: Int64 | null = null;
+  chapterIndex: Int64 | null = null;
+  chapterTyp: Int64 | null = null;
   chapterName: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): UnitChapter {
     return codec.fromJson(json);

@@ -1,19 +1,28 @@
-import { auditFields, dateTime, defineRecord, int, listOf, text, type JsonMap } from './codec';
+import {
+  auditFields,
+  dateTime,
+  defineRecord,
+  int,
+  listOf,
+  text,
+  type JsonMap,
+  type Int64,
+} from './codec';
 import { UnitChapter } from './UnitChapter';
 
 /** One unit with its chapters; the first chapter is the unit's introduction. */
 export class UnitChapterList {
-  unitId: number | null = null;
-  lessonId: number | null = null;
-  unitTyp: number | null = null;
+  unitId: Int64 | null = null;
+  lessonId: Int64 | null = null;
+  unitTyp: Int64 | null = null;
   unitName: string | null = null;
   belongDt: Date | null = null;
-  belongNum: number | null = null;
-  createdBy: number | null = null;
+  belongNum: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
   unitChapters: (UnitChapter | null)[] | null = null;
 
   static fromJson(json: unknown): UnitChapterList {

@@ -1,11 +1,11 @@
-import { defineRecord, int, intList, text, type JsonMap } from './codec';
+import { defineRecord, int, intList, text, type JsonMap, type Int64 } from './codec';
 
 /** One unit with the ids of its questions that were answered wrongly. */
 export class UnitMistake {
-  unitId: number | null = null;
-  lessonId: number | null = null;
+  unitId: Int64 | null = null;
+  lessonId: Int64 | null = null;
   unitName: string | null = null;
-  chapterContentIds: (number | null)[] | null = null;
+  chapterContentIds: (Int64 | null)[] | null = null;
 
   static fromJson(json: unknown): UnitMistake {
     return codec.fromJson(json);

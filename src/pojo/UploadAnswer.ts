@@ -1,12 +1,12 @@
-import { defineRecord, int, listOf, type JsonMap } from './codec';
+import { defineRecord, int, listOf, type JsonMap, type Int64 } from './codec';
 import { StudentExerciseAnswer } from './StudentExerciseAnswer';
 
 /** The request body of a unit upload; `costTime` in milliseconds. */
 export class UploadAnswer {
-  lessonId: number | null = null;
-  unitId: number | null = null;
-  flowId: number | null = null;
-  costTime: number | null = null;
+  lessonId: Int64 | null = null;
+  unitId: Int64 | null = null;
+  flowId: Int64 | null = null;
+  costTime: Int64 | null = null;
   studentExerciseAnswers: (StudentExerciseAnswer | null)[] | null = null;
 
   toJson(): JsonMap {

@@ -1,14 +1,14 @@
-import { defineRecord, int, listOf, type JsonMap } from './codec';
+import { defineRecord, int, listOf, type JsonMap, type Int64 } from './codec';
 import { StudentExerciseAnswer } from './StudentExerciseAnswer';
 
 /** The server's result of an upload (unit, listening bank or mistake re-practice). */
 export class UploadAnswerResponse {
-  totalRank: number | null = null;
-  totalRightNum: number | null = null;
-  totalWrongNum: number | null = null;
-  flowId: number | null = null;
-  costTime: number | null = null;
-  lessonFinished: number | null = null;
+  totalRank: Int64 | null = null;
+  totalRightNum: Int64 | null = null;
+  totalWrongNum: Int64 | null = null;
+  flowId: Int64 | null = null;
+  costTime: Int64 | null = null;
+  lessonFinished: Int64 | null = null;
   studentExerciseAnswers: (StudentExerciseAnswer | null)[] | null = null;
 
   static fromJson(json: unknown): UploadAnswerResponse {

@@ -1,4 +1,4 @@
-import { auditFields, dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { auditFields, dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /**
  * The user profile of the login answer and of the profile request.
@@ -8,21 +8,21 @@ import { auditFields, dateTime, defineRecord, int, text, type JsonMap } from './
  * the profile-editing page's route query, which stays in the app's memory.
  */
 export class User {
-  userId: number | null = null;
+  userId: Int64 | null = null;
   headPortraitUrl: string | null = null;
   mobile: string | null = null;
   nickName: string | null = null;
-  gender: number | null = null;
+  gender: Int64 | null = null;
   birthday: Date | null = null;
-  cityCode: number | null = null;
+  cityCode: Int64 | null = null;
   job: string | null = null;
-  roleId: number | null = null;
+  roleId: Int64 | null = null;
   salt: string | null = null;
-  createdBy: number | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): User {
     return codec.fromJson(json);

@@ -1,4 +1,4 @@
-import { dateTime, defineRecord, int, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, type JsonMap, type Int64 } from './codec';
 
 /** Kinds of collected things (`collectedTyp`). */
 export const CollectedType = {
@@ -12,13 +12,13 @@ export type CollectedType = (typeof CollectedType)[keyof typeof CollectedType];
 
 /** One collected item: its kind (`CollectedType`) and the id of the collected thing. */
 export class UserCollected {
-  userCollectedId: number | null = null;
-  userId: number | null = null;
-  collectedTyp: number | null = null;
-  collectedSelfId: number | null = null;
-  collectedSelfCount: number | null = null;
-  collectedIsFinish: number | null = null;
-  createdBy: number | null = null;
+  userCollectedId: Int64 | null = null;
+  userId: Int64 | null = null;
+  collectedTyp: Int64 | null = null;
+  collectedSelfId: Int64 | null = null;
+  collectedSelfCount: Int64 | null = null;
+  collectedIsFinish: Int64 | null = null;
+  createdBy: Int64 | null = null;
   createdTm: Date | null = null;
 
   static fromJson(json: unknown): UserCollected {

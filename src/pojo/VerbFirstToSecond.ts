@@ -1,9 +1,9 @@
-import { defineRecord, int, intList, type JsonMap } from './codec';
+import { defineRecord, int, intList, type JsonMap, type Int64 } from './codec';
 
 /** The verb shown on the detail page and the ids of the search result around it. */
 export class VerbFirstToSecond {
-  idNow: number | null = null;
-  ids: (number | null)[] | null = null;
+  idNow: Int64 | null = null;
+  ids: (Int64 | null)[] | null = null;
 
   static fromJson(json: unknown): VerbFirstToSecond {
     return codec.fromJson(json);

@@ -1,17 +1,17 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One verb (or adjective) of the conjugation tool. */
 export class VerbTransformation {
-  verbTransformationId: number | null = null;
+  verbTransformationId: Int64 | null = null;
   verbName: string | null = null;
   verbMean: string | null = null;
   verbRead: string | null = null;
   accent: string | null = null;
-  verbKind: number | null = null;
-  hardLevel: number | null = null;
-  updatedBy: number | null = null;
+  verbKind: Int64 | null = null;
+  hardLevel: Int64 | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): VerbTransformation {
     return codec.fromJson(json);

@@ -1,17 +1,17 @@
-import { dateTime, defineRecord, int, text, type JsonMap } from './codec';
+import { dateTime, defineRecord, int, text, type JsonMap, type Int64 } from './codec';
 
 /** One conjugated form of a verb. The verb key is spelled "verb_transfverbTransformationIdormation_id". */
 export class VerbTransformationDetail {
-  verbTransformationDetailId: number | null = null;
-  verb_transfverbTransformationIdormation_id: number | null = null;
-  transformationTyp: number | null = null;
+  verbTransformationDetailId: Int64 | null = null;
+  verb_transfverbTransformationIdormation_id: Int64 | null = null;
+  transformationTyp: Int64 | null = null;
   transformationName: string | null = null;
   accent: string | null = null;
   maleVid: string | null = null;
   femaleVid: string | null = null;
-  updatedBy: number | null = null;
+  updatedBy: Int64 | null = null;
   updatedTm: Date | null = null;
-  isDeleted: number | null = null;
+  isDeleted: Int64 | null = null;
 
   static fromJson(json: unknown): VerbTransformationDetail {
     return codec.fromJson(json);

@@ -9,11 +9,12 @@ import {
   RecordDecodeError,
   recordOf,
   text,
+  type Int64,
   type JsonMap,
 } from './codec';
 
 class Leaf {
-  id: number | null = null;
+  id: Int64 | null = null;
   at: Date | null = null;
 
   static fromJson(json: unknown): Leaf {
@@ -34,15 +35,15 @@ const leafCodec = defineRecord(Leaf, 'Leaf', [
 ]);
 
 class Sample {
-  n: number | null = null;
+  n: Int64 | null = null;
   r: number | null = null;
   s: string | null = null;
   b: boolean | null = null;
   d: Date | null = null;
   leaf: Leaf | null = null;
   leaves: (Leaf | null)[] | null = null;
-  ids: (number | null)[] | null = null;
-  semi: number | null = null;
+  ids: (Int64 | null)[] | null = null;
+  semi: Int64 | null = null;
 
   static fromJson(json: unknown): Sample {
     return sampleCodec.fromJson(json);
@@ -95,6 +96,23 @@ describe('values each field kind accepts', () => {
   ])('%s holding %j decodes to %j', (key, value, held) => {
     const record = Sample.fromJson({ [key]: value });
     expect(record[key as keyof Sample]).toEqual(held);
+  });
+
+  test.each<[string, unknown]>([
+    ['n', 2n ** 63n - 1n],
+    ['n', -(2n ** 63n)],
+    ['ids', [2n ** 60n, null, 1]],
+  ])('%s holds the 64-bit integer %p exactly, and writes it back unchanged', (key, value) => {
+    const record = Sample.fromJson({ [key]: value });
+    expect(record[key as keyof Sample]).toEqual(value);
+    expect(record.toJson()[key]).toEqual(value);
+  });
+
+  test.each<[string, unknown]>([
+    ['n', 2n ** 63n],
+    ['ids', [-(2n ** 63n) - 1n]],
+  ])('%s holding %p, beyond 64 bits, is a type error', (key, value) => {
+    expect(decodeError({ [key]: value }).problem).toBe('type');
   });
 
   test.each<[string, unknown]>([
@@ -254,8 +272,8 @@ describe('encoding', () => {
 
 describe('field tables', () => {
   class Two {
-    a: number | null = null;
-    b: number | null = null;
+    a: Int64 | null = null;
+    b: Int64 | null = null;
   }
 
   test('a table that skips or reorders a class field fails at load time', () => {
@@ -270,7 +288,7 @@ describe('field tables', () => {
 
   test('keys that a JSON object would inherit are refused', () => {
     class Odd {
-      a: number | null = null;
+      a: Int64 | null = null;
     }
     expect(() => defineRecord(Odd, 'Odd', [['constructor', int, 'a']])).toThrow(/cannot be/);
   });

@@ -53,6 +53,8 @@ export function kindOfJson(value: unknown): string {
   switch (typeof value) {
     case 'number':
       return Number.isInteger(value) ? 'the integer ' + String(value) : 'a number with a fraction';
+    case 'bigint':
+      return 'an integer beyond 64 bits';
     case 'string':
       return 'a string';
     case 'boolean':
@@ -83,12 +85,25 @@ export type FieldKind<V> = {
 /** The record class that a record-valued field holds, alone or as the entries of a list. */
 export type NestedRecord = { readonly record: RecordClass<unknown>; readonly list: boolean };
 
-/** A JSON integer: a number without fraction that a double holds exactly (ids up to 2^53). */
-export const int: FieldKind<number> = {
+/**
+ * A 64-bit integer as held in memory: a number while a double holds it exactly, and a
+ * bigint beyond ±(2^53 − 1), which the app's JSON reader gives for such digits.
+ */
+export type Int64 = number | bigint;
+
+const INT64_MIN = -9223372036854775808n;
+const INT64_MAX = 9223372036854775807n;
+
+function isInt64(value: unknown): value is Int64 {
+  if (typeof value === 'number') return Number.isSafeInteger(value);
+  return typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX;
+}
+
+/** A JSON integer, 64-bit signed: beyond 2^53 it arrives (and stays) a bigint. */
+export const int: FieldKind<Int64> = {
   label: 'an integer',
   read(value) {
-    // Beyond 2^53 the JSON reader has already rounded the number: such an id would be wrong.
-    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    if (isInt64(value)) return value;
     throw typeError('an integer', value);
   },
   write: null,
@@ -138,16 +153,16 @@ export const dateTime: FieldKind<Date> = {
 };
 
 /** A list of integers whose entries may be null. */
-export const intList: FieldKind<(number | null)[]> = {
+export const intList: FieldKind<(Int64 | null)[]> = {
   label: 'a list of integers',
   read(value) {
     if (!Array.isArray(value)) throw typeError('an array of integers', value);
-    const out: (number | null)[] = new Array<number | null>(value.length);
+    const out: (Int64 | null)[] = new Array<Int64 | null>(value.length);
     for (let i = 0; i < value.length; i++) {
       const item: unknown = value[i];
       if (item === null) {
         out[i] = null;
-      } else if (typeof item === 'number' && Number.isSafeInteger(item)) {
+      } else if (isInt64(item)) {
         out[i] = item;
       } else {
         const error = typeError('an integer', item);

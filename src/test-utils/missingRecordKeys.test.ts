@@ -1,8 +1,8 @@
-import { defineRecord, int, listOf, recordOf, text } from '../pojo/codec';
+import { defineRecord, int, listOf, recordOf, text, type Int64 } from '../pojo/codec';
 import { missingRecordKeys } from './missingRecordKeys';
 
 class Leaf {
-  id: number | null = null;
+  id: Int64 | null = null;
   name: string | null = null;
 }
 defineRecord(Leaf, 'Leaf', [
@@ -11,7 +11,7 @@ defineRecord(Leaf, 'Leaf', [
 ]);
 
 class Tree {
-  id: number | null = null;
+  id: Int64 | null = null;
   top: Leaf | null = null;
   leaves: (Leaf | null)[] | null = null;
 }

@@ -1,3 +1,4 @@
+import { JsonText } from './JsonText';
 import { decodeUtf8, encodeUtf8 } from './text/utf8';
 
 /** A JSON-writable record: anything whose `toJson` gives the server's object form. */
@@ -39,14 +40,14 @@ export class FluroConvertUtils {
   }
 
   static object2string(record: JsonRecord): string {
-    return FluroConvertUtils.fluroCnParamsEncode(JSON.stringify(record.toJson()));
+    return FluroConvertUtils.fluroCnParamsEncode(JsonText.stringify(record.toJson()) ?? 'null');
   }
 
   static string2map(encoded: string): Record<string, unknown> {
     const text = FluroConvertUtils.fluroCnParamsDecode(encoded);
     let parsed: unknown;
     try {
-      parsed = JSON.parse(text);
+      parsed = JsonText.parse(text);
     } catch {
       throw new RouteValueError('encoded record is not JSON');
     }

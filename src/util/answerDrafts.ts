@@ -11,6 +11,7 @@ import type { ChapterQuestionOption } from '../pojo/ChapterQuestionOption';
 import type { MyAnswer } from '../pojo/MyAnswer';
 import { SaveMyAnswerInSP } from '../pojo/SaveMyAnswerInSP';
 import { PrefKeysOf } from '../session/PrefKeys';
+import { JsonText } from './JsonText';
 import { MySPUtil } from './MySPUtil';
 
 /** The answers of a page by chapterContentId, in the order the contents were first answered. */
@@ -24,7 +25,7 @@ export const questionBankDraftKey = PrefKeysOf.questionBankDraft;
 export function saveDraftAnswers(key: string, answers: (MyAnswer | null)[]): void {
   const draft = new SaveMyAnswerInSP();
   draft.myAnswers = answers;
-  new MySPUtil().saveString(key, JSON.stringify(draft));
+  new MySPUtil().saveString(key, JsonText.stringify(draft) ?? 'null');
 }
 
 /**
@@ -35,7 +36,7 @@ export function readDraftAnswers(key: string): SaveMyAnswerInSP | null {
   const stored = new MySPUtil().getString(key);
   if (stored === '') return null;
   try {
-    return SaveMyAnswerInSP.fromJson(JSON.parse(stored));
+    return SaveMyAnswerInSP.fromJson(JsonText.parse(stored));
   } catch (error) {
     console.warn(`draft ${key} could not be read`, String(error));
     return null;

@@ -6,6 +6,7 @@ import { ChapterContentMedia } from '../pojo/ChapterContentMedia';
 import { ChapterContentTyp } from '../pojo/ChapterCodes';
 import { ChapterQuestionOption } from '../pojo/ChapterQuestionOption';
 import { ChapterQuestionStdAnswer } from '../pojo/ChapterQuestionStdAnswer';
+import type { Int64 } from '../pojo/codec';
 import type { ExerciseAnswer } from '../pojo/ExerciseAnswer';
 import type { ExerciseQuestionBankAnswer } from '../pojo/ExerciseQuestionBankAnswer';
 import type { MediaFromClient } from '../pojo/MediaFromClient';
@@ -31,8 +32,8 @@ function mapList<S, T>(list: List<S>, convert: (item: S) => T): (T | null)[] | n
 }
 
 function answerOf(source: {
-  isRight: number | null;
-  answerIndex: number | null;
+  isRight: Int64 | null;
+  answerIndex: Int64 | null;
   answerContent: string | null;
 }): MyAnswer {
   const answer = new MyAnswer();
@@ -56,7 +57,7 @@ export function buildMyUploadAnswerResponse(
   response.totalRightNum = flow === null ? 0 : flow.rightNum;
   response.totalWrongNum = flow === null ? 0 : flow.wrongNum;
   response.lessonFinished = NOT_FINISHED;
-  const groups = new Map<number | null, ExerciseAnswer[]>();
+  const groups = new Map<Int64 | null, ExerciseAnswer[]>();
   for (const answer of answers ?? []) {
     if (answer === null) continue;
     const group = groups.get(answer.chapterContentId);

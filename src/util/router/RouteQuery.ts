@@ -1,7 +1,10 @@
+import type { Int64 } from '../../pojo/codec';
 import { FluroConvertUtils, RouteValueError } from '../FluroConvertUtils';
 import { firstValue, type RouteParams } from './parseRoutePath';
 
 const DECIMAL = /^-?\d+$/;
+const INT64_MIN = -9223372036854775808n;
+const INT64_MAX = 9223372036854775807n;
 
 function parseDecimal(key: string, raw: string): number {
   const value = Number(raw);
@@ -36,6 +39,19 @@ export class RouteQuery {
 
   int(key: string): number {
     return parseDecimal(key, this.required(key));
+  }
+
+  /** An id: 64-bit, kept exact beyond 2^53 as a bigint, as the records keep it. */
+  id(key: string): Int64 {
+    const raw = this.required(key);
+    if (!DECIMAL.test(raw)) throw new RouteValueError(`route key ${key} is not a decimal integer`);
+    const value = Number(raw);
+    if (Number.isSafeInteger(value)) return value;
+    const exact = BigInt(raw);
+    if (exact < INT64_MIN || exact > INT64_MAX) {
+      throw new RouteValueError(`route key ${key} is beyond 64 bits`);
+    }
+    return exact;
   }
 
   optionalInt(key: string): number | undefined {

@@ -1,8 +1,9 @@
+import type { Int64 } from '../../pojo/codec';
 import { FluroConvertUtils, type JsonRecord } from '../FluroConvertUtils';
 import type { RouteQuery } from './RouteQuery';
 
 /** How a value is written into a query and read back; the kinds openers and handlers share. */
-export type RouteFieldKind = 'int' | 'flag' | 'dateTime' | 'text' | 'day' | 'record';
+export type RouteFieldKind = 'int' | 'id' | 'flag' | 'dateTime' | 'text' | 'day' | 'record';
 
 /** A record class as a route needs it: built from the decoded JSON object. */
 export type RouteRecordClass<R extends JsonRecord> = { fromJson(json: unknown): R };
@@ -42,6 +43,11 @@ function required<T>(
 /** An integer (ids, counts, codes) as decimal text. */
 export function int(key: string): Required<number> {
   return required(key, 'int', String, (q) => q.int(key));
+}
+
+/** An id as decimal text: 64-bit, so an id beyond 2^53 travels exactly (as a bigint). */
+export function id(key: string): Required<Int64> {
+  return required(key, 'id', String, (q) => q.id(key));
 }
 
 /** A yes/no mark: "1" for yes, "2" for no; any other integer reads as no. */

@@ -4,88 +4,83 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+  type TextLayoutLine,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { colorOf } from '../color';
+import { selfAlignmentOf, type GradientTextProps } from './GradientText.types';
+import { pointIn, stopOffsets, type BoxSize } from './textGradient';
 
-/** A point of the text's box: (−1, −1) its top-left corner, (0, 0) its centre, (1, 1) its bottom-right. */
-export type BoxAlignment = { x: number; y: number };
-
-/** A linear gradient laid over the text's own box. */
-export type TextGradient = {
-  begin: BoxAlignment;
-  end: BoxAlignment;
-  /** 0xAARRGGBB colours, spread evenly from `begin` to `end`. */
-  colors: readonly number[];
-};
-
-type Props = {
-  data: string;
-  gradient: TextGradient;
-  style?: StyleProp<TextStyle>;
-  textAlign?: TextStyle['textAlign'];
-};
-
-const ANCHOR = { left: 'start', center: 'middle', right: 'end' } as const;
+export type { GradientTextProps } from './GradientText.types';
 
 /**
- * A one-line text painted with a gradient: the glyphs take the gradient's colour where they
- * stand, whatever colour `style` gives. The text is laid out invisibly to take its room, and
- * the gradient glyphs are drawn over it in that box.
+ * A text painted with a gradient, on Android and iOS: the text is laid out (and wraps) as a
+ * plain text in a transparent colour, and its laid-out lines are drawn again over it in SVG,
+ * filled with the gradient spanned over the text's own box. The colour of `style` is unused.
  */
-export function GradientText({ data, gradient, style, textAlign = 'left' }: Props) {
+export function GradientText({ data, gradient, style, textAlign = 'left' }: GradientTextProps) {
   const id = `gt${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const [box, setBox] = useState<BoxSize | null>(null);
+  const [lines, setLines] = useState<readonly TextLayoutLine[]>([]);
   const flat = StyleSheet.flatten(style) ?? {};
-  const fontSize = flat.fontSize ?? 14;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setBox({ width, height });
   };
-  const anchor = textAlign === 'center' || textAlign === 'right' ? textAlign : 'left';
-  const x = box === null ? 0 : { left: 0, center: box.width / 2, right: box.width }[anchor];
-  const last = Math.max(gradient.colors.length - 1, 1);
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    setLines(event.nativeEvent.lines);
+  };
+  const from = box === null ? null : pointIn(gradient.begin, box);
+  const to = box === null ? null : pointIn(gradient.end, box);
+  const offsets = stopOffsets(gradient.colors.length);
 
   return (
-    <View>
+    <View style={{ alignSelf: selfAlignmentOf(textAlign) }}>
       <Text
         allowFontScaling={false}
-        numberOfLines={1}
         onLayout={onLayout}
+        onTextLayout={onTextLayout}
         style={[style, { color: 'transparent', textAlign }]}
       >
         {data}
       </Text>
-      {box !== null && (
-        <Svg style={StyleSheet.absoluteFill} width={box.width} height={box.height}>
+      {box !== null && from !== null && to !== null && (
+        <Svg
+          style={StyleSheet.absoluteFill}
+          width={box.width}
+          height={box.height}
+          pointerEvents="none"
+        >
           <Defs>
             <LinearGradient
               id={id}
-              x1={(gradient.begin.x + 1) / 2}
-              y1={(gradient.begin.y + 1) / 2}
-              x2={(gradient.end.x + 1) / 2}
-              y2={(gradient.end.y + 1) / 2}
+              gradientUnits="userSpaceOnUse"
+              x1={from.x}
+              y1={from.y}
+              x2={to.x}
+              y2={to.y}
             >
               {gradient.colors.map((color, i) => (
-                <Stop key={i} offset={i / last} stopColor={colorOf(color)} />
+                <Stop key={i} offset={offsets[i]} stopColor={colorOf(color)} />
               ))}
             </LinearGradient>
           </Defs>
-          <SvgText
-            fill={`url(#${id})`}
-            fontSize={fontSize}
-            fontWeight={flat.fontWeight}
-            fontFamily={flat.fontFamily}
-            x={x}
-            // The baseline that centres the glyphs in the line box.
-            y={box.height / 2 + fontSize * 0.35}
-            textAnchor={ANCHOR[anchor]}
-          >
-            {data}
-          </SvgText>
+          {lines.map((line, i) => (
+            <SvgText
+              key={i}
+              fill={`url(#${id})`}
+              fontSize={flat.fontSize ?? 14}
+              fontWeight={flat.fontWeight}
+              fontFamily={flat.fontFamily}
+              x={line.x}
+              y={line.y + line.ascender}
+            >
+              {line.text.replace(/\n$/, '')}
+            </SvgText>
+          ))}
         </Svg>
       )}
     </View>

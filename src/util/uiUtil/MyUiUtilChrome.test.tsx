@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { RecordDecodeError } from '../../pojo/codec';
 import { setWindowSize } from '../../test-utils/renderWithRoot';
 import { MyUiUtil } from './MyUiUtil';
 import { TitleBar } from './TitleBar';
+import { useMyUiUtil } from './useMyUiUtil';
 
 const ui = new MyUiUtil();
 
@@ -22,6 +23,22 @@ describe('design units', () => {
   ])('at %d px wide, %d units are %d px', (width, units, px) => {
     setWindowSize(width);
     expect(ui.setSpPx(units)).toBeCloseTo(px, 10);
+  });
+
+  test('a window turned to landscape after the splash page keeps the portrait scale', async () => {
+    setWindowSize(375, 667);
+    function Page() {
+      const page = useMyUiUtil();
+      return <Text style={{ fontSize: page.setSpPx(30) }}>学习</Text>;
+    }
+    const { rerender } = await render(<Page />);
+    await act(async () => {
+      const landscape = { width: 667, height: 375, scale: 2, fontScale: 1 };
+      Dimensions.set({ window: landscape, screen: landscape });
+    });
+    await rerender(<Page />);
+    expect(screen.getByText('学习')).toHaveStyle({ fontSize: 15 });
+    expect(ui.setSpPx(100)).toBe(50);
   });
 
   test('both margins are 30 units', () => {

@@ -1,9 +1,9 @@
 import { cloneElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { HEADER_HEIGHT, type PullFlushHeadProps } from './PullFlushHead.types';
+import type { PullFlushHeadProps } from './PullFlushHead.types';
+import { PullFlushLayers } from './PullFlushLayers';
 import { PullGesture } from './PullGesture';
-import { RefreshCompleted, RefreshDrop, RefreshSpinner } from './RefreshHeader';
 import { RefreshStatus } from './RefreshController';
 import { useRefreshStatus } from './useRefreshStatus';
 
@@ -97,29 +97,19 @@ export function PullFlushHead({
     child.props.onScroll?.(event);
   };
 
-  const holding = status !== RefreshStatus.idle;
-  const shown = holding ? HEADER_HEIGHT : pull;
-  let header = null;
-  if (status === RefreshStatus.refreshing) {
-    header = <RefreshSpinner box={spinnerBox} stroke={spinnerStroke} />;
-  } else if (status === RefreshStatus.completed) {
-    header = <RefreshCompleted text={completedText} />;
-  } else if (pull > 0) {
-    header = <RefreshDrop pull={pull} />;
-  }
-
   return (
     <View ref={container} style={styles.fill}>
-      {/* The header rides down with the list until it is fully shown, then stays on top. */}
-      <View style={[styles.header, { top: Math.min(0, shown - HEADER_HEIGHT) }]}>{header}</View>
-      <View style={[styles.fill, { transform: [{ translateY: shown }] }]}>
+      <PullFlushLayers
+        status={status}
+        pull={pull}
+        completedText={completedText}
+        spinnerBox={spinnerBox}
+        spinnerStroke={spinnerStroke}
+      >
         <ScrollTracked child={child} onScroll={onScroll} />
-      </View>
+      </PullFlushLayers>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  header: { position: 'absolute', left: 0, right: 0, height: HEADER_HEIGHT },
-});
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -4,7 +4,7 @@ import { HEADER_HEIGHT } from './PullFlushHead.types';
 const RESISTANCE = 0.5;
 
 /**
- * The pull-down of the browser build, as numbers: a drag that starts (or arrives) with the
+ * The pull-down of the refresh header, as numbers: a drag that starts (or arrives) with the
  * list at its top pulls the header down; letting go once the header is fully shown starts a
  * reload. Upward drags and drags while the list is scrolled are the list's own.
  */

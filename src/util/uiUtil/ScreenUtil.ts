@@ -14,28 +14,15 @@ export type ScreenMetrics = {
 
 /**
  * The screen-size adaptation: set up by the splash page from the metrics its view sees;
- * design units convert by the logical width alone, never by the system font scale.
+ * design units convert by the logical width alone, never by the system font scale. The
+ * metrics stay as the splash page captured them until it builds again: while the full-screen
+ * video turns the screen to landscape, sizes keep the portrait scale.
  */
 export class ScreenUtil {
   private static metrics: ScreenMetrics | null = null;
 
-  private static following = false;
-
   static init(metrics: ScreenMetrics): void {
     ScreenUtil.metrics = metrics;
-    if (!ScreenUtil.following) {
-      // A browser window or a foldable can change size after the splash page has run.
-      ScreenUtil.following = true;
-      Dimensions.addEventListener('change', ({ window }) => {
-        if (ScreenUtil.metrics !== null) {
-          ScreenUtil.metrics = {
-            ...ScreenUtil.metrics,
-            width: window.width,
-            height: window.height,
-          };
-        }
-      });
-    }
   }
 
   /** Logical screen width; before the splash page has run, the window's own width. */

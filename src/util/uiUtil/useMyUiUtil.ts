@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { MyUiUtil } from './MyUiUtil';
 
 /**
  * The page mixin of one mounted page: one instance (with its own endpoint catalogue) for the
- * page's whole life. The page re-renders when the window's size changes, so its sizes follow.
+ * page's whole life. Its sizes keep the scale the splash page captured.
  */
 export function useMyUiUtil(): MyUiUtil {
-  useWindowDimensions();
   const [ui] = useState(() => new MyUiUtil());
   return ui;
 }
