@@ -1,88 +1,135 @@
 /**
- * Start-up of the browser build: the time from loading the page to the splash page's first
- * paint, and to the main page's first paint less the splash page's two-second count-down,
- * each the median of five cold loads; and the size of the web bundle.
+ * Start-up of the browser build against a bare Expo app of the same toolkit and navigator
+ * (bench/bareApp), both built and measured in this one run: splash first paint, the main
+ * page's first paint less the two-second count-down, the JS heap once the main page shows,
+ * and the entry chunks. The two apps are loaded alternately, cold, in headless Chromium at
+ * 375 × 667; each figure is the median of every load, printed with its ratio. Also the size
+ * of the Android Hermes bundle.
  */
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
-import { exportWebApp } from '../scripts/web';
+import { entryChunkBytes } from '../scripts/entryChunk';
+import { exportApp, exportWebApp } from '../scripts/web';
 import { HOST, serverSalts } from '../server/settings';
 import { startStandInServer } from '../server/StandInServer';
 import { startStaticSite } from '../server/staticSite';
 import type { BenchRow } from './run';
 
-export const name = 'Start-up of the browser build';
+export const name = 'Start-up of the browser build, against a bare app';
 
-const BUILD_DIR = 'dist/bench/web';
-const RUNS = 5;
+const ROOT = resolve(__dirname, '..');
+const APP_DIR = join(ROOT, 'dist/bench/web');
+const ROUNDS = 3;
+const LOADS_PER_ROUND = 5;
 const COUNT_DOWN_MS = 2000;
+
+type Load = { splash: number; main: number; heap: number };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-function bytesOf(
-  dir: string,
-  ext: string,
-): { total: number; files: { name: string; size: number }[] } {
-  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith(ext))
-    .map((f) => ({ name: f, size: statSync(join(dir, f)).size }));
-  return { total: files.reduce((sum, f) => sum + f.size, 0), files };
+/** Builds the bare app in a scratch copy that shares this checkout's packages. */
+async function buildBareApp(): Promise<{ dir: string; cleanUp(): void }> {
+  const scratch = mkdtempSync(join(tmpdir(), 'kobrimel-bare-'));
+  cpSync(join(__dirname, 'bareApp'), scratch, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'));
+  await exportApp(scratch, 'web', join(scratch, 'out'), {});
+  return { dir: join(scratch, 'out'), cleanUp: () => rmSync(scratch, { recursive: true }) };
 }
 
-/** Milliseconds from the start of navigation until the text is first painted. */
-async function timeToText(page: import('@playwright/test').Page, text: string): Promise<number> {
-  await page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: 30_000 });
-  return page.evaluate(() => performance.now());
+/** One cold load: a new context, the splash text, then the main page's tab label. */
+async function loadOnce(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
+    const page = await context.newPage();
+    const paintedAt = async (text: string) => {
+      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
+      return page.evaluate(() => performance.now());
+    };
+    await page.goto(url, { waitUntil: 'commit' });
+    const splash = await paintedAt('Kobrimel');
+    const main = (await paintedAt('学习中心')) - COUNT_DOWN_MS;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { splash, main, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+function hermesBundleBytes(dir: string): number {
+  const js = join(dir, '_expo/static/js/android');
+  return readdirSync(js)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + statSync(join(js, f)).size, 0);
 }
 
 export async function run(): Promise<BenchRow[]> {
   const server = await startStandInServer(0, HOST, { mode: 'test', salts: serverSalts() });
+  const bare = await buildBareApp();
+  const androidDir = mkdtempSync(join(tmpdir(), 'kobrimel-android-'));
   try {
-    await exportWebApp(BUILD_DIR, { EXPO_PUBLIC_API_BASE_URL: server.url });
-    const site = await startStaticSite(BUILD_DIR, 0, HOST);
+    await exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: server.url });
+    await exportApp(ROOT, 'android', androidDir, {});
+    const appSite = await startStaticSite(APP_DIR, 0, HOST);
+    const bareSite = await startStaticSite(bare.dir, 0, HOST);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: CHROMIUM_FLAGS,
       chromiumSandbox: process.getuid?.() !== 0,
     });
     try {
-      const splash: number[] = [];
-      const main: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-        const page = await context.newPage();
-        await page.goto(site.url, { waitUntil: 'commit' });
-        splash.push(await timeToText(page, 'Kobrimel'));
-        main.push((await timeToText(page, '学习中心')) - COUNT_DOWN_MS);
-        await context.close();
+      const app: Load[] = [];
+      const base: Load[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        for (let i = 0; i < LOADS_PER_ROUND; i++) {
+          app.push(await loadOnce(browser, appSite.url));
+          base.push(await loadOnce(browser, bareSite.url));
+        }
       }
-      const js = bytesOf(join(BUILD_DIR, '_expo/static/js/web'), '.js');
-      const entry = js.files.filter((f) => f.name.startsWith('index-'));
+      const row = (label: string, pick: (l: Load) => number, unit: string): BenchRow[] => {
+        const ours = median(app.map(pick));
+        const theirs = median(base.map(pick));
+        return [
+          { label: `${label}, app (median of ${app.length})`, value: ours, unit },
+          { label: `${label}, bare app`, value: theirs, unit },
+          { label: `${label}, ratio`, value: ours / theirs, unit: '×', note: 'target ≤ 1.2' },
+        ];
+      };
+      const appEntry = entryChunkBytes(APP_DIR);
+      const bareEntry = entryChunkBytes(bare.dir);
       return [
-        { label: 'splash page first paint (median of 5)', value: median(splash), unit: 'ms' },
+        ...row('splash page first paint', (l) => l.splash, 'ms'),
+        ...row('main page first paint less the 2 s count-down', (l) => l.main, 'ms'),
+        ...row('JS heap once the main page shows', (l) => l.heap, 'bytes').map((r) =>
+          r.unit === '×' ? { ...r, note: 'target ≤ 1.5' } : r,
+        ),
+        { label: 'web entry chunk, app', value: appEntry, unit: 'bytes' },
+        { label: 'web entry chunk, bare app', value: bareEntry, unit: 'bytes' },
         {
-          label: 'main page first paint minus the 2 s count-down (median)',
-          value: median(main),
-          unit: 'ms',
+          label: 'web entry chunk, ratio',
+          value: appEntry / bareEntry,
+          unit: '×',
+          note: 'target ≤ 1.5',
         },
-        { label: 'web entry bundle', value: entry.reduce((s, f) => s + f.size, 0), unit: 'bytes' },
-        { label: `web bundles in all (${js.files.length} files)`, value: js.total, unit: 'bytes' },
+        { label: 'Android Hermes bundle', value: hermesBundleBytes(androidDir), unit: 'bytes' },
       ];
     } finally {
       await browser.close();
-      await site.close();
+      await appSite.close();
+      await bareSite.close();
     }
   } finally {
+    bare.cleanUp();
+    rmSync(androidDir, { recursive: true, force: true });
     await server.close();
   }
 }

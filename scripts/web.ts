@@ -5,7 +5,7 @@
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { DEFAULT_PORT, HOST, portOf, serverModeOf, serverSalts } from '../server/settings';
 import { startStandInServer } from '../server/StandInServer';
@@ -18,19 +18,26 @@ const DEFAULT_WEB_PORT = 8080;
  * machine, and its cache key leaves out the EXPO_PUBLIC_* values: a build running beside
  * another checkout's could take that build's server address. Each checkout keeps its own.
  */
-const METRO_TEMP_DIR = join(__dirname, '..', 'node_modules', '.cache', 'metro-temp');
+const ROOT = join(__dirname, '..');
+const METRO_TEMP_DIR = join(ROOT, 'node_modules', '.cache', 'metro-temp');
 
 /**
- * Builds the browser version of the app; EXPO_PUBLIC_* values are fixed into the build.
+ * Exports an Expo project for one platform; EXPO_PUBLIC_* values are fixed into the build.
  * Metro's cache would keep the values of an earlier build, so each build starts clean.
  */
-export function exportWebApp(outputDir: string, env: Record<string, string>): Promise<void> {
+export function exportApp(
+  projectDir: string,
+  platform: 'web' | 'android' | 'ios',
+  outputDir: string,
+  env: Record<string, string>,
+): Promise<void> {
   mkdirSync(METRO_TEMP_DIR, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
       {
+        cwd: projectDir,
         stdio: 'inherit',
         env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: METRO_TEMP_DIR, ...env },
       },
@@ -41,6 +48,11 @@ export function exportWebApp(outputDir: string, env: Record<string, string>): Pr
       else reject(new Error(`expo export stopped (${signal ?? `exit code ${code}`})`));
     });
   });
+}
+
+/** Builds the browser version of the app. */
+export function exportWebApp(outputDir: string, env: Record<string, string>): Promise<void> {
+  return exportApp(ROOT, 'web', resolve(ROOT, outputDir), env);
 }
 
 async function main(): Promise<void> {

@@ -1,0 +1,46 @@
+// The yardstick of the start-up benchmark: an Expo app of the same toolkit and navigator that
+// shows a splash text, then after two seconds a page with three tab labels.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+const Stack = createStackNavigator();
+
+function Splash({ navigation }) {
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace('main'), 2000);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Kobrimel</Text>
+    </View>
+  );
+}
+
+function Main() {
+  return (
+    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-end' }}>
+      {['发现', '学习中心', '我'].map((label) => (
+        <Text key={label} style={{ flex: 1, textAlign: 'center' }}>
+          {label}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="splash" component={Splash} />
+        <Stack.Screen name="main" component={Main} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);
