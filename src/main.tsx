@@ -5,15 +5,24 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './platform/gestures/GestureRoot';
+import { initialSafeAreaMetrics } from './platform/initialSafeAreaMetrics';
 import { RestartWidget } from './RestartWidget';
 import { prepareStartUp } from './startUp';
+
+let startUp: Promise<void> | null = null;
+
+/** Start-up runs once per process, from the entry point, before the first view is built. */
+function startUpOnce(): Promise<void> {
+  startUp ??= prepareStartUp();
+  return startUp;
+}
 
 /** Shows nothing until start-up has prepared the platform, then the root view. */
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void prepareStartUp().then(() => {
+    void startUpOnce().then(() => {
       if (live) setReady(true);
     });
     return () => {
@@ -23,7 +32,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         {/* Edge to edge: the status bar is transparent over the pages on Android. */}
         <StatusBar style="dark" />
         {ready ? <RestartWidget /> : <View style={styles.blank} />}
@@ -34,6 +43,7 @@ export function AppRoot() {
 
 /** The process entry point. */
 export function main(): void {
+  void startUpOnce();
   registerRootComponent(AppRoot);
 }
 

@@ -1,21 +1,19 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config } from '../config';
 import { toastBus } from '../platform/toast/toastBus';
 import { MySPUtil } from '../util/MySPUtil';
-import { startTestListener, type TestListener } from './__fixtures__/testListener';
 import { ApiProvider } from './ApiProvider';
 import { endpointNames, Endpoints, type EndpointName } from './Endpoints';
 import { HttpGo } from './HttpGo';
 import { invokeEndpoint } from './invokeEndpoint';
+import { listenerForEachTest } from '../test-utils/listenerForEachTest';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Outcome = { data?: unknown; message?: string };
 
-let listener: TestListener;
+const served = listenerForEachTest();
 let toasts: string[];
 let detachToasts: () => void;
 
@@ -28,7 +26,7 @@ function call(name: EndpointName, params: Record<string, unknown> = {}): Promise
 }
 
 function lastRequest() {
-  const request = listener.requests.at(-1);
+  const request = served.listener.requests.at(-1);
   if (request === undefined) throw new Error('no request reached the listener');
   return request;
 }
@@ -43,20 +41,7 @@ function storeSession(): void {
 
 const names = endpointNames;
 
-beforeAll(async () => {
-  listener = await startTestListener();
-});
-
-afterAll(() => listener.close());
-
 beforeEach(async () => {
-  MySPUtil.resetForTests();
-  await AsyncStorage.clear();
-  await MySPUtil.initSP();
-  HttpGo.resetSession();
-  config.apiBaseUrl = listener.url;
-  listener.requests.length = 0;
-  listener.answerWith();
   toasts = [];
   detachToasts = toastBus.attach((message) => toasts.push(message));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -96,7 +81,7 @@ describe.each(names)('%s', (name) => {
   });
 
   test('serves a visitor on its visitor path, whose answer sets no session token', async () => {
-    listener.answerWith({ headers: { Authorization: 'answer-token' } });
+    served.listener.answerWith({ headers: { Authorization: 'answer-token' } });
     await call(name, { id: '1' });
     expect(lastRequest().path).toBe(visitorPath ?? endpoint.path);
     expect(HttpGo.authorization).toBe(visitorPath === undefined ? 'answer-token' : '');
@@ -151,7 +136,10 @@ test('parameters travel as texts and record bodies keep their numbers', async ()
 
 test('without errCallback a failure is still toasted; with one, the callback gets the text', async () => {
   const api = new ApiProvider();
-  listener.answerWith({ body: { code: 7, msg: '失败' } }, { body: { code: 7, msg: '失败' } });
+  served.listener.answerWith(
+    { body: { code: 7, msg: '失败' } },
+    { body: { code: 7, msg: '失败' } },
+  );
   const texts: string[] = [];
   api.getBook({ bookId: '1' }, () => undefined);
   await new Promise<void>((resolve) =>

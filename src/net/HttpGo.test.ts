@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type CreateAxiosDefaults } from 'axios';
 import { createHash } from 'node:crypto';
 
@@ -10,9 +9,9 @@ import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { Logout } from '../util/eventUtil/Logout';
 import { LogUtil } from '../util/LogUtil';
 import { MySPUtil } from '../util/MySPUtil';
-import { startTestListener, type TestListener } from './__fixtures__/testListener';
 import { HttpFailureKind, type HttpFailure } from './HttpFailure';
 import { HttpGo, RECEIVE_TIMEOUT_MS } from './HttpGo';
+import { listenerForEachTest } from '../test-utils/listenerForEachTest';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -29,7 +28,7 @@ jest.spyOn(axios, 'create').mockImplementation((defaults = {}) => {
 
 type Outcome = { data?: unknown; error?: { message: string; failure: HttpFailure } };
 
-let listener: TestListener;
+const served = listenerForEachTest();
 let toasts: string[];
 let printed: string[];
 let consoleSpies: jest.SpyInstance[];
@@ -77,26 +76,12 @@ function storeSession(): void {
 }
 
 function lastRequest() {
-  const request = listener.requests.at(-1);
+  const request = served.listener.requests.at(-1);
   if (request === undefined) throw new Error('no request reached the listener');
   return request;
 }
 
-beforeAll(async () => {
-  listener = await startTestListener();
-});
-
-afterAll(() => listener.close());
-
 beforeEach(async () => {
-  MySPUtil.resetForTests();
-  await AsyncStorage.clear();
-  await MySPUtil.initSP();
-  HttpGo.resetSession();
-  EventBusTool.drop();
-  config.apiBaseUrl = listener.url;
-  listener.requests.length = 0;
-  listener.answerWith();
   toasts = [];
   printed = [];
   consoleSpies = (['log', 'debug', 'error'] as const).map((level) =>
@@ -152,7 +137,7 @@ describe('requests', () => {
     await send('post', '/talvoro-oss/getLessonSellInfo', params);
     await new Promise((resolve) => setTimeout(resolve, 5));
     await send('post', '/talvoro-oss/getLessonSellInfo', params);
-    const signed = listener.requests.map(({ headers, body }) => ({
+    const signed = served.listener.requests.map(({ headers, body }) => ({
       timestamp: String(headers.timestamp),
       body: JSON.parse(body) as Record<string, unknown>,
     }));
@@ -171,7 +156,7 @@ describe('requests', () => {
     storeSession();
     await send('get', '/talvoro-user/delogin', {});
     await send('get', '/talvoro-oss/somewhere', { a: '1' });
-    const [plain, withQuery] = listener.requests;
+    const [plain, withQuery] = served.listener.requests;
     expect(plain?.method).toBe('GET');
     expect(plain?.query.toString()).toBe('');
     expect(plain?.body).toBe('');
@@ -188,7 +173,7 @@ describe('requests', () => {
 
 describe('session headers of the answers', () => {
   test('a token and a deltatime from an answer are sent with the next request', async () => {
-    listener.answerWith({
+    served.listener.answerWith({
       headers: { Authorization: 'fresh-token', deltatime: '-1500' },
       body: { code: 0, data: { userId: 7 } },
     });
@@ -212,7 +197,7 @@ describe('session headers of the answers', () => {
     ['a visitor request', '/talvoro-oss/v-bannerList', true, 'visitor-token'],
     ['an empty header', '/talvoro-oss/bannerList', false, ''],
   ])('the token of %s is not kept, its deltatime is', async (_case, url, visitor, token) => {
-    listener.answerWith({ headers: { Authorization: token, deltatime: '42' } });
+    served.listener.answerWith({ headers: { Authorization: token, deltatime: '42' } });
     await send('post', url, undefined, true, visitor);
     await send('post', '/talvoro-oss/getAppTodayHotTopic');
     expect(lastRequest().headers.authorization).toBe('');
@@ -221,16 +206,16 @@ describe('session headers of the answers', () => {
   });
 
   test("the request says whether it is a visitor's, not the text of its path", async () => {
-    listener.answerWith({ headers: { Authorization: 'token-v' } });
+    served.listener.answerWith({ headers: { Authorization: 'token-v' } });
     await send('post', '/talvoro-oss/getAppTodayHotTopic', undefined, true, true);
     expect(HttpGo.authorization).toBe('');
-    listener.answerWith({ headers: { Authorization: 'token-v' } });
+    served.listener.answerWith({ headers: { Authorization: 'token-v' } });
     await send('post', '/talvoro-oss/v-bannerList');
     expect(HttpGo.authorization).toBe('token-v');
   });
 
   test('a malformed deltatime is ignored: the answer succeeds and its token is kept', async () => {
-    listener.answerWith({
+    served.listener.answerWith({
       headers: { Authorization: 'token-2', deltatime: '12abc' },
       body: { code: 0, data: 'fine' },
     });
@@ -241,7 +226,10 @@ describe('session headers of the answers', () => {
   });
 
   test('a status other than 200 keeps neither token nor deltatime', async () => {
-    listener.answerWith({ status: 201, headers: { Authorization: 'token-3', deltatime: '9' } });
+    served.listener.answerWith({
+      status: 201,
+      headers: { Authorization: 'token-3', deltatime: '9' },
+    });
     await send('post', '/talvoro-oss/getAppTodayHotTopic');
     expect(HttpGo.authorization).toBe('');
     expect(HttpGo.deltatime).toBe(0);
@@ -249,7 +237,7 @@ describe('session headers of the answers', () => {
 
   test('after logout a fresh client starts with the empty session', async () => {
     storeSession();
-    listener.answerWith({ headers: { deltatime: '77' } });
+    served.listener.answerWith({ headers: { deltatime: '77' } });
     await send('post', '/talvoro-user/getUserInfo');
     new MySPUtil().clearAll();
     HttpGo.resetSession();
@@ -268,7 +256,7 @@ describe('answers', () => {
     ['no code', { msg: 'ok', data: { a: 1 } }, { a: 1 }],
     ['a null code and no data', { code: null }, null],
   ])('an envelope with %s succeeds', async (_case, body, data) => {
-    listener.answerWith({ body });
+    served.listener.answerWith({ body });
     const outcome = await send('post', '/talvoro-oss/getBook', { bookId: '1' });
     expect(outcome).toEqual({ data });
     expect(toasts).toEqual([]);
@@ -279,7 +267,7 @@ describe('answers', () => {
     ['8989 in a status-200 envelope', { code: 8989, msg: 'Token过期' }, 'Token过期-8989'],
     ['3333 without an error callback', { code: 3333, msg: '做完了' }, '做完了-3333'],
   ])('an envelope with %s is toasted as msg-code', async (_case, body, text) => {
-    listener.answerWith({ body });
+    served.listener.answerWith({ body });
     const withErrorCallBack = body.code !== 3333;
     const outcome = await send('post', '/talvoro-oss/getBook', { bookId: '1' }, withErrorCallBack);
     expect(toasts).toEqual([text]);
@@ -290,7 +278,7 @@ describe('answers', () => {
 
   test('an id beyond 2^53 arrives exactly and goes back to the server unchanged', async () => {
     const id = '9223372036854775807';
-    listener.answerWith({ body: `{"code":0,"data":{"userId":${id},"roleId":2}}` });
+    served.listener.answerWith({ body: `{"code":0,"data":{"userId":${id},"roleId":2}}` });
     const outcome = await send('post', '/talvoro-user/getUserInfo');
     const user = User.fromJson(outcome.data);
     expect(user.userId).toBe(BigInt(id));
@@ -300,14 +288,14 @@ describe('answers', () => {
   });
 
   test('status 201 reports the status and the body text', async () => {
-    listener.answerWith({ status: 201, body: '{"code":0,"data":1}' });
+    served.listener.answerWith({ status: 201, body: '{"code":0,"data":1}' });
     const outcome = await send('post', '/talvoro-oss/getBook');
     expect(outcome.error?.message).toBe('错误码：201，{"code":0,"data":1}');
     expect(toasts).toEqual(['错误码：201，{"code":0,"data":1}']);
   });
 
   test('an expired session on a failure status logs out, with no callback', async () => {
-    listener.answerWith({ status: 401, body: { code: 8989, msg: 'Token过期' } });
+    served.listener.answerWith({ status: 401, body: { code: 8989, msg: 'Token过期' } });
     const outcome = await send('post', '/talvoro-user/getUserInfo');
     expect(outcome).toEqual({});
     expect(toasts).toEqual(['登录过期,请重新登录']);
@@ -319,14 +307,14 @@ describe('answers', () => {
     ['a failure status, with an error callback', 500, true, 'QUESTION_IN_LEVEL_HAS_ALL_DONE'],
     ['a failure status, without an error callback', 500, false, undefined],
   ])('code 3333 on %s shows no toast', async (_case, status, withCb, text) => {
-    listener.answerWith({ status, body: { code: 3333, msg: '做完了' } });
+    served.listener.answerWith({ status, body: { code: 3333, msg: '做完了' } });
     const outcome = await send('post', '/talvoro-oss/getListenQuestBankUnDoByRandom', {}, withCb);
     expect(outcome.error?.message).toBe(text);
     expect(toasts).toEqual([]);
   });
 
   test('the text 8989 on a failure status is an ordinary failure', async () => {
-    listener.answerWith({ status: 401, body: { code: '8989', msg: 'Token过期' } });
+    served.listener.answerWith({ status: 401, body: { code: '8989', msg: 'Token过期' } });
     const outcome = await send('post', '/talvoro-user/getUserInfo');
     expect(outcome.error?.message).toBe('Request failed with status code 401');
     expect(logouts).toBe(0);
@@ -335,7 +323,7 @@ describe('answers', () => {
 
 test('console lines name paths and statuses, never codes, tokens, phones or bodies', async () => {
   LogUtil.init({ isDebug: true });
-  listener.answerWith(
+  served.listener.answerWith(
     {
       headers: { Authorization: 'secret-token' },
       body: { code: 0, data: { mobile: '13912345678' } },
@@ -363,7 +351,7 @@ describe('failures at the network edge', () => {
     ['a text body', { body: 'oops' }, HttpFailureKind.DecodeError, /not a JSON object/],
   ])('%s is a failure of its own kind', async (_case, answer, kind, text) => {
     if (answer === null) config.apiBaseUrl = closedPort;
-    else listener.answerWith(answer);
+    else served.listener.answerWith(answer);
     const outcome = await send('post', '/talvoro-oss/getBook', { bookId: '1' });
     expect(outcome.error?.failure.kind).toBe(kind);
     expect(outcome.error?.message).toMatch(text);
@@ -371,7 +359,7 @@ describe('failures at the network edge', () => {
   });
 
   test('a success callback that fails is reported as a decode error after it ran', async () => {
-    listener.answerWith({ body: { code: 0, data: null } });
+    served.listener.answerWith({ body: { code: 0, data: null } });
     const seen: string[] = [];
     await HttpGo.getInstance().post(
       '/talvoro-oss/getBook',

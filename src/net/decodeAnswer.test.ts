@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config } from '../config';
 import { toastBus } from '../platform/toast/toastBus';
 import { Book } from '../pojo/Book';
 import { RecordDecodeError } from '../pojo/codec';
@@ -9,13 +7,11 @@ import { ConstellationArticle } from '../pojo/ConstellationArticle';
 import { HelpCenterResp } from '../pojo/HelpCenterResp';
 import type { MyBookshelf } from '../pojo/MyBookshelf';
 import { User } from '../pojo/User';
-import { MySPUtil } from '../util/MySPUtil';
-import { startTestListener, type TestListener } from './__fixtures__/testListener';
 import { ApiProvider } from './ApiProvider';
 import { decodeAnswer } from './decodeAnswer';
 import { Endpoints, type Endpoint } from './Endpoints';
 import { HttpFailureKind, type HttpFailure } from './HttpFailure';
-import { HttpGo } from './HttpGo';
+import { listenerForEachTest } from '../test-utils/listenerForEachTest';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -78,7 +74,7 @@ describe('decodeAnswer', () => {
 });
 
 describe('the decoded methods of the catalogue', () => {
-  let listener: TestListener;
+  const served = listenerForEachTest();
   let toasts: string[];
   let detachToasts: () => void;
 
@@ -92,19 +88,7 @@ describe('the decoded methods of the catalogue', () => {
     );
   }
 
-  beforeAll(async () => {
-    listener = await startTestListener();
-  });
-
-  afterAll(() => listener.close());
-
   beforeEach(async () => {
-    MySPUtil.resetForTests();
-    await AsyncStorage.clear();
-    await MySPUtil.initSP();
-    HttpGo.resetSession();
-    config.apiBaseUrl = listener.url;
-    listener.requests.length = 0;
     toasts = [];
     detachToasts = toastBus.attach((message) => toasts.push(message));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -116,11 +100,11 @@ describe('the decoded methods of the catalogue', () => {
   });
 
   test('hand the success callback the decoded record, sent as the plain method sends', async () => {
-    listener.answerWith({ body: { code: 0, data: { bookId: 1, bookName: '雪国' } } });
+    served.listener.answerWith({ body: { code: 0, data: { bookId: 1, bookName: '雪国' } } });
     const outcome = await bookVia(new ApiProvider());
     expect(outcome.answer).toBeInstanceOf(Book);
     expect(outcome.answer).toMatchObject({ bookId: 1, bookName: '雪国' });
-    expect(listener.requests.map((r) => [r.path, JSON.parse(r.body)])).toEqual([
+    expect(served.listener.requests.map((r) => [r.path, JSON.parse(r.body)])).toEqual([
       ['/talvoro-oss/getBook', { bookId: '1' }],
     ]);
     expect(toasts).toEqual([]);
@@ -131,7 +115,7 @@ describe('the decoded methods of the catalogue', () => {
     ['is an error code', { body: { code: 5, msg: '失败' } }, HttpFailureKind.EnvelopeCode],
     ['has a failure status', { status: 500 }, HttpFailureKind.ServerStatus],
   ])('report an answer that %s as a failure of its kind', async (_case, answer, kind) => {
-    listener.answerWith(answer);
+    served.listener.answerWith(answer);
     const outcome = await bookVia(new ApiProvider());
     expect(outcome.answer).toBeUndefined();
     expect(outcome.failure?.kind).toBe(kind);
@@ -139,7 +123,7 @@ describe('the decoded methods of the catalogue', () => {
   });
 
   test('a decode failure names the field that did not decode', async () => {
-    listener.answerWith({ body: { code: 0, data: { userId: 7, mobile: 13800000000 } } });
+    served.listener.answerWith({ body: { code: 0, data: { userId: 7, mobile: 13800000000 } } });
     const outcome = await new Promise<Outcome>((resolve) =>
       new ApiProvider().decoded.getUserInfo(() => resolve({}), {
         errCallback: (message, failure) => resolve({ message, failure }),
@@ -158,7 +142,7 @@ describe('the decoded methods of the catalogue', () => {
       api.decoded.getBookshelfListForApp(resolve),
     );
     expect(shelves.map((shelf) => shelf.bookshelfId)).toEqual([3]);
-    expect(listener.requests).toEqual([]);
+    expect(served.listener.requests).toEqual([]);
   });
 });
 

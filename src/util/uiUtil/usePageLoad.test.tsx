@@ -1,17 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { config } from '../../config';
-import { startTestListener, type TestListener } from '../../net/__fixtures__/testListener';
-import { HttpGo } from '../../net/HttpGo';
+import type { TestListener } from '../../net/__fixtures__/testListener';
 import type { HelpCenterResp } from '../../pojo/HelpCenterResp';
 import { setWindowSize } from '../../test-utils/renderWithRoot';
-import { MySPUtil } from '../MySPUtil';
 import { MyUiUtil } from './MyUiUtil';
 import { pageBodyOf, usePageLoad } from './usePageLoad';
 import { useMyUiUtil } from './useMyUiUtil';
+import { listenerForEachTest } from '../../test-utils/listenerForEachTest';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -35,21 +32,7 @@ function HelpTitlesPage() {
 /** The loopback answer comes at once; a busy machine may still take its time. */
 const ANSWERED = { timeout: 4000 };
 
-let listener: TestListener;
-
-beforeAll(async () => {
-  listener = await startTestListener();
-});
-
-afterAll(() => listener.close());
-
-beforeEach(async () => {
-  MySPUtil.resetForTests();
-  await AsyncStorage.clear();
-  await MySPUtil.initSP();
-  HttpGo.resetSession();
-  config.apiBaseUrl = listener.url;
-});
+const served = listenerForEachTest();
 
 beforeEach(() => setWindowSize(375));
 afterEach(() => jest.restoreAllMocks());
@@ -75,7 +58,7 @@ describe('a page waiting for its first answer', () => {
     ['the answer holds no list', { body: { code: 0, data: null } }],
   ])('leaves the waiting animation for the empty placeholder when %s', async (_, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    listener.answerWith(reply);
+    served.listener.answerWith(reply);
     await render(<HelpTitlesPage />);
     expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
     expect(await screen.findByText('暂无数据', {}, ANSWERED)).toBeOnTheScreen();
@@ -83,7 +66,7 @@ describe('a page waiting for its first answer', () => {
   });
 
   test('shows its content once the answer has items, even a single one', async () => {
-    listener.answerWith({ body: { code: 0, data: [{ helpTitle: 'あ' }] } });
+    served.listener.answerWith({ body: { code: 0, data: [{ helpTitle: 'あ' }] } });
     await render(<HelpTitlesPage />);
     expect(await screen.findByText('あ', {}, ANSWERED)).toBeOnTheScreen();
     expect(screen.queryByText('暂无数据')).not.toBeOnTheScreen();
