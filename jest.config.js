@@ -10,7 +10,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   setupFiles: [
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
-    '<rootDir>/jest.setup.ts',
+    '<rootDir>/jest.setup.tsx',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/warmUp.ts'],
   // A first render still compiles what it touches; on a cold cache with every core busy that

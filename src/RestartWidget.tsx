@@ -8,10 +8,12 @@ import { AppRouter } from './util/router/AppRouter';
 import { RouteStack } from './util/router/RouteStack';
 import { SessionExpiryListener } from './session/SessionExpiryListener';
 import { homePage } from './homePage';
+import { loadAfterSplash } from './loadAfterSplash';
+import { afterFirstPaint } from './util/afterFirstPaint';
 
 // The overlays (dialogs, tips, popups, toasts, the mini player) are not drawn by the splash
 // page: their code loads after the first paint.
-const RootOverlays = lazy(async () => ({ default: (await import('./RootOverlays')).RootOverlays }));
+const RootOverlays = lazy(async () => ({ default: (await loadAfterSplash()).RootOverlays }));
 
 let keySeed = 0;
 
@@ -29,6 +31,8 @@ function createRouter(): void {
 export function RestartWidget() {
   useState(createRouter);
   const [key, setKey] = useState(() => ++keySeed);
+  const [overlaysWanted, setOverlaysWanted] = useState(false);
+  useEffect(() => afterFirstPaint(() => setOverlaysWanted(true)), []);
 
   useEffect(() => {
     const restart = () => setKey(++keySeed);
@@ -42,9 +46,11 @@ export function RestartWidget() {
     <View key={key} style={styles.root} testID="app-root">
       <SessionExpiryListener />
       <RouteStack home={homePage} />
-      <Suspense fallback={null}>
-        <RootOverlays />
-      </Suspense>
+      {overlaysWanted ? (
+        <Suspense fallback={null}>
+          <RootOverlays />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

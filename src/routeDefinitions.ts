@@ -3,6 +3,7 @@
  * The names (`Routes`), the registration, the openers and the server-text check all derive
  * from it. It stays light: pages and record decoders load on first use.
  */
+import { loadAfterSplash } from './loadAfterSplash';
 import { updateInfoTypeOf } from './me/UpdateInfoType';
 import type { Int64 } from './pojo/codec';
 import { RouteValueError } from './util/FluroConvertUtils';
@@ -24,34 +25,18 @@ const { iosPage, fromBottom, fromLeft, fromRight, fade, none } = RouteTransition
 
 // Records that travel in queries, each loaded when a query is read.
 const unitChapterList = (key: string) =>
-  record(
-    key,
-    'UnitChapterList',
-    async () => (await import('./pojo/UnitChapterList')).UnitChapterList,
-  );
+  record(key, 'UnitChapterList', async () => (await loadAfterSplash()).UnitChapterList);
 const uploadAnswerResponse = (key: string) =>
-  record(
-    key,
-    'UploadAnswerResponse',
-    async () => (await import('./pojo/UploadAnswerResponse')).UploadAnswerResponse,
-  );
+  record(key, 'UploadAnswerResponse', async () => (await loadAfterSplash()).UploadAnswerResponse);
 const contentIds = (key: string) =>
-  record(
-    key,
-    'GetContentByIds',
-    async () => (await import('./pojo/GetContentByIds')).GetContentByIds,
-  );
+  record(key, 'GetContentByIds', async () => (await loadAfterSplash()).GetContentByIds);
 const verbFirstToSecond = (key: string) =>
-  record(
-    key,
-    'VerbFirstToSecond',
-    async () => (await import('./pojo/VerbFirstToSecond')).VerbFirstToSecond,
-  );
+  record(key, 'VerbFirstToSecond', async () => (await loadAfterSplash()).VerbFirstToSecond);
 const bookCatalogue = (key: string) =>
   record(
     key,
     'GetBookCatalogForAppResp',
-    async () => (await import('./pojo/GetBookCatalogForAppResp')).GetBookCatalogForAppResp,
+    async () => (await loadAfterSplash()).GetBookCatalogForAppResp,
   );
 
 const noQuery = {};
@@ -126,7 +111,7 @@ const h = {
     page: async () => (await import('./welcomePage')).WelcomePage,
   }),
   main: defineHandler('mainHandler', noQuery, {
-    page: async () => (await import('./MyMain')).MyMain,
+    page: async () => (await loadAfterSplash()).MyMain,
   }),
   // A visitor's tap on a content card opens the login page with its target's query, which
   // the login page does not read.
@@ -140,16 +125,16 @@ const h = {
     },
     {
       toProps: () => ({}),
-      page: async () => (await import('./login/LoginPage')).LoginPage,
+      page: async () => (await loadAfterSplash()).LoginPage,
     },
   ),
   myWebViewWidget: defineHandler(
     'myWebViewWidgetHandler',
     { url: text('url') },
-    { page: async () => (await import('./util/MyWebViewWidget')).MyWebViewWidget },
+    { page: async () => (await loadAfterSplash()).MyWebViewWidget },
   ),
   totalTestPage: defineHandler('totalTestPageHandler', noQuery, {
-    page: async () => (await import('./totalTest/TotalTestPage')).TotalTestPage,
+    page: async () => (await loadAfterSplash()).TotalTestPage,
   }),
 
   unit: defineHandler('unitHandler', unitFields, { toProps: latestUnitArgs }),
@@ -166,7 +151,7 @@ const h = {
     data: record(
       'lessonData',
       'MyTotalLessonList',
-      async () => (await import('./pojo/MyTotalLessonList')).MyTotalLessonList,
+      async () => (await loadAfterSplash()).MyTotalLessonList,
     ),
   }),
 
@@ -185,7 +170,7 @@ const h = {
     'myWordAndGrammarPageHandler',
     {
       index: int('index'),
-      chapter: record('chapter', 'Chapter', async () => (await import('./pojo/Chapter')).Chapter),
+      chapter: record('chapter', 'Chapter', async () => (await loadAfterSplash()).Chapter),
     },
     {
       // Only the two lists of the chapter reach the page.
@@ -212,8 +197,7 @@ const h = {
     learnData: record(
       'learnData',
       'PassDataToSignLessonRecordPage',
-      async () =>
-        (await import('./pojo/PassDataToSignLessonRecordPage')).PassDataToSignLessonRecordPage,
+      async () => (await loadAfterSplash()).PassDataToSignLessonRecordPage,
     ),
     startDt: dateTime('startSignDt'),
     endDt: dateTime('endSignDt'),
@@ -322,7 +306,7 @@ const h = {
     'updateInfoTypeHandler',
     {
       type: int('type'),
-      user: record('user', 'User', async () => (await import('./pojo/User')).User),
+      user: record('user', 'User', async () => (await loadAfterSplash()).User),
     },
     { toProps: ({ type, user }) => ({ type: updateInfoTypeOf(type), user }) },
   ),

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CountDownWidget } from './CountDownWidget';
 import { R } from './r';
 import { openRoute, prefetchRoute } from './openRoute';
+import { afterFirstPaint } from './util/afterFirstPaint';
 import { assetSource } from './util/assetSource';
 import { colorOf } from './util/color';
 import { ScreenUtil } from './util/uiUtil/ScreenUtil';
@@ -35,7 +36,7 @@ export function WelcomePage() {
   useScreenAdaptation();
   const { height } = useWindowDimensions();
   const logo = ui.setSpPx(350);
-  useEffect(() => prefetchRoute('main'), []);
+  useEffect(() => afterFirstPaint(() => prefetchRoute('main')), []);
   const logoSource = assetSource(R.imagesWelcomeLogo);
 
   return (

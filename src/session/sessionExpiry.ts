@@ -1,4 +1,5 @@
 import { Application } from '../Application';
+import { loadAfterSplash } from '../loadAfterSplash';
 import { Routes } from '../routes';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { Logout } from '../util/eventUtil/Logout';
@@ -12,7 +13,7 @@ type Handler = () => void;
  */
 export function closeToMainAndLogOut(): void {
   Application.router.popUntil(Routes.main);
-  void import('./logOutOnDevice').then(({ logOutOnDevice }) => logOutOnDevice());
+  void loadAfterSplash().then(({ logOutOnDevice }) => logOutOnDevice());
 }
 
 let claimed: { handler: Handler } | null = null;
