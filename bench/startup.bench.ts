@@ -112,10 +112,10 @@ export async function run(): Promise<BenchRow[]> {
         ...row('JS heap once the main page shows', (l) => l.heap, 'bytes').map((r) =>
           r.unit === '×' ? { ...r, note: 'target ≤ 1.5' } : r,
         ),
-        { label: 'web entry chunk, app', value: appEntry, unit: 'bytes' },
-        { label: 'web entry chunk, bare app', value: bareEntry, unit: 'bytes' },
+        { label: 'web entry script (what index.html loads), app', value: appEntry, unit: 'bytes' },
+        { label: 'web entry script, bare app', value: bareEntry, unit: 'bytes' },
         {
-          label: 'web entry chunk, ratio',
+          label: 'web entry script, ratio',
           value: appEntry / bareEntry,
           unit: '×',
           note: 'target ≤ 1.5',

@@ -1,9 +1,9 @@
 /**
- * `npm run check:entry`: builds the browser version as users get it and fails when its entry
- * chunk is larger than the budget. The splash page paints only after this chunk has loaded,
- * so it holds the toolkit, the router's names, preferences, settings and the splash page, and
- * everything else loads after the first paint. A change may raise the budget only with a
- * reason.
+ * `npm run check:entry`: builds the browser version as users get it and fails when the script
+ * its page loads first (the entry chunk, and a common chunk if the bundler made one) is larger
+ * than the budget. The splash page paints only after that script has run, so it holds the
+ * toolkit, the router's names, preferences, settings and the splash page, and everything else
+ * loads after the first paint. A change may raise the budget only with a reason.
  */
 import { entryChunkBytes } from './entryChunk';
 import { exportWebApp } from './web';
@@ -17,7 +17,7 @@ async function main(): Promise<number> {
   await exportWebApp(BUILD_DIR, {});
   const size = entryChunkBytes(BUILD_DIR);
   const verdict = size <= ENTRY_CHUNK_BUDGET ? 'within' : 'OVER';
-  console.log(`web entry chunk: ${size} bytes, budget ${ENTRY_CHUNK_BUDGET} bytes (${verdict})`);
+  console.log(`web entry script: ${size} bytes, budget ${ENTRY_CHUNK_BUDGET} bytes (${verdict})`);
   return size <= ENTRY_CHUNK_BUDGET ? 0 : 1;
 }
 

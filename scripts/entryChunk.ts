@@ -1,11 +1,13 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The bytes of a web build's entry chunk (what the page loads before anything else). */
+/**
+ * The bytes of script a web build's page loads before anything can paint: every script that
+ * index.html names (the entry chunk, and a common chunk when the bundler made one).
+ */
 export function entryChunkBytes(buildDir: string): number {
-  const dir = join(buildDir, '_expo/static/js/web');
-  const entry = readdirSync(dir).filter((f) => /^index-[0-9a-f]+\.js$/.test(f));
-  if (entry.length !== 1)
-    throw new Error(`expected one entry chunk in ${dir}, found ${entry.length}`);
-  return statSync(join(dir, entry[0] ?? '')).size;
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
+  if (scripts.length === 0) throw new Error(`${buildDir}/index.html names no script`);
+  return scripts.reduce((sum, src) => sum + statSync(join(buildDir, src)).size, 0);
 }
