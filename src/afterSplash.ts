@@ -1,23 +1,72 @@
 /**
  * Everything the app loads after the splash page's first paint, as one piece: the pages, the
  * overlays, the records that route queries carry, the logout. The browser build makes it one
- * chunk; two lazily loaded chunks that shared code would have that code moved to a common
- * chunk that loads with the entry, before the splash page can paint.
+ * chunk (two lazily loaded chunks that shared code would have that code moved to a common
+ * chunk that loads with the entry, before the splash page can paint). Each member runs its
+ * code only when first asked for, so loading the chunk costs its download, not every page.
  */
-import './e2eBridge';
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a getter keeps the
+   module in this chunk but runs it on first use */
 
-export { LoginPage } from './login/LoginPage';
-export { MyMain } from './MyMain';
-export { Chapter } from './pojo/Chapter';
-export { GetBookCatalogForAppResp } from './pojo/GetBookCatalogForAppResp';
-export { GetContentByIds } from './pojo/GetContentByIds';
-export { MyTotalLessonList } from './pojo/MyTotalLessonList';
-export { PassDataToSignLessonRecordPage } from './pojo/PassDataToSignLessonRecordPage';
-export { UnitChapterList } from './pojo/UnitChapterList';
-export { UploadAnswerResponse } from './pojo/UploadAnswerResponse';
-export { User } from './pojo/User';
-export { VerbFirstToSecond } from './pojo/VerbFirstToSecond';
-export { RootOverlays } from './RootOverlays';
-export { logOutOnDevice } from './session/logOutOnDevice';
-export { TotalTestPage } from './totalTest/TotalTestPage';
-export { MyWebViewWidget } from './util/MyWebViewWidget';
+// The browser tests' hook exists only in their build.
+if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eBridge');
+
+export const afterSplash = {
+  get LoginPage() {
+    return (require('./login/LoginPage') as typeof import('./login/LoginPage')).LoginPage;
+  },
+  get MyMain() {
+    return (require('./MyMain') as typeof import('./MyMain')).MyMain;
+  },
+  get Chapter() {
+    return (require('./pojo/Chapter') as typeof import('./pojo/Chapter')).Chapter;
+  },
+  get GetBookCatalogForAppResp() {
+    return (
+      require('./pojo/GetBookCatalogForAppResp') as typeof import('./pojo/GetBookCatalogForAppResp')
+    ).GetBookCatalogForAppResp;
+  },
+  get GetContentByIds() {
+    return (require('./pojo/GetContentByIds') as typeof import('./pojo/GetContentByIds'))
+      .GetContentByIds;
+  },
+  get MyTotalLessonList() {
+    return (require('./pojo/MyTotalLessonList') as typeof import('./pojo/MyTotalLessonList'))
+      .MyTotalLessonList;
+  },
+  get PassDataToSignLessonRecordPage() {
+    return (
+      require('./pojo/PassDataToSignLessonRecordPage') as typeof import('./pojo/PassDataToSignLessonRecordPage')
+    ).PassDataToSignLessonRecordPage;
+  },
+  get UnitChapterList() {
+    return (require('./pojo/UnitChapterList') as typeof import('./pojo/UnitChapterList'))
+      .UnitChapterList;
+  },
+  get UploadAnswerResponse() {
+    return (require('./pojo/UploadAnswerResponse') as typeof import('./pojo/UploadAnswerResponse'))
+      .UploadAnswerResponse;
+  },
+  get User() {
+    return (require('./pojo/User') as typeof import('./pojo/User')).User;
+  },
+  get VerbFirstToSecond() {
+    return (require('./pojo/VerbFirstToSecond') as typeof import('./pojo/VerbFirstToSecond'))
+      .VerbFirstToSecond;
+  },
+  get RootOverlays() {
+    return (require('./RootOverlays') as typeof import('./RootOverlays')).RootOverlays;
+  },
+  get logOutOnDevice() {
+    return (require('./session/logOutOnDevice') as typeof import('./session/logOutOnDevice'))
+      .logOutOnDevice;
+  },
+  get TotalTestPage() {
+    return (require('./totalTest/TotalTestPage') as typeof import('./totalTest/TotalTestPage'))
+      .TotalTestPage;
+  },
+  get MyWebViewWidget() {
+    return (require('./util/MyWebViewWidget') as typeof import('./util/MyWebViewWidget'))
+      .MyWebViewWidget;
+  },
+};
