@@ -76,6 +76,19 @@ describe('every route, from opener to handler', () => {
   );
 });
 
+const chosenUnit = {
+  lessonId: 1,
+  studentLearnLessonFlowId: 2,
+  lessonLength: 3,
+  lessonTyp: 2,
+  signSuppleTmz: 0,
+  lessonName: '',
+  startDt: new Date(0),
+  endDt: new Date(86400000),
+  biggestLearnIndex: 4,
+  jumpToChosenDate: '2020-03-05',
+};
+
 describe('the openers', () => {
   test.each([
     ['main', {}, '/main'],
@@ -84,18 +97,7 @@ describe('the openers', () => {
     ['myWebViewWidget', { url: 'abc' }, '/myWebViewWidget?url=[97,98,99]'],
     [
       'unitForChosent',
-      {
-        lessonId: 1,
-        studentLearnLessonFlowId: 2,
-        lessonLength: 3,
-        lessonTyp: 2,
-        signSuppleTmz: 0,
-        lessonName: '',
-        startDt: new Date(0),
-        endDt: new Date(86400000),
-        biggestLearnIndex: 4,
-        jumpToChosenDate: '2020-03-05',
-      },
+      chosenUnit,
       '/unitForChosen?lessonId=1&studentLearnLessonFlowId=2&lessonLength=3&lessonTyp=2' +
         '&signSuppleTmz=0&lessonName=[]&startSignDt=0&endSignDt=86400000' +
         '&jumpToChosenDate=2020-03-05&biggestLearnIndex=4',
@@ -106,18 +108,7 @@ describe('the openers', () => {
 
   test('a day text that the router would read differently is not written', () => {
     expect(() =>
-      routePath('unitForChosent', {
-        lessonId: 1,
-        studentLearnLessonFlowId: 2,
-        lessonLength: 3,
-        lessonTyp: 2,
-        signSuppleTmz: 0,
-        lessonName: '',
-        startDt: new Date(0),
-        endDt: new Date(0),
-        biggestLearnIndex: 4,
-        jumpToChosenDate: '2020&x=1',
-      }),
+      routePath('unitForChosent', { ...chosenUnit, jumpToChosenDate: '2020&x=1' }),
     ).toThrow();
   });
 

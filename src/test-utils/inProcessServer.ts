@@ -1,15 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { serverSalts } from '../../server/settings';
 import {
   startStandInServer,
   type ServerMode,
   type StandInServer,
 } from '../../server/StandInServer';
-import { config } from '../config';
-import { HttpGo } from '../net/HttpGo';
-import { EventBusTool } from '../util/eventUtil/EventBusTool';
-import { MySPUtil } from '../util/MySPUtil';
+import { freshAppState } from './freshAppState';
 
 export type InProcessServer = { readonly server: StandInServer };
 
@@ -40,12 +35,7 @@ export function startServerForEachTest(mode: ServerMode = 'test'): InProcessServ
 
   beforeEach(async () => {
     handle.server.store.reset();
-    MySPUtil.resetForTests();
-    await AsyncStorage.clear();
-    await MySPUtil.initSP();
-    HttpGo.resetSession();
-    EventBusTool.drop();
-    config.apiBaseUrl = handle.server.url;
+    await freshAppState(handle.server.url);
   });
 
   return handle;

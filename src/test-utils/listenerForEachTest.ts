@@ -1,10 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { config } from '../config';
 import { startTestListener, type TestListener } from '../net/__fixtures__/testListener';
-import { HttpGo } from '../net/HttpGo';
-import { EventBusTool } from '../util/eventUtil/EventBusTool';
-import { MySPUtil } from '../util/MySPUtil';
+import { freshAppState } from './freshAppState';
 
 /**
  * Runs a recording HTTP listener for one test file and points the app at it, with a fresh
@@ -27,12 +22,7 @@ export function listenerForEachTest(): { readonly listener: TestListener } {
   afterAll(() => started?.close());
 
   beforeEach(async () => {
-    MySPUtil.resetForTests();
-    await AsyncStorage.clear();
-    await MySPUtil.initSP();
-    HttpGo.resetSession();
-    EventBusTool.drop();
-    config.apiBaseUrl = handle.listener.url;
+    await freshAppState(handle.listener.url);
     handle.listener.requests.length = 0;
     handle.listener.answerWith();
   });
