@@ -9,7 +9,7 @@ import { entryChunkBytes } from './entryChunk';
 import { exportWebApp } from './web';
 
 /** The entry chunk's budget, in bytes. */
-export const ENTRY_CHUNK_BUDGET = 1_000_000;
+export const ENTRY_CHUNK_BUDGET = 950_000;
 
 const BUILD_DIR = 'dist/budget/web';
 

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { CountDownWidget } from './CountDownWidget';
+import { R } from './r';
+import { assetSource } from './util/assetSource';
 import { WelcomePage } from './welcomePage';
 import { installRecordingRouter } from './test-utils/recordingRouter';
 
@@ -32,6 +34,11 @@ describe('WelcomePage', () => {
       expect(screen.getByText('实用 · 好用 · 都会用')).toBeTruthy();
     },
   );
+
+  test('the logo is the bundled welcome picture', async () => {
+    await render(<WelcomePage />);
+    expect(screen.getByTestId('welcome-logo').props.source).toBe(assetSource(R.imagesWelcomeLogo));
+  });
 });
 
 describe('CountDownWidget', () => {

@@ -1,12 +1,17 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CountDownWidget } from './CountDownWidget';
-import { R } from './r';
 import { openRoute, prefetchRoute } from './openRoute';
 import { afterFirstPaint } from './util/afterFirstPaint';
-import { assetSource } from './util/assetSource';
 import { colorOf } from './util/color';
 import { ScreenUtil } from './util/uiUtil/ScreenUtil';
 
@@ -25,7 +30,11 @@ function useScreenAdaptation(): void {
   });
 }
 
-/** The splash page draws only with the toolkit, so start-up carries nothing more. */
+/**
+ * The splash page draws only with the toolkit, and its one picture (`R.imagesWelcomeLogo`) is
+ * required by itself, not through the table of every asset, so start-up carries nothing more.
+ */
+const WELCOME_LOGO = require('../assets/images/welcome_logo.png') as ImageSourcePropType;
 const ui = { setSpPx: (designUnits: number) => ScreenUtil.setSp(designUnits) };
 
 /**
@@ -37,12 +46,11 @@ export function WelcomePage() {
   const { height } = useWindowDimensions();
   const logo = ui.setSpPx(350);
   useEffect(() => afterFirstPaint(() => prefetchRoute('main')), []);
-  const logoSource = assetSource(R.imagesWelcomeLogo);
 
   return (
     <View style={styles.page} testID="WelcomePage">
       <Image
-        source={logoSource ?? undefined}
+        source={WELCOME_LOGO}
         resizeMode="contain"
         testID="welcome-logo"
         style={{
