@@ -272,6 +272,7 @@ describe('starting, counting and book audio', () => {
     controller.report({ isPlaying: false, positionMs: 10_000 });
     expect(reports).toHaveLength(2);
     expect(controller.commands.filter((c) => c === 'play')).toHaveLength(2);
+    expect(controller.value).toMatchObject({ isPlaying: true, positionMs: 0 });
     expect(MyFMAudioPlayer.loaded.bookChapterId).toBe(31);
     expect(MyFMAudioPlayer.loaded.bookChapterPreId).toBe(30);
     expect(made.made).toHaveLength(2);

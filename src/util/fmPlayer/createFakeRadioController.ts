@@ -62,7 +62,8 @@ export function createFakeRadioController(dataSource: string): FakeRadioControll
     },
     play() {
       commands.push('play');
-      change({ ...value, isPlaying: true });
+      const ended = value.durationMs > 0 && value.durationMs - value.positionMs < 100;
+      change({ ...value, isPlaying: true, positionMs: ended ? 0 : value.positionMs });
       const pending = deferred();
       plays.push(pending);
       return pending.promise;
