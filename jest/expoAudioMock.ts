@@ -21,12 +21,15 @@ export type MockAudioPlayer = {
   setActiveForLockScreen(active: boolean): void;
   addListener(event: string, listener: (status: unknown) => void): { remove(): void };
   release(): void;
+  /** A status report of the platform to the player's listeners. */
+  emit(status: Record<string, unknown>): void;
 };
 
 /** Every player made, in order. */
 export const createdPlayers: MockAudioPlayer[] = [];
 
 export function createAudioPlayer(source: unknown = null): MockAudioPlayer {
+  const listeners = new Set<(status: unknown) => void>();
   const player: MockAudioPlayer = {
     source,
     commands: [],
@@ -54,9 +57,15 @@ export function createAudioPlayer(source: unknown = null): MockAudioPlayer {
     setActiveForLockScreen() {
       player.commands.push('lockScreen');
     },
-    addListener: () => ({ remove: () => undefined }),
+    addListener(_event, listener) {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
     release() {
       player.commands.push('release');
+    },
+    emit(status) {
+      for (const listener of [...listeners]) listener(status);
     },
   };
   createdPlayers.push(player);
