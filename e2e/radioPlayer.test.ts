@@ -33,6 +33,14 @@ async function lastAudio(page: Page): Promise<AudioProbe> {
 }
 
 /** The played length of the mini player's ring: the drawn part of its circle's dashes. */
+/** What the browser's media session shows: the notification of the browser build. */
+async function mediaSession(page: Page): Promise<{ title: string | null; state: string }> {
+  return page.evaluate(() => ({
+    title: navigator.mediaSession.metadata?.title ?? null,
+    state: navigator.mediaSession.playbackState,
+  }));
+}
+
 async function ringValue(page: Page): Promise<number> {
   return page.evaluate(() => {
     const ring = document.querySelector('[data-testid="MainOverlayInsideUI.ring"]');
@@ -48,6 +56,8 @@ test.beforeEach(async ({ request }) => {
 test('an episode of the server plays, the mini player follows it and its button pauses it', async ({
   page,
 }, testInfo) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await recordAudioElements(page);
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
@@ -62,13 +72,19 @@ test('an episode of the server plays, the mini player follows it and its button 
     const bridge = (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E;
     return (await bridge?.playRadio(111)) ?? null;
   });
-  expect(outcome).toEqual({ ok: true, data: `${API_URL}/media/radio-111.m4a` });
+  expect(outcome).toMatchObject({
+    ok: true,
+    data: { audioUrl: `${API_URL}/media/radio-111.m4a` },
+  });
+  const radioTitle = (outcome as { data: { radioTitle: string } }).data.radioTitle;
+  expect(radioTitle).not.toBe('');
 
   await expect.poll(async () => (await lastAudio(page))?.time ?? 0).toBeGreaterThan(0.4);
   const playing = await lastAudio(page);
   expect(playing?.paused).toBe(false);
   expect(playing?.src).toBe(`${API_URL}/media/radio-111.m4a`);
 
+  await expect.poll(() => mediaSession(page)).toEqual({ title: radioTitle, state: 'playing' });
   await expect(page.getByTestId('FloatingMiniPlayer')).toBeVisible();
   await expect.poll(() => ringValue(page)).toBeGreaterThan(0);
   const first = await ringValue(page);
@@ -82,7 +98,9 @@ test('an episode of the server plays, the mini player follows it and its button 
   await page.getByTestId('FloatingMiniPlayer.dockedRight').click();
   await page.getByTestId('miniPlayer.playOrPause').click();
   await expect.poll(async () => (await lastAudio(page))?.paused).toBe(true);
+  await expect.poll(() => mediaSession(page)).toEqual({ title: radioTitle, state: 'paused' });
   const pausedAt = (await lastAudio(page))?.time ?? 0;
   await page.waitForTimeout(600);
   expect((await lastAudio(page))?.time).toBe(pausedAt);
+  expect(pageErrors).toEqual([]);
 });

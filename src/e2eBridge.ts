@@ -59,7 +59,7 @@ const bridge: E2EBridge = {
         { radioId: String(radioId) },
         (radio) => {
           void player.playUrl(radio, true);
-          resolve({ ok: true, data: radio.audioUrl });
+          resolve({ ok: true, data: { audioUrl: radio.audioUrl, radioTitle: radio.radioTitle } });
         },
         { errCallback: (message, failure) => resolve({ ok: false, message, kind: failure.kind }) },
       );
