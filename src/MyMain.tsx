@@ -24,6 +24,7 @@ import { ShowOverLay } from './util/eventUtil/ShowOverLay';
 import { useEventBus } from './util/eventUtil/useEventBus';
 import { appHasNotLogin } from './session/loginState';
 import { MyFMAudioPlayer } from './util/MyFMAudioPlayer';
+import { startRadioPlayer } from './util/fmPlayer/startRadioPlayer';
 import { MyUtil } from './util/MyUtil';
 import { BottomNavButtonWidget } from './util/uiUtil/BottomNavButtonWidget';
 import type { MyUiUtil } from './util/uiUtil/MyUiUtil';
@@ -103,6 +104,9 @@ export function MyMain() {
   });
 
   useEffect(() => {
+    startRadioPlayer().catch((error: unknown) =>
+      console.log(`the radio player did not start: ${String(error)}`),
+    );
     void registerWeChatApp();
     umengAnalytics().init(config.umengAndroidKey, config.umengIosKey);
     ui.getCollectedData();
@@ -112,7 +116,7 @@ export function MyMain() {
       if (
         focusedNow.current &&
         MyFMAudioPlayer.loaded.playNowRadio !== null &&
-        player?.playing !== true &&
+        player?.isRadioPlaying !== true &&
         !miniPlayerStore.getState().shown
       ) {
         EventBusTool.getInstance().fire(new ShowOverLay(1));
@@ -130,7 +134,7 @@ export function MyMain() {
       return;
     }
     const player = MyFMAudioPlayer.sharedInstance();
-    if (player?.playing) player.doStopAndDisposeAudio();
+    if (player?.isRadioPlaying) player.doStopAndDisposeAudio();
     void MediaNotification.hideNotification().catch(() => undefined);
     leaveApp();
   }, focused);

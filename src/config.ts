@@ -25,6 +25,8 @@ export type AppConfig = {
   ossAccessKeySecret: string;
   /** Scheme and host of the maker's web site that serves the agreement pages. */
   agreementSiteUrl: string;
+  /** Base address of the hosted-video service's media files (ends with "/"). */
+  plvBaseUrl: string;
 };
 
 const LOCAL_SERVER = 'http://localhost:8787';
@@ -49,6 +51,7 @@ function readConfig(): AppConfig {
     agreementSiteUrl: withoutTrailingSlash(
       process.env.EXPO_PUBLIC_AGREEMENT_SITE_URL || `${apiBaseUrl}/site`,
     ),
+    plvBaseUrl: process.env.EXPO_PUBLIC_PLV_BASE_URL || `${apiBaseUrl}/plv/`,
   };
 }
 
@@ -58,6 +61,7 @@ export function validateConfig(config: AppConfig): AppConfig {
     ['EXPO_PUBLIC_API_BASE_URL', config.apiBaseUrl],
     ['EXPO_PUBLIC_OSS_BUCKET_URL', config.ossBucketUrl],
     ['EXPO_PUBLIC_AGREEMENT_SITE_URL', config.agreementSiteUrl],
+    ['EXPO_PUBLIC_PLV_BASE_URL', config.plvBaseUrl],
   ] as const) {
     if (!/^https?:\/\/[^/\s]+/.test(value)) {
       throw new Error(`${name} is not an http(s) address: ${value}`);

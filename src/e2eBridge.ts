@@ -1,8 +1,8 @@
 /**
  * The browser tests' hook into the page: in a build made with EXPO_PUBLIC_E2E=1 it puts
  * `__kobrimelE2E` on globalThis, which calls one endpoint of the catalogue and reports the
- * outcome, or opens a route (for pages no tap reaches yet). Other builds leave globalThis
- * alone.
+ * outcome, opens a route (for pages no tap reaches yet) or starts a radio episode on the
+ * shared player (no page starts one yet). Other builds leave globalThis alone.
  */
 import { Application } from './Application';
 import { ApiProvider } from './net/ApiProvider';
@@ -10,6 +10,7 @@ import { Endpoints, type EndpointName } from './net/Endpoints';
 import { invokeEndpoint } from './net/invokeEndpoint';
 import { EventBusTool } from './util/eventUtil/EventBusTool';
 import { Logout } from './util/eventUtil/Logout';
+import { startRadioPlayer } from './util/fmPlayer/startRadioPlayer';
 import { MySPUtil } from './util/MySPUtil';
 
 export type E2EOutcome =
@@ -22,6 +23,8 @@ export type E2EBridge = {
   call(name: string, params?: Record<string, unknown>): Promise<E2EOutcome>;
   /** Opens a route path (with its query) through the app's router, as a tap would. */
   openRoute(path: string): void;
+  /** Loads the episode from the server and plays it on the shared player, mini player shown. */
+  playRadio(radioId: number): Promise<E2EOutcome>;
 };
 
 function isEndpointName(name: string): name is EndpointName {
@@ -47,6 +50,20 @@ const bridge: E2EBridge = {
   },
   openRoute(path) {
     Application.router.navigateTo(path);
+  },
+  async playRadio(radioId) {
+    await MySPUtil.initSP();
+    const player = await startRadioPlayer();
+    return new Promise<E2EOutcome>((resolve) => {
+      new ApiProvider().decoded.getRadioById(
+        { radioId: String(radioId) },
+        (radio) => {
+          void player.playUrl(radio, true);
+          resolve({ ok: true, data: { audioUrl: radio.audioUrl, radioTitle: radio.radioTitle } });
+        },
+        { errCallback: (message, failure) => resolve({ ok: false, message, kind: failure.kind }) },
+      );
+    });
   },
 };
 

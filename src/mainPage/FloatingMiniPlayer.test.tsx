@@ -79,7 +79,11 @@ beforeEach(async () => {
   EventBusTool.drop();
   miniPlayerStore.resetForTests();
   opened = installRecordingRouter();
-  player = createFakeRadioPlayer({ playing: true, position: 300, duration: 1200 });
+  player = createFakeRadioPlayer({
+    isRadioPlaying: true,
+    lastPositionMs: 300,
+    lastDurationMs: 1200,
+  });
   MyFMAudioPlayer.register(player);
   MyFMAudioPlayer.loaded.playNowRadio = episode({
     radioId: 5,
@@ -222,7 +226,7 @@ describe('FloatingMiniPlayer', () => {
     await showMiniPlayer();
     const ring = () => screen.getByTestId('MainOverlayInsideUI.ring').props.accessibilityValue;
     expect(ring()).toMatchObject({ now: 25 });
-    player.position = 600;
+    player.lastPositionMs = 600;
     await act(async () =>
       EventBusTool.getInstance().fire(new FMRadioStatesChange(FMRadioStatus.PAUSED)),
     );

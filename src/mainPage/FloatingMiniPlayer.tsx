@@ -95,7 +95,7 @@ export function FloatingMiniPlayer({ state }: Props) {
     firstOffset({ width: ScreenUtil.screenWidth(), height: ScreenUtil.screenHeight(), unit });
   const form = formOf(state);
   const frame = frameUnitsOf(form);
-  const playing = MyFMAudioPlayer.sharedInstance()?.playing === true;
+  const playing = MyFMAudioPlayer.sharedInstance()?.isRadioPlaying === true;
 
   const actions: MiniPlayerBarActions = {
     previous: unlessDragged(miniPlayerControls.previous),

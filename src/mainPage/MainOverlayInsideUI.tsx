@@ -59,8 +59,8 @@ export function MainOverlayInsideUI({ width, height }: Props) {
   });
 
   const player = MyFMAudioPlayer.sharedInstance();
-  const playing = player?.playing === true;
-  const value = progressShare(player?.position ?? 0, player?.duration ?? 0);
+  const playing = player?.isRadioPlaying === true;
+  const value = progressShare(player?.lastPositionMs ?? 0, player?.lastDurationMs ?? 0);
   const cover = ui.globalImageForApp({
     url: MyFMAudioPlayer.loaded.playNowRadio?.avatarUrl ?? null,
     width,

@@ -43,7 +43,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(ApiProvider.prototype, 'getAppStartUpData').mockImplementation(() => undefined);
   jest.spyOn(ApiProvider.prototype, 'getHasNewCollectedData').mockImplementation(() => undefined);
-  player = createFakeRadioPlayer({ playing: false });
+  player = createFakeRadioPlayer({ isRadioPlaying: false });
   MyFMAudioPlayer.register(player);
   MyFMAudioPlayer.loaded.playNowRadio = Object.assign(new MyRadio(), { radioId: 5 });
 });
@@ -92,7 +92,7 @@ describe('the main page and its mini player', () => {
     async (playing, shown, asks) => {
       const view = await renderMain();
       if (shown) await post(1);
-      player.playing = playing;
+      player.isRadioPlaying = playing;
       const received: (number | null)[] = [];
       EventBusTool.getInstance().on(ShowOverLay, (event) => received.push(event.type));
       await view.unmount();

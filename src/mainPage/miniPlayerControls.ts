@@ -52,7 +52,7 @@ export const miniPlayerControls = {
   /** The player then posts `ShowOverLay` 1, which redraws the bar with the other picture. */
   playOrPause(): void {
     const player = MyFMAudioPlayer.sharedInstance();
-    if (player?.playing === true) player.pause(true);
+    if (player?.isRadioPlaying === true) player.pause(true);
     else player?.resume({ isNeedShow: true });
     miniPlayerStore.closeAfterThreeSecond(AFTER_MEDIA_CONTROL_MS);
   },

@@ -24,7 +24,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setWindowSize(WIDTH, HEIGHT);
   miniPlayerStore.resetForTests();
-  player = createFakeRadioPlayer({ playing: true });
+  player = createFakeRadioPlayer({ isRadioPlaying: true });
   MyFMAudioPlayer.register(player);
 });
 
@@ -118,7 +118,7 @@ describe('tap and collapse', () => {
   });
 
   test('play or pause resumes a paused player, asking it to show the mini player', () => {
-    player.playing = false;
+    player.isRadioPlaying = false;
     miniPlayerControls.playOrPause();
     expect(player.calls).toEqual([{ name: 'resume', args: [{ isNeedShow: true }] }]);
   });

@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { AssetImage } from './AssetImage';
+import { getPlvUrlByVid } from './getPlvUrlByVid';
 import type { ChromeFamily } from './MyUiUtilChrome';
 import type { MyUiUtilCore } from './MyUiUtilCore';
 import { NetPicLoadWidget } from './NetPicLoadWidget';
@@ -30,6 +31,8 @@ export type MediaFamily = {
    * placeholder and error picture; with a blank address, the local picture when one is given.
    */
   globalImageForApp(options?: GlobalImageOptions): ReactElement;
+  /** The hosted-video service's address of a media id's file; an address stays as it is. */
+  getPlvUrlByVid(vid: string, extension: string): string;
 };
 
 /** A bundled picture centred in a rounded box, at its own size, scaled down only when larger. */
@@ -59,6 +62,9 @@ function localPicture(
 }
 
 export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & MediaFamily> = {
+  getPlvUrlByVid(vid, extension) {
+    return getPlvUrlByVid(vid, extension);
+  },
   globalImageForApp({
     url = null,
     localUrl = null,

@@ -1,0 +1,109 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+
+import { lockScreenSupported } from './lockScreenSupported';
+import type { RadioController, RadioLockScreenInfo, RadioReport } from './RadioController';
+
+/** The radio reports its position five times a second while it plays. */
+export const REPORT_INTERVAL_MS = 200;
+
+let audioModeSet = false;
+
+/** Radio keeps playing when the app goes to the background and in silent mode. */
+function allowBackgroundPlayback(): void {
+  if (audioModeSet) return;
+  audioModeSet = true;
+  setAudioModeAsync({ shouldPlayInBackground: true, playsInSilentMode: true }).catch(
+    (error: unknown) => console.log(`audio mode not set: ${String(error)}`),
+  );
+}
+
+function wholeMs(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds * 1000) : 0;
+}
+
+/** A radio controller over an expo-audio player (an HTML audio element in the browser). */
+export function createExpoRadioController(dataSource: string): RadioController {
+  allowBackgroundPlayback();
+  const player = createAudioPlayer(dataSource === '' ? null : dataSource, {
+    updateInterval: REPORT_INTERVAL_MS,
+  });
+  player.loop = false;
+  const listeners = new Set<() => void>();
+  let value: RadioReport = { isPlaying: false, positionMs: 0, durationMs: 0 };
+  let loaded = player.isLoaded;
+  let whenLoaded: (() => void)[] = [];
+  let disposed = false;
+
+  const change = (next: RadioReport) => {
+    value = next;
+    for (const listener of [...listeners]) listener();
+  };
+  const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (disposed) return;
+    if (status.isLoaded && !loaded) {
+      loaded = true;
+      const waiting = whenLoaded;
+      whenLoaded = [];
+      for (const resolve of waiting) resolve();
+    }
+    change({
+      isPlaying: status.playing,
+      positionMs: wholeMs(status.currentTime),
+      durationMs: wholeMs(status.duration),
+    });
+  });
+
+  return {
+    dataSource,
+    get value() {
+      return value;
+    },
+    initialize() {
+      if (loaded || dataSource === '') return Promise.resolve();
+      return new Promise<void>((resolve) => whenLoaded.push(resolve));
+    },
+    play() {
+      if (disposed) return Promise.resolve();
+      const ended = value.durationMs > 0 && value.durationMs - value.positionMs < 100;
+      change({ ...value, isPlaying: true });
+      if (ended) void player.seekTo(0);
+      player.play();
+      return Promise.resolve();
+    },
+    pause() {
+      if (disposed) return Promise.resolve();
+      change({ ...value, isPlaying: false });
+      player.pause();
+      return Promise.resolve();
+    },
+    async seekTo(milliseconds) {
+      if (!disposed) await player.seekTo(milliseconds / 1000);
+    },
+    setPlaybackRate(rate) {
+      if (!disposed) player.setPlaybackRate(rate);
+    },
+    setLockScreenInfo(info: RadioLockScreenInfo) {
+      if (disposed || !lockScreenSupported) return;
+      player.setActiveForLockScreen(true, {
+        title: info.title ?? undefined,
+        artworkUrl: info.artworkUrl ?? undefined,
+      });
+    },
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      subscription.remove();
+      listeners.clear();
+      player.release();
+    },
+    addListener(listener) {
+      listeners.add(listener);
+    },
+    removeListener(listener) {
+      listeners.delete(listener);
+    },
+    hasListeners() {
+      return listeners.size > 0;
+    },
+  };
+}
