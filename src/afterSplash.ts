@@ -12,6 +12,20 @@
 if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eBridge');
 
 export const afterSplash = {
+  get RadioPlayer() {
+    return (require('./util/fmPlayer/RadioPlayer') as typeof import('./util/fmPlayer/RadioPlayer'))
+      .RadioPlayer;
+  },
+  get createExpoRadioController() {
+    return (
+      require('./util/fmPlayer/expoRadioController') as typeof import('./util/fmPlayer/expoRadioController')
+    ).createExpoRadioController;
+  },
+  get defaultMediaNotificationChannel() {
+    return (
+      require('./platform/mediaNotification/defaultMediaNotificationChannel') as typeof import('./platform/mediaNotification/defaultMediaNotificationChannel')
+    ).defaultMediaNotificationChannel;
+  },
   get LoginPage() {
     return (require('./login/LoginPage') as typeof import('./login/LoginPage')).LoginPage;
   },
