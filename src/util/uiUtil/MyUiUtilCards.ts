@@ -1,24 +1,43 @@
 import { MyCache } from '../../Cache';
+import type { Int64 } from '../../pojo/codec';
+import type { GetBookCatalogForAppResp } from '../../pojo/GetBookCatalogForAppResp';
 import type { MyRadio } from '../../pojo/MyRadio';
-import type { UserCollected } from '../../pojo/UserCollected';
+import type { CollectedType, UserCollected } from '../../pojo/UserCollected';
 import { openRoute } from '../../openRoute';
 import { EventBusTool } from '../eventUtil/EventBusTool';
 import { NavButtonReadDot } from '../eventUtil/NavButtonReadDot';
 import { ReadDotType } from '../eventUtil/ReadDotType';
 import { appHasNotLogin } from '../../session/loginState';
 import { logOutOnDevice } from '../../session/logOutOnDevice';
+import type { OpenOptions } from '../router/AppRouter';
+import {
+  chapterNeighbours,
+  chapterToOpen,
+  hasFullDetailPage,
+  isBought,
+  radioDetailRoute,
+  type ChapterNeighbours,
+} from './contentNavigation';
 import type { MyUiUtilCore } from './MyUiUtilCore';
 
-/** The tag that marks an episode with a full detail page. */
-const FULL_DETAIL_TAG_ID = 1000;
+export { hasFullDetailPage } from './contentNavigation';
+
+/** Books are product kind 4 in the purchase check. */
+const BOOK_PRODUCT_TYPE = '4';
 
 /** The page mixin's family of shared content helpers: collections, jumps to content, logout. */
 export type CardsFamily = {
+  /** The item's key in the collection caches: its id, "-", its kind's code (0 for none). */
+  getFunctionHasNewKey(id: Int64, kind: CollectedType | null): string;
+  /** Whether the item carries the new-content mark. */
+  getFunctionHasNew(id: Int64, kind: CollectedType | null): boolean;
   /**
    * For a logged-in user, loads the collected items into the collection caches (adding and
    * replacing, never removing), lets the bottom bar redraw its dots and calls `callBack`.
    */
   getCollectedData(callBack?: () => void): void;
+  /** Tells the server a marked item was opened; the mark goes once the server has accepted. */
+  updateCollectFunction(id: Int64, kind: CollectedType | null): void;
   /** Opens the login page. */
   jumpToLogin(): void;
   /**
@@ -26,6 +45,27 @@ export type CardsFamily = {
    * a visitor gets the login page instead.
    */
   jumpToRadioDetail(radio: MyRadio, replace: boolean): void;
+  /** Whether the episode has a full detail page (subtitles or paragraphs). */
+  canRadioGoToDetail(radio: MyRadio): boolean;
+  /**
+   * Asks whether the book was bought, then opens its introduction with the answer. Taps while
+   * the question runs are ignored, and nothing opens once the page is gone.
+   */
+  jumpToBookByHttpService(bookId: Int64): void;
+  /** The chapters before and after a chapter in the catalogue: [previous, chapter, next]. */
+  getTwoBookID(catalog: GetBookCatalogForAppResp, chapterId: Int64): ChapterNeighbours;
+  /**
+   * Opens the chapter reader (chapter 0: the catalogue's first); with no chapter to open it
+   * opens nothing.
+   */
+  toBookChapterDetailPage(
+    catalog: GetBookCatalogForAppResp,
+    chapterId: Int64,
+    nextId: Int64,
+    previousId: Int64,
+    isExper: boolean,
+    options?: OpenOptions,
+  ): void;
   /**
    * Logs out: the session of the HTTP layer, the collection caches and red dots, every
    * preference and the event bus go, and the app starts over from the splash page.
@@ -43,23 +83,39 @@ function putCollected(
   }
 }
 
-/** An episode has a full detail page when it carries the full-detail tag, or, untagged, subtitles. */
-export function hasFullDetailPage(radio: MyRadio): boolean {
-  const tags = radio.radioConstTags ?? [];
-  if (tags.length > 0) return tags.some((tag) => tag?.radioConstTagId === FULL_DETAIL_TAG_ID);
-  return (radio.subList ?? []).length > 0;
-}
+const ignoreError = (): void => undefined;
 
 export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
+  getFunctionHasNewKey(id, kind) {
+    return MyCache.itemKey(id, kind ?? 0);
+  },
+
+  getFunctionHasNew(id, kind) {
+    return MyCache.hasNewcCollectedData.has(this.getFunctionHasNewKey(id, kind));
+  },
+
   getCollectedData(callBack) {
     if (appHasNotLogin()) return;
     // An answer that does not decode is reported by the HTTP layer; the caches stay as they are.
-    this.apiProvider.decoded.getHasNewCollectedData((answer) => {
-      putCollected(MyCache.collectedData, answer.allCollected);
-      putCollected(MyCache.hasNewcCollectedData, answer.newCollected);
-      EventBusTool.getInstance().fire(new NavButtonReadDot(ReadDotType.MyCenterShow));
-      callBack?.();
-    });
+    this.apiProvider.decoded.getHasNewCollectedData(
+      (answer) => {
+        putCollected(MyCache.collectedData, answer.allCollected);
+        putCollected(MyCache.hasNewcCollectedData, answer.newCollected);
+        EventBusTool.getInstance().fire(new NavButtonReadDot(ReadDotType.MyCenterShow));
+        callBack?.();
+      },
+      { errCallback: ignoreError },
+    );
+  },
+
+  updateCollectFunction(id, kind) {
+    if (!this.getFunctionHasNew(id, kind)) return;
+    const key = this.getFunctionHasNewKey(id, kind);
+    this.apiProvider.decoded.updateCollectedCountData(
+      { collectedTyp: String(kind ?? 0), collectedSelfId: String(id) },
+      () => MyCache.hasNewcCollectedData.delete(key),
+      { errCallback: ignoreError },
+    );
   },
 
   jumpToLogin() {
@@ -71,14 +127,48 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
       this.jumpToLogin();
       return;
     }
-    const route = !hasFullDetailPage(radio)
-      ? 'radioDetailWithIntroduce'
-      : radio.radioTyp === 1
-        ? 'radioDetailWithSubtitle'
-        : 'radioDetailWithParagraph';
     // An episode without an id has no page to open.
     if (radio.radioId === null) return;
-    openRoute(route, { radioId: radio.radioId }, { replace });
+    openRoute(radioDetailRoute(radio), { radioId: radio.radioId }, { replace });
+  },
+
+  canRadioGoToDetail(radio) {
+    return hasFullDetailPage(radio);
+  },
+
+  jumpToBookByHttpService(bookId) {
+    this.runTapOnce('jumpToBookByHttpService', (done) => {
+      this.apiProvider.decoded.hasBuyProduct(
+        { selfId: String(bookId), productType: BOOK_PRODUCT_TYPE },
+        (answer) => {
+          done();
+          if (this.isPageGone()) return;
+          // The flag only chooses what the introduction shows; the server decides what is sold.
+          openRoute('bookIntroducePage', { bookId, hasBuy: isBought(answer) });
+        },
+        { errCallback: done },
+      );
+    });
+  },
+
+  getTwoBookID(catalog, chapterId) {
+    return chapterNeighbours(catalog, chapterId);
+  },
+
+  toBookChapterDetailPage(catalog, chapterId, nextId, previousId, isExper, options) {
+    const chapter = chapterToOpen(catalog, chapterId);
+    if (chapter === null) return;
+    openRoute(
+      'bookChapterDetailPage',
+      {
+        bookChapterId: chapter,
+        bookChapterNextId: nextId,
+        bookChapterPreId: previousId,
+        isExper,
+        catalogData: catalog,
+      },
+      options,
+    );
   },
 
   logoutMethod() {

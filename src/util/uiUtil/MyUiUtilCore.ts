@@ -9,6 +9,28 @@ import { ScreenUtil } from './ScreenUtil';
  */
 export class MyUiUtilCore {
   readonly apiProvider: ApiProvider = new ApiProvider();
+  private pageGone = false;
+  private readonly runningTaps = new Set<string>();
+
+  /** The page that owns this instance has closed (or opened again): later answers are dropped. */
+  setPageGone(gone: boolean): void {
+    this.pageGone = gone;
+  }
+
+  isPageGone(): boolean {
+    return this.pageGone;
+  }
+
+  /**
+   * Runs a tap's request unless one of the same kind is still running; `run` calls `done`
+   * when its request has ended, whichever way. Returns whether it ran.
+   */
+  runTapOnce(kind: string, run: (done: () => void) => void): boolean {
+    if (this.pageGone || this.runningTaps.has(kind)) return false;
+    this.runningTaps.add(kind);
+    run(() => this.runningTaps.delete(kind));
+    return true;
+  }
 
   /** Design units → screen units: n × logical screen width ÷ 750. */
   setSpPx(designUnits: number): number {
