@@ -37,11 +37,15 @@ beforeEach(async () => {
 });
 
 describe('getCollectedData', () => {
-  test('a visitor asks nothing', () => {
+  test('a visitor asks nothing and is told nothing was loaded', () => {
     const ui = new MyUiUtil();
     const request = jest.spyOn(ui.apiProvider, 'getHasNewCollectedData');
-    ui.getCollectedData();
+    const callBack = jest.fn();
+    const whenFailed = jest.fn();
+    ui.getCollectedData(callBack, whenFailed);
     expect(request).not.toHaveBeenCalled();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(whenFailed).toHaveBeenCalledTimes(1);
   });
 
   test('fills both caches by item key without emptying them, redraws the dots, then calls back', async () => {
@@ -167,9 +171,11 @@ describe('getCollectedData, more', () => {
     const dots = jest.fn();
     EventBusTool.getInstance().on(NavButtonReadDot, dots);
     const callBack = jest.fn();
-    ui.getCollectedData(callBack);
+    const whenFailed = jest.fn();
+    ui.getCollectedData(callBack, whenFailed);
     await flush();
     expect([...MyCache.collectedData.keys()]).toEqual(['1-1']);
+    expect(whenFailed).toHaveBeenCalledTimes(1);
     expect(dots).not.toHaveBeenCalled();
     expect(callBack).not.toHaveBeenCalled();
   });

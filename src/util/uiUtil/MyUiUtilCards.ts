@@ -34,8 +34,9 @@ export type CardsFamily = {
   /**
    * For a logged-in user, loads the collected items into the collection caches (adding and
    * replacing, never removing), lets the bottom bar redraw its dots and calls `callBack`.
+   * `whenFailed` runs instead when nothing was loaded (a visitor, or a failed request).
    */
-  getCollectedData(callBack?: () => void): void;
+  getCollectedData(callBack?: () => void, whenFailed?: () => void): void;
   /** Tells the server a marked item was opened; the mark goes once the server has accepted. */
   updateCollectFunction(id: Int64, kind: CollectedType | null): void;
   /** Opens the login page. */
@@ -94,8 +95,11 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
     return MyCache.hasNewcCollectedData.has(this.getFunctionHasNewKey(id, kind));
   },
 
-  getCollectedData(callBack) {
-    if (appHasNotLogin()) return;
+  getCollectedData(callBack, whenFailed) {
+    if (appHasNotLogin()) {
+      whenFailed?.();
+      return;
+    }
     // An answer that does not decode is reported by the HTTP layer; the caches stay as they are.
     this.apiProvider.decoded.getHasNewCollectedData(
       (answer) => {
@@ -104,7 +108,7 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
         EventBusTool.getInstance().fire(new NavButtonReadDot(ReadDotType.MyCenterShow));
         callBack?.();
       },
-      { errCallback: ignoreError },
+      { errCallback: () => whenFailed?.() },
     );
   },
 
