@@ -147,6 +147,21 @@ describe('getCollectedData, more', () => {
     expect(callBack).toHaveBeenCalledTimes(1);
   });
 
+  test('an answer without data counts as two empty lists', async () => {
+    logIn();
+    const ui = new MyUiUtil();
+    jest
+      .spyOn(ui.apiProvider, 'getHasNewCollectedData')
+      .mockImplementation((onData) => onData(null));
+    const dots = jest.fn();
+    EventBusTool.getInstance().on(NavButtonReadDot, dots);
+    const callBack = jest.fn();
+    ui.getCollectedData(callBack);
+    await flush();
+    expect(dots).toHaveBeenCalledTimes(1);
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
   test('a later record of the same key replaces the earlier one', () => {
     logIn();
     const ui = new MyUiUtil();

@@ -1,5 +1,6 @@
 import { MyCache } from '../../Cache';
 import type { Int64 } from '../../pojo/codec';
+import { HasNewCollectedDataRespone } from '../../pojo/HasNewCollectedDataRespone';
 import type { GetBookCatalogForAppResp } from '../../pojo/GetBookCatalogForAppResp';
 import type { MyRadio } from '../../pojo/MyRadio';
 import type { CollectedType, UserCollected } from '../../pojo/UserCollected';
@@ -101,8 +102,10 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
       return;
     }
     // An answer that does not decode is reported by the HTTP layer; the caches stay as they are.
-    this.apiProvider.decoded.getHasNewCollectedData(
-      (answer) => {
+    this.apiProvider.getHasNewCollectedData(
+      (data) => {
+        // No data at all means nothing is collected: two empty lists.
+        const answer = HasNewCollectedDataRespone.fromJson(data ?? {});
         putCollected(MyCache.collectedData, answer.allCollected);
         putCollected(MyCache.hasNewcCollectedData, answer.newCollected);
         EventBusTool.getInstance().fire(new NavButtonReadDot(ReadDotType.MyCenterShow));
