@@ -1,12 +1,12 @@
 /** @jest-environment node */
 
-import { toastBus } from '../platform/toast/toastBus';
 import { MySPUtil } from '../util/MySPUtil';
 import { ApiProvider } from './ApiProvider';
 import { endpointNames, Endpoints, type EndpointName } from './Endpoints';
 import { HttpGo } from './HttpGo';
 import { invokeEndpoint } from './invokeEndpoint';
 import { listenerForEachTest } from '../test-utils/listenerForEachTest';
+import { recordToasts } from '../test-utils/recordToasts';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -14,8 +14,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 type Outcome = { data?: unknown; message?: string };
 
 const served = listenerForEachTest();
-let toasts: string[];
-let detachToasts: () => void;
+const toasts = recordToasts();
 
 function call(name: EndpointName, params: Record<string, unknown> = {}): Promise<Outcome> {
   return new Promise((resolve) => {
@@ -41,16 +40,11 @@ function storeSession(): void {
 
 const names = endpointNames;
 
-beforeEach(async () => {
-  toasts = [];
-  detachToasts = toastBus.attach((message) => toasts.push(message));
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  detachToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('the catalogue has one method per endpoint, 99 in all, 18 of them without parameters', () => {
   const methods = Object.getOwnPropertyNames(ApiProvider.prototype).filter(

@@ -3,7 +3,6 @@ import axios, { type CreateAxiosDefaults } from 'axios';
 import { createHash } from 'node:crypto';
 
 import { config } from '../config';
-import { toastBus } from '../platform/toast/toastBus';
 import { User } from '../pojo/User';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { Logout } from '../util/eventUtil/Logout';
@@ -12,6 +11,7 @@ import { MySPUtil } from '../util/MySPUtil';
 import { HttpFailureKind, type HttpFailure } from './HttpFailure';
 import { HttpGo, RECEIVE_TIMEOUT_MS } from './HttpGo';
 import { listenerForEachTest } from '../test-utils/listenerForEachTest';
+import { recordToasts } from '../test-utils/recordToasts';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -29,11 +29,10 @@ jest.spyOn(axios, 'create').mockImplementation((defaults = {}) => {
 type Outcome = { data?: unknown; error?: { message: string; failure: HttpFailure } };
 
 const served = listenerForEachTest();
-let toasts: string[];
+const toasts = recordToasts();
 let printed: string[];
 let consoleSpies: jest.SpyInstance[];
 let logouts: number;
-let detachToasts: () => void;
 
 function md5(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
@@ -82,14 +81,12 @@ function lastRequest() {
 }
 
 beforeEach(async () => {
-  toasts = [];
   printed = [];
   consoleSpies = (['log', 'debug', 'error'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       printed.push(args.map(String).join(' '));
     }),
   );
-  detachToasts = toastBus.attach((message) => toasts.push(message));
   logouts = 0;
   EventBusTool.getInstance().on(Logout, () => {
     logouts += 1;
@@ -97,7 +94,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  detachToasts();
   for (const spy of consoleSpies) spy.mockRestore();
   LogUtil.init({ isDebug: false });
 });

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 
-import { toastBus } from '../platform/toast/toastBus';
 import { Book } from '../pojo/Book';
 import { RecordDecodeError } from '../pojo/codec';
 import { ConstellationArticle } from '../pojo/ConstellationArticle';
@@ -12,6 +11,7 @@ import { decodeAnswer } from './decodeAnswer';
 import { Endpoints, type Endpoint } from './Endpoints';
 import { HttpFailureKind, type HttpFailure } from './HttpFailure';
 import { listenerForEachTest } from '../test-utils/listenerForEachTest';
+import { recordToasts } from '../test-utils/recordToasts';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -75,8 +75,7 @@ describe('decodeAnswer', () => {
 
 describe('the decoded methods of the catalogue', () => {
   const served = listenerForEachTest();
-  let toasts: string[];
-  let detachToasts: () => void;
+  const toasts = recordToasts();
 
   type Outcome = { answer?: unknown; failure?: HttpFailure; message?: string };
 
@@ -88,16 +87,11 @@ describe('the decoded methods of the catalogue', () => {
     );
   }
 
-  beforeEach(async () => {
-    toasts = [];
-    detachToasts = toastBus.attach((message) => toasts.push(message));
+  beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => {
-    detachToasts();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   test('hand the success callback the decoded record, sent as the plain method sends', async () => {
     served.listener.answerWith({ body: { code: 0, data: { bookId: 1, bookName: '雪国' } } });

@@ -8,16 +8,15 @@ import { setAlipayPort } from '../platform/alipay/Alipay';
 import type { AlipayPort } from '../platform/alipay/Alipay.types';
 import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';
 import { createLocalCashier } from '../platform/alipay/localCashier';
-import { toastBus } from '../platform/toast/toastBus';
 import { BuyType, BuyUtil } from './BuyUtil';
 import { MySPUtil } from './MySPUtil';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
+import { recordToasts } from '../test-utils/recordToasts';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const learner = SampleUsers.learner.userId;
-let toasts: string[];
-let detach: () => void;
+const toasts = recordToasts();
 
 const inProcess = startServerForEachTest('dev');
 
@@ -29,13 +28,10 @@ beforeEach(async () => {
   sp.saveInt('USER_ID', learner);
   sp.saveString('USER_PHONE', SampleUsers.learner.mobile);
   sp.saveInt('USER_ROLE', 1);
-  toasts = [];
-  detach = toastBus.attach((message) => toasts.push(message));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  detach();
   jest.restoreAllMocks();
 });
 
