@@ -1,4 +1,7 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, type ComponentType } from 'react';
+
+import { Application } from './Application';
+import { appHasNotLogin } from './session/loginState';
 
 import type { RouteHandler } from './util/router/AppRouter';
 import type { AnyRouteHandler } from './util/router/defineRoute';
@@ -20,10 +23,19 @@ export async function decodeRouteProps(
   return handler.toProps(values as never, query);
 }
 
+/** Stands in for a page that needs a session: the visitor gets the login page in its place. */
+function VisitorToLogin(): null {
+  useEffect(() => {
+    Application.router.navigateTo('/login', { replace: true });
+  }, []);
+  return null;
+}
+
 async function loadPage(
   handler: AnyRouteHandler,
   params: RouteParams,
 ): Promise<{ default: ComponentType }> {
+  if (handler.needsSession && appHasNotLogin()) return { default: VisitorToLogin };
   try {
     const [props, Page] = await Promise.all([
       decodeRouteProps(handler, params),

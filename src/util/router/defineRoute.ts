@@ -17,6 +17,8 @@ export type RouteHandlerDefinition<
   readonly fields: F;
   toProps(values: FieldValues<F>, query: RouteQuery): Props;
   readonly page: (() => Promise<ComponentType<Props & object>>) | null;
+  /** Only a logged-in learner sees the page: a visitor who opens it gets the login page. */
+  readonly needsSession: boolean;
 };
 
 /** Any handler, whatever its fields and arguments. */
@@ -25,12 +27,15 @@ export type AnyRouteHandler = {
   readonly fields: RouteFields;
   toProps(values: never, query: RouteQuery): unknown;
   readonly page: (() => Promise<unknown>) | null;
+  readonly needsSession: boolean;
 };
 
 type HandlerOptions<F extends RouteFields, Props> = {
   /** How the decoded values become the page's arguments (by default they are the arguments). */
   toProps?: (values: FieldValues<F>, query: RouteQuery) => Props;
   page?: () => Promise<ComponentType<Props & object>>;
+  /** The page shows a learner's own data: a visitor is sent to "/login" instead. */
+  needsSession?: boolean;
 };
 
 export function defineHandler<Name extends string, F extends RouteFields, Props = FieldValues<F>>(
@@ -39,7 +44,13 @@ export function defineHandler<Name extends string, F extends RouteFields, Props 
   options: HandlerOptions<F, Props> = {},
 ): RouteHandlerDefinition<Name, F, Props> {
   const toProps = options.toProps ?? ((values: FieldValues<F>) => values as unknown as Props);
-  return { name, fields, toProps, page: options.page ?? null };
+  return {
+    name,
+    fields,
+    toProps,
+    page: options.page ?? null,
+    needsSession: options.needsSession ?? false,
+  };
 }
 
 /** One route: its path, its handler, how it appears, and whether server text may open it. */

@@ -1,0 +1,51 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { routeHandlers } from './routeHandlers';
+import { PrefKeys } from './session/PrefKeys';
+import { freshPreferences } from './test-utils/renderWithRoot';
+import { installRecordingRouter } from './test-utils/recordingRouter';
+import { MySPUtil } from './util/MySPUtil';
+import { defineHandler } from './util/router/defineRoute';
+import { int } from './util/router/routeFields';
+
+function OwnDataPage({ level }: { level: number }) {
+  return <Text>level {level}</Text>;
+}
+
+const handlerOf = (needsSession: boolean) =>
+  defineHandler(
+    needsSession ? 'ownDataHandler' : 'openDataHandler',
+    { level: int('level') },
+    { page: async () => OwnDataPage, needsSession },
+  );
+
+async function logIn(): Promise<void> {
+  const sp = new MySPUtil();
+  sp.saveString(PrefKeys.token, 'token-1');
+  sp.saveInt(PrefKeys.userId, 7);
+  sp.saveString(PrefKeys.userPhone, '13600000000');
+}
+
+beforeEach(freshPreferences);
+
+test.each([
+  { who: 'a visitor', session: false, needsSession: true, shown: null, opened: ['replace /login'] },
+  { who: 'a learner', session: true, needsSession: true, shown: 'level 3', opened: [] },
+  { who: 'a visitor', session: false, needsSession: false, shown: 'level 3', opened: [] },
+])(
+  '$who on a page that needs a session: $needsSession',
+  async ({ session, needsSession, shown, opened }) => {
+    const recorded = installRecordingRouter();
+    if (session) await logIn();
+    const handler = routeHandlers.of(handlerOf(needsSession));
+    await render(<>{handler.handlerFunc(new Map([['level', ['3']]]))}</>);
+    if (shown === null) {
+      await waitFor(() => expect(recorded).toEqual(opened));
+      expect(screen.queryByText('level 3')).toBeNull();
+    } else {
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(recorded).toEqual(opened);
+    }
+  },
+);
