@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openRoute, PAGES, type WalkedPage } from './pageWalk';
+import { API_URL, logInOnTheLoginPage } from './learner';
+import { PAGES, type WalkedPage } from './pageWalk';
 
-const API_URL = process.env.E2E_API_URL ?? '';
 /** FAULT_SEED=n npm run test:e2e repeats the walk with other faults. */
 const SEED = Number(process.env.FAULT_SEED ?? '1');
 const PHONE = '13500000000';
@@ -46,27 +46,6 @@ async function walk(page: Page, pages: readonly WalkedPage[], label: string): Pr
   }
 }
 
-/** Signs in on the login page, as a learner does; the page then opens the main page. */
-async function logInOnTheLoginPage(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto('/');
-  // The splash page replaces itself with the main page: open the login page above that.
-  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
-  await openRoute(page, '/login');
-  await page.getByTestId('phone-field').fill(PHONE);
-  await page.getByTestId('code-button').click();
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`${API_URL}/__test__/smsCode?phone=${PHONE}`);
-      code = String(((await answer.json()) as { data: unknown }).data ?? '');
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  await page.getByTestId('code-field').fill(code);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('MyMain')).toBeVisible();
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${API_URL}/__test__/reset`);
 });
@@ -88,7 +67,7 @@ test(`every page survives a server in fault mode (seed ${SEED})`, async ({ page,
   );
 
   await faults(request, false);
-  await logInOnTheLoginPage(page, request);
+  await logInOnTheLoginPage(page, request, PHONE);
   await faults(request, true);
   await walk(
     page,

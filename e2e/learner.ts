@@ -1,0 +1,34 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openRoute } from './pageWalk';
+
+/** The stand-in server of this run (its test endpoints answer under /__test__/). */
+export const API_URL = process.env.E2E_API_URL ?? '';
+
+/**
+ * Signs in on the login page, as a learner does; the page then opens the main page. The
+ * server sends one code per phone a minute: tests that log in twice use two phones.
+ */
+export async function logInOnTheLoginPage(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+): Promise<void> {
+  await page.goto('/');
+  // The splash page replaces itself with the main page: open the login page above that.
+  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
+  await openRoute(page, '/login');
+  await page.getByTestId('phone-field').fill(phone);
+  await page.getByTestId('code-button').click();
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`${API_URL}/__test__/smsCode?phone=${phone}`);
+      code = String(((await answer.json()) as { data: unknown }).data ?? '');
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  await page.getByTestId('code-field').fill(code);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('MyMain')).toBeVisible();
+}
