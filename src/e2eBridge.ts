@@ -12,6 +12,7 @@ import { EventBusTool } from './util/eventUtil/EventBusTool';
 import { Logout } from './util/eventUtil/Logout';
 import { startRadioPlayer } from './util/fmPlayer/startRadioPlayer';
 import { MySPUtil } from './util/MySPUtil';
+import { e2ePieceStore } from './e2ePieces';
 
 export type E2EOutcome =
   | { ok: true; data: unknown }
@@ -25,6 +26,8 @@ export type E2EBridge = {
   openRoute(path: string): void;
   /** Loads the episode from the server and plays it on the shared player, mini player shown. */
   playRadio(radioId: number): Promise<E2EOutcome>;
+  /** Shows a view of `E2E_PIECES` over the app with these arguments, or hides it (null). */
+  showPiece(name: string | null, args?: Record<string, unknown>): void;
 };
 
 function isEndpointName(name: string): name is EndpointName {
@@ -50,6 +53,10 @@ const bridge: E2EBridge = {
   },
   openRoute(path) {
     Application.router.navigateTo(path);
+  },
+  showPiece(name, args = {}) {
+    if (name === null) e2ePieceStore.hide();
+    else e2ePieceStore.show(name, args);
   },
   async playRadio(radioId) {
     await MySPUtil.initSP();
