@@ -3,7 +3,7 @@ import { AppRouter } from '../util/router/AppRouter';
 
 /**
  * Installs a new app-wide router whose navigator only records what it is asked:
- * "push /a", "replace /a", "reset /a", "pop", "popUntil /a". Routes are registered only when
+ * "push /a", "replace /a", "reset /a", "pop", "popUntil /a", "remove /a". Routes are registered only when
  * asked (`configure`), for tests that resolve paths too.
  */
 export function installRecordingRouter(configure?: (router: AppRouter) => void): string[] {
@@ -16,6 +16,7 @@ export function installRecordingRouter(configure?: (router: AppRouter) => void):
     resetTo: (name) => opened.push(`reset ${name}`),
     pop: () => opened.push('pop'),
     popUntil: (name) => opened.push(`popUntil ${name}`),
+    remove: (name) => opened.push(`remove ${name}`),
   });
   Application.router = router;
   return opened;

@@ -128,6 +128,7 @@ describe('TotalTestPage', () => {
       resetTo: jest.fn(),
       pop,
       popUntil: jest.fn(),
+      remove: jest.fn(),
     });
     try {
       await render(<TotalTestPage />);

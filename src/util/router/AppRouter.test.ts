@@ -98,6 +98,7 @@ describe('AppRouter open and close', () => {
       resetTo: (n) => calls.push(`resetTo ${n}`),
       pop: () => calls.push('pop'),
       popUntil: (n) => calls.push(`popUntil ${n}`),
+      remove: (n) => calls.push(`remove ${n}`),
     });
     router.navigateTo('/main', options);
     expect(calls).toEqual([`${operation} /main`]);

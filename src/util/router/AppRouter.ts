@@ -32,6 +32,8 @@ export type RouteNavigator = {
   resetTo(name: string): void;
   pop(): void;
   popUntil(name: string): void;
+  /** Takes the route of exactly that name off the stack, wherever it stands. */
+  remove(name: string): void;
 };
 
 /**
@@ -109,6 +111,11 @@ export class AppRouter {
   /** Closes pages until the route of exactly that name is on top. */
   popUntil(name: string): void {
     this.requireNavigator().popUntil(name);
+  }
+
+  /** Takes one route off the stack wherever it stands (a dialog under a later page). */
+  remove(name: string): void {
+    this.requireNavigator().remove(name);
   }
 
   private requireNavigator(): RouteNavigator {

@@ -15,6 +15,8 @@ import { AppAnalysis, type StackChange, type StackEntry } from '../../AppAnalysi
 import { Application } from '../../Application';
 import type { RouteNavigator } from './AppRouter';
 import { syncBrowserHistory } from './browserHistory';
+import { DialogRoute, DIALOG_SCREEN_OPTIONS } from './DialogRoute';
+import { isDialogPath } from './dialogRoutes';
 import type { HistorySync } from './historySync';
 import { NotFoundPage } from './NotFoundPage';
 import { transitionOptions } from './transitionOptions';
@@ -38,7 +40,9 @@ function entriesOf(state: NavigationState | undefined): StackEntry[] {
   if (!state) return [];
   return state.routes.map((route) => {
     const params = route.params as { path?: unknown } | undefined;
-    return { key: route.key, name: typeof params?.path === 'string' ? params.path : null };
+    const path = typeof params?.path === 'string' ? params.path : null;
+    // A dialog is a route without a name: analytics skip it, named pops close it.
+    return { key: route.key, name: path === null || isDialogPath(path) ? null : path };
   });
 }
 
@@ -49,6 +53,7 @@ function PageFallback() {
 /** Builds the page of one path string; a handler that cannot read its query gives not-found. */
 function buildPage(path: string, home: () => ReactElement): ReactElement {
   if (path === HOME_ROUTE) return home();
+  if (isDialogPath(path)) return <DialogRoute path={path} />;
   const route = Application.router.resolve(path);
   try {
     return route.handler.handlerFunc(route.params) ?? <NotFoundPage />;
@@ -104,6 +109,16 @@ export function RouteStack({ home }: Props) {
       pop() {
         if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
       },
+      remove(name) {
+        const state = navigationRef.getRootState();
+        if (!state) return;
+        const routes = state.routes.filter(
+          (route) => (route.params as { path?: unknown } | undefined)?.path !== name,
+        );
+        if (routes.length === state.routes.length || routes.length === 0) return;
+        pendingChange.current = 'pop';
+        navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+      },
       popUntil(name) {
         const entries = entriesOf(navigationRef.getRootState());
         const index = entries.map((e) => e.name).lastIndexOf(name);
@@ -145,11 +160,15 @@ export function RouteStack({ home }: Props) {
     >
       <Stack.Navigator
         initialRouteName="page"
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          cardStyle: { backgroundColor: '#FFFFFF' },
-          ...transitionOptions(transitionOf(route.params.path)),
-        })}
+        screenOptions={({ route }) =>
+          isDialogPath(route.params.path)
+            ? DIALOG_SCREEN_OPTIONS
+            : {
+                headerShown: false,
+                cardStyle: { backgroundColor: '#FFFFFF' },
+                ...transitionOptions(transitionOf(route.params.path)),
+              }
+        }
       >
         <Stack.Screen name="page" component={Page} initialParams={{ path: HOME_ROUTE }} />
       </Stack.Navigator>

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Application } from '../../Application';
+import { AppRouter } from './AppRouter';
+import { showAppDialog } from './dialogRoutes';
+import { RouteStack } from './RouteStack';
+
+async function renderStack(): Promise<void> {
+  const router = new AppRouter();
+  router.define('/later', { handlerFunc: () => <Text>later page</Text> });
+  Application.router = router;
+  await render(<RouteStack home={() => <Text>home page</Text>} />);
+  await screen.findByText('home page');
+}
+
+async function open(barrierDismissible: boolean) {
+  let handle!: ReturnType<typeof showAppDialog>;
+  await act(async () => {
+    handle = showAppDialog(() => <Text>the dialog</Text>, { barrierDismissible });
+  });
+  await screen.findByText('the dialog');
+  return handle;
+}
+
+async function expectClosed(handle: ReturnType<typeof showAppDialog>): Promise<void> {
+  await waitFor(() => expect(screen.queryByText('the dialog')).toBeNull());
+  await expect(handle.closed).resolves.toBeUndefined();
+}
+
+test('a dialog opens over the page, which stays mounted, and its own close takes it away', async () => {
+  await renderStack();
+  const handle = await open(true);
+  // Hidden from assistive technology while the dialog has the focus, yet still there.
+  expect(screen.getByText('home page', { includeHiddenElements: true })).toBeTruthy();
+  await act(async () => handle.close());
+  await expectClosed(handle);
+  expect(screen.getByText('home page')).toBeTruthy();
+});
+
+test.each([
+  { barrierDismissible: true, closes: true },
+  { barrierDismissible: false, closes: false },
+])('a tap on the ground, barrier dismissible $barrierDismissible', async (c) => {
+  await renderStack();
+  const handle = await open(c.barrierDismissible);
+  await fireEvent.press(screen.getByTestId('app-dialog-barrier'));
+  if (c.closes) await expectClosed(handle);
+  else expect(screen.getByText('the dialog')).toBeTruthy();
+});
+
+test('the back action closes even a dialog that the ground does not close', async () => {
+  await renderStack();
+  const handle = await open(false);
+  await act(async () => Application.router.pop());
+  await expectClosed(handle);
+});
+
+test('closing a dialog under a later page takes only the dialog away', async () => {
+  await renderStack();
+  const handle = await open(true);
+  await act(async () => Application.router.navigateTo('/later'));
+  await screen.findByText('later page');
+  await act(async () => handle.close());
+  await expectClosed(handle);
+  expect(screen.getByText('later page')).toBeTruthy();
+  await act(async () => Application.router.pop());
+  await waitFor(() => expect(screen.queryByText('later page')).toBeNull());
+  expect(screen.getByText('home page')).toBeTruthy();
+});
+
+test('closing pages until a named one closes the dialogs above it', async () => {
+  await renderStack();
+  await act(async () => Application.router.navigateTo('/later'));
+  await screen.findByText('later page');
+  const first = await open(true);
+  await act(async () => {
+    showAppDialog(() => <Text>second dialog</Text>);
+  });
+  await screen.findByText('second dialog');
+  await act(async () => Application.router.popUntil('/later'));
+  await expectClosed(first);
+  await waitFor(() => expect(screen.queryByText('second dialog')).toBeNull());
+  expect(screen.getByText('later page')).toBeTruthy();
+});
