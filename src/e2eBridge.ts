@@ -12,7 +12,7 @@ import { EventBusTool } from './util/eventUtil/EventBusTool';
 import { Logout } from './util/eventUtil/Logout';
 import { startRadioPlayer } from './util/fmPlayer/startRadioPlayer';
 import { MySPUtil } from './util/MySPUtil';
-import { e2ePieceStore } from './e2ePieces';
+import { hidePiece, showPiece } from './e2ePieces';
 
 export type E2EOutcome =
   | { ok: true; data: unknown }
@@ -55,8 +55,8 @@ const bridge: E2EBridge = {
     Application.router.navigateTo(path);
   },
   showPiece(name, args = {}) {
-    if (name === null) e2ePieceStore.hide();
-    else e2ePieceStore.show(name, args);
+    if (name === null) hidePiece();
+    else showPiece(name, args);
   },
   async playRadio(radioId) {
     await MySPUtil.initSP();

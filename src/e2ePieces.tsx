@@ -3,64 +3,67 @@
  * show one by name, over everything, with the arguments it passes. Only the test build
  * (EXPO_PUBLIC_E2E=1) holds this module; each entry requires its view when it is shown.
  */
-import { useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { showAppDialog, type DialogHandle } from './util/router/dialogRoutes';
+
 /** Each piece builds its view from the JSON arguments the test sends. */
-export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => ReactElement> = {};
-
-type Shown = { name: string; args: Record<string, unknown> } | null;
-
-let shown: Shown = null;
-const listeners = new Set<() => void>();
-
-function changeShown(next: Shown): void {
-  shown = next;
-  for (const listener of [...listeners]) listener();
-}
-
-export const e2ePieceStore = {
-  show(name: string, args: Record<string, unknown> = {}): void {
-    if (!Object.prototype.hasOwnProperty.call(E2E_PIECES, name)) {
-      throw new Error(`no piece named ${name}`);
-    }
-    changeShown({ name, args });
+export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => ReactElement> = {
+  /** A button that opens a modal dialog route; `barrierDismissible` comes from the test. */
+  dialogOpener: (args) => {
+    const open = () =>
+      showAppDialog(
+        (close) => (
+          <View style={{ backgroundColor: '#fff', padding: 24, borderRadius: 8 }}>
+            <Text allowFontScaling={false}>对话框</Text>
+            <Pressable testID="e2e-dialog-close" onPress={close}>
+              <Text allowFontScaling={false}>关闭</Text>
+            </Pressable>
+          </View>
+        ),
+        { barrierDismissible: args.barrierDismissible === true },
+      );
+    return (
+      <Pressable testID="e2e-dialog-open" onPress={open}>
+        <Text allowFontScaling={false}>打开对话框</Text>
+      </Pressable>
+    );
   },
-  hide(): void {
-    changeShown(null);
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  current: (): Shown => shown,
 };
 
-/** Draws the piece a test asked for on a white sheet over the app, with a close button. */
-export function E2EPieceHost() {
-  const current = useSyncExternalStore(e2ePieceStore.subscribe, e2ePieceStore.current);
-  const build = current === null ? undefined : E2E_PIECES[current.name];
-  if (current === null || build === undefined) return null;
-  return (
-    <View
-      testID="e2e-piece"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        backgroundColor: '#fff',
-      }}
-    >
-      <Pressable testID="e2e-piece-close" onPress={() => e2ePieceStore.hide()}>
-        <Text allowFontScaling={false} style={{ padding: 8, color: '#999' }}>
-          × {current.name}
-        </Text>
-      </Pressable>
-      <ScrollView style={{ flex: 1 }}>{build(current.args)}</ScrollView>
-    </View>
+let shownSheet: DialogHandle | null = null;
+
+/** Shows a piece on a white sheet over the app: a route of the stack, so its dialogs open above it. */
+export function showPiece(name: string, args: Record<string, unknown> = {}): void {
+  const build = E2E_PIECES[name];
+  if (build === undefined) throw new Error(`no piece named ${name}`);
+  hidePiece();
+  shownSheet = showAppDialog(
+    (close) => (
+      <View testID="e2e-piece" style={sheet}>
+        <Pressable testID="e2e-piece-close" onPress={close}>
+          <Text allowFontScaling={false} style={{ padding: 8, color: '#999' }}>
+            × {name}
+          </Text>
+        </Pressable>
+        <ScrollView style={{ flex: 1 }}>{build(args)}</ScrollView>
+      </View>
+    ),
+    { barrierDismissible: false },
   );
 }
+
+export function hidePiece(): void {
+  shownSheet?.close();
+  shownSheet = null;
+}
+
+const sheet = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: '#fff',
+} as const;
