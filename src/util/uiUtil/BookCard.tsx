@@ -7,6 +7,7 @@ import { appHasNotLogin } from '../../session/loginState';
 import { colorOf } from '../color';
 import { HeadsetIcon } from './CardIcons';
 import type { MyUiUtil } from './MyUiUtil';
+import { OneLineRemark } from './OneLineRemark';
 import { PictureFit } from './pictureFit';
 
 type Props = { ui: MyUiUtil; book: Book };
@@ -77,15 +78,12 @@ export function BookCard({ ui, book }: Props) {
           <View style={{ position: 'absolute', top: 3, right: 8 }}>{ui.getRedDot()}</View>
         )}
       </View>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={{ fontSize: ui.setSpPx(24), color: REMARK_GREY }}
+      <OneLineRemark
+        text={book.remark}
+        fontSize={ui.setSpPx(24)}
+        color={REMARK_GREY}
         testID="book.remark"
-      >
-        {book.remark ?? ''}
-      </Text>
+      />
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import type { RecommendLesson } from '../../pojo/RecommendLesson';
 import { colorOf } from '../color';
 import { RightArrowIcon } from './CardIcons';
 import { openLessonOrLogin } from './cardTaps';
+import { ListDivider } from './ListDivider';
 import type { MyUiUtil } from './MyUiUtil';
 import { PictureFit } from './pictureFit';
 
@@ -64,11 +65,7 @@ export function LessonRow({ ui, lesson, isShowLine }: Props) {
         <RightArrowIcon size={ARROW_SIZE} color={ARROW_GREY} />
       </Pressable>
       {isShowLine && (
-        <View
-          pointerEvents="none"
-          style={[styles.divider, { left: ui.setSpPx(150) }]}
-          testID="LessonRow.divider"
-        />
+        <ListDivider indent={ui.setSpPx(150)} color={DIVIDER_GREY} testID="LessonRow.divider" />
       )}
     </View>
   );
@@ -83,11 +80,4 @@ const styles = StyleSheet.create({
     gap: ROW_GAP,
   },
   texts: { flex: 1 },
-  divider: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: DIVIDER_GREY,
-  },
 });

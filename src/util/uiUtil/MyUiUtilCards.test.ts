@@ -242,19 +242,21 @@ describe('updateCollectFunction', () => {
   });
 });
 
+/** Holds a request's callbacks, so a test answers or fails it when it wants. */
+function heldAnswers(ui: MyUiUtil, method: 'hasBuyProduct' | 'getLessonLearnRecordForCert') {
+  const answers: ((data: unknown) => void)[] = [];
+  const failures: (() => void)[] = [];
+  const request = jest
+    .spyOn(ui.apiProvider, method)
+    .mockImplementation((_params, onData, options?: ErrCallbackOption) => {
+      answers.push(onData);
+      failures.push(() => options?.errCallback?.('failed', null as never));
+    });
+  return { request, answers, failures };
+}
+
 describe('jumpToBookByHttpService', () => {
-  type Answer = (data: unknown) => void;
-  function answeredBy(ui: MyUiUtil) {
-    const answers: Answer[] = [];
-    const failures: (() => void)[] = [];
-    const request = jest
-      .spyOn(ui.apiProvider, 'hasBuyProduct')
-      .mockImplementation((_params, onData, options?: ErrCallbackOption) => {
-        answers.push(onData);
-        failures.push(() => options?.errCallback?.('failed', null as never));
-      });
-    return { request, answers, failures };
-  }
+  const answeredBy = (ui: MyUiUtil) => heldAnswers(ui, 'hasBuyProduct');
 
   test.each([
     [{ hasBuy: 1 }, 'push /bookIntroducePage?bookId=25&hasBuy=1'],
@@ -345,20 +347,8 @@ describe('toBookChapterDetailPage', () => {
 });
 
 describe('zhengshuClick', () => {
-  type Answer = (data: unknown) => void;
   let shown: LessonLearnRecord[];
-
-  function answeredBy(ui: MyUiUtil) {
-    const answers: Answer[] = [];
-    const failures: (() => void)[] = [];
-    const request = jest
-      .spyOn(ui.apiProvider, 'getLessonLearnRecordForCert')
-      .mockImplementation((_params, onData, options?: ErrCallbackOption) => {
-        answers.push(onData);
-        failures.push(() => options?.errCallback?.('failed', null as never));
-      });
-    return { request, answers, failures };
-  }
+  const answeredBy = (ui: MyUiUtil) => heldAnswers(ui, 'getLessonLearnRecordForCert');
 
   beforeEach(() => {
     shown = [];

@@ -4,9 +4,11 @@ import type { FmPrograma } from '../../pojo/FmPrograma';
 import { R } from '../../r';
 import { colorOf } from '../color';
 import { openProgramaOrLogin } from './cardTaps';
+import { CoverWithFinishTag } from './CoverWithFinishTag';
+import { ListDivider } from './ListDivider';
 import type { MyUiUtil } from './MyUiUtil';
+import { OneLineRemark } from './OneLineRemark';
 import { AssetImage } from './AssetImage';
-import { PictureFit } from './pictureFit';
 import { programaHasNew } from './ProgramaCell';
 import { ProgramaNameLine } from './ProgramaNameLine';
 
@@ -49,7 +51,6 @@ function CountsLine({ ui, programa }: { ui: MyUiUtil; programa: FmPrograma }) {
  */
 export function ProgramaRow({ ui, programa, isShowLine }: Props) {
   if (programa === null) return null;
-  const cover = ui.setSpPx(140);
   return (
     <Pressable
       onPress={() => openProgramaOrLogin(programa.fmProgramaId)}
@@ -57,20 +58,14 @@ export function ProgramaRow({ ui, programa, isShowLine }: Props) {
       testID="ProgramaRow"
     >
       <View style={[styles.row, { paddingHorizontal: ui.leftMarginPx() }]}>
-        <View style={[styles.coverBox, { width: cover, height: cover }]}>
-          {ui.globalImageForApp({
-            url: programa.thumbUrl,
-            width: cover,
-            height: cover,
-            radius: ui.setSpPx(8),
-            fit: PictureFit.cover,
-          })}
-          {programa.isFinished === 1 && (
-            <View style={{ position: 'absolute', top: 0, right: 0 }}>
-              {ui.getFinishTag(ui.setSpPx(8), ui.setSpPx(45), ui.setSpPx(25), ui.setSpPx(17))}
-            </View>
-          )}
-        </View>
+        <CoverWithFinishTag
+          ui={ui}
+          url={programa.thumbUrl}
+          side={140}
+          radius={8}
+          tag={[8, 45, 25, 17]}
+          finished={programa.isFinished === 1}
+        />
         <View style={{ width: ui.setSpPx(20) }} />
         <View style={styles.texts}>
           <ProgramaNameLine
@@ -80,24 +75,16 @@ export function ProgramaRow({ ui, programa, isShowLine }: Props) {
             hasNew={programaHasNew(ui, programa)}
           />
           <View style={{ height: ui.setSpPx(5) }} />
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={{ fontSize: ui.setSpPx(28) }}
+          <OneLineRemark
+            text={programa.remark}
+            fontSize={ui.setSpPx(28)}
             testID="programa.remark"
-          >
-            {programa.remark ?? ''}
-          </Text>
+          />
           <CountsLine ui={ui} programa={programa} />
         </View>
       </View>
       {isShowLine && (
-        <View
-          pointerEvents="none"
-          style={[styles.divider, { left: ui.setSpPx(190) }]}
-          testID="ProgramaRow.divider"
-        />
+        <ListDivider indent={ui.setSpPx(190)} color={DIVIDER_GREY} testID="ProgramaRow.divider" />
       )}
     </Pressable>
   );
@@ -105,13 +92,5 @@ export function ProgramaRow({ ui, programa, isShowLine }: Props) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  coverBox: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, alignItems: 'flex-start' },
-  divider: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: DIVIDER_GREY,
-  },
 });
