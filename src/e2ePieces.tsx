@@ -30,6 +30,11 @@ export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => React
       </Pressable>
     );
   },
+  contentCards: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- shown only when asked
+    const { E2ECardsPiece } = require('./e2eCardsPiece') as typeof import('./e2eCardsPiece');
+    return <E2ECardsPiece />;
+  },
 };
 
 let shownSheet: DialogHandle | null = null;
