@@ -52,8 +52,6 @@ test.describe('content cards: a visitor tapping a locked card', () => {
     test(`gets the login page from the ${card}`, async ({ page }) => {
       await showCards(page);
       await page.getByTestId(card).first().click();
-      // The login page opens under the sheet of the test build: close the sheet to see it.
-      await page.getByTestId('e2e-piece-close').click();
       await expect(page.getByTestId('phone-field')).toBeVisible();
     });
   }
