@@ -1,20 +1,9 @@
 import { ValueSliderCore } from './ValueSliderCore';
+import { recordingSettings, type Reports } from './sliderTestSettings';
 import type { ValueSliderSettings } from './valueSliderSettings';
 
-type Reports = [number, number, number][];
-
 function sliderOf(overrides: Partial<ValueSliderSettings>, width = 328, reports: Reports = []) {
-  const settings: ValueSliderSettings = {
-    handlerWidth: 14,
-    handlerHeight: 17,
-    handler: {},
-    tooltip: { disabled: true },
-    min: 0.1,
-    max: 600,
-    values: [0.1],
-    onDragCompleted: (index, lower, upper) => reports.push([index, lower, upper]),
-    ...overrides,
-  };
+  const settings = recordingSettings(overrides, reports);
   const core = new ValueSliderCore(settings);
   core.layout(width, 100);
   core.initialize();
@@ -261,5 +250,15 @@ describe('disabled and drawing order', () => {
     dragTo(core, 'left', []);
     core.releaseHandler('left');
     expect(core.handlerOrder).toEqual(order);
+  });
+});
+
+test('a tooltip record without a text style has the default one written into it', () => {
+  const tooltip = {};
+  sliderOf({ tooltip });
+  expect(tooltip).toMatchObject({
+    textStyle: { color: 0x61000000, fontSize: 12 },
+    alwaysShowTooltip: false,
+    disabled: false,
   });
 });
