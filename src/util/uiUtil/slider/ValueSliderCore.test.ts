@@ -262,3 +262,21 @@ test('a tooltip record without a text style has the default one written into it'
     disabled: false,
   });
 });
+
+describe('other settings', () => {
+  test('with rtl a one-value slider counts from the far end and reports (1, value, max)', () => {
+    const { core, reports } = sliderOf({ rtl: true, min: 0, max: 300, values: [100] });
+    expect(core.upperInner).toBe(200);
+    dragTo(core, 'right', [50]);
+    core.releaseHandler('right');
+    expect(reports).toEqual([[1, 250, 300]]);
+  });
+
+  test('with jump a dragged handler snaps to the place of its step', () => {
+    const { core, reports } = sliderOf({ jump: true, min: 0, max: 300, step: 10 });
+    dragTo(core, 'right', [152]);
+    core.releaseHandler('right');
+    expect(reports).toEqual([[1, 150, 0]]);
+    expect(core.rightX + core.touchMargin).toBeCloseTo(150, 10);
+  });
+});
