@@ -30,6 +30,12 @@ export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => React
       </Pressable>
     );
   },
+  progressBar: (args) => {
+    const { ProgressBarPiece } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads when shown
+      require('./e2eViews/ProgressBarPiece') as typeof import('./e2eViews/ProgressBarPiece');
+    return <ProgressBarPiece max={Number(args.max ?? 600000)} start={Number(args.start ?? 0.1)} />;
+  },
   contentCards: () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- shown only when asked
     const { E2ECardsPiece } = require('./e2eCardsPiece') as typeof import('./e2eCardsPiece');
