@@ -7,7 +7,13 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 /** Each piece builds its view from the JSON arguments the test sends. */
-export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => ReactElement> = {};
+export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => ReactElement> = {
+  myHtml: (args) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- shown only when asked
+    const { MyHtml } = require('./htmlUtil/MyHtml') as typeof import('./htmlUtil/MyHtml');
+    return <MyHtml htmlStr="" htmlUrl={typeof args.url === 'string' ? args.url : null} />;
+  },
+};
 
 type Shown = { name: string; args: Record<string, unknown> } | null;
 

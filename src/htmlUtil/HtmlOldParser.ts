@@ -281,10 +281,12 @@ export class HtmlOldParser {
 
   /** The views of one node; its children are rendered once, for the hook and the table alike. */
   parseNode(node: AnyNode): HtmlView[] {
-    const children =
-      'children' in node && node.children.length > 0
-        ? node.children.flatMap((c) => this.parseNode(c))
-        : [];
+    const children: HtmlView[] = [];
+    if ('children' in node) {
+      for (const child of node.children) {
+        for (const view of this.parseNode(child)) children.push(view);
+      }
+    }
     const fromHook = this.hooked(node, children);
     if (fromHook !== null) return fromHook;
     if (node.type === 'text') return this.textRule(node);

@@ -19,6 +19,12 @@ const BODY_TEXT_COLOR = 0xff4c4c4c;
 const isElement = (node: AnyNode): node is Element => node.type === 'tag';
 const hasChildElements = (e: Element): boolean => e.children.some(isElement);
 
+/** Whether any text below the node is not blank; stops at the first such text. */
+function hasVisibleText(node: AnyNode): boolean {
+  if (node.type === 'text') return !isBlankText((node as AnyNode & { data: string }).data);
+  return 'children' in node && node.children.some(hasVisibleText);
+}
+
 /**
  * The lesson documents' render hook: paragraphs in the body text style, empty paragraphs
  * and empty divs as an invisible filler line, spans in their inline style, and every
@@ -36,7 +42,7 @@ export function createLessonRender({ setSpPx, buildBlank }: LessonRenderOptions)
   ];
 
   const paragraph = (node: Element, children: HtmlView[]): HtmlView[] => {
-    if (isBlankText(textContent(node))) return filler;
+    if (!hasVisibleText(node)) return filler;
     return children.map((c) =>
       c.kind === 'text' ? { kind: 'style', style: bodyText, child: c } : c,
     );
@@ -59,7 +65,7 @@ export function createLessonRender({ setSpPx, buildBlank }: LessonRenderOptions)
       case 'p':
         return paragraph(node, children);
       case 'div':
-        return isBlankText(textContent(node)) && !hasChildElements(node) ? filler : null;
+        return !hasVisibleText(node) && !hasChildElements(node) ? filler : null;
       case 'span':
         return span(node, children);
       default:
