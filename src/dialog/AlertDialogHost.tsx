@@ -5,11 +5,10 @@ import { colorOf } from '../util/color';
 import type { Stacked } from '../util/uiUtil/overlayStack';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { DialogTexts } from './DialogTexts';
 import { alertDialogStore, type AlertRequest } from './alertDialogStore';
 
 const BARRIER = colorOf(0x8a000000);
-const TITLE = colorOf(0xff333333);
-const CONTENT = colorOf(0xff666666);
 const BUTTON = colorOf(0xffff7000);
 
 function AlertDialog({ alert }: { alert: Stacked<AlertRequest> }) {
@@ -20,19 +19,11 @@ function AlertDialog({ alert }: { alert: Stacked<AlertRequest> }) {
     <Pressable style={styles.barrier} onPress={close} testID="alert-dialog">
       {/* A tap on the dialog itself is no tap beside it. */}
       <Pressable style={[styles.dialog, { padding: ui.setSpPx(40) }]} onPress={() => undefined}>
-        <Text
-          allowFontScaling={false}
-          style={{ color: TITLE, fontSize: ui.setSpPx(36), fontWeight: '600' }}
-        >
-          {alert.title}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          style={{ color: CONTENT, fontSize: ui.setSpPx(30), marginTop: ui.setSpPx(30) }}
-          testID="alert-dialog-content"
-        >
-          {alert.content}
-        </Text>
+        <DialogTexts
+          title={alert.title}
+          content={alert.content}
+          contentTestID="alert-dialog-content"
+        />
         <View style={[styles.buttons, { marginTop: ui.setSpPx(30) }]}>
           <Pressable onPress={close} testID="alert-dialog-confirm">
             <Text allowFontScaling={false} style={{ color: BUTTON, fontSize: ui.setSpPx(30) }}>
