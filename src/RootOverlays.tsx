@@ -1,3 +1,4 @@
+import { AlertDialogHost } from './dialog/AlertDialogHost';
 import { ConfirmDialogHost } from './dialog/ConfirmDialogHost';
 import { ProgressDialogHost } from './dialog/ProgressDialogHost';
 import { TipForOperationHost } from './dialog/TipForOperationHost';
@@ -16,6 +17,7 @@ export function RootOverlays() {
       <TipForOperationHost />
       <PopupHost />
       <ConfirmDialogHost />
+      <AlertDialogHost />
       <ProgressDialogHost />
       <ToastHost />
     </>

@@ -2,6 +2,7 @@ import { bookOf } from './books';
 import { courseDefs } from './courses';
 import { helpArticles, SIGN_WITHOUT_ARTICLE, SIGNS } from './discover';
 import { plainOf } from './japanese';
+import { lessonSampleBody } from './lessonSample';
 import { bankHintPage, bankItems, bankQuestionPage } from './listenBank';
 import { episodeOf, programmeOf } from './radio';
 
@@ -35,7 +36,10 @@ export function pageHtml(name: string, today: string): string | null {
       .find((u) => u.unitId === Number(match?.[1]));
     if (unit === undefined) return null;
     const lines = unit.topic.sentences.map((s) => `<p>${escapeHtml(plainOf(s))}</p>`).join('');
-    return document(unit.name, `<p>本单元学习:${escapeHtml(unit.name)}</p>${lines}<p></p>`);
+    return document(
+      unit.name,
+      `<p>本单元学习:${escapeHtml(unit.name)}</p>${lines}<p></p>${lessonSampleBody()}`,
+    );
   }
   match = /^radio-(\d+)-(translation|intro)$/.exec(name);
   if (match !== null) {
@@ -76,6 +80,7 @@ export function pageHtml(name: string, today: string): string | null {
           `<p>${escapeHtml(book.bookJpName)}</p><p>${escapeHtml(book.remark)}</p>`,
         );
   }
+  if (name === 'lesson-sample') return document('示例课文', lessonSampleBody());
   if (name === 'article-day') {
     return document(
       '今日',

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorOf } from '../util/color';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { DialogTexts } from './DialogTexts';
 import { confirmDialogStore, type OpenConfirm } from './confirmDialogStore';
 
 const BARRIER = colorOf(0x8a000000);
-const TITLE = colorOf(0xff333333);
-const CONTENT = colorOf(0xff666666);
 const BUTTON = colorOf(0xffff7000);
 
 function ConfirmDialog({ dialog }: { dialog: OpenConfirm }) {
@@ -27,18 +26,7 @@ function ConfirmDialog({ dialog }: { dialog: OpenConfirm }) {
   );
   return (
     <View style={[styles.dialog, { padding: ui.setSpPx(40) }]}>
-      <Text
-        allowFontScaling={false}
-        style={{ color: TITLE, fontSize: ui.setSpPx(36), fontWeight: '600' }}
-      >
-        {dialog.title}
-      </Text>
-      <Text
-        allowFontScaling={false}
-        style={{ color: CONTENT, fontSize: ui.setSpPx(30), marginTop: ui.setSpPx(30) }}
-      >
-        {dialog.content}
-      </Text>
+      <DialogTexts title={dialog.title} content={dialog.content} />
       <View style={[styles.buttons, { marginTop: ui.setSpPx(30) }]}>
         {button(dialog.cancelText, false, 'confirm-dialog-cancel')}
         {button(dialog.confirmText, true, 'confirm-dialog-confirm')}

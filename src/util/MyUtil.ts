@@ -26,29 +26,8 @@ import type { StudentExerciseAnswer } from '../pojo/StudentExerciseAnswer';
 import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
 import * as drafts from './answerDrafts';
+import { readHexColor } from './hexColor';
 import * as converters from './recordConverters';
-
-const COLOR_NAMES: ReadonlyMap<string, string> = new Map([
-  ['red', '#FF0000'],
-  ['cyan', '#00FFFF'],
-  ['blue', '#0000FF'],
-  ['darkblue', '#0000A0'],
-  ['lightblue', '#ADD8E6'],
-  ['purple', '#800080'],
-  ['yellow', '#FFFF00'],
-  ['lime', '#00FF00'],
-  ['magenta', '#FF00FF'],
-  ['grey', '#808080'],
-  ['white', '#FFFFFF'],
-  ['silver', '#C0C0C0'],
-  ['gray', '#808080'],
-  ['black', '#000000'],
-  ['orange', '#FFA500'],
-  ['brown', '#A52A2A'],
-  ['maroon', '#800000'],
-  ['green', '#008000'],
-  ['olive', '#808000'],
-]);
 
 /** The colour of a malformed colour text. */
 const FALLBACK_COLOR = 0xff333333;
@@ -168,11 +147,7 @@ export class MyUtil extends MyUiUtil {
    * hexadecimal gives the fallback grey instead of failing.
    */
   static hexToColor(text: string): number {
-    let value = COLOR_NAMES.get(text) ?? text;
-    if (value.length < 7) value = '#333333';
-    const digits = value.substring(1, 7);
-    if (!/^[0-9A-Fa-f]{6}$/.test(digits)) return FALLBACK_COLOR;
-    return (0xff000000 + parseInt(digits, 16)) >>> 0;
+    return readHexColor(text) ?? FALLBACK_COLOR;
   }
 
   /** Runs the callback unless another throttled call ran within the window (strictly more passes). */

@@ -1,5 +1,32 @@
 import { createElement, type ReactElement } from 'react';
+import { View } from 'react-native';
 
+import { alertDialogStore } from '../../dialog/alertDialogStore';
+import type { Chapter } from '../../pojo/Chapter';
+import type { ChapterQuestionOption } from '../../pojo/ChapterQuestionOption';
+import type { ChapterQuestionStdAnswer } from '../../pojo/ChapterQuestionStdAnswer';
+import type { MyAnswer } from '../../pojo/MyAnswer';
+import type { StudentExerciseAnswer } from '../../pojo/StudentExerciseAnswer';
+import { AnalysisBox } from './AnalysisBox';
+import { AnalysisText } from './AnalysisText';
+import { AnswerContentText } from './AnswerContentText';
+import { AnswerWrongOrRightImage } from './AnswerWrongOrRightImage';
+import { NewWordsAndGrammar } from './NewWordsAndGrammar';
+import { OptionTitle } from './OptionTitle';
+import { PictureFit } from './pictureFit';
+import { QuestionTitle } from './QuestionTitle';
+import {
+  contentTitleWithKey,
+  dialogAnswerContent,
+  isTrueOption,
+  optionIsChosenColor,
+  optionLetter,
+  optionTitleWithKey,
+  textIndexText,
+} from './questionTexts';
+import { RightNavCell } from './RightNavCell';
+import { ShowAnswerButton } from './ShowAnswerButton';
+import { TextIndex } from './TextIndex';
 import { MyCache } from '../../Cache';
 import type { Book } from '../../pojo/Book';
 import type { Int64 } from '../../pojo/codec';
@@ -128,6 +155,64 @@ export type CardsFamily = {
    * preferences are cleared on the device. Resolves after the restart was asked for.
    */
   logoutMethod(): Promise<void>;
+
+  // ---- Question, answer and chapter-word pieces: what the question views and chapter
+  // pages are built from.
+  /** key + ":\t" + content; an empty key gives the content alone, both empty give "". */
+  getMyContentTitleWithKey(key: string, content: string | null): string;
+  /** The question's title line; nothing when key and content are both empty. */
+  getQuestionTitle(key: string, content: string | null): ReactElement;
+  /** letter + ".\t" + content. */
+  getMyOptionTitleWithKey(letter: string, content: string | null): string;
+  /** Orange when the chosen list holds this very option, the dark text colour otherwise. */
+  getOptionIsChosenColor(
+    option: ChapterQuestionOption,
+    chosen: readonly (ChapterQuestionOption | null)[],
+  ): number;
+  /** The option's letter and text; an index without a letter shows the text alone. */
+  getOptionTitle(
+    option: ChapterQuestionOption,
+    chosen: readonly (ChapterQuestionOption | null)[],
+  ): ReactElement;
+  /** The letter and "正确" for the option whose content is "1", "错误" for any other. */
+  getTrueFalseOptionTitle(
+    option: ChapterQuestionOption,
+    chosen: readonly (ChapterQuestionOption | null)[],
+  ): ReactElement;
+  /** The big right mark when the question was answered right, the wrong mark otherwise. */
+  getAnswerWrongOrRightImage(answer: StudentExerciseAnswer | null): ReactElement;
+  /** The small mark of one blank, 10 × 10 logical pixels. */
+  getGapFillingAnswerWrongOrRightImage(answer: MyAnswer | null): ReactElement;
+  /** The number heading of the question page at `index` (from 0). */
+  buildTextIndex(index: number): ReactElement;
+  /** One cell of the quick-navigation bar. */
+  buildRightNav(
+    index: number,
+    pages: readonly unknown[],
+    currentIndex: number,
+    answered: boolean,
+  ): ReactElement;
+  /** A picture of a chapter across the page between the side margins. */
+  getImageInChapter(url: string): ReactElement;
+  /** The line of right-answer letters. */
+  getAnswerContentText(answers: readonly ChapterQuestionStdAnswer[]): ReactElement;
+  /** The answer dialog's text: letters, then the whole analysis or "暂无解答". */
+  getDialogAnswerContent(answers: readonly ChapterQuestionStdAnswer[]): string;
+  /** The "正确答案" button; its tap calls `showAlertDialog`. */
+  getShowAnswerButton(answers: readonly ChapterQuestionStdAnswer[]): ReactElement;
+  /** Opens the dialog of the right answer and returns at once. */
+  showAlertDialog(answers: readonly ChapterQuestionStdAnswer[]): void;
+  /** The analysis box of a choice question; nothing unless `show` and an analysis is there. */
+  getAnalysisWidget(show: boolean, answers: readonly ChapterQuestionStdAnswer[]): ReactElement;
+  /** The same box 30 units below what precedes it, for a gap-filling question. */
+  getAnalysisWidgetForGapFill(
+    show: boolean,
+    answers: readonly ChapterQuestionStdAnswer[],
+  ): ReactElement;
+  /** "本题解析:" over the analysis up to its first "qv". */
+  getAnalysisWidgetText(answers: readonly ChapterQuestionStdAnswer[]): ReactElement;
+  /** The chapter's new words and grammar points; a tap opens the word and grammar page. */
+  createNewWordsAndGrammar(chapter: Chapter): ReactElement;
 };
 
 function putCollected(
@@ -141,6 +226,9 @@ function putCollected(
 }
 
 const ignoreError = (): void => undefined;
+
+const isRightAnswer = (answer: { isRight: unknown } | null): boolean =>
+  answer !== null && Number(answer.isRight) === 1;
 
 export const cardsFamily: CardsFamily & ThisType<MyUiUtil> = {
   getProgramaUi(programa) {
@@ -300,5 +388,117 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtil> = {
 
   logoutMethod() {
     return logOutOnDevice();
+  },
+
+  // ---- Question, answer and chapter-word pieces.
+
+  getMyContentTitleWithKey(key, content) {
+    return contentTitleWithKey(key, content);
+  },
+
+  getQuestionTitle(key, content) {
+    return createElement(QuestionTitle, { ui: this, questionKey: key, content });
+  },
+
+  getMyOptionTitleWithKey(letter, content) {
+    return optionTitleWithKey(letter, content);
+  },
+
+  getOptionIsChosenColor(option, chosen) {
+    return optionIsChosenColor(option, chosen);
+  },
+
+  getOptionTitle(option, chosen) {
+    return createElement(OptionTitle, {
+      ui: this,
+      text: optionTitleWithKey(optionLetter(option.optionIndex), option.optionContent),
+      color: optionIsChosenColor(option, chosen),
+    });
+  },
+
+  getTrueFalseOptionTitle(option, chosen) {
+    const answer = this.getAssetsStr(isTrueOption(option) ? 'trueStr' : 'falseStr') ?? '';
+    return createElement(OptionTitle, {
+      ui: this,
+      text: optionTitleWithKey(optionLetter(option.optionIndex), answer),
+      color: optionIsChosenColor(option, chosen),
+    });
+  },
+
+  getAnswerWrongOrRightImage(answer) {
+    return createElement(AnswerWrongOrRightImage, {
+      right: isRightAnswer(answer),
+      forBlank: false,
+    });
+  },
+
+  getGapFillingAnswerWrongOrRightImage(answer) {
+    return createElement(AnswerWrongOrRightImage, { right: isRightAnswer(answer), forBlank: true });
+  },
+
+  buildTextIndex(index) {
+    const text = textIndexText(index, this.getAssetsStr('di') ?? '', this.getAssetsStr('ti') ?? '');
+    return createElement(TextIndex, { ui: this, text });
+  },
+
+  buildRightNav(index, pages, currentIndex, answered) {
+    return createElement(RightNavCell, {
+      ui: this,
+      index,
+      pageCount: pages.length,
+      currentIndex,
+      answered,
+    });
+  },
+
+  getImageInChapter(url) {
+    return createElement(
+      View,
+      { style: { alignSelf: 'stretch', marginHorizontal: this.setSpPx(30) } },
+      this.globalImageForApp({ url, radius: 0, fit: PictureFit.fill }),
+    );
+  },
+
+  getAnswerContentText(answers) {
+    return createElement(AnswerContentText, { ui: this, answers });
+  },
+
+  getDialogAnswerContent(answers) {
+    return dialogAnswerContent(answers, {
+      rightKey: this.getAssetsStr('right_key') ?? '',
+      noAnalysis: this.getAssetsStr('no_analysis') ?? '',
+      analysisKey: this.getAssetsStr('jiexi') ?? '',
+    });
+  },
+
+  getShowAnswerButton(answers) {
+    return createElement(ShowAnswerButton, {
+      label: this.getAssetsStr('right_key') ?? '',
+      onPress: () => this.showAlertDialog(answers),
+    });
+  },
+
+  showAlertDialog(answers) {
+    alertDialogStore.open({
+      title: this.getAssetsStr('right_key') ?? '',
+      content: this.getDialogAnswerContent(answers),
+      confirmText: this.getAssetsStr('confirm') ?? '',
+    });
+  },
+
+  getAnalysisWidget(show, answers) {
+    return createElement(AnalysisBox, { ui: this, show, answers, forGapFill: false });
+  },
+
+  getAnalysisWidgetForGapFill(show, answers) {
+    return createElement(AnalysisBox, { ui: this, show, answers, forGapFill: true });
+  },
+
+  getAnalysisWidgetText(answers) {
+    return createElement(AnalysisText, { ui: this, answers });
+  },
+
+  createNewWordsAndGrammar(chapter) {
+    return createElement(NewWordsAndGrammar, { ui: this, chapter });
   },
 };

@@ -1,0 +1,31 @@
+import { Text } from 'react-native';
+
+import { colorOf } from '../util/color';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+
+const TITLE = colorOf(0xff333333);
+const CONTENT = colorOf(0xff666666);
+
+type Props = { title: string; content: string; contentTestID?: string };
+
+/** The title and text of an alert or confirmation dialog. */
+export function DialogTexts({ title, content, contentTestID }: Props) {
+  const ui = useMyUiUtil();
+  return (
+    <>
+      <Text
+        allowFontScaling={false}
+        style={{ color: TITLE, fontSize: ui.setSpPx(36), fontWeight: '600' }}
+      >
+        {title}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        style={{ color: CONTENT, fontSize: ui.setSpPx(30), marginTop: ui.setSpPx(30) }}
+        testID={contentTestID}
+      >
+        {content}
+      </Text>
+    </>
+  );
+}

@@ -1,0 +1,11 @@
+import { createOverlayStack } from '../util/uiUtil/overlayStack';
+
+/** A plain alert: a title, one text and one button that closes it. */
+export type AlertRequest = {
+  readonly title: string;
+  readonly content: string;
+  readonly confirmText: string;
+};
+
+/** The open alerts; a tap beside one or its button closes it. AlertDialogHost draws them. */
+export const alertDialogStore = createOverlayStack<AlertRequest>();

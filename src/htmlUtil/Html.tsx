@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { colorOf } from '../util/color';
+import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { HtmlOldParser, type CustomRender } from './HtmlOldParser';
+import type { Edges, HtmlTextStyle, ResolvedTextStyle } from './HtmlView';
+import { HtmlViewTree } from './HtmlViewTree';
+
+export type HtmlProps = {
+  data?: string;
+  padding?: Edges;
+  backgroundColor?: number;
+  renderNewlines?: boolean;
+  customRender?: CustomRender;
+  blockSpacing?: number;
+  linkStyle?: HtmlTextStyle;
+  showImages?: boolean;
+  /** The surrounding text style the document's text is drawn in. */
+  textStyle?: ResolvedTextStyle;
+};
+
+const DEFAULT_TEXT: ResolvedTextStyle = { fontSize: 14, color: 0xdd000000 };
+
+/**
+ * A piece of HTML as a tree of ordinary views, as wide as the screen allows. The text is
+ * parsed anew whenever it or the render hook changes.
+ */
+export function Html({
+  data = '',
+  padding,
+  backgroundColor,
+  renderNewlines,
+  customRender,
+  blockSpacing,
+  linkStyle,
+  showImages,
+  textStyle = DEFAULT_TEXT,
+}: HtmlProps) {
+  const { width } = useWindowDimensions();
+  const views = useMemo(
+    () =>
+      new HtmlOldParser({
+        renderNewlines,
+        customRender,
+        blockSpacing,
+        linkStyle,
+        showImages,
+        setSpPx: (n) => ScreenUtil.setSp(n),
+      }).parse(data),
+    [data, renderNewlines, customRender, blockSpacing, linkStyle, showImages],
+  );
+  return (
+    <View
+      testID="html"
+      style={{
+        width,
+        maxWidth: '100%',
+        paddingLeft: padding?.left,
+        paddingTop: padding?.top,
+        paddingRight: padding?.right,
+        paddingBottom: padding?.bottom,
+        backgroundColor: backgroundColor === undefined ? undefined : colorOf(backgroundColor),
+      }}
+    >
+      <HtmlViewTree views={views} style={textStyle} />
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { colorOf } from '../util/color';
+
+const BASE = colorOf(0xff9e9e9e);
+const HIGHLIGHT = colorOf(0x7fffffff);
+const SWEEP_MS = 1500;
+
+/** Four grey bars under a light band sweeping across while a document loads. */
+export function HtmlSkeleton() {
+  const [width, setWidth] = useState(0);
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const bar = (barWidth: number | '100%') => (
+    <View style={{ width: barWidth, height: 25, backgroundColor: BASE, marginTop: 10 }} />
+  );
+  return (
+    <View
+      testID="html-skeleton"
+      onLayout={onLayout}
+      style={{ overflow: 'hidden', paddingBottom: 10 }}
+    >
+      {bar('100%')}
+      {bar('100%')}
+      {bar('100%')}
+      {bar(300)}
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.band,
+          {
+            transform: [
+              {
+                translateX: sweep.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [-width / 3, width],
+                }),
+              },
+            ],
+            width: width / 3,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { ...StyleSheet.absoluteFill, right: undefined, backgroundColor: HIGHLIGHT },
+});

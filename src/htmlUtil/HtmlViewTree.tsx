@@ -1,0 +1,230 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colorOf } from '../util/color';
+import type { HtmlTextStyle, HtmlView, ResolvedTextStyle } from './HtmlView';
+
+/** Where a view stands: a flow or column gives an empty box a line; a row gives it nothing. */
+type Place = 'flow' | 'column' | 'row';
+
+const FULL_WIDTH: ViewStyle = { width: '100%' };
+
+function merge(style: ResolvedTextStyle, over: HtmlTextStyle): ResolvedTextStyle {
+  return { ...style, ...over };
+}
+
+export function textStyleOf(style: ResolvedTextStyle): TextStyle {
+  return {
+    fontSize: style.fontSize,
+    color: style.color === undefined ? undefined : colorOf(style.color),
+    backgroundColor:
+      style.backgroundColor === undefined ? undefined : colorOf(style.backgroundColor),
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    fontFamily: style.fontFamily,
+    textDecorationLine: style.textDecorationLine,
+    textDecorationStyle: style.textDecorationStyle,
+    letterSpacing: style.letterSpacing,
+  };
+}
+
+/** Whether the view takes the whole width its container allows (so its box must too). */
+function isFullWidth(view: HtmlView): boolean {
+  switch (view.kind) {
+    case 'block':
+    case 'break':
+    case 'row':
+    case 'divider':
+      return true;
+    case 'padded':
+    case 'style':
+    case 'direction':
+    case 'tap':
+    case 'fill':
+      return isFullWidth(view.child);
+    case 'column':
+      return view.children.some(isFullWidth);
+    case 'image':
+      return view.width === null;
+    default:
+      return false;
+  }
+}
+
+function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: number): ReactNode {
+  const wide = isFullWidth(view) ? FULL_WIDTH : undefined;
+  switch (view.kind) {
+    case 'text':
+      return (
+        <Text key={key} allowFontScaling={false} style={textStyleOf(style)}>
+          {view.text}
+        </Text>
+      );
+    case 'empty':
+      return <View key={key} style={place === 'row' ? undefined : { width: '100%', height: 0 }} />;
+    case 'padded':
+      return (
+        <View
+          key={key}
+          style={[
+            wide,
+            {
+              paddingLeft: view.padding.left,
+              paddingTop: view.padding.top,
+              paddingRight: view.padding.right,
+              paddingBottom: view.padding.bottom,
+            },
+          ]}
+        >
+          {draw(view.child, style, 'column', 0)}
+        </View>
+      );
+    case 'block':
+      return (
+        <View key={key} style={FULL_WIDTH}>
+          {draw(view.child, style, 'column', 0)}
+        </View>
+      );
+    case 'flow':
+      return (
+        <View
+          key={key}
+          style={[
+            isFlowWide(view) ? FULL_WIDTH : undefined,
+            {
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              alignItems: view.centred ? 'center' : 'flex-start',
+              justifyContent: view.centreLines ? 'center' : 'flex-start',
+            },
+          ]}
+        >
+          {view.children.map((c, i) => draw(c, style, 'flow', i))}
+        </View>
+      );
+    case 'column':
+      return (
+        <View key={key} style={[wide, { alignItems: view.centred ? 'center' : 'flex-start' }]}>
+          {view.children.map((c, i) => draw(c, style, 'column', i))}
+        </View>
+      );
+    case 'row':
+      return (
+        <View key={key} style={[FULL_WIDTH, { flexDirection: 'row', alignItems: 'center' }]}>
+          {view.children.map((c, i) => draw(c, style, 'row', i))}
+        </View>
+      );
+    case 'cell':
+      return (
+        <View key={key} style={{ flexGrow: view.weight, flexShrink: 1, flexBasis: 0 }}>
+          {draw(view.child, style, 'column', 0)}
+        </View>
+      );
+    case 'style':
+      return <Fragment key={key}>{draw(view.child, merge(style, view.style), place, 0)}</Fragment>;
+    case 'direction':
+      return (
+        <View key={key} style={[wide, { direction: view.rtl ? 'rtl' : 'ltr' }]}>
+          {draw(view.child, style, 'column', 0)}
+        </View>
+      );
+    case 'tap':
+      // A link takes its taps and follows nothing: the document never opens an address.
+      return (
+        <Pressable key={key} style={wide} onPress={() => undefined}>
+          {draw(view.child, style, 'column', 0)}
+        </Pressable>
+      );
+    case 'break':
+      return <View key={key} style={{ width: '100%', height: view.height }} />;
+    case 'divider':
+      return (
+        <View
+          key={key}
+          style={{ width: '100%', height: view.height, backgroundColor: colorOf(view.color) }}
+        />
+      );
+    case 'image':
+      return <HtmlImage key={key} uri={view.uri} width={view.width} />;
+    case 'shift':
+      return <Shifted key={key} view={view} style={style} />;
+    case 'fill':
+      return (
+        <View key={key} style={[wide, { backgroundColor: colorOf(view.color) }]}>
+          {draw(view.child, style, 'column', 0)}
+        </View>
+      );
+    case 'custom':
+      return <Fragment key={key}>{view.render(style)}</Fragment>;
+  }
+}
+
+/** A flow that holds a line-ending view is as wide as its container; others fit their content. */
+function isFlowWide(view: HtmlView & { kind: 'flow' }): boolean {
+  return view.children.some((c) => isFullWidth(c) || c.kind === 'empty');
+}
+
+function HtmlImage({ uri, width }: { uri: string; width: number | 'natural' | null }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    let live = true;
+    // A picture that cannot be read keeps no room; the document stays as it is.
+    Image.getSize(
+      uri,
+      (w, h) => live && w > 0 && h > 0 && setSize({ width: w, height: h }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  if (size === null) return <View style={width === null ? FULL_WIDTH : undefined} />;
+  const box: ViewStyle =
+    width === null ? FULL_WIDTH : width === 'natural' ? { width: size.width } : { width };
+  return (
+    <View style={box}>
+      <Image
+        source={{ uri }}
+        style={{ width: '100%', aspectRatio: size.width / size.height }}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+function Shifted({
+  view,
+  style,
+}: {
+  view: HtmlView & { kind: 'shift' };
+  style: ResolvedTextStyle;
+}) {
+  const small = merge(style, { fontSize: style.fontSize * 0.7 });
+  return (
+    <View
+      style={{
+        height: style.fontSize * 1.35 * 1.2,
+        justifyContent: view.position === 'sup' ? 'flex-start' : 'flex-end',
+      }}
+    >
+      {draw(view.child, small, 'flow', 0)}
+    </View>
+  );
+}
+
+/** Draws a view tree of the renderer in the surrounding text style. */
+export function HtmlViewTree({
+  views,
+  style,
+}: {
+  views: readonly HtmlView[];
+  style: ResolvedTextStyle;
+}) {
+  return (
+    <View
+      style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', width: '100%' }}
+    >
+      {views.map((v, i) => draw(v, style, 'flow', i))}
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { MyAnswer } from '../pojo/MyAnswer';
+import { StudentExerciseAnswer } from '../pojo/StudentExerciseAnswer';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
+import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { url2HtmlContent } from './htmlContentCache';
+import { MyHtml } from './MyHtml';
+
+type Pending = { url: string; resolve: (text: string) => void; reject: (e: Error) => void };
+const pending: Pending[] = [];
+
+jest.mock('./htmlContentCache', () => {
+  const actual = jest.requireActual<typeof import('./htmlContentCache')>('./htmlContentCache');
+  return {
+    ...actual,
+    fetchHtml: (url: string) =>
+      new Promise<string>((resolve, reject) => {
+        pending.push({
+          url,
+          resolve: (text) => {
+            actual.url2HtmlContent.set(url, text);
+            resolve(text);
+          },
+          reject,
+        });
+      }),
+  };
+});
+
+const QUESTION =
+  '<div><p>天气<span class="qv-option">1</span>,<span class="qv-option">2</span>。</p></div>';
+const answer = (answerIndex: number, answerContent: string, isRight: number) =>
+  Object.assign(new MyAnswer(), { answerIndex, answerContent, isRight });
+
+beforeEach(() => {
+  pending.length = 0;
+  url2HtmlContent.clear();
+  EventBusTool.drop();
+});
+
+const cellsOf = (index: number) => screen.queryAllByTestId(`blank-cell:${index}`);
+test('a cached address shows its document in the first frame, with no request', async () => {
+  url2HtmlContent.set('https://h.example/q', QUESTION);
+  await renderWithRoot(<MyHtml htmlUrl="https://h.example/q" />);
+  expect(screen.queryByTestId('html-skeleton')).toBeNull();
+  expect(cellsOf(0)).toHaveLength(16);
+  expect(pending).toHaveLength(0);
+});
+
+test('an unanswered blank is 16 cells; confirming "ab" gives two orange cells and the event', async () => {
+  const heard: AnswerFromHtmlToQuestionBank[] = [];
+  EventBusTool.getInstance().on(AnswerFromHtmlToQuestionBank, (e) => heard.push(e));
+  await renderWithRoot(<MyHtml htmlUrl="https://h.example/q" />);
+  expect(screen.getByTestId('html-skeleton')).toBeTruthy();
+  await act(async () => pending[0]?.resolve(QUESTION));
+  expect(cellsOf(1)).toHaveLength(16);
+  expect(screen.getByText('②')).toBeTruthy();
+  await fireEvent.press(cellsOf(1)[0]!);
+  expect(screen.getByPlaceholderText('请填写第 2 空答案')).toBeTruthy();
+  await fireEvent.changeText(screen.getByTestId('blank-input'), 'ab');
+  await fireEvent.press(screen.getByTestId('blank-input-confirm'));
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(cellsOf(1)).toHaveLength(2);
+  expect(screen.getByText('a')).toHaveStyle({ color: '#FF7000' });
+  expect(heard.map((e) => [e.index, e.answer])).toEqual([[1, 'ab']]);
+  expect(screen.queryByTestId('blank-input')).toBeNull();
+});
+
+test('a late answer for an old address never fills the view of the new one', async () => {
+  const view = await renderWithRoot(<MyHtml htmlUrl="https://h.example/old" />);
+  await view.rerender(<MyHtml htmlUrl="https://h.example/new" />);
+  await act(async () => pending[0]?.resolve('<div><p>旧的</p></div>'));
+  expect(screen.queryByText('旧')).toBeNull();
+  expect(screen.getByTestId('html-skeleton')).toBeTruthy();
+  expect(url2HtmlContent.get('https://h.example/old')).toBe('<div><p>旧的</p></div>');
+  await act(async () => pending[1]?.resolve('<div><p>新</p></div>'));
+  expect(screen.getByText('新')).toBeTruthy();
+});
+
+test('a failed fetch shows an error body whose retry fetches again', async () => {
+  await renderWithRoot(<MyHtml htmlUrl="https://h.example/q" />);
+  await act(async () => pending[0]?.reject(new Error('offline')));
+  expect(screen.queryByTestId('html-skeleton')).toBeNull();
+  await fireEvent.press(screen.getByTestId('html-retry'));
+  expect(pending).toHaveLength(2);
+  await act(async () => pending[1]?.resolve(QUESTION));
+  expect(cellsOf(0)).toHaveLength(16);
+});
+
+test('answers typed before fill their blanks; another address starts them over', async () => {
+  url2HtmlContent.set('https://h.example/q', QUESTION);
+  url2HtmlContent.set('https://h.example/r', QUESTION);
+  const view = await renderWithRoot(
+    <MyHtml htmlUrl="https://h.example/q" saveInLocalData={[answer(0, '晴', 2), null]} />,
+  );
+  expect(cellsOf(0)).toHaveLength(1);
+  await view.rerender(<MyHtml htmlUrl="https://h.example/r" saveInLocalData={[]} />);
+  expect(cellsOf(0)).toHaveLength(16);
+});
+
+test('review shows the answers in grey with their marks and "您未作答" for the rest', async () => {
+  url2HtmlContent.set('https://h.example/q', QUESTION);
+  const learner = Object.assign(new StudentExerciseAnswer(), { myAnswers: [answer(0, '晴', 1)] });
+  await renderWithRoot(
+    <MyHtml
+      htmlUrl="https://h.example/q"
+      isShowQuestionBankAnswer
+      studentExerciseAnswer={learner}
+    />,
+  );
+  expect(screen.getByTestId('blank-mark:0:right')).toBeTruthy();
+  expect(screen.getByTestId('blank-mark:1:wrong')).toBeTruthy();
+  expect(cellsOf(1)).toHaveLength(4);
+  expect(StyleSheet.flatten(screen.getByText('晴').props.style).color).toBe('#9E9E9E');
+});

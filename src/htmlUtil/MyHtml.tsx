@@ -1,0 +1,162 @@
+import { createRef, useCallback, useMemo, useState, type RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { ChapterQuestionStdAnswer } from '../pojo/ChapterQuestionStdAnswer';
+import type { MyAnswer } from '../pojo/MyAnswer';
+import type { StudentExerciseAnswer } from '../pojo/StudentExerciseAnswer';
+import { colorOf } from '../util/color';
+import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { PopDirection } from '../util/uiUtil/PopDirection';
+import { PopupWindow } from '../util/uiUtil/PopupWindow';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { initialInputs, judgeIndexIsRight, reviewDataOf } from './blankAnswers';
+import { ForListenQuestionInputDialog, type BlankInput } from './ForListenQuestionInputDialog';
+import { Html } from './Html';
+import { HtmlSkeleton } from './HtmlSkeleton';
+import { createLessonRender } from './lessonRender';
+import { OptionBlank } from './OptionBlank';
+import { useHtmlDocument } from './useHtmlDocument';
+
+export type MyHtmlProps = {
+  htmlStr?: string;
+  isShowQuestionBankAnswer?: boolean | null;
+  studentExerciseAnswer?: StudentExerciseAnswer | null;
+  stdAnswers?: readonly (ChapterQuestionStdAnswer | null)[] | null;
+  saveInLocalData?: readonly (MyAnswer | null)[] | null;
+  htmlUrl?: string | null;
+};
+
+const ERROR_TEXT = colorOf(0xff9e9e9e);
+const RETRY_TEXT = colorOf(0xffff7000);
+
+/**
+ * One lesson or question document by its address: fetched once for the app's life, a
+ * skeleton meanwhile, an error body with a retry when it cannot be had. Its option blanks
+ * ①–⑩ take typed answers through the input bar (each confirmed answer goes out as
+ * AnswerFromHtmlToQuestionBank) or, in review, show the learner's answers with their marks
+ * and the standard answer in a bubble.
+ */
+export function MyHtml({
+  htmlStr = '',
+  isShowQuestionBankAnswer = false,
+  studentExerciseAnswer = null,
+  stdAnswers = null,
+  saveInLocalData = null,
+  htmlUrl = null,
+}: MyHtmlProps) {
+  const ui = useMyUiUtil();
+  const review = isShowQuestionBankAnswer === true;
+  const { doc, retry } = useHtmlDocument(htmlUrl, htmlStr);
+  const [reviewData] = useState(() =>
+    review ? reviewDataOf(studentExerciseAnswer, stdAnswers) : null,
+  );
+  const makeInputs = () =>
+    initialInputs(reviewData, saveInLocalData, ui.getAssetsStr('you_do_not_answer') ?? '');
+  const [inputsOf, setInputsOf] = useState(() => ({ url: htmlUrl, inputs: makeInputs() }));
+  let inputs = inputsOf.inputs;
+  if (inputsOf.url !== htmlUrl) {
+    // Another document: the blanks start over.
+    inputs = makeInputs();
+    setInputsOf({ url: htmlUrl, inputs });
+  }
+  const [version, setVersion] = useState(0);
+  const [editing, setEditing] = useState<number | null>(null);
+  // The first cell of each blank, for its bubble; filled as the document is drawn.
+  const [anchors] = useState(() => new Map<number, RefObject<View | null>>());
+
+  const onBlankTap = useCallback(
+    (index: number) => {
+      if (reviewData === null) {
+        setEditing(index);
+        return;
+      }
+      const anchor = anchors.get(index);
+      if (anchor === undefined) return;
+      PopupWindow.showPopWindow(
+        reviewData.stdAnswerTexts.get(index) ?? '',
+        anchor,
+        PopDirection.top,
+        5,
+      );
+    },
+    [reviewData, anchors],
+  );
+
+  const customRender = useMemo(
+    () =>
+      createLessonRender({
+        setSpPx: (n) => ui.setSpPx(n),
+        buildBlank: (index) => {
+          const ref = createRef<View>();
+          // Two blanks of one number: the bubble stands over the later one.
+          anchors.set(index, ref);
+          const input = inputs[index] ?? { text: '' };
+          return [
+            {
+              kind: 'custom',
+              render: (style) => (
+                <OptionBlank
+                  ui={ui}
+                  index={index}
+                  input={input.text}
+                  review={reviewData !== null}
+                  right={reviewData !== null && judgeIndexIsRight(reviewData, index)}
+                  fontSize={style.fontSize}
+                  firstCellRef={ref}
+                  onTap={() => onBlankTap(index)}
+                />
+              ),
+            },
+          ];
+        },
+      }),
+    // The version makes a confirmed answer show: the inputs are edited in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ui, inputs, reviewData, onBlankTap, anchors, version],
+  );
+
+  const typeInto = (input: BlankInput, text: string) => {
+    input.text = text;
+  };
+
+  const confirm = (index: number, input: BlankInput) => {
+    EventBusTool.getInstance().fire(new AnswerFromHtmlToQuestionBank(index, input.text));
+    setVersion((v) => v + 1);
+    setEditing(null);
+  };
+
+  const editingInput = editing === null ? undefined : inputs[editing];
+  return (
+    <View style={{ marginHorizontal: ui.rightMarginPx() }} testID="my-html">
+      {doc.phase === 'loading' ? <HtmlSkeleton /> : null}
+      {doc.phase === 'failed' ? (
+        <View
+          style={{ alignItems: 'center', paddingVertical: ui.setSpPx(40) }}
+          testID="html-failed"
+        >
+          <Text allowFontScaling={false} style={{ color: ERROR_TEXT, fontSize: ui.setSpPx(28) }}>
+            内容加载失败
+          </Text>
+          <Pressable onPress={retry} testID="html-retry" style={{ padding: ui.setSpPx(20) }}>
+            <Text allowFontScaling={false} style={{ color: RETRY_TEXT, fontSize: ui.setSpPx(30) }}>
+              点击重试
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {doc.phase === 'shown' ? (
+        <Html data={doc.text} blockSpacing={2.5} customRender={customRender} />
+      ) : null}
+      {editing !== null && editingInput !== undefined ? (
+        <ForListenQuestionInputDialog
+          text={editingInput.text}
+          onChangeText={(text) => typeInto(editingInput, text)}
+          index={editing}
+          clickConfirmCallBack={() => confirm(editing, editingInput)}
+          onDismiss={() => setEditing(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
