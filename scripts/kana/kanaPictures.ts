@@ -28,7 +28,7 @@ function lastVowel(romaji: string): string {
 /** A mouth saying the kana's vowel: lips, the dark inside, a strip of teeth when open. */
 export function mouthPng(romaji: string): Buffer {
   const { width, height } = MOUTH_SIZE;
-  const [rx, ry] = MOUTH_OPENING[lastVowel(romaji)] ?? MOUTH_OPENING.a;
+  const [rx, ry] = MOUTH_OPENING[lastVowel(romaji)] ?? [0.3, 0.3];
   const paint = (x: number, y: number): Rgb => {
     const dx = (x + 0.5) / width - 0.5;
     const dy = ((y + 0.5) / height - 0.5) * (height / width);
@@ -78,7 +78,7 @@ export function writingGif(mask: Uint8Array): Buffer {
     const frame = new Uint8Array(width * height);
     for (let y = 0; y < height; y++) {
       for (let x = 0; x < width; x++) {
-        const ink = mask[y * width + x] < 128;
+        const ink = (mask[y * width + x] ?? 255) < 128;
         frame[y * width + x] = ink ? (y < shown ? 2 : 1) : 0;
       }
     }

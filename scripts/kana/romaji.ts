@@ -32,18 +32,19 @@ export function romajiOf(kana: string): string {
   const text = toHiragana(kana);
   let out = '';
   for (let i = 0; i < text.length; i++) {
+    const char = text.charAt(i);
     const pair = text.slice(i, i + 2);
-    const next = text[i + 1] ?? '';
+    const next = text.charAt(i + 1);
     if (PAIRS[pair] !== undefined) {
       out += PAIRS[pair];
       i++;
-    } else if (SMALL_Y[next] !== undefined && SINGLE[text[i]] !== undefined) {
-      out += SINGLE[text[i]].slice(0, -1) + SMALL_Y[next];
+    } else if (SMALL_Y[next] !== undefined && SINGLE[char] !== undefined) {
+      out += SINGLE[char].slice(0, -1) + SMALL_Y[next];
       i++;
-    } else if (text[i] === 'ー') {
+    } else if (char === 'ー') {
       out += out.slice(-1);
     } else {
-      const single = SINGLE[text[i]];
+      const single = SINGLE[char];
       if (single === undefined) throw new Error(`no romaji for ${kana}`);
       out += single;
     }
