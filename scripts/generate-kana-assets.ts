@@ -130,7 +130,7 @@ function registrySource(made: readonly Made[]): string {
   );
   return [
     '// Written by scripts/generate-kana-assets.ts: edit that script and run it again instead.',
-    '/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles only files named by a static require */',
+    '// Metro bundles only files named by a static require.',
     '',
     '/**',
     ' * Asset name of a kana card (its sounds under "assets/", its pictures under "images/") →',

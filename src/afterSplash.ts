@@ -29,6 +29,14 @@ export const afterSplash = {
   get LoginPage() {
     return (require('./login/LoginPage') as typeof import('./login/LoginPage')).LoginPage;
   },
+  get SoundGridleList() {
+    return (require('./find/kana/SoundGridleList') as typeof import('./find/kana/SoundGridleList'))
+      .SoundGridleList;
+  },
+  get MyBaseSound() {
+    return (require('./find/kana/MyBaseSound') as typeof import('./find/kana/MyBaseSound'))
+      .MyBaseSound;
+  },
   get MyMain() {
     return (require('./MyMain') as typeof import('./MyMain')).MyMain;
   },

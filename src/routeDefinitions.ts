@@ -295,8 +295,12 @@ const h = {
   }),
   search: defineHandler('searchHandler', noQuery),
 
-  soundGridleList: defineHandler('soundGridHandler', noQuery),
-  myBaseSound: defineHandler('myBaseSoundHandler', noQuery),
+  soundGridleList: defineHandler('soundGridHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).SoundGridleList,
+  }),
+  myBaseSound: defineHandler('myBaseSoundHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).MyBaseSound,
+  }),
   verbTransformPage: defineHandler('verbTransformPageHandler', noQuery),
   vertTransformDetailPage: defineHandler('vertTransformDetailPageHandler', verbFields),
   vertTransformDetailPagePre: defineHandler('vertTransformDetailPagePreHandler', verbFields),

@@ -26,6 +26,7 @@ export const expoKanaRecorder: KanaRecorderPort = {
     const permission = await requestRecordingPermissionsAsync();
     if (!permission.granted) throw new Error('the microphone was not allowed');
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+    // eslint-disable-next-line import/namespace -- AudioModule is an object export, not a module namespace
     const recorder = new AudioModule.AudioRecorder(recordingOptions());
     const startedAtMs = Date.now();
     await recorder.prepareToRecordAsync();

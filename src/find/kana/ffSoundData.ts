@@ -36,6 +36,5 @@ export async function initFFSoundData(
 
 async function readBundledFfSound(): Promise<unknown> {
   // Bundled as a module of the kana pages' chunk, so the start-up bundle never carries it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../../../assets/ffSound.json') as unknown;
 }

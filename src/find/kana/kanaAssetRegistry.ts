@@ -1,5 +1,5 @@
 // Written by scripts/generate-kana-assets.ts: edit that script and run it again instead.
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles only files named by a static require */
+// Metro bundles only files named by a static require.
 
 /**
  * Asset name of a kana card (its sounds under "assets/", its pictures under "images/") →
