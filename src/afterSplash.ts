@@ -37,6 +37,15 @@ export const afterSplash = {
     return (require('./find/kana/MyBaseSound') as typeof import('./find/kana/MyBaseSound'))
       .MyBaseSound;
   },
+  get VerbTransformPage() {
+    return (require('./verb/VerbTransformPage') as typeof import('./verb/VerbTransformPage'))
+      .VerbTransformPage;
+  },
+  get VertTransformDetailPage() {
+    return (
+      require('./verb/VertTransformDetailPage') as typeof import('./verb/VertTransformDetailPage')
+    ).VertTransformDetailPage;
+  },
   get MyMain() {
     return (require('./MyMain') as typeof import('./MyMain')).MyMain;
   },

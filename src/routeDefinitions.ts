@@ -301,9 +301,15 @@ const h = {
   myBaseSound: defineHandler('myBaseSoundHandler', noQuery, {
     page: async () => (await loadAfterSplash()).MyBaseSound,
   }),
-  verbTransformPage: defineHandler('verbTransformPageHandler', noQuery),
-  vertTransformDetailPage: defineHandler('vertTransformDetailPageHandler', verbFields),
-  vertTransformDetailPagePre: defineHandler('vertTransformDetailPagePreHandler', verbFields),
+  verbTransformPage: defineHandler('verbTransformPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).VerbTransformPage,
+  }),
+  vertTransformDetailPage: defineHandler('vertTransformDetailPageHandler', verbFields, {
+    page: async () => (await loadAfterSplash()).VertTransformDetailPage,
+  }),
+  vertTransformDetailPagePre: defineHandler('vertTransformDetailPagePreHandler', verbFields, {
+    page: async () => (await loadAfterSplash()).VertTransformDetailPage,
+  }),
 
   personalPage: defineHandler('personalPageHandler', noQuery),
   updateInfoType: defineHandler(

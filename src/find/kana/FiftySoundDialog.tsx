@@ -37,7 +37,6 @@ type Props = {
 };
 
 const CARD_HEIGHT = 872;
-const RECORD_HEIGHT = 210;
 
 /** A kana card's own picture; an empty place when the card has none. */
 function KanaPicture({ name, style, testID }: { name: string; style?: object; testID?: string }) {
@@ -205,7 +204,9 @@ export function FiftySoundDialog({
           {texts.mouthLine}
         </Text>,
       )}
-      {placed(alignedTop(ui, 0.75, RECORD_HEIGHT), recordButton)}
+      <View style={styles.foot} pointerEvents="box-none">
+        {recordButton}
+      </View>
       <Pressable
         onPress={() => run.press()}
         style={[
@@ -288,7 +289,9 @@ export function FiftySoundDialog({
           {`${texts.reading}\n${texts.meaning} ${texts.mnemonic}`}
         </Text>,
       )}
-      {placed(alignedTop(ui, 0.75, RECORD_HEIGHT), recordButton)}
+      <View style={styles.foot} pointerEvents="box-none">
+        {recordButton}
+      </View>
       <Pressable
         onPress={() => run.press()}
         style={[
@@ -401,6 +404,8 @@ const styles = StyleSheet.create({
   },
   face: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
   across: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // The recording button's column fills the card and stands at its foot.
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   corner: { position: 'absolute', alignItems: 'flex-end', justifyContent: 'flex-start' },
   strip: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: '#FFFFFF' },
   mnemonic: {

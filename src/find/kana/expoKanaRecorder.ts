@@ -1,12 +1,8 @@
-import {
-  AudioModule,
-  AudioQuality,
-  requestRecordingPermissionsAsync,
-  setAudioModeAsync,
-} from 'expo-audio';
+import { AudioQuality, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
 import { Platform } from 'react-native';
 
 import type { KanaRecorderPort, RecorderTake } from './KanaTakeRecorder';
+import { newRecorder } from './newRecorder';
 import { discardTakeFile, keepTakeFile } from './takeFiles';
 
 // AAC in .m4a, 16 kHz, one channel, 16 kbit/s: a voice take of a few seconds stays small.
@@ -26,8 +22,7 @@ export const expoKanaRecorder: KanaRecorderPort = {
     const permission = await requestRecordingPermissionsAsync();
     if (!permission.granted) throw new Error('the microphone was not allowed');
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-    // eslint-disable-next-line import/namespace -- AudioModule is an object export, not a module namespace
-    const recorder = new AudioModule.AudioRecorder(recordingOptions());
+    const recorder = newRecorder(recordingOptions());
     const startedAtMs = Date.now();
     await recorder.prepareToRecordAsync();
     recorder.record();

@@ -2,6 +2,8 @@ import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { AssetImage } from './AssetImage';
+import { BottomButtonBar } from './BottomButtonBar';
+import { ErrorEntry } from './ErrorEntry';
 import { getPlvUrlByVid } from './getPlvUrlByVid';
 import type { ChromeFamily } from './MyUiUtilChrome';
 import type { MyUiUtilCore } from './MyUiUtilCore';
@@ -33,6 +35,10 @@ export type MediaFamily = {
   globalImageForApp(options?: GlobalImageOptions): ReactElement;
   /** The hosted-video service's address of a media id's file; an address stays as it is. */
   getPlvUrlByVid(vid: string, extension: string): string;
+  /** The report-an-error button: opens the ticket page's error form about `title`. */
+  getErrorEntr(title: string): ReactElement;
+  /** The bar of two equal buttons at the foot of chapter and verb pages. */
+  buildBottomButton(left: ReactElement, right: ReactElement): ReactElement;
 };
 
 /** A bundled picture centred in a rounded box, at its own size, scaled down only when larger. */
@@ -91,5 +97,11 @@ export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & M
       localUrl,
       isDaySign,
     });
+  },
+  getErrorEntr(title) {
+    return createElement(ErrorEntry, { title });
+  },
+  buildBottomButton(left, right) {
+    return createElement(BottomButtonBar, { left, right });
   },
 };
