@@ -29,7 +29,10 @@ export class MyNormalAudioPlayer extends MyUiUtil {
   }
 
   /** A sound of a generated asset registry (the app's, unless a page has its own), by its full key. */
-  async playAssest(key: string, registry: ReadonlyMap<string, unknown> = ASSET_REGISTRY): Promise<void> {
+  async playAssest(
+    key: string,
+    registry: ReadonlyMap<string, unknown> = ASSET_REGISTRY,
+  ): Promise<void> {
     const asset = registry.get(key);
     if (asset === undefined) throw new Error(`asset not in the bundle: ${key}`);
     // The registry's entries are the bundler's asset references, which the audio module

@@ -10,6 +10,7 @@ import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { BackspacedText } from './BackspacedText';
 import { VerbDropDown } from './VerbDropDown';
 import { HARD_LEVEL_LABELS, rowTextOf, searchBodyOf, VERB_KIND_LABELS } from './verbTexts';
 
@@ -168,12 +169,10 @@ export function VerbTransformPage() {
         accessibilityLabel="搜索"
         testID="verb-search-button"
       >
-        <Text
-          allowFontScaling={false}
+        <BackspacedText
+          text={'搜\b\b\b\b\b\b\b索'}
           style={{ color: '#FFFFFF', fontWeight: '500', fontSize: ui.setSpPx(32) }}
-        >
-          {'搜\b\b\b\b\b\b\b索'}
-        </Text>
+        />
       </Pressable>
       {list !== null && list.length > 0 ? (
         <FlatList

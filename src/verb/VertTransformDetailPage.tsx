@@ -21,6 +21,7 @@ import {
   nextMode,
   type PracticeMode,
 } from './verbPractice';
+import { BackspacedText } from './BackspacedText';
 import { formLabelOf, kindLabelOf } from './verbTexts';
 
 const ORANGE = '#FF7000';
@@ -137,9 +138,7 @@ export function VertTransformDetailPage({ data }: Props) {
       accessibilityRole="button"
       testID={testID}
     >
-      <Text allowFontScaling={false} style={{ color: '#FFFFFF', fontSize: ui.setSpPx(30) }}>
-        {text}
-      </Text>
+      <BackspacedText text={text} style={{ color: '#FFFFFF', fontSize: ui.setSpPx(30) }} />
     </Pressable>
   );
   const infoLine = (label: string, value: string | null) => (

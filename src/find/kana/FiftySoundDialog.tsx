@@ -8,6 +8,8 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { R } from '../../r';
@@ -155,6 +157,17 @@ export function FiftySoundDialog({
       spSavePath={new MySPUtil().getString(PrefKeysOf.kanaRecordingPath(fayinText))}
     />
   );
+  const playControl = (style: StyleProp<ViewStyle>, testID: string) => (
+    <Pressable
+      onPress={() => run.press()}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel="播放"
+      testID={testID}
+    >
+      <PlayIcons ui={ui} />
+    </Pressable>
+  );
   const placed = (top: number, child: ReactNode, testID?: string) => (
     <View style={[styles.across, { top }]} testID={testID}>
       {child}
@@ -207,9 +220,8 @@ export function FiftySoundDialog({
       <View style={styles.foot} pointerEvents="box-none">
         {recordButton}
       </View>
-      <Pressable
-        onPress={() => run.press()}
-        style={[
+      {playControl(
+        [
           styles.corner,
           {
             top: ui.setSpPx(54),
@@ -217,13 +229,9 @@ export function FiftySoundDialog({
             width: ui.setSpPx(60),
             height: ui.setSpPx(60),
           },
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel="播放"
-        testID="play-front"
-      >
-        <PlayIcons ui={ui} />
-      </Pressable>
+        ],
+        'play-front',
+      )}
       {texts.mnemonic === '' ? null : (
         <Pressable
           onPress={() => {
@@ -292,9 +300,8 @@ export function FiftySoundDialog({
       <View style={styles.foot} pointerEvents="box-none">
         {recordButton}
       </View>
-      <Pressable
-        onPress={() => run.press()}
-        style={[
+      {playControl(
+        [
           styles.corner,
           styles.backPlay,
           {
@@ -304,13 +311,9 @@ export function FiftySoundDialog({
             height: ui.setSpPx(74),
             borderRadius: ui.setSpPx(37),
           },
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel="播放"
-        testID="play-back"
-      >
-        <PlayIcons ui={ui} />
-      </Pressable>
+        ],
+        'play-back',
+      )}
       <Pressable
         onPress={() => {
           animate();

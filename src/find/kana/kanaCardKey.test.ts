@@ -1,5 +1,5 @@
 import { MyCache } from '../../Cache';
-import { cardKeyOf, walkListOf } from './kanaCardKey';
+import { CARD_GRID_KEYS, cardKeyOf, walkListOf } from './kanaCardKey';
 import { backWordSize, cardTextsOf } from './kanaCardText';
 import { mergeFfSoundData, initFFSoundData } from './ffSoundData';
 
@@ -79,19 +79,7 @@ describe('merging the card data file', () => {
 
   test('the bundled file holds an eight-string entry for every kana of the chart', async () => {
     const data = await initFFSoundData();
-    for (const gridKey of [
-      '1_1',
-      '1_2',
-      '2_1',
-      '2_2',
-      '3_1',
-      '3_2',
-      '4_1',
-      '4_2',
-      '5_1',
-      '5_2',
-      '6_2',
-    ]) {
+    for (const gridKey of CARD_GRID_KEYS) {
       walkListOf(gridKey).forEach((kana) => {
         const entry = data.get(cardKeyOf(gridKey, kana));
         expect(entry?.[0]).toBe(kana);
