@@ -31,6 +31,9 @@ async function tab(page: Page, label: string): Promise<void> {
     .click();
 }
 
+/** The detail page's query: verb 1 of the result [1, 2], as the app encodes it (UTF-8 bytes). */
+const verbQuery = JSON.stringify([...Buffer.from(JSON.stringify({ idNow: 1, ids: [1, 2] }))]);
+
 export const PAGES: readonly WalkedPage[] = [
   {
     name: 'splash',
@@ -70,6 +73,41 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await openRoute(page, '/totalTestPage');
       await expect(page.getByTestId('total-test-page')).toBeVisible();
+    },
+  },
+  {
+    // No discover button leads to the kana pages yet; the entry page is reached by its path.
+    name: 'kana entry',
+    session: 'both',
+    reach: async (page) => {
+      await openRoute(page, '/myBaseSound');
+      await expect(page.getByTestId('MyBaseSound')).toBeVisible();
+    },
+  },
+  {
+    name: 'kana chart',
+    session: 'both',
+    reach: async (page) => {
+      await page.getByTestId('base-sound-练发音').click();
+      await expect(page.getByTestId('SoundGridleList')).toBeVisible();
+    },
+  },
+  {
+    // No discover button leads to the verb tool yet.
+    name: 'verb search',
+    session: 'both',
+    reach: async (page) => {
+      await openRoute(page, '/VerbTransformPage');
+      await expect(page.getByTestId('VerbTransformPage')).toBeVisible();
+    },
+  },
+  {
+    // The search page's rows lead here; the walk opens the first verb of a two-verb result.
+    name: 'verb detail',
+    session: 'both',
+    reach: async (page) => {
+      await openRoute(page, '/vertTransformDetailPage?verbFirstToSecond=' + verbQuery);
+      await expect(page.getByTestId('VertTransformDetailPage')).toBeVisible();
     },
   },
 ];

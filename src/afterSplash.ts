@@ -29,6 +29,23 @@ export const afterSplash = {
   get LoginPage() {
     return (require('./login/LoginPage') as typeof import('./login/LoginPage')).LoginPage;
   },
+  get SoundGridleList() {
+    return (require('./find/kana/SoundGridleList') as typeof import('./find/kana/SoundGridleList'))
+      .SoundGridleList;
+  },
+  get MyBaseSound() {
+    return (require('./find/kana/MyBaseSound') as typeof import('./find/kana/MyBaseSound'))
+      .MyBaseSound;
+  },
+  get VerbTransformPage() {
+    return (require('./verb/VerbTransformPage') as typeof import('./verb/VerbTransformPage'))
+      .VerbTransformPage;
+  },
+  get VertTransformDetailPage() {
+    return (
+      require('./verb/VertTransformDetailPage') as typeof import('./verb/VertTransformDetailPage')
+    ).VertTransformDetailPage;
+  },
   get MyMain() {
     return (require('./MyMain') as typeof import('./MyMain')).MyMain;
   },

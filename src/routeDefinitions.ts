@@ -295,11 +295,21 @@ const h = {
   }),
   search: defineHandler('searchHandler', noQuery),
 
-  soundGridleList: defineHandler('soundGridHandler', noQuery),
-  myBaseSound: defineHandler('myBaseSoundHandler', noQuery),
-  verbTransformPage: defineHandler('verbTransformPageHandler', noQuery),
-  vertTransformDetailPage: defineHandler('vertTransformDetailPageHandler', verbFields),
-  vertTransformDetailPagePre: defineHandler('vertTransformDetailPagePreHandler', verbFields),
+  soundGridleList: defineHandler('soundGridHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).SoundGridleList,
+  }),
+  myBaseSound: defineHandler('myBaseSoundHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).MyBaseSound,
+  }),
+  verbTransformPage: defineHandler('verbTransformPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).VerbTransformPage,
+  }),
+  vertTransformDetailPage: defineHandler('vertTransformDetailPageHandler', verbFields, {
+    page: async () => (await loadAfterSplash()).VertTransformDetailPage,
+  }),
+  vertTransformDetailPagePre: defineHandler('vertTransformDetailPagePreHandler', verbFields, {
+    page: async () => (await loadAfterSplash()).VertTransformDetailPage,
+  }),
 
   personalPage: defineHandler('personalPageHandler', noQuery),
   updateInfoType: defineHandler(

@@ -28,9 +28,12 @@ export class MyNormalAudioPlayer extends MyUiUtil {
     await this.playSource(`url:${address}`, address);
   }
 
-  /** A sound of the generated asset registry, by its full key. */
-  async playAssest(key: string): Promise<void> {
-    const asset = ASSET_REGISTRY.get(key);
+  /** A sound of a generated asset registry (the app's, unless a page has its own), by its full key. */
+  async playAssest(
+    key: string,
+    registry: ReadonlyMap<string, unknown> = ASSET_REGISTRY,
+  ): Promise<void> {
+    const asset = registry.get(key);
     if (asset === undefined) throw new Error(`asset not in the bundle: ${key}`);
     // The registry's entries are the bundler's asset references, which the audio module
     // takes as they are; its type is that of the pictures it was first written for.

@@ -1,0 +1,71 @@
+import type { RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { MyCache } from '../../Cache';
+import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
+import type { PopAnchor } from '../../util/uiUtil/popupStore';
+import type { FfSoundTextData } from './ffSoundData';
+
+type Props = {
+  ui: MyUiUtil;
+  index: string;
+  columnNum: number;
+  /** Width over height of a cell. */
+  shape: number;
+  /** Margin at both sides, in logical pixels. */
+  margin: number;
+  ffSoundTextData: FfSoundTextData;
+  firstTextKey?: RefObject<View | null>;
+  /** A tap on a kana, once the tab's card data are there. */
+  onKana: (index: string, kana: string) => void;
+  width: number;
+};
+
+/** The cells of one kana grid, row by row; an empty cell is blank and opens nothing. */
+export function SoundGrid({
+  ui,
+  index,
+  columnNum,
+  shape,
+  margin,
+  ffSoundTextData,
+  firstTextKey,
+  onKana,
+  width,
+}: Props) {
+  const cells = MyCache.fayin.get(index) ?? [];
+  const cellWidth = (width - 2 * margin) / columnNum;
+  return (
+    <View
+      style={{ flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: margin }}
+      testID={`grid-${index}`}
+    >
+      {cells.map((kana, position) => (
+        <Pressable
+          key={`${String(position)}-${kana}`}
+          ref={index === '1_1' && position === 0 ? firstTextKey : undefined}
+          onPress={() => {
+            if (ffSoundTextData.size > 0 && kana.length > 0) onKana(index, kana);
+          }}
+          style={{
+            width: cellWidth,
+            height: cellWidth / shape,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+          accessibilityRole={kana === '' ? undefined : 'button'}
+          testID={kana === '' ? undefined : `kana-${kana}`}
+        >
+          <Text
+            allowFontScaling={false}
+            style={{ fontSize: ui.setSpPx(40), fontWeight: '600', color: '#403D3C' }}
+          >
+            {kana}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export type { PopAnchor };

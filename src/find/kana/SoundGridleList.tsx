@@ -1,0 +1,252 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { TipForOperation } from '../../dialog/TipForOperation';
+import { TIP_SHOWN_KEY, TipType } from '../../dialog/TipType';
+import { MySPUtil } from '../../util/MySPUtil';
+import { AppBarSize } from '../../util/uiUtil/AppBarSize';
+import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
+import { TitleBar } from '../../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
+import { initFFSoundData, type FfSoundTextData } from './ffSoundData';
+import { FiftySoundDialog } from './FiftySoundDialog';
+import { ScriptSwitch } from './ScriptSwitch';
+import { SoundGrid } from './SoundGrid';
+import { switchedGridKey, switchedTwoGridKeys } from './soundSwitch';
+
+/** The toolkit's own title-bar height, in logical pixels. */
+const TOOLBAR_HEIGHT = 56;
+const TIP_DELAY_MS = 1000;
+const TABS = ['sound_one', 'sound_two', 'sound_three', 'sound_four', 'sound_five'] as const;
+
+type OpenCard = { gridKey: string; kana: string; data: FfSoundTextData };
+type OnKana = (gridKey: string, kana: string, data: FfSoundTextData) => void;
+
+/** A tab's own card data, loaded once when the tab is first set up. */
+function useCardData(): FfSoundTextData {
+  const [data, setData] = useState<FfSoundTextData>(() => new Map());
+  useEffect(() => {
+    let live = true;
+    void initFFSoundData().then((loaded) => {
+      if (live) setData(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return data;
+}
+
+type ShowProps = {
+  ui: MyUiUtil;
+  index: string;
+  columnNum: number;
+  firstTextKey?: React.RefObject<View | null>;
+  onKana: OnKana;
+};
+
+/** One grid with its script switch (the special sounds have none). */
+export function SoundShowView({ ui, index: initial, columnNum, firstTextKey, onKana }: ShowProps) {
+  const [index, setIndex] = useState(initial);
+  const data = useCardData();
+  const { width } = useWindowDimensions();
+  const narrow = index === '5_1' || index === '5_2' || index === '6_2';
+  const margin = narrow ? 30 : columnNum !== 3 ? ui.rightMarginPx() : 0;
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: 10 }}>
+        <SoundGrid
+          ui={ui}
+          index={index}
+          columnNum={columnNum}
+          shape={narrow ? 3 : 2}
+          margin={margin}
+          ffSoundTextData={data}
+          firstTextKey={firstTextKey}
+          onKana={(gridKey, kana) => onKana(gridKey, kana, data)}
+          width={width}
+        />
+      </ScrollView>
+      {index === '6_2' ? null : (
+        <ScriptSwitch
+          ui={ui}
+          current={index}
+          onTap={(suffix) => setIndex(switchedGridKey(index, suffix))}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The voiced and semi-voiced grids under one switch. */
+export function BaseTwoSoundView({ ui, onKana }: { ui: MyUiUtil; onKana: OnKana }) {
+  const [keys, setKeys] = useState({ voiced: '2_1', semiVoiced: '3_1' });
+  const data = useCardData();
+  const { width } = useWindowDimensions();
+  const heading = (key: string) => (
+    <Text
+      allowFontScaling={false}
+      style={[styles.heading, { fontSize: ui.setSpPx(28), marginVertical: ui.setSpPx(30) }]}
+    >
+      {`---${ui.getAssetsStr(key) ?? ''}---`}
+    </Text>
+  );
+  const grid = (index: string) => (
+    <SoundGrid
+      ui={ui}
+      index={index}
+      columnNum={5}
+      shape={2}
+      margin={0}
+      ffSoundTextData={data}
+      onKana={(gridKey, kana) => onKana(gridKey, kana, data)}
+      width={width}
+    />
+  );
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill}>
+        {heading('sound_two')}
+        {grid(keys.voiced)}
+        {heading('half_sound_two')}
+        {grid(keys.semiVoiced)}
+      </ScrollView>
+      <ScriptSwitch
+        ui={ui}
+        current={keys.semiVoiced}
+        onTap={(suffix) => setKeys(switchedTwoGridKeys(keys, suffix))}
+      />
+    </View>
+  );
+}
+
+/** The first visit's tip: the flag is stored when the wait ends, or when the page goes first. */
+function useFiftyTip(anchor: React.RefObject<View | null>): void {
+  useEffect(() => {
+    const sp = new MySPUtil();
+    const key = TIP_SHOWN_KEY[TipType.FiftySound];
+    if (sp.getBool(key)) return undefined;
+    let waiting = true;
+    const timer = setTimeout(() => {
+      waiting = false;
+      sp.saveBool(key, true);
+      TipForOperation.show(TipType.FiftySound, anchor);
+    }, TIP_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (waiting) sp.saveBool(key, true);
+    };
+  }, [anchor]);
+}
+
+/** The fifty-sound chart: five tabs of kana grids; a kana opens its card. */
+export function SoundGridleList() {
+  const ui = useMyUiUtil();
+  const [tab, setTab] = useState(0);
+  const [card, setCard] = useState<OpenCard | null>(null);
+  const anchor = useRef<View | null>(null);
+  const [tabWidths, setTabWidths] = useState<number[]>([]);
+  useFiftyTip(anchor);
+
+  const onKana: OnKana = (gridKey, kana, data) => {
+    if (kana.length > 0) setCard({ gridKey, kana, data });
+  };
+  const pages = [
+    <SoundShowView
+      key="1"
+      ui={ui}
+      index="1_1"
+      columnNum={5}
+      firstTextKey={anchor}
+      onKana={onKana}
+    />,
+    <BaseTwoSoundView key="2" ui={ui} onKana={onKana} />,
+    <SoundShowView key="4" ui={ui} index="4_1" columnNum={5} onKana={onKana} />,
+    <SoundShowView key="5" ui={ui} index="5_1" columnNum={3} onKana={onKana} />,
+    <SoundShowView key="6" ui={ui} index="6_2" columnNum={3} onKana={onKana} />,
+  ];
+
+  return (
+    <View style={styles.page} testID="SoundGridleList">
+      <AppBarSize height={TOOLBAR_HEIGHT}>
+        <TitleBar
+          title={ui.getAssetsStr('train_sound') ?? ''}
+          titleStyle={ui.getAppBarStyle()}
+          elevation={0}
+        />
+      </AppBarSize>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        contentContainerStyle={styles.tabRow}
+      >
+        {TABS.map((key, i) => (
+          <Pressable
+            key={key}
+            onPress={() => setTab(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            style={styles.tab}
+          >
+            <Text
+              allowFontScaling={false}
+              onLayout={(e: LayoutChangeEvent) => {
+                const w = e.nativeEvent.layout.width;
+                setTabWidths((old) => (old[i] === w ? old : Object.assign([...old], { [i]: w })));
+              }}
+              style={{
+                fontSize: ui.setSpPx(30),
+                fontWeight: tab === i ? '500' : '400',
+                color: tab === i ? '#000000DD' : '#00000099',
+              }}
+            >
+              {ui.getAssetsStr(key)}
+            </Text>
+            <View
+              style={{
+                height: ui.setSpPx(6),
+                width: tabWidths[i] ?? 0,
+                backgroundColor: tab === i ? '#FFA934' : 'transparent',
+                marginTop: 6,
+              }}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.fill}>
+        {pages.map((page, i) => (
+          <View key={page.key} style={[styles.fill, tab === i ? null : styles.hidden]}>
+            {page}
+          </View>
+        ))}
+      </View>
+      {card === null ? null : (
+        <FiftySoundDialog
+          fayinFunctionNum={card.gridKey}
+          fayinText={card.kana}
+          ffSoundTextData={card.data}
+          onClose={() => setCard(null)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: { flexGrow: 0, backgroundColor: '#FFFFFF', boxShadow: '0px 2px 4px rgba(0,0,0,0.2)' },
+  tabRow: { paddingHorizontal: 8 },
+  tab: { paddingHorizontal: 16, paddingTop: 10, alignItems: 'center' },
+  heading: { textAlign: 'center', color: '#403D3C' },
+});
