@@ -29,6 +29,14 @@ export const afterSplash = {
   get LoginPage() {
     return (require('./login/LoginPage') as typeof import('./login/LoginPage')).LoginPage;
   },
+  get MyPhotoCrop() {
+    return (require('./util/uiUtil/MyPhotoCrop') as typeof import('./util/uiUtil/MyPhotoCrop'))
+      .MyPhotoCrop;
+  },
+  get MyPhotoView() {
+    return (require('./util/uiUtil/MyPhotoView') as typeof import('./util/uiUtil/MyPhotoView'))
+      .MyPhotoView;
+  },
   get MyMain() {
     return (require('./MyMain') as typeof import('./MyMain')).MyMain;
   },
