@@ -7,13 +7,15 @@ export const PICTURE_QUALITY = 0.85;
 
 /**
  * The size a picture gets when it must fit `largest` × `largest`: scaled down keeping its
- * proportions, never enlarged.
+ * proportions, never enlarged. A limit that is no positive number (a page not laid out yet)
+ * leaves the picture as it is.
  */
 export function fittedSize(
   width: number,
   height: number,
   largest: number,
 ): { width: number; height: number } {
+  if (!(largest > 0)) return { width, height };
   const scale = Math.min(1, largest / width, largest / height);
   return {
     width: Math.max(1, Math.round(width * scale)),

@@ -1,7 +1,8 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ReactElement, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { AssetImage } from './AssetImage';
+import { capturePng } from './capturePng';
 import { getPlvUrlByVid } from './getPlvUrlByVid';
 import type { ChromeFamily } from './MyUiUtilChrome';
 import type { MyUiUtilCore } from './MyUiUtilCore';
@@ -33,6 +34,8 @@ export type MediaFamily = {
   globalImageForApp(options?: GlobalImageOptions): ReactElement;
   /** The hosted-video service's address of a media id's file; an address stays as it is. */
   getPlvUrlByVid(vid: string, extension: string): string;
+  /** What the view shows now as PNG bytes at 3 pixels per logical pixel; null on any failure. */
+  capturePng(ref: RefObject<View | null>): Promise<Uint8Array | null>;
 };
 
 /** A bundled picture centred in a rounded box, at its own size, scaled down only when larger. */
@@ -64,6 +67,9 @@ function localPicture(
 export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & MediaFamily> = {
   getPlvUrlByVid(vid, extension) {
     return getPlvUrlByVid(vid, extension);
+  },
+  capturePng(ref) {
+    return capturePng(ref);
   },
   globalImageForApp({
     url = null,
