@@ -2,11 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Application } from '../../Application';
-import { compressPicture } from '../picture/compressPicture';
 import { deleteOwnPicture } from '../picture/deleteOwnPicture';
 import type { PictureFile } from '../picture/PictureFile';
-import { pickPicture } from '../picture/pickPicture';
-import { cropAndSaveAvatar, pageSampleSize, type AvatarSaveHost } from './avatarCrop';
+import { cropAndSaveAvatar, pickPageSample, type AvatarSaveHost } from './avatarCrop';
 import { CropView, type CropViewHandle } from './CropView';
 import { useMyUiUtil } from './useMyUiUtil';
 
@@ -43,18 +41,9 @@ export function MyImageCrop({ pictureFile }: Props) {
   }, []);
 
   const openImage = async () => {
-    const picked = await pickPicture();
-    if (picked === null || ui.isPageGone()) return;
-    let sample: PictureFile;
-    try {
-      sample = await compressPicture(
-        picked,
-        pageSampleSize(size.current.width, size.current.height),
-      );
-    } catch (error) {
-      console.log(`sampling the picture failed: ${String(error)}`);
-      return;
-    }
+    const taken = await pickPageSample(size.current);
+    if (taken === null || ui.isPageGone()) return;
+    const { picked, sample } = taken;
     const { source, picture: shown } = files.current;
     deleteOwnPicture(shown.uri);
     if (source.uri !== shown.uri) deleteOwnPicture(source.uri);

@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { Application } from '../../Application';
 import { R } from '../../r';
 import { assetSource } from '../assetSource';
-import { compressPicture } from '../picture/compressPicture';
 import type { PictureFile } from '../picture/PictureFile';
-import { pickPicture } from '../picture/pickPicture';
-import { pageSampleSize } from './avatarCrop';
+import { pickPageSample } from './avatarCrop';
 import { CloseCross } from './CloseCross';
 import { MyImageCrop } from './MyImageCrop';
 import { useMyUiUtil } from './useMyUiUtil';
@@ -26,13 +24,8 @@ export function MyPhotoCrop({ picUrl }: Props) {
   const close = () => Application.router.pop();
 
   const openImage = async () => {
-    const picked = await pickPicture();
-    if (picked === null || ui.isPageGone()) return;
-    try {
-      setSampleFile(await compressPicture(picked, pageSampleSize(size.width, size.height)));
-    } catch (error) {
-      console.log(`sampling the picture failed: ${String(error)}`);
-    }
+    const taken = await pickPageSample(size);
+    if (taken !== null && !ui.isPageGone()) setSampleFile(taken.sample);
   };
 
   if (sampleFile !== null) {

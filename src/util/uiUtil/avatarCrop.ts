@@ -7,6 +7,7 @@ import { compressPicture } from '../picture/compressPicture';
 import { cropPicture, type CropArea } from '../picture/cropPicture';
 import { deleteOwnPicture } from '../picture/deleteOwnPicture';
 import type { PictureFile } from '../picture/PictureFile';
+import { pickPicture } from '../picture/pickPicture';
 import { PrefKeys } from '../../session/PrefKeys';
 import type { ProgressDialog } from '../../dialog/ProgressDialog';
 import type { MyUiUtil } from './MyUiUtil';
@@ -25,6 +26,27 @@ export function cropSampleSize(scale: number): number {
 /** The largest side a picture is sampled to for showing on a page of that size. */
 export function pageSampleSize(width: number, height: number): number {
   return Math.ceil(Math.max(width, height));
+}
+
+/**
+ * A picture from the gallery and its sample for a page of that size; null when the learner
+ * came back without one or the sample could not be made.
+ */
+export async function pickPageSample(page: {
+  width: number;
+  height: number;
+}): Promise<{ picked: PictureFile; sample: PictureFile } | null> {
+  const picked = await pickPicture();
+  if (picked === null) return null;
+  try {
+    return {
+      picked,
+      sample: await compressPicture(picked, pageSampleSize(page.width, page.height)),
+    };
+  } catch (error) {
+    console.log(`sampling the picture failed: ${String(error)}`);
+    return null;
+  }
 }
 
 /** A browser's picture address (data: or blob:) names no file: the upload names it. */
@@ -97,12 +119,14 @@ export async function cropAndSaveAvatar(
   const { area } = reading;
   if (area === null) return failed(host, 'the crop view has no area yet');
   let cropped: PictureFile;
+  let sample: PictureFile | null = null;
   try {
-    const sample = await compressPicture(source, cropSampleSize(reading.scale));
+    sample = await compressPicture(source, cropSampleSize(reading.scale));
     cropped = await cropPicture(sample, area);
-    deleteOwnPicture(sample.uri);
   } catch (error) {
     return failed(host, error);
+  } finally {
+    deleteOwnPicture(sample?.uri ?? null);
   }
   deleteOwnPicture(host.croppedFile?.uri ?? null);
   host.croppedFile = cropped;
