@@ -9,6 +9,20 @@ jest.mock(
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-audio', () => require('./jest/expoAudioMock'));
 
+// Pictures are resized and cropped for real, on files, by a JavaScript codec.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-image-manipulator', () => require('./jest/expoImageManipulatorMock'));
+
+// The app's SQL runs on a real SQLite (in memory, one database per opening).
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: async () =>
+    (
+      require('./src/test-utils/betterSqliteDatabase') as typeof import('./src/test-utils/betterSqliteDatabase')
+    ).betterSqliteDatabase(),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // The web view is native only; Jest draws a plain view with the address it would show.
 jest.mock('react-native-webview', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

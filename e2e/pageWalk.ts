@@ -110,4 +110,13 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('VertTransformDetailPage')).toBeVisible();
     },
   },
+  {
+    // The personal page's avatar will lead here; until then the route opens it.
+    name: 'avatar page',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/myPhotoCrop?picUrl=[]');
+      await expect(page.getByTestId('MyPhotoCrop')).toBeVisible();
+    },
+  },
 ];

@@ -46,6 +46,14 @@ export const afterSplash = {
       require('./verb/VertTransformDetailPage') as typeof import('./verb/VertTransformDetailPage')
     ).VertTransformDetailPage;
   },
+  get MyPhotoCrop() {
+    return (require('./util/uiUtil/MyPhotoCrop') as typeof import('./util/uiUtil/MyPhotoCrop'))
+      .MyPhotoCrop;
+  },
+  get MyPhotoView() {
+    return (require('./util/uiUtil/MyPhotoView') as typeof import('./util/uiUtil/MyPhotoView'))
+      .MyPhotoView;
+  },
   get MyMain() {
     return (require('./MyMain') as typeof import('./MyMain')).MyMain;
   },

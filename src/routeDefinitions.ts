@@ -346,8 +346,13 @@ const h = {
   }),
   replyPage: defineHandler('replyPageHandler', { id: id('id') }),
 
-  myPhotoCrop: defineHandler('myPhotoCropHandler', picUrlFields),
-  myPhotoView: defineHandler('myPhotoViewHandler', picUrlFields),
+  myPhotoCrop: defineHandler('myPhotoCropHandler', picUrlFields, {
+    page: async () => (await loadAfterSplash()).MyPhotoCrop,
+    needsSession: true,
+  }),
+  myPhotoView: defineHandler('myPhotoViewHandler', picUrlFields, {
+    page: async () => (await loadAfterSplash()).MyPhotoView,
+  }),
 };
 
 // --- Routes, in the order they are registered -------------------------------------------

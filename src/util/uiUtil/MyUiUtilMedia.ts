@@ -1,8 +1,9 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import { createElement, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import type { MyNormalAudioPlayer } from '../MyNormalAudioPlayer';
 import { AssetImage } from './AssetImage';
+import { capturePng } from './capturePng';
 import { getAudioPlayedTime, getAudioTotalTime } from './audioTimeText';
 import { AudioProgressBar } from './AudioProgressBar';
 import { BottomButtonBar } from './BottomButtonBar';
@@ -77,6 +78,8 @@ export type MediaFamily = {
   getCommentEnter(count: number, onTap: () => void, options?: { onTop?: boolean }): ReactElement;
   /** The title bar's report-an-error button: opens the ticket form on this title. */
   getErrorEntr(title: string): ReactElement;
+  /** What the view shows now as PNG bytes at 3 pixels per logical pixel; null on any failure. */
+  capturePng(ref: RefObject<View | null>): Promise<Uint8Array | null>;
 };
 
 /** A bundled picture centred in a rounded box, at its own size, scaled down only when larger. */
@@ -179,6 +182,9 @@ export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & M
   },
   getErrorEntr(title) {
     return createElement(ErrorReportButton, { title });
+  },
+  capturePng(ref) {
+    return capturePng(ref);
   },
   globalImageForApp({
     url = null,

@@ -1,10 +1,11 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { R } from '../../r';
 import { assetSource } from '../assetSource';
 import { colorOf } from '../color';
+import { cachedPictureUri } from '../pictureCache/cachedPictureUri';
 import { chromeFamily } from './MyUiUtilChrome';
 import { contentFitFor, loadedBoxStyle, type PictureFit, type Size } from './pictureFit';
 import { ScreenUtil } from './ScreenUtil';
@@ -28,6 +29,8 @@ export type NetPicLoadWidgetProps = {
 };
 
 type Outcome = { attempt: string; loaded: boolean; picture: Size | null };
+/** Where the picture of one attempt lies: a cached file, or null when the cache had none. */
+type Resolved = { attempt: string; uri: string | null };
 
 function cornersOf(radius: number, isDaySign: boolean): ViewStyle {
   if (!isDaySign) return { borderRadius: radius };
@@ -54,9 +57,23 @@ export function NetPicLoadWidget({
   const [tries, setTries] = useState(0);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [errorPicture, setErrorPicture] = useState<Size | null>(null);
+  const [resolved, setResolved] = useState<Resolved | null>(null);
 
   const attempt = `${String(tries)} ${url ?? ''}`;
-  const failed = isBlank(url) || (outcome?.attempt === attempt && !outcome.loaded);
+  useEffect(() => {
+    if (url === null || isBlank(url)) return;
+    let current = true;
+    void cachedPictureUri(url).then((uri) => {
+      if (current) setResolved({ attempt, uri });
+    });
+    return () => {
+      current = false;
+    };
+  }, [attempt, url]);
+  const source = resolved?.attempt === attempt ? resolved.uri : undefined;
+
+  const failed =
+    isBlank(url) || source === null || (outcome?.attempt === attempt && !outcome.loaded);
   const loaded = !failed && outcome?.attempt === attempt && outcome.loaded;
   const picture = loaded ? outcome.picture : null;
 
@@ -80,12 +97,13 @@ export function NetPicLoadWidget({
 
   return (
     <View style={[styles.clip, cornersOf(radius, isDaySign), box]} testID="NetPicLoadWidget">
-      {!failed && (
+      {!failed && source !== undefined && (
         <Image
-          // A new picture per try: the cache then loads the address again.
+          // A new picture per try, from the file the cache gave for it.
           key={attempt}
-          source={{ uri: url ?? '' }}
-          cachePolicy="disk"
+          source={{ uri: source }}
+          // The app's own cache keeps the file; the view keeps no second copy.
+          cachePolicy="none"
           contentFit={contentFitFor(fit, boxSize, picture)}
           style={StyleSheet.absoluteFill}
           onLoad={onLoad}
