@@ -7,7 +7,15 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 /** Each piece builds its view from the JSON arguments the test sends. */
-export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => ReactElement> = {};
+export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => ReactElement> = {
+  // The learning centre will hold these as its tabs.
+  collectedBooks: () => {
+    const { BookCollectedWidget } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when shown
+      require('./me/CollectedList') as typeof import('./me/CollectedList');
+    return <BookCollectedWidget />;
+  },
+};
 
 type Shown = { name: string; args: Record<string, unknown> } | null;
 
