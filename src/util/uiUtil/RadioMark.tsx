@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colorOf } from '../color';
 
 const ORANGE = colorOf(0xffff7000);
-const UNSELECTED = colorOf(0xff757575);
+const UNSELECTED = colorOf(0xffc0c0c0);
 
 /** The round mark of a radio row: an orange ring and dot when chosen, a grey ring otherwise. */
 export function RadioMark({ checked }: { checked: boolean }) {
