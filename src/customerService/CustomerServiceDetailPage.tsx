@@ -7,12 +7,11 @@ import type { ServiceOrderDetail } from '../pojo/ServiceOrderDetail';
 import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
-import { useEventBus } from '../util/eventUtil/useEventBus';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { getUsefulContent } from './ticketSubmit';
 
 const DARK = colorOf(0xff333333);
@@ -28,7 +27,6 @@ export function CustomerServiceDetailPage({ id, title, time }: Props) {
   const ui = useMyUiUtil();
   const [messages, setMessages] = useState<ServiceOrderDetail[]>([]);
   const [failed, setFailed] = useState(false);
-  const [needFlush, setNeedFlush] = useState(false);
 
   const getData = useCallback(() => {
     ui.apiProvider.decoded.getServiceOrderDetails(
@@ -36,18 +34,12 @@ export function CustomerServiceDetailPage({ id, title, time }: Props) {
       (list) => {
         if (ui.isPageGone()) return;
         setMessages(list);
-        setNeedFlush(false);
       },
       { errCallback: () => setFailed(true) },
     );
   }, [ui, id]);
   useEffect(getData, [getData]);
-  useEventBus(FlushCustomDetailData, () => {
-    setNeedFlush(true);
-  });
-  usePageDeactivation(() => {
-    if (needFlush) getData();
-  });
+  useReloadOnReturn(FlushCustomDetailData, getData);
 
   let body;
   if (messages.length > 0) {
@@ -171,7 +163,14 @@ function Message({ ui, message }: { ui: MyUiUtil; message: ServiceOrderDetail })
           {getUsefulContent(message.replyContent ?? '')}
         </Text>
         <View style={{ height: ui.setSpPx(20) }} />
-        {picUrl.length > 0 && ui.globalImageForApp({ url: picUrl, radius: 0, fit: 'fill' })}
+        {picUrl.length > 0 &&
+          ui.globalImageForApp({
+            url: picUrl,
+            radius: 0,
+            // The column's whole width; the height follows the picture.
+            width: ui.setSpPx(750 - 128 - 30),
+            fit: 'fill',
+          })}
       </View>
       <View style={[styles.divider, { marginLeft: ui.setSpPx(30) }]} />
     </View>

@@ -8,11 +8,10 @@ import type { ServiceOrder } from '../pojo/ServiceOrder';
 import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomServiceList } from '../util/eventUtil/FlushCustomServiceList';
-import { useEventBus } from '../util/eventUtil/useEventBus';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 
 const GREY = colorOf(0xff8a8a8e);
@@ -24,7 +23,6 @@ export function CustomerServicePage() {
   const { load, answer, fail, restart } = usePageLoad<null>();
   const [serviceOrders, setServiceOrders] = useState<ServiceOrder[]>([]);
   const [opened, setOpened] = useState<ReadonlySet<ServiceOrder>>(new Set());
-  const [needFlush, setNeedFlush] = useState(false);
 
   const getData = useCallback(() => {
     ui.apiProvider.decoded.getServiceOrders(
@@ -33,7 +31,6 @@ export function CustomerServicePage() {
         if (ui.isPageGone()) return;
         setServiceOrders(list);
         setOpened(new Set());
-        setNeedFlush(false);
         MyCache.hasNewServiceReply = false;
         answer(null);
       },
@@ -41,12 +38,7 @@ export function CustomerServicePage() {
     );
   }, [ui, answer, fail]);
   useEffect(getData, [getData]);
-  useEventBus(FlushCustomServiceList, () => {
-    setNeedFlush(true);
-  });
-  usePageDeactivation(() => {
-    if (needFlush) getData();
-  });
+  useReloadOnReturn(FlushCustomServiceList, getData);
 
   const openTicket = (ticket: ServiceOrder) => {
     // The mark goes at once; the server's own value comes with the next load.

@@ -9,6 +9,7 @@ import type { StudentGetCollectListRespone } from '../pojo/StudentGetCollectList
 import { CollectedType } from '../pojo/UserCollected';
 import { FreshCollectedPage } from '../util/eventUtil/FreshCollectedPage';
 import { useEventBus } from '../util/eventUtil/useEventBus';
+import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { ScrollableProps } from '../util/uiUtil/PullFlushHead.types';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -28,6 +29,7 @@ function CollectedList<T>({ kind }: { kind: Kind<T> }) {
   const ui = useMyUiUtil();
   const controller = useRefreshController();
   const [answer, setAnswer] = useState<StudentGetCollectListRespone | null>(null);
+  const [failed, setFailed] = useState(false);
 
   const getData = useCallback(() => {
     ui.apiProvider.decoded.studentGetCollectList(
@@ -35,9 +37,15 @@ function CollectedList<T>({ kind }: { kind: Kind<T> }) {
       (next) => {
         if (ui.isPageGone()) return;
         setAnswer(next);
+        setFailed(false);
         controller.refreshCompleted();
       },
-      { errCallback: () => controller.refreshCompleted() },
+      {
+        errCallback: () => {
+          controller.refreshCompleted();
+          if (!ui.isPageGone()) setFailed(true);
+        },
+      },
     );
   }, [ui, kind, controller]);
   useEffect(getData, [getData]);
@@ -45,6 +53,9 @@ function CollectedList<T>({ kind }: { kind: Kind<T> }) {
     if (event.type === kind.type) getData();
   });
 
+  if (answer === null && failed) {
+    return <LoadFailedBody fontSize={ui.setSpPx(30)} onRetry={getData} />;
+  }
   if (answer === null) return ui.pageLoadUi();
   const items = (kind.itemsOf(answer) ?? []).filter((item): item is T => item !== null);
   if (items.length === 0) return ui.pageLoadUi({ showEmptyPage: true, tip: EMPTY_TIP });

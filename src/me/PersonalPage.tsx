@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -6,13 +6,12 @@ import type { User } from '../pojo/User';
 import { R } from '../r';
 import { colorOf } from '../util/color';
 import { CallPersonalPageFlush } from '../util/eventUtil/CallPersonalPageFlush';
-import { useEventBus } from '../util/eventUtil/useEventBus';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { FIELD_NUMBER, personalRows, type PersonalRow } from './personalRows';
 import { profileEditorStore } from './profileEditorStore';
 
@@ -26,13 +25,11 @@ const DIVIDER = colorOf(0x1f000000);
 export function PersonalPage() {
   const ui = useMyUiUtil();
   const [user, setUser] = useState<User | null>(null);
-  const reloadPending = useRef(false);
 
   const getData = useCallback(() => {
     ui.apiProvider.decoded.getUserInfo(
       (answer) => {
         if (ui.isPageGone()) return;
-        reloadPending.current = false;
         setUser(answer);
       },
       { errCallback: () => undefined },
@@ -40,12 +37,7 @@ export function PersonalPage() {
   }, [ui]);
 
   useEffect(getData, [getData]);
-  useEventBus(CallPersonalPageFlush, () => {
-    reloadPending.current = true;
-  });
-  usePageDeactivation(() => {
-    if (reloadPending.current) getData();
-  });
+  useReloadOnReturn(CallPersonalPageFlush, getData);
 
   const logout = () => {
     // The device logs out whatever the server answers.
