@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { FlushCustomServiceList } from '../util/eventUtil/FlushCustomServiceList';
 import { TitleBar } from '../util/uiUtil/TitleBar';
+import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { runTicketSubmit } from './runTicketSubmit';
 import { getContentHintContent, TICKET_KINDS } from './ticketKinds';
 import { newTicketBody, ticketSubmitStep } from './ticketSubmit';
@@ -43,11 +44,11 @@ export function CreateCustomerServicePage({ isErrorReport, fromWhere }: Props) {
           title={isErrorReport ? '纠错' : (ui.getAssetsStr('create_customer_service') ?? '')}
           titleStyle={ui.getAppBarStyle()}
           actions={
-            <Pressable accessibilityRole="button" onPress={submit} style={styles.action}>
-              <Text allowFontScaling={false} style={ui.getAppBarStyleIcon()}>
-                {ui.getAssetsStr('tijiao')}
-              </Text>
-            </Pressable>
+            <TitleBarTextAction
+              text={ui.getAssetsStr('tijiao') ?? ''}
+              textStyle={ui.getAppBarStyleIcon()}
+              onPress={submit}
+            />
           }
         />,
       )}
@@ -127,7 +128,6 @@ export function CreateCustomerServicePage({ isErrorReport, fromWhere }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  action: { paddingHorizontal: 16, alignSelf: 'stretch', justifyContent: 'center' },
   kindRow: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: '600' },
   menu: { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 6px rgba(0,0,0,0.2)', marginTop: 8 },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
 import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
 import { CloseButton } from '../util/uiUtil/CloseButton';
 import { TitleBar } from '../util/uiUtil/TitleBar';
+import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { runTicketSubmit } from './runTicketSubmit';
 import { replyBody, replySubmitStep } from './ticketSubmit';
@@ -41,11 +42,11 @@ export function ReplyPage({ id }: Props) {
           title={ui.getAssetsStr('reply') ?? ''}
           titleStyle={ui.getAppBarStyle()}
           actions={
-            <Pressable accessibilityRole="button" onPress={submit} style={styles.action}>
-              <Text allowFontScaling={false} style={ui.getAppBarStyleIcon()}>
-                {ui.getAssetsStr('tijiao')}
-              </Text>
-            </Pressable>
+            <TitleBarTextAction
+              text={ui.getAssetsStr('tijiao') ?? ''}
+              textStyle={ui.getAppBarStyleIcon()}
+              onPress={submit}
+            />
           }
         />,
       )}
@@ -72,5 +73,4 @@ export function ReplyPage({ id }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  action: { paddingHorizontal: 16, alignSelf: 'stretch', justifyContent: 'center' },
 });

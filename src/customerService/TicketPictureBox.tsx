@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
-import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import type { TicketPictureHandle } from './useTicketPicture';
 
@@ -28,7 +27,10 @@ export function TicketPictureBox({ handle }: { handle: TicketPictureHandle }) {
           onPress={handle.remove}
           style={styles.delete}
         >
-          <OwnSizeAssetImage path={R.imagesIconDelete} />
+          <AssetImage
+            path={R.imagesIconDelete}
+            style={{ width: ui.setSpPx(36), height: ui.setSpPx(36) }}
+          />
         </Pressable>
       </View>
     );

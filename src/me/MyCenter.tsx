@@ -12,7 +12,6 @@ import { FlushMyCenterUi } from '../util/eventUtil/FlushMyCenterUi';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
-import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
@@ -139,7 +138,7 @@ function CardButton({ ui, row, visitor }: { ui: MyUiUtil; row: MeRow; visitor: b
         ]}
       >
         <View style={[styles.iconCell, { width: ui.setSpPx(64) }]}>
-          <OwnSizeAssetImage path={row.icon} />
+          <AssetImage path={row.icon} style={{ width: ui.setSpPx(40), height: ui.setSpPx(40) }} />
         </View>
         <View style={{ width: ui.setSpPx(20) }} />
         <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: LABEL_GREY }}>
@@ -148,7 +147,10 @@ function CardButton({ ui, row, visitor }: { ui: MyUiUtil; row: MeRow; visitor: b
         <View style={{ width: ui.setSpPx(4) }} />
         {rowHasRedDot(row.labelKey) && ui.getRedDot()}
         <View style={styles.fill} />
-        <OwnSizeAssetImage path={R.imagesIconMore} />
+        <AssetImage
+          path={R.imagesIconMore}
+          style={{ width: ui.setSpPx(24), height: ui.setSpPx(24) }}
+        />
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MyCache } from '../Cache';
 import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { commentDeleteType } from '../pojo/commentDeleteType';
 import type { Int64 } from '../pojo/codec';
 import type { NormalCommentFirst } from '../pojo/NormalCommentFirst';
 import { colorOf } from '../util/color';
@@ -10,7 +11,6 @@ import { CentredText } from '../util/uiUtil/CentredText';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
-import { commentDeleteType } from './commentDeleteType';
 import { NormalCommentFirstLevel } from './NormalCommentFirstLevel';
 
 const LIGHT_GREY = colorOf(0xffbdbdc2);
@@ -36,7 +36,12 @@ export function MyCommentPage() {
 
   const showConfrimDialog = (id: Int64) => {
     const comment = comments.find((c) => c.firstLevelPKId === id);
-    if (comment === undefined) return;
+    const type =
+      comment?.commentTyp === null || comment === undefined
+        ? null
+        : commentDeleteType(Number(comment.commentTyp));
+    // A comment of no known kind offers no delete.
+    if (comment === undefined || type === null) return;
     confirmDialogStore.show({
       title: ui.getAssetsStr('notice') ?? '',
       content: '确定删除本条评论?',
@@ -44,7 +49,7 @@ export function MyCommentPage() {
       confirmText: ui.getAssetsStr('confirm') ?? '',
       onConfirm: () =>
         ui.apiProvider.studentDeleteCommentByType(
-          { commentId: String(id), type: commentDeleteType(comment.commentTyp) },
+          { commentId: String(id), type },
           () => {
             if (!ui.isPageGone()) setComments((now) => now.filter((c) => c !== comment));
           },

@@ -8,7 +8,8 @@ import { CentredText } from '../util/uiUtil/CentredText';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
-import { productTypeLabel, purchasePriceText } from './orderRows';
+import { productTypeName } from '../pojo/productTypeName';
+import { purchasePriceText } from './orderRows';
 
 const GREY = colorOf(0xff8a8a8e);
 const DIVIDER = colorOf(0x1f000000);
@@ -46,7 +47,9 @@ export function MyOrder() {
                         {item.productName}
                       </Text>
                       <Text allowFontScaling={false} style={[styles.subtitle, { lineHeight: 22 }]}>
-                        {productTypeLabel(item.productType)}
+                        {productTypeName(
+                          item.productType === null ? null : Number(item.productType),
+                        )}
                         {'\n'}
                         {item.purchaseTm === null ? '' : formatYyyyMMddHHmm(item.purchaseTm)}
                       </Text>

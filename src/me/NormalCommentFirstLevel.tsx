@@ -11,7 +11,7 @@ import { formatYyyyMMdd } from '../util/dateFormats';
 import { MySPUtil } from '../util/MySPUtil';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { commentSourceLine } from './commentDeleteType';
+import { commentSourceLine } from './commentSourceLine';
 import { NormalCommentSecondLevel } from './NormalCommentSecondLevel';
 
 const LIGHT_GREY = colorOf(0xffbdbdc2);

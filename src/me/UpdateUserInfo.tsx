@@ -12,6 +12,7 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { CloseButton } from '../util/uiUtil/CloseButton';
 import { RadioMark } from '../util/uiUtil/RadioMark';
 import { TitleBar } from '../util/uiUtil/TitleBar';
+import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { WheelDatePicker } from '../util/uiUtil/WheelDatePicker';
 import { initialDate, initialGender, profileSubmit } from './profileChange';
@@ -86,11 +87,11 @@ export function UpdateUserInfo({ type }: Props) {
           title={type === null ? '' : (ui.getAssetsStr(TITLE_KEYS[type]) ?? '')}
           titleStyle={ui.getAppBarStyle()}
           actions={
-            <Pressable accessibilityRole="button" onPress={updateDateInfo} style={styles.action}>
-              <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(32) }}>
-                {ui.getAssetsStr('tijiao')}
-              </Text>
-            </Pressable>
+            <TitleBarTextAction
+              text={ui.getAssetsStr('tijiao') ?? ''}
+              textStyle={{ fontSize: ui.setSpPx(32) }}
+              onPress={updateDateInfo}
+            />
           }
         />,
       )}
@@ -175,7 +176,6 @@ function GenderChoice({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  action: { paddingHorizontal: 16, alignSelf: 'stretch', justifyContent: 'center' },
   field: { backgroundColor: FIELD_GREY, justifyContent: 'center' },
   input: { color: TEXT_DARK, padding: 0, borderWidth: 0 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
