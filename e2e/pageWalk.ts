@@ -34,6 +34,40 @@ async function tab(page: Page, label: string): Promise<void> {
 /** The detail page's query: verb 1 of the result [1, 2], as the app encodes it (UTF-8 bytes). */
 const verbQuery = JSON.stringify([...Buffer.from(JSON.stringify({ idNow: 1, ids: [1, 2] }))]);
 
+/** Back to the me tab: the browser's back closes pages until the tab shows. */
+async function backToMeTab(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+  await tab(page, '我');
+}
+
+/** A row of the me tab, and the page it opens. */
+function meRow(
+  name: string,
+  session: WalkedPage['session'],
+  row: string,
+  pageId: string,
+): WalkedPage {
+  return {
+    name,
+    session,
+    reach: async (page) => {
+      await backToMeTab(page);
+      await page.getByTestId(`me-row-${row}`).click();
+      await expect(page.getByTestId(pageId)).toBeVisible();
+    },
+  };
+}
+
+/** Taps what leads on when the page shows it; else opens the path, as that tap would. */
+async function tapOr(page: Page, target: string, path: string): Promise<void> {
+  const tapTarget = page.getByTestId(target).first();
+  if (await tapTarget.isVisible({ timeout: 8_000 }).catch(() => false)) await tapTarget.click();
+  else await openRoute(page, path);
+}
+
 export const PAGES: readonly WalkedPage[] = [
   {
     name: 'splash',
@@ -117,6 +151,63 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await openRoute(page, '/myPhotoCrop?picUrl=[]');
       await expect(page.getByTestId('MyPhotoCrop')).toBeVisible();
+    },
+  },
+  {
+    name: 'personal page',
+    session: 'learner',
+    reach: async (page) => {
+      await backToMeTab(page);
+      await page.getByTestId('me-header').getByRole('button').first().click();
+      await expect(page.getByTestId('PersonalPage')).toBeVisible();
+    },
+  },
+  {
+    // Without a profile on screen the editor opens as the nickname row would open it.
+    name: 'profile editor',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'profile-Stringpersonal_info_nicheng', '/updateInfoType?type=1');
+      await expect(page.getByTestId('UpdateUserInfo')).toBeVisible();
+    },
+  },
+  meRow('my comments', 'learner', 'my_comment', 'MyCommentPage'),
+  meRow('purchase records', 'learner', 'my_order', 'MyOrder'),
+  meRow('help centre', 'both', 'help_center', 'HelpPage'),
+  meRow('about', 'both', 'about', 'AboutAppPage'),
+  {
+    name: 'official accounts',
+    session: 'both',
+    reach: async (page) => {
+      await page.getByText('相关公众号').click();
+      await expect(page.getByTestId('AbouteWeChatOfficialAccountPage')).toBeVisible();
+    },
+  },
+  meRow('ticket list', 'learner', 'connect_servise', 'CustomerServicePage'),
+  {
+    name: 'ticket creation',
+    session: 'learner',
+    reach: async (page) => {
+      await page.getByRole('button', { name: '创建工单' }).click();
+      await expect(page.getByTestId('CreateCustomerServicePage')).toBeVisible();
+      await page.goBack();
+    },
+  },
+  {
+    // A learner without tickets gets a ticket that is not theirs: the server refuses it.
+    name: 'ticket messages',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'ticket-row', '/customerServiceDetailPage?id=1&title=[]&time=[]');
+      await expect(page.getByTestId('CustomerServiceDetailPage')).toBeVisible();
+    },
+  },
+  {
+    name: 'ticket reply',
+    session: 'learner',
+    reach: async (page) => {
+      await page.getByText('回复', { exact: true }).click();
+      await expect(page.getByTestId('ReplyPage')).toBeVisible();
     },
   },
 ];

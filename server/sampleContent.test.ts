@@ -468,6 +468,25 @@ describe('the server enforces what the app only shows', () => {
     }
   });
 
+  test('a reply needs a text or a picture; a new ticket may start with an empty text', async () => {
+    logInAs();
+    const { store, url } = inProcess.server;
+    store.data.objects.set('user/10001/shot.png', {
+      bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      contentType: 'image/png',
+    });
+    const reply = (replyContent: string, picUrl: string) =>
+      call('createServiceOrderDetail', { serviceOrderId: 101, replyContent, picUrl });
+    expect(await reply('  ', `${url}/oss-bucket/user/10001/shot.png`)).toEqual({ data: null });
+    expect((await reply('  ', '')).message).toBeDefined();
+    const opened = await call('createServiceOrder', {
+      base: { orderTitle: '标题', serviceTyp: null },
+      detail: { replyContent: '', picUrl: '' },
+    });
+    expect(opened).toEqual({ data: null });
+    expect(store.data.tickets.at(-1)?.orderTitle).toBe('标题');
+  });
+
   test('the admin mark of a ticket message comes from the session, not the body', async () => {
     logInAs();
     await call('createServiceOrderDetail', {

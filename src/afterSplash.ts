@@ -108,4 +108,49 @@ export const afterSplash = {
     return (require('./util/MyWebViewWidget') as typeof import('./util/MyWebViewWidget'))
       .MyWebViewWidget;
   },
+  get PersonalPage() {
+    return (require('./me/PersonalPage') as typeof import('./me/PersonalPage')).PersonalPage;
+  },
+  get UpdateUserInfo() {
+    return (require('./me/UpdateUserInfo') as typeof import('./me/UpdateUserInfo')).UpdateUserInfo;
+  },
+  get MyCommentPage() {
+    return (require('./me/MyCommentPage') as typeof import('./me/MyCommentPage')).MyCommentPage;
+  },
+  get MyCollectPage() {
+    return (require('./me/MyCollectPage') as typeof import('./me/MyCollectPage')).MyCollectPage;
+  },
+  get MyOrder() {
+    return (require('./me/MyOrder') as typeof import('./me/MyOrder')).MyOrder;
+  },
+  get HelpPage() {
+    return (require('./me/HelpPage') as typeof import('./me/HelpPage')).HelpPage;
+  },
+  get AboutAppPage() {
+    return (require('./me/AboutAppPage') as typeof import('./me/AboutAppPage')).AboutAppPage;
+  },
+  get AbouteWeChatOfficialAccountPage() {
+    return (
+      require('./me/AbouteWeChatOfficialAccountPage') as typeof import('./me/AbouteWeChatOfficialAccountPage')
+    ).AbouteWeChatOfficialAccountPage;
+  },
+  get CustomerServicePage() {
+    return (
+      require('./customerService/CustomerServicePage') as typeof import('./customerService/CustomerServicePage')
+    ).CustomerServicePage;
+  },
+  get CreateCustomerServicePage() {
+    return (
+      require('./customerService/CreateCustomerServicePage') as typeof import('./customerService/CreateCustomerServicePage')
+    ).CreateCustomerServicePage;
+  },
+  get CustomerServiceDetailPage() {
+    return (
+      require('./customerService/CustomerServiceDetailPage') as typeof import('./customerService/CustomerServiceDetailPage')
+    ).CustomerServiceDetailPage;
+  },
+  get ReplyPage() {
+    return (require('./customerService/ReplyPage') as typeof import('./customerService/ReplyPage'))
+      .ReplyPage;
+  },
 };

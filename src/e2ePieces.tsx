@@ -30,6 +30,13 @@ export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => React
       </Pressable>
     );
   },
+  // The learning centre will hold these as its tabs.
+  collectedBooks: () => {
+    const { BookCollectedWidget } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when shown
+      require('./me/CollectedList') as typeof import('./me/CollectedList');
+    return <BookCollectedWidget />;
+  },
   myHtml: (args) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- shown only when asked
     const { MyHtml } = require('./htmlUtil/MyHtml') as typeof import('./htmlUtil/MyHtml');

@@ -311,22 +311,44 @@ const h = {
     page: async () => (await loadAfterSplash()).VertTransformDetailPage,
   }),
 
-  personalPage: defineHandler('personalPageHandler', noQuery),
+  personalPage: defineHandler('personalPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).PersonalPage,
+    needsSession: true,
+  }),
+  // The user being edited stays in memory (profileEditorStore); only the field travels.
   updateInfoType: defineHandler(
     'updateInfoTypeHandler',
+    { type: int('type') },
     {
-      type: int('type'),
-      user: record('user', 'User', async () => (await loadAfterSplash()).User),
+      toProps: ({ type }) => ({ type: updateInfoTypeOf(type) }),
+      page: async () => (await loadAfterSplash()).UpdateUserInfo,
+      needsSession: true,
     },
-    { toProps: ({ type, user }) => ({ type: updateInfoTypeOf(type), user }) },
   ),
-  myOrderListPage: defineHandler('myOrderListHandler', noQuery),
-  myCommentPage: defineHandler('myCommentPageHandler', noQuery),
-  myCollectPage: defineHandler('myCollectPageHandler', noQuery),
-  helpPage: defineHandler('helpPageHandler', noQuery),
-  aboutAppPage: defineHandler('aboutAppPagegHandler', noQuery),
-  abouteWeChatOfficialAccountPage: defineHandler('wcocHandler', noQuery),
-  customerServicePage: defineHandler('customerServicePageHandler', noQuery),
+  myOrderListPage: defineHandler('myOrderListHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).MyOrder,
+    needsSession: true,
+  }),
+  myCommentPage: defineHandler('myCommentPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).MyCommentPage,
+    needsSession: true,
+  }),
+  myCollectPage: defineHandler('myCollectPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).MyCollectPage,
+  }),
+  helpPage: defineHandler('helpPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).HelpPage,
+  }),
+  aboutAppPage: defineHandler('aboutAppPagegHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).AboutAppPage,
+  }),
+  abouteWeChatOfficialAccountPage: defineHandler('wcocHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).AbouteWeChatOfficialAccountPage,
+  }),
+  customerServicePage: defineHandler('customerServicePageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).CustomerServicePage,
+    needsSession: true,
+  }),
   createCustomerServicePage: defineHandler(
     'createCustomerServicePageHandler',
     { serviceTyp: optional(int('serviceTyp')), fromWhere: optional(text('fromWhere')) },
@@ -337,14 +359,20 @@ const h = {
         if (fromWhere === undefined) throw new RouteValueError('route key fromWhere is missing');
         return { isErrorReport: true, fromWhere };
       },
+      page: async () => (await loadAfterSplash()).CreateCustomerServicePage,
+      needsSession: true,
     },
   ),
-  customerServiceDetailPage: defineHandler('customerServiceDetailPageHandler', {
-    id: id('id'),
-    title: text('title'),
-    time: text('time'),
-  }),
-  replyPage: defineHandler('replyPageHandler', { id: id('id') }),
+  customerServiceDetailPage: defineHandler(
+    'customerServiceDetailPageHandler',
+    { id: id('id'), title: text('title'), time: text('time') },
+    { page: async () => (await loadAfterSplash()).CustomerServiceDetailPage, needsSession: true },
+  ),
+  replyPage: defineHandler(
+    'replyPageHandler',
+    { id: id('id') },
+    { page: async () => (await loadAfterSplash()).ReplyPage, needsSession: true },
+  ),
 
   myPhotoCrop: defineHandler('myPhotoCropHandler', picUrlFields, {
     page: async () => (await loadAfterSplash()).MyPhotoCrop,
@@ -384,7 +412,8 @@ export const ROUTE_DEFINITIONS = {
   personalPage: defineRoute('/personalPage', h.personalPage),
   myPhotoView: defineRoute('/myPhotoView', h.myPhotoView, fade, { registeredTwice: true }),
   myPhotoCrop: defineRoute('/myPhotoCrop', h.myPhotoCrop, fade),
-  updateInfoType: defineRoute('/updateInfoType', h.updateInfoType, fromBottom),
+  // The editor starts from the profile the personal page put in memory.
+  updateInfoType: defineRoute('/updateInfoType', h.updateInfoType, fromBottom, appOnly),
   listenQuestionBankPage: defineRoute('/listenQuestionBankPage', h.listenQuestionBankPage),
   listenQuestionChoseLevelPage: defineRoute(
     '/listenQuestionChoseLevelPage',

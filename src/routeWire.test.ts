@@ -6,7 +6,6 @@ import { MyTotalLessonList } from './pojo/MyTotalLessonList';
 import { PassDataToSignLessonRecordPage } from './pojo/PassDataToSignLessonRecordPage';
 import { UnitChapterList } from './pojo/UnitChapterList';
 import { UploadAnswerResponse } from './pojo/UploadAnswerResponse';
-import { User } from './pojo/User';
 import { VerbFirstToSecond } from './pojo/VerbFirstToSecond';
 import { ROUTE_DEFINITIONS, type RouteName } from './routeDefinitions';
 import { decodeRouteProps } from './routeHandlers';
@@ -30,7 +29,6 @@ const contentIds = Object.assign(new GetContentByIds(), { contentIds: [456852010
 const learned = new PassDataToSignLessonRecordPage();
 const verbs = Object.assign(new VerbFirstToSecond(), { idNow: 3, ids: [1, 2, 3] });
 const catalog = Object.assign(new GetBookCatalogForAppResp(), { bookChapterIdReadNow: 12 });
-const user = Object.assign(new User(), { userId: 9, nickName: '小明' });
 const word = Object.assign(new MyChapterNewWords(), { wordsName: '学生' });
 const chapter = Object.assign(new Chapter(), {
   myChapterNewWords: [word],
@@ -112,7 +110,7 @@ const cases: Record<RouteName, [string, unknown]> = {
     { picUrl: 'https://a.b/c.png?x=1&y=2' },
   ],
   myPhotoCrop: [`?picUrl=${enc('https://a.b/c?d&e')}`, { picUrl: 'https://a.b/c?d&e' }],
-  updateInfoType: [`?type=3&user=${rec(user)}`, { type: 'Bir', user }],
+  updateInfoType: ['?type=3', { type: 'Bir' }],
   listenQuestionBankPage: [
     '?level=1&bankId=0&isChosenByHand=2',
     { level: 1, bankId: 0, isChosenByHand: 2 },
@@ -251,9 +249,9 @@ describe('the wire form of route queries', () => {
     ['5', null],
     ['0', null],
   ])('profile editor type %s edits %s', async (type, field) => {
-    await expect(
-      decode('updateInfoType', `/updateInfoType?type=${type}&user=${rec(user)}`),
-    ).resolves.toMatchObject({ type: field });
+    await expect(decode('updateInfoType', `/updateInfoType?type=${type}`)).resolves.toMatchObject({
+      type: field,
+    });
   });
 
   test('a ticket form without a query is an ordinary ticket', async () => {

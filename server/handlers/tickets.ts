@@ -118,11 +118,15 @@ function addMessage(
   ctx: Ctx,
   ticket: TicketRow,
   detail: Record<string, unknown>,
+  firstMessage: boolean,
 ): TicketMessageRow | { failure: Failure } {
-  const content = typedText(textOf(detail, 'replyContent'), MESSAGE_MAX);
-  if (typeof content !== 'string') return { failure: content };
   const picUrl = pictureOf(ctx, detail.picUrl);
   if (picUrl === null) return { failure: ContentFailures.badPicture };
+  const typed = typedText(textOf(detail, 'replyContent'), MESSAGE_MAX);
+  // A ticket's first message may be empty; a later one needs a text or a picture.
+  const emptyAllowed = firstMessage || picUrl !== '';
+  const content = typed === ContentFailures.emptyContent && emptyAllowed ? '' : typed;
+  if (typeof content !== 'string') return { failure: content };
   const admin = isService(ctx);
   const message: TicketMessageRow = {
     serviceOrderDetailId: ctx.store.data.nextTicketMessage(),
@@ -150,9 +154,6 @@ export const createServiceOrder: Handler = (ctx) => {
   if (kind !== null && (typeof kind !== 'number' || !KINDS.includes(kind)))
     return fail(ContentFailures.badParams);
   const detail = record(ctx.params.detail);
-  if (typedText(textOf(detail, 'replyContent'), MESSAGE_MAX) === ContentFailures.emptyContent) {
-    return fail(ContentFailures.emptyContent);
-  }
   const data = ctx.store.data;
   const ticket: TicketRow = {
     serviceOrderId: data.nextTicket(),
@@ -163,7 +164,7 @@ export const createServiceOrder: Handler = (ctx) => {
     createdAt: ctx.now,
     updatedAt: ctx.now,
   };
-  const message = addMessage(ctx, ticket, detail);
+  const message = addMessage(ctx, ticket, detail, true);
   if ('failure' in message) return message;
   data.tickets.push(ticket);
   return ok(null);
@@ -172,6 +173,6 @@ export const createServiceOrder: Handler = (ctx) => {
 export const createServiceOrderDetail: Handler = (ctx) => {
   const ticket = visibleTicket(ctx, numberParam(ctx.params, 'serviceOrderId'));
   if (ticket === null) return fail(ContentFailures.notFound);
-  const message = addMessage(ctx, ticket, ctx.params);
+  const message = addMessage(ctx, ticket, ctx.params, false);
   return 'failure' in message ? message : ok(null);
 };

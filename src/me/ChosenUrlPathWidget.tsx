@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
+import { RadioMark } from '../util/uiUtil/RadioMark';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { PrefKeys } from '../session/PrefKeys';
 
@@ -15,7 +16,6 @@ const ENVIRONMENTS: readonly [number, string][] = [
 ];
 
 const ORANGE = colorOf(0xffff7000);
-const UNSELECTED = colorOf(0xffc0c0c0);
 
 type Props = { onClose: () => void };
 
@@ -38,15 +38,13 @@ export function ChosenUrlPathWidget({ onClose }: Props) {
           onPress={() => setChosen(value)}
           style={styles.choice}
         >
-          <View style={[styles.radio, { borderColor: chosen === value ? ORANGE : UNSELECTED }]}>
-            {chosen === value && <View style={styles.radioDot} />}
-          </View>
+          <RadioMark checked={chosen === value} />
           <Text allowFontScaling={false} style={text}>
             {label}
           </Text>
         </Pressable>
       ))}
-      <View style={[styles.buttons, { marginTop: ui.setSpPx(40) }]}>
+      <View style={[styles.buttons, { marginTop: ui.setSpPx(50) }]}>
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
           <Text allowFontScaling={false} style={text}>
             取消
@@ -71,16 +69,6 @@ export function ChosenUrlPathWidget({ onClose }: Props) {
 
 const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    marginRight: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ORANGE },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
 });

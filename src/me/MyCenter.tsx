@@ -1,9 +1,167 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openRoute } from '../openRoute';
+import { R } from '../r';
+import { appHasNotLogin } from '../session/loginState';
+import { PrefKeys } from '../session/PrefKeys';
+import { colorOf } from '../util/color';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { FlushMyCenterUi } from '../util/eventUtil/FlushMyCenterUi';
+import { useEventBus } from '../util/eventUtil/useEventBus';
+import { MySPUtil } from '../util/MySPUtil';
+import { AssetImage } from '../util/uiUtil/AssetImage';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { ME_ROWS, rowHasRedDot, rowTarget, shownUserName, type MeRow } from './meRows';
+
+const LABEL_GREY = colorOf(0xff403d3c);
+const REDRAW_DELAY_MS = 400;
 
 /**
- * The personal-centre ("me") tab: profile, records, comments, orders, tickets, help and about.
- * Its content arrives with its own feature; until then the tab is an empty white page.
+ * The personal-centre ("me") tab: the login button or the user's header, then seven rows to
+ * the account pages. It asks the server nothing: it reads the preferences and the new-content
+ * flags each time it is drawn.
  */
 export function MyCenter() {
-  return <View testID="MyCenter" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  const ui = useMyUiUtil();
+  const { top } = useSafeAreaInsets();
+  const [, setDrawn] = useState(0);
+
+  useEventBus(FlushMyCenterUi, () => setDrawn((n) => n + 1));
+  usePageDeactivation(() => {
+    // A page over the tab may have changed the name, the avatar or a flag.
+    setTimeout(() => EventBusTool.getInstance().fire(new FlushMyCenterUi()), REDRAW_DELAY_MS);
+  });
+
+  const visitor = appHasNotLogin();
+  return (
+    <ScrollView style={[styles.page, { paddingTop: top }]} testID="MyCenter">
+      <View style={styles.column}>
+        {visitor ? <LoginButton ui={ui} /> : <UserHeader ui={ui} />}
+        <View style={{ height: ui.setSpPx(40) }} />
+        {ME_ROWS.map((row) => (
+          <CardButton key={row.labelKey} ui={ui} row={row} visitor={visitor} />
+        ))}
+      </View>
+    </ScrollView>
+  );
 }
+
+function LoginButton({ ui }: { ui: MyUiUtil }) {
+  return (
+    <View
+      style={{
+        height: ui.setSpPx(90),
+        marginLeft: ui.setSpPx(150),
+        marginTop: ui.setSpPx(150),
+        marginRight: ui.setSpPx(150),
+      }}
+    >
+      <Pressable accessibilityRole="button" onPress={() => ui.jumpToLogin()} style={styles.fill}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontSize: ui.setSpPx(36), fontWeight: '500', color: '#000000' }}
+        >
+          登录 / 注册
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The logged-in user's avatar and name; either opens the personal page. */
+function UserHeader({ ui }: { ui: MyUiUtil }) {
+  const prefs = new MySPUtil();
+  const headUrl = prefs.getString(PrefKeys.userHeadUrl);
+  const name = shownUserName(prefs.getString(PrefKeys.userName), prefs.getInt(PrefKeys.userId));
+  const avatarSize = ui.setSpPx(144);
+  const open = () => openRoute('personalPage');
+  return (
+    <View style={[styles.header, { height: ui.setSpPx(340) }]} testID="me-header">
+      <View style={{ height: ui.setSpPx(76) }} />
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="头像">
+        <View
+          style={{
+            width: avatarSize,
+            height: avatarSize,
+            borderRadius: avatarSize / 2,
+            overflow: 'hidden',
+          }}
+        >
+          {headUrl === '' ? (
+            <AssetImage
+              path={R.imagesIconTouxiang}
+              resizeMode="cover"
+              style={{ width: avatarSize, height: avatarSize }}
+            />
+          ) : (
+            ui.globalImageForApp({
+              url: headUrl,
+              radius: ui.setSpPx(72),
+              width: avatarSize,
+              height: avatarSize,
+              fit: 'cover',
+            })
+          )}
+        </View>
+      </Pressable>
+      <View style={{ height: ui.setSpPx(15) }} />
+      <Pressable onPress={open}>
+        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(36), fontWeight: '500' }}>
+          {name}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function CardButton({ ui, row, visitor }: { ui: MyUiUtil; row: MeRow; visitor: boolean }) {
+  const target = rowTarget(row, visitor);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openRoute(target)}
+      style={styles.card}
+      testID={`me-row-${row.labelKey}`}
+    >
+      <View
+        style={[
+          styles.line,
+          {
+            height: ui.setSpPx(120),
+            marginLeft: ui.rightMarginPx(),
+            marginRight: ui.rightMarginPx(),
+          },
+        ]}
+      >
+        <View style={[styles.iconCell, { width: ui.setSpPx(64) }]}>
+          <AssetImage path={row.icon} style={{ width: ui.setSpPx(40), height: ui.setSpPx(40) }} />
+        </View>
+        <View style={{ width: ui.setSpPx(20) }} />
+        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: LABEL_GREY }}>
+          {ui.getAssetsStr(row.labelKey)}
+        </Text>
+        <View style={{ width: ui.setSpPx(4) }} />
+        {rowHasRedDot(row.labelKey) && ui.getRedDot()}
+        <View style={styles.fill} />
+        <AssetImage
+          path={R.imagesIconMore}
+          style={{ width: ui.setSpPx(24), height: ui.setSpPx(24) }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#FFFFFF', boxShadow: '0px 1px 2px rgba(0,0,0,0.2)' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  iconCell: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,6 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { createElement, useCallback, useState, type ReactElement } from 'react';
 
+import { LoadFailedBody } from './LoadFailedBody';
 import type { MyUiUtil } from './MyUiUtil';
 
 /** Where a page's first load stands. */
@@ -11,6 +12,8 @@ export type PageLoad<T> =
 
 export type PageLoadHandle<T> = {
   load: PageLoad<T>;
+  /** Back to waiting, before the page asks again. */
+  restart(): void;
   /** The success callback's side: the answer, already decoded (see `ApiProvider.decoded`). */
   answer(value: T): void;
   /**
@@ -31,7 +34,8 @@ export function usePageLoad<T>(): PageLoadHandle<T> {
   const [load, setLoad] = useState<PageLoad<T>>({ phase: 'waiting' });
   const answer = useCallback((value: T) => setLoad({ phase: 'answered', value }), []);
   const fail = useCallback(() => setLoad({ phase: 'failed' }), []);
-  return { load, answer, fail };
+  const restart = useCallback(() => setLoad({ phase: 'waiting' }), []);
+  return { load, answer, fail, restart };
 }
 
 type BodyOptions<T> = {
@@ -39,15 +43,20 @@ type BodyOptions<T> = {
   isEmpty: (value: T) => boolean;
   tip?: string;
   content: (value: T) => ReactElement;
+  /** Given: a failed load shows a failure body whose button runs this, not the empty body. */
+  retry?: () => void;
 };
 
 /** The page body for a load: waiting animation, empty placeholder with its tip, or content. */
 export function pageBodyOf<T>(
-  ui: Pick<MyUiUtil, 'pageLoadUi'>,
+  ui: Pick<MyUiUtil, 'pageLoadUi' | 'setSpPx'>,
   load: PageLoad<T>,
-  { isEmpty, tip, content }: BodyOptions<T>,
+  { isEmpty, tip, content, retry }: BodyOptions<T>,
 ): ReactElement {
   if (load.phase === 'waiting') return ui.pageLoadUi();
+  if (load.phase === 'failed' && retry !== undefined) {
+    return createElement(LoadFailedBody, { fontSize: ui.setSpPx(30), onRetry: retry });
+  }
   if (load.phase === 'failed' || isEmpty(load.value)) {
     return ui.pageLoadUi({ showEmptyPage: true, tip });
   }

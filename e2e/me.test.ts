@@ -1,0 +1,106 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { API_URL, logInOnTheLoginPage } from './learner';
+
+const PHONE = '13700000030';
+/** A 1 × 1 red PNG: the picture the learner picks. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API_URL}/__test__/reset`);
+});
+
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(`${name} at 375×667`, { path, contentType: 'image/png' });
+}
+
+async function backToMeTab(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+  await expect(page.getByTestId('MyCenter')).toBeVisible();
+}
+
+test('the me tab: profile, collections, a ticket with a picture, purchases and help', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  await logInOnTheLoginPage(page, request, PHONE);
+  await page.getByRole('tab').filter({ hasText: /^我$/ }).click();
+  await expect(page.getByTestId('me-header')).toBeVisible();
+  await shot(page, testInfo, 'me-tab');
+
+  // The nickname: personal page, editor, and back with the new name.
+  await page.getByRole('button', { name: '头像' }).click();
+  await page.getByTestId('profile-Stringpersonal_info_nicheng').click();
+  await page.getByTestId('profile-text').fill('小测试');
+  await shot(page, testInfo, 'profile-editor');
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByTestId('PersonalPage')).toBeVisible();
+  await expect(page.getByTestId('PersonalPage').getByText('小测试')).toBeVisible();
+  await shot(page, testInfo, 'personal-page');
+  await backToMeTab(page);
+  await expect(page.getByTestId('me-header').getByText('小测试')).toBeVisible();
+
+  // The collected books, as the learning centre will show them.
+  await page.evaluate(() =>
+    (globalThis as { __kobrimelE2E?: { showPiece(name: string): void } }).__kobrimelE2E?.showPiece(
+      'collectedBooks',
+    ),
+  );
+  await expect(
+    page.getByTestId('collected-book').or(page.getByTestId('page-empty')).first(),
+  ).toBeVisible();
+  await shot(page, testInfo, 'collected-books');
+  await page.getByTestId('e2e-piece-close').click();
+
+  // A ticket with a picture chosen through the browser's file input.
+  await page.getByTestId('me-row-connect_servise').click();
+  await expect(page.getByTestId('CustomerServicePage')).toBeVisible();
+  await page.getByRole('button', { name: '创建工单' }).click();
+  await page.getByTestId('ticket-kind').click();
+  await page.getByText('需要帮助', { exact: true }).click();
+  await page.getByTestId('ticket-title').fill('截图里的问题');
+  await page.getByTestId('ticket-content').fill('请看图片');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ticket-picture-add').click();
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('ticket-picture')).toBeVisible();
+  await shot(page, testInfo, 'ticket-creation');
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByTestId('CustomerServicePage')).toBeVisible();
+  await expect(page.getByText('截图里的问题')).toBeVisible();
+  await shot(page, testInfo, 'ticket-list');
+
+  // Its messages, and a reply.
+  await page.getByText('截图里的问题').click();
+  const messages = page.getByTestId('CustomerServiceDetailPage');
+  await expect(messages.getByText('请看图片')).toBeVisible();
+  await messages.getByText('回复', { exact: true }).click();
+  await page.getByTestId('reply-content').fill('补充一句');
+  await page.getByText('提交', { exact: true }).click();
+  await expect(messages.getByText('补充一句')).toBeVisible();
+  await shot(page, testInfo, 'ticket-messages');
+
+  await backToMeTab(page);
+  await page.getByTestId('me-row-my_order').click();
+  await expect(page.getByTestId('MyOrder')).toBeVisible();
+  await expect(page.locator('[data-testid="page-loading"]:visible')).toHaveCount(0);
+  await shot(page, testInfo, 'purchase-records');
+
+  await backToMeTab(page);
+  await page.getByTestId('me-row-help_center').click();
+  await expect(page.getByTestId('HelpPage')).toBeVisible();
+  await expect(page.locator('[data-testid="page-loading"]:visible')).toHaveCount(0);
+  await shot(page, testInfo, 'help-centre');
+  expect(pageErrors).toEqual([]);
+});

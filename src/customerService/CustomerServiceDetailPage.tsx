@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../openRoute';
+import type { Int64 } from '../pojo/codec';
+import type { ServiceOrderDetail } from '../pojo/ServiceOrderDetail';
+import { colorOf } from '../util/color';
+import { formatYyyyMMddHHmm } from '../util/dateFormats';
+import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
+import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
+import { getUsefulContent } from './ticketSubmit';
+
+const DARK = colorOf(0xff333333);
+const GREY = colorOf(0xff8a8a8e);
+const LIGHT_FILL = colorOf(0xfff5f5f5);
+const DIVIDER = colorOf(0x1f000000);
+const ORANGE = colorOf(0xffff7000);
+
+type Props = { id: Int64; title: string; time: string };
+
+/** One ticket: its title and time, every message, and the button to reply. */
+export function CustomerServiceDetailPage({ id, title, time }: Props) {
+  const ui = useMyUiUtil();
+  const [messages, setMessages] = useState<ServiceOrderDetail[]>([]);
+  const [failed, setFailed] = useState(false);
+
+  const getData = useCallback(() => {
+    ui.apiProvider.decoded.getServiceOrderDetails(
+      { serviceOrderId: String(id) },
+      (list) => {
+        if (ui.isPageGone()) return;
+        setMessages(list);
+      },
+      { errCallback: () => setFailed(true) },
+    );
+  }, [ui, id]);
+  useEffect(getData, [getData]);
+  useReloadOnReturn(FlushCustomDetailData, getData);
+
+  let body;
+  if (messages.length > 0) {
+    body = (
+      <FlatList
+        data={messages}
+        keyExtractor={(m, i) => String(m.serviceOrderDetailId ?? `i${i}`)}
+        ListHeaderComponent={<TicketHeader ui={ui} title={title} time={time} />}
+        renderItem={({ item }) => <Message ui={ui} message={item} />}
+        contentContainerStyle={{ paddingBottom: 96 }}
+      />
+    );
+  } else if (failed) {
+    body = (
+      <LoadFailedBody
+        fontSize={ui.setSpPx(30)}
+        onRetry={() => {
+          setFailed(false);
+          getData();
+        }}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.waiting}>
+        <ActivityIndicator color={ORANGE} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="CustomerServiceDetailPage">
+      {ui.getAppBarSize(
+        <TitleBar title={ui.getAssetsStr('detail') ?? ''} titleStyle={ui.getAppBarStyle()} />,
+      )}
+      <View style={styles.page}>
+        {body}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openRoute('replyPage', { id })}
+          style={[styles.fab, { right: ui.setSpPx(20), bottom: ui.setSpPx(20) }]}
+        >
+          <Text allowFontScaling={false} style={styles.fabText}>
+            {ui.getAssetsStr('reply')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function TicketHeader({ ui, title, time }: { ui: MyUiUtil; title: string; time: string }) {
+  const margin = ui.setSpPx(30);
+  return (
+    <View>
+      <View
+        style={{
+          marginHorizontal: margin,
+          marginTop: margin,
+          backgroundColor: LIGHT_FILL,
+          borderRadius: ui.setSpPx(8),
+          paddingHorizontal: margin,
+          paddingVertical: ui.setSpPx(26),
+        }}
+      >
+        <Text allowFontScaling={false} style={{ color: DARK }}>
+          {title}
+        </Text>
+      </View>
+      <View style={{ height: ui.setSpPx(12) }} />
+      <Text allowFontScaling={false} style={[styles.time, { marginHorizontal: margin }]}>
+        {time}
+      </Text>
+      <View style={{ height: ui.setSpPx(40) }} />
+      <View style={{ height: ui.setSpPx(10), backgroundColor: LIGHT_FILL }} />
+    </View>
+  );
+}
+
+function Message({ ui, message }: { ui: MyUiUtil; message: ServiceOrderDetail }) {
+  const head = ui.stringIsEmptyWithSpace(message.headPortraitUrl)
+    ? ''
+    : (message.headPortraitUrl ?? '');
+  const picUrl = message.picUrl ?? '';
+  return (
+    <View testID="ticket-message">
+      <View
+        style={[
+          styles.sender,
+          {
+            height: ui.setSpPx(100),
+            marginHorizontal: ui.setSpPx(30),
+            marginTop: ui.setSpPx(20),
+          },
+        ]}
+      >
+        {ui.globalImageForApp({
+          url: head,
+          radius: ui.setSpPx(8),
+          width: ui.setSpPx(80),
+          height: ui.setSpPx(80),
+          fit: 'cover',
+        })}
+        <View style={{ marginLeft: ui.setSpPx(20) }}>
+          <Text
+            allowFontScaling={false}
+            style={{ fontSize: ui.setSpPx(28), fontWeight: '500', color: DARK }}
+          >
+            {message.nickName ?? String(message.createdBy ?? '')}
+          </Text>
+          <Text
+            allowFontScaling={false}
+            style={{ fontSize: ui.setSpPx(24), fontWeight: '400', color: GREY }}
+          >
+            {message.createdTm === null ? '' : formatYyyyMMddHHmm(message.createdTm)}
+          </Text>
+        </View>
+      </View>
+      <View style={{ marginLeft: ui.setSpPx(128), marginRight: ui.setSpPx(30) }}>
+        <Text allowFontScaling={false} style={{ color: GREY }}>
+          {getUsefulContent(message.replyContent ?? '')}
+        </Text>
+        <View style={{ height: ui.setSpPx(20) }} />
+        {picUrl.length > 0 &&
+          ui.globalImageForApp({
+            url: picUrl,
+            radius: 0,
+            // The column's whole width; the height follows the picture.
+            width: ui.setSpPx(750 - 128 - 30),
+            fit: 'fill',
+          })}
+      </View>
+      <View style={[styles.divider, { marginLeft: ui.setSpPx(30) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { height: 500, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  time: { color: GREY, textAlign: 'right' },
+  sender: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  fab: {
+    position: 'absolute',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
+  },
+  fabText: { color: '#FFFFFF' },
+});

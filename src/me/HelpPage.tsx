@@ -1,0 +1,71 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../openRoute';
+import type { HelpCenterResp } from '../pojo/HelpCenterResp';
+import { colorOf } from '../util/color';
+import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
+import { CentredText } from '../util/uiUtil/CentredText';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+
+const GREY = colorOf(0xff8a8a8e);
+const DIVIDER = colorOf(0x1f000000);
+
+/** The help articles by title; each opens its web page in the app. */
+export function HelpPage() {
+  const ui = useMyUiUtil();
+  const { load, answer, fail, restart } = usePageLoad<HelpCenterResp[]>();
+  const getData = useCallback(() => {
+    ui.apiProvider.decoded.getHelpCenterList(answer, { errCallback: fail });
+  }, [ui, answer, fail]);
+  useEffect(getData, [getData]);
+
+  return (
+    <View style={styles.page} testID="HelpPage">
+      {ui.getAppBarSize(<TitleBar title={ui.getAssetsStr('help_center') ?? ''} />)}
+      {pageBodyOf(ui, load, {
+        isEmpty: () => false,
+        retry: () => {
+          restart();
+          getData();
+        },
+        content: (articles) =>
+          articles.length === 0 ? (
+            <CentredText text="暂无" fontSize={ui.setSpPx(30)} color={GREY} />
+          ) : (
+            <FlatList
+              data={articles}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item }) => (
+                <View>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => openRoute('myWebViewWidget', { url: item.articleUrl ?? '' })}
+                    style={styles.tile}
+                  >
+                    <Text
+                      allowFontScaling={false}
+                      style={[styles.title, { fontSize: ui.setSpPx(30) }]}
+                    >
+                      {item.helpTitle}
+                    </Text>
+                    <ArrowRightIcon color={GREY} />
+                  </Pressable>
+                  <View style={[styles.divider, { marginLeft: ui.leftMarginPx() }]} />
+                </View>
+              )}
+            />
+          ),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  title: { flex: 1, fontWeight: '600' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+});

@@ -1,0 +1,85 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { PurchaseOrderResp } from '../pojo/PurchaseOrderResp';
+import { colorOf } from '../util/color';
+import { formatYyyyMMddHHmm } from '../util/dateFormats';
+import { CentredText } from '../util/uiUtil/CentredText';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { productTypeName } from '../pojo/productTypeName';
+import { purchasePriceText } from './orderRows';
+
+const GREY = colorOf(0xff8a8a8e);
+const DIVIDER = colorOf(0x1f000000);
+
+/** Everything the learner bought, in the server's order; a row leads nowhere. */
+export function MyOrder() {
+  const ui = useMyUiUtil();
+  const { load, answer, fail, restart } = usePageLoad<PurchaseOrderResp[]>();
+  const getData = useCallback(() => {
+    ui.apiProvider.decoded.getOrderList(answer, { errCallback: fail });
+  }, [ui, answer, fail]);
+  useEffect(getData, [getData]);
+
+  return (
+    <View style={styles.page} testID="MyOrder">
+      {ui.getAppBarSize(<TitleBar title={ui.getAssetsStr('my_order') ?? ''} />)}
+      {pageBodyOf(ui, load, {
+        isEmpty: () => false,
+        retry: () => {
+          restart();
+          getData();
+        },
+        content: (orders) =>
+          orders.length === 0 ? (
+            <CentredText text="暂无购买记录" fontSize={ui.setSpPx(30)} color={GREY} />
+          ) : (
+            <FlatList
+              data={orders}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item }) => (
+                <View>
+                  <View style={styles.tile}>
+                    <View style={styles.texts}>
+                      <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30) }}>
+                        {item.productName}
+                      </Text>
+                      <Text allowFontScaling={false} style={[styles.subtitle, { lineHeight: 22 }]}>
+                        {productTypeName(
+                          item.productType === null ? null : Number(item.productType),
+                        )}
+                        {'\n'}
+                        {item.purchaseTm === null ? '' : formatYyyyMMddHHmm(item.purchaseTm)}
+                      </Text>
+                    </View>
+                    <Text
+                      allowFontScaling={false}
+                      style={{ fontSize: ui.setSpPx(38), fontWeight: '600' }}
+                    >
+                      {purchasePriceText(item.purchasePrice)}
+                    </Text>
+                  </View>
+                  <View style={[styles.divider, { marginLeft: ui.leftMarginPx() }]} />
+                </View>
+              )}
+            />
+          ),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  texts: { flex: 1 },
+  subtitle: { marginTop: 4, fontSize: 14, color: GREY },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+});
