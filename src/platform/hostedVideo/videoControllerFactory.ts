@@ -6,6 +6,7 @@ let override: VideoControllerFactory | null = null;
 export function videoControllerFactory(): VideoControllerFactory {
   if (override !== null) return override;
   // Required here, not imported: the video module loads with the first video a page shows.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
   return (require('./expoVideoController') as typeof import('./expoVideoController'))
     .createExpoVideoController;
 }

@@ -23,6 +23,7 @@ let override: ScreenControls | null = null;
 export function screenControls(): ScreenControls {
   if (override !== null) return override;
   // Required here: the screen modules load with the first video a page shows.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
   return (require('./defaultScreenControls') as typeof import('./defaultScreenControls'))
     .defaultScreenControls;
 }
