@@ -7,7 +7,14 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 /** Each piece builds its view from the JSON arguments the test sends. */
-export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => ReactElement> = {};
+export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => ReactElement> = {
+  progressBar: (args) => {
+    const { ProgressBarPiece } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads when shown
+      require('./e2eViews/ProgressBarPiece') as typeof import('./e2eViews/ProgressBarPiece');
+    return <ProgressBarPiece max={Number(args.max ?? 600000)} start={Number(args.start ?? 0.1)} />;
+  },
+};
 
 type Shown = { name: string; args: Record<string, unknown> } | null;
 

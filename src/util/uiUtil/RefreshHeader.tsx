@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colorOf } from '../color';
 import { HEADER_HEIGHT, REFRESH_ORANGE } from './PullFlushHead.types';
+import { useEndlessTurn } from './useEndlessTurn';
 
 const ORANGE = colorOf(REFRESH_ORANGE);
 /** The auto-renew icon in the drop, logical pixels. */
@@ -34,21 +34,8 @@ export function RefreshDrop({ pull }: { pull: number }) {
 
 /** The spinner of a running reload: an orange arc turning in a square of the given size. */
 export function RefreshSpinner({ box, stroke }: { box: number; stroke: number }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const rotate = useEndlessTurn();
   const radius = Math.max(box / 2 - stroke / 2, 0);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.header} testID="refresh-spinner" accessibilityRole="progressbar">
       <Animated.View style={{ width: box, height: box, transform: [{ rotate }] }}>

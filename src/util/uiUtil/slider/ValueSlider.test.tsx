@@ -3,24 +3,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ValueSlider } from './ValueSlider';
+import { recordingSettings, type Reports } from './sliderTestSettings';
 import type { ValueSliderSettings } from './valueSliderSettings';
-
-type Reports = [number, number, number][];
 
 /** A 0.1 … 600 slider laid out 328 wide with 14-pixel handlers: a 300-pixel track. */
 async function sliderOnScreen(overrides: Partial<ValueSliderSettings> = {}) {
   const reports: Reports = [];
-  const settings: ValueSliderSettings = {
-    handlerWidth: 14,
-    handlerHeight: 17,
-    handler: {},
-    tooltip: { disabled: true },
-    min: 0.1,
-    max: 600,
-    values: [0.1],
-    onDragCompleted: (index, lower, upper) => reports.push([index, lower, upper]),
-    ...overrides,
-  };
+  const settings = recordingSettings(overrides, reports);
   const screen = await render(<ValueSlider {...settings} />);
   await fireEvent(screen.getByTestId('valueSlider'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 30.6 } },
@@ -72,4 +61,20 @@ test('a tooltip that is not disabled labels the value on a press, as 41.0', asyn
     { state: State.BEGAN, x: 22, y: 20 },
   ]);
   expect(screen.getByText('41.0')).toBeTruthy();
+});
+
+test('a handler is 14 × 17 inside a 44 × 47 touch area; a record without child is completed', async () => {
+  const handler = {};
+  const { screen } = await sliderOnScreen({ handler, visibleTouchArea: true });
+  expect(screen.getByTestId('valueSlider.rightHandler')).toHaveStyle({ width: 44, height: 47 });
+  expect(handler).toHaveProperty('child');
+  expect(handler).toHaveProperty('decoration.color', 0xffffffff);
+});
+
+test.each([
+  [{}, '›'],
+  [{ rtl: true }, '‹'],
+])('a one-value slider %j points its chevron %s', async (overrides, chevron) => {
+  const { screen } = await sliderOnScreen(overrides);
+  expect(screen.getByTestId('valueSlider.rightHandler')).toHaveTextContent(chevron);
 });

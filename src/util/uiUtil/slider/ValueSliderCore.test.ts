@@ -1,20 +1,9 @@
 import { ValueSliderCore } from './ValueSliderCore';
+import { recordingSettings, type Reports } from './sliderTestSettings';
 import type { ValueSliderSettings } from './valueSliderSettings';
 
-type Reports = [number, number, number][];
-
 function sliderOf(overrides: Partial<ValueSliderSettings>, width = 328, reports: Reports = []) {
-  const settings: ValueSliderSettings = {
-    handlerWidth: 14,
-    handlerHeight: 17,
-    handler: {},
-    tooltip: { disabled: true },
-    min: 0.1,
-    max: 600,
-    values: [0.1],
-    onDragCompleted: (index, lower, upper) => reports.push([index, lower, upper]),
-    ...overrides,
-  };
+  const settings = recordingSettings(overrides, reports);
   const core = new ValueSliderCore(settings);
   core.layout(width, 100);
   core.initialize();
@@ -261,5 +250,33 @@ describe('disabled and drawing order', () => {
     dragTo(core, 'left', []);
     core.releaseHandler('left');
     expect(core.handlerOrder).toEqual(order);
+  });
+});
+
+test('a tooltip record without a text style has the default one written into it', () => {
+  const tooltip = {};
+  sliderOf({ tooltip });
+  expect(tooltip).toMatchObject({
+    textStyle: { color: 0x61000000, fontSize: 12 },
+    alwaysShowTooltip: false,
+    disabled: false,
+  });
+});
+
+describe('other settings', () => {
+  test('with rtl a one-value slider counts from the far end and reports (1, value, max)', () => {
+    const { core, reports } = sliderOf({ rtl: true, min: 0, max: 300, values: [100] });
+    expect(core.upperInner).toBe(200);
+    dragTo(core, 'right', [50]);
+    core.releaseHandler('right');
+    expect(reports).toEqual([[1, 250, 300]]);
+  });
+
+  test('with jump a dragged handler snaps to the place of its step', () => {
+    const { core, reports } = sliderOf({ jump: true, min: 0, max: 300, step: 10 });
+    dragTo(core, 'right', [152]);
+    core.releaseHandler('right');
+    expect(reports).toEqual([[1, 150, 0]]);
+    expect(core.rightX + core.touchMargin).toBeCloseTo(150, 10);
   });
 });
