@@ -14,6 +14,19 @@ export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => React
       require('./e2eViews/ProgressBarPiece') as typeof import('./e2eViews/ProgressBarPiece');
     return <ProgressBarPiece max={Number(args.max ?? 600000)} start={Number(args.start ?? 0.1)} />;
   },
+
+  video: (args) => {
+    const { MyVideo } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads when shown
+      require('./util/uiUtil/video/MyVideo') as typeof import('./util/uiUtil/video/MyVideo');
+    return <MyVideo url={String(args.url)} needMargin autoPlay={false} />;
+  },
+  audioBar: (args) => {
+    const { AudioBarPiece } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads when shown
+      require('./e2eViews/AudioBarPiece') as typeof import('./e2eViews/AudioBarPiece');
+    return <AudioBarPiece url={String(args.url)} />;
+  },
 };
 
 type Shown = { name: string; args: Record<string, unknown> } | null;

@@ -28,7 +28,8 @@ export function createExpoVideoController(
   address: string,
   options: VideoControllerOptions,
 ): VideoController {
-  const player = createVideoPlayer(null);
+  // Made with its address: the browser's player then loads without starting (its replace plays).
+  const player = createVideoPlayer({ uri: address });
   player.loop = options.loop;
   player.staysActiveInBackground = options.playInBackground;
   player.timeUpdateEventInterval = options.progressIntervalMs / 1000;
@@ -70,7 +71,8 @@ export function createExpoVideoController(
     }),
   ];
 
-  const load = () => {
+  /** After a failure: the same address again (the browser's player then starts at once). */
+  const reload = () => {
     ready = false;
     publish({ ...EMPTY_VIDEO_VALUE });
     player.replace({ uri: address });
@@ -81,7 +83,7 @@ export function createExpoVideoController(
       return value;
     },
     initialize() {
-      if (!released) load();
+      // Loading started with the player; the state reports follow.
       return Promise.resolve();
     },
     play() {
@@ -107,7 +109,7 @@ export function createExpoVideoController(
       if (!released) player.playbackRate = rate;
     },
     retry() {
-      if (!released) load();
+      if (!released) reload();
     },
     release() {
       if (released) return;
