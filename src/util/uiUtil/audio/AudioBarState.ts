@@ -3,6 +3,7 @@ import { EventBusTool } from '../../eventUtil/EventBusTool';
 import { ShowOverLay } from '../../eventUtil/ShowOverLay';
 import { MyFMAudioPlayer } from '../../MyFMAudioPlayer';
 import { MyUtil } from '../../MyUtil';
+import { RedrawSignal } from '../RedrawSignal';
 
 /** What the bar asks of its clip's player; positions in milliseconds. */
 export type AudioBarPlayer = {
@@ -33,22 +34,12 @@ export class AudioBarState {
   circleStart = 0;
   circleEnd = 0;
   private onScreen = true;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  readonly redraws = new RedrawSignal();
 
   constructor(
     private readonly url: string,
     private readonly player: AudioBarPlayer,
   ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  snapshot = (): number => this.version;
 
   /** The bar left the screen: later reports change nothing. */
   dispose(): void {
@@ -190,7 +181,6 @@ export class AudioBarState {
   }
 
   private redraw(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.redraws.emit();
   }
 }

@@ -38,7 +38,7 @@ export function MyAudio({ url, player }: Props) {
         pause: () => player.pause(),
       }),
   );
-  useSyncExternalStore(bar.subscribe, bar.snapshot);
+  useSyncExternalStore(bar.redraws.subscribe, bar.redraws.snapshot);
   useEffect(() => {
     const stopListening = listenToAudioPlayer(player.audioPlayer, bar);
     return () => {
@@ -204,7 +204,6 @@ function slot(
     <Text
       allowFontScaling={false}
       style={{ fontSize: sp(20), color: label === null ? 'transparent' : colorOf(0xffcac5c3) }}
-      numberOfLines={1}
     >
       {label ?? '1'}
     </Text>
@@ -215,7 +214,10 @@ function slot(
         ? ui.buildMyIconButtom(
             <Pressable
               onPress={onPress}
-              style={[styles.slotBox, label === null ? null : { width: sp(70), minHeight: sp(70) }]}
+              style={[
+                styles.slotBox,
+                label === null ? null : { minWidth: sp(70), minHeight: sp(70) },
+              ]}
               testID={`MyAudio.${name}`}
             >
               {picture}

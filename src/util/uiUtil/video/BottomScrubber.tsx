@@ -18,7 +18,7 @@ type Props = {
 export function BottomScrubber({ controller, seekingCallBack }: Props) {
   const value = useVideoValue(controller);
   const [gestures] = useState(() => new ScrubberGestures(controller));
-  useSyncExternalStore(gestures.subscribe, gestures.snapshot);
+  useSyncExternalStore(gestures.redraws.subscribe, gestures.redraws.snapshot);
   useEffect(() => {
     gestures.setSeekingCallBack(seekingCallBack ?? null);
   }, [gestures, seekingCallBack]);

@@ -13,6 +13,7 @@ import {
 } from './levelGesture';
 import { PendingSeek } from './PendingSeek';
 import { positionAfterDrag } from './seekMath';
+import { RedrawSignal } from '../RedrawSignal';
 
 /** A finger that moved this far starts a drag; less is a tap. */
 const SLOP = 6;
@@ -41,8 +42,7 @@ export class CoverGestures {
   private kind: DragKind = 'none';
   private lastDx = 0;
   private lastDy = 0;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  readonly redraws = new RedrawSignal();
 
   constructor(private readonly controller: VideoController) {
     this.seek = new PendingSeek(controller, () => this.redraw());
@@ -80,15 +80,6 @@ export class CoverGestures {
     this.behavingCallBack = behavingCallBack;
     this.onTap = onTap;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  snapshot = (): number => this.version;
 
   onLayout = (event: LayoutChangeEvent): void => {
     this.width = event.nativeEvent.layout.width;
@@ -168,7 +159,6 @@ export class CoverGestures {
 
   private redraw(): void {
     if (this.gone) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.redraws.emit();
   }
 }

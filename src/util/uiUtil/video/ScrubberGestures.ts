@@ -9,6 +9,7 @@ import type { VideoController } from '../../../platform/hostedVideo/VideoControl
 import { MyUtil } from '../../MyUtil';
 import { PendingSeek } from './PendingSeek';
 import { positionAtPoint } from './seekMath';
+import { RedrawSignal } from '../RedrawSignal';
 
 /** A finger that moved this far is a drag, not a tap. */
 const DRAG_SLOP = 4;
@@ -25,8 +26,7 @@ export class ScrubberGestures {
   /** Where the finger went down, in the strip's own coordinates. */
   private startX = 0;
   private dragging = false;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  readonly redraws = new RedrawSignal();
 
   constructor(private readonly controller: VideoController) {
     this.seek = new PendingSeek(controller, () => this.changed());
@@ -66,16 +66,6 @@ export class ScrubberGestures {
     this.seekingCallBack = callBack;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** Changes with every redraw the gestures ask for. */
-  snapshot = (): number => this.version;
-
   /** The strip's width, read whenever it is laid out. */
   onLayout = (event: LayoutChangeEvent): void => {
     this.width = event.nativeEvent.layout.width;
@@ -87,7 +77,6 @@ export class ScrubberGestures {
   }
 
   private changed(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.redraws.emit();
   }
 }

@@ -27,7 +27,7 @@ export function TencentPlayerGestureCover({ controller, behavingCallBack, onTap 
   const value = useVideoValue(controller);
   const { width: screenWidth } = useWindowDimensions();
   const [gestures] = useState(() => new CoverGestures(controller));
-  useSyncExternalStore(gestures.subscribe, gestures.snapshot);
+  useSyncExternalStore(gestures.redraws.subscribe, gestures.redraws.snapshot);
   useEffect(() => {
     gestures.setCallbacks(behavingCallBack ?? null, onTap);
   }, [gestures, behavingCallBack, onTap]);
