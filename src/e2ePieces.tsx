@@ -53,6 +53,19 @@ export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => React
     const { E2ECardsPiece } = require('./e2eCardsPiece') as typeof import('./e2eCardsPiece');
     return <E2ECardsPiece />;
   },
+
+  video: (args) => {
+    const { MyVideo } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads when shown
+      require('./util/uiUtil/video/MyVideo') as typeof import('./util/uiUtil/video/MyVideo');
+    return <MyVideo url={String(args.url)} needMargin autoPlay={false} />;
+  },
+  audioBar: (args) => {
+    const { AudioBarPiece } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads when shown
+      require('./e2eViews/AudioBarPiece') as typeof import('./e2eViews/AudioBarPiece');
+    return <AudioBarPiece url={String(args.url)} />;
+  },
 };
 
 let shownSheet: DialogHandle | null = null;
