@@ -12,8 +12,16 @@ const FAULT_SHARE = 0.5;
 const LOADING_LIMIT_MS = 15_000;
 const LOADING = '[data-testid="page-loading"]:visible, [data-testid="progress-waiting"]:visible';
 
-async function faults(request: APIRequestContext, on: boolean): Promise<void> {
-  const body = on ? { seed: SEED, share: FAULT_SHARE } : {};
+/**
+ * Faults on or off. The learner's walk spares the session: a code 8989 logs the learner out,
+ * as it must (tested on its own), and the walk would then never reach the learner's pages.
+ */
+async function faults(
+  request: APIRequestContext,
+  on: boolean,
+  { spareSession = false } = {},
+): Promise<void> {
+  const body = on ? { seed: SEED, share: FAULT_SHARE, spareSession } : {};
   expect((await request.post(`${API_URL}/__test__/faults`, { data: body })).ok()).toBe(true);
 }
 
@@ -68,7 +76,7 @@ test(`every page survives a server in fault mode (seed ${SEED})`, async ({ page,
 
   await faults(request, false);
   await logInOnTheLoginPage(page, request, PHONE);
-  await faults(request, true);
+  await faults(request, true, { spareSession: true });
   await walk(
     page,
     PAGES.filter((p) => p.session !== 'visitor'),

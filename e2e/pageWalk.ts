@@ -34,12 +34,12 @@ async function tab(page: Page, label: string): Promise<void> {
 /** The detail page's query: verb 1 of the result [1, 2], as the app encodes it (UTF-8 bytes). */
 const verbQuery = JSON.stringify([...Buffer.from(JSON.stringify({ idNow: 1, ids: [1, 2] }))]);
 
-/** Back to the me tab: the browser's back closes pages until the tab shows. */
+/**
+ * Back to the me tab. The walk has opened many pages by then, more than a few back steps
+ * close; the app starts afresh instead (the session stays stored).
+ */
 async function backToMeTab(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
-    await page.goBack();
-    await page.waitForTimeout(400);
-  }
+  await page.goto('/');
   await tab(page, '我');
 }
 

@@ -151,10 +151,14 @@ function faultyAnswer(fault: FaultKind, answer: Answer): Answer {
 
 /** The test hook's body: a seed (and share) switches the fault mode on, nothing switches it off. */
 function faultSettingsOf(params: Record<string, unknown>): FaultPlan | null {
-  const { seed, share } = params;
+  const { seed, share, spareSession } = params;
   if (typeof seed !== 'number' || !Number.isSafeInteger(seed)) return null;
   const validShare = typeof share === 'number' && share >= 0 && share <= 1;
-  return new FaultPlan({ seed, share: validShare ? share : DEFAULT_FAULT_SHARE });
+  return new FaultPlan({
+    seed,
+    share: validShare ? share : DEFAULT_FAULT_SHARE,
+    spareSession: spareSession === true,
+  });
 }
 
 /** The stand-in application server: protocol checks, then the endpoint's handler. */

@@ -141,3 +141,14 @@ test.each<[string[], NodeJS.ProcessEnv, object | null]>([
 test.each([['--fault-seed=x'], ['--fault-share=2']])('%s is refused', (arg) => {
   expect(() => faultSettingsOf(['--faults', arg], noEnv)).toThrow();
 });
+
+test.each([
+  { spareSession: false, expiries: true },
+  { spareSession: true, expiries: false },
+])('a plan that spares the session: $spareSession', ({ spareSession, expiries }) => {
+  const plan = new FaultPlan({ seed: 3, share: 1, spareSession });
+  const kinds = new Set(Array.from({ length: 400 }, (_, n) => plan.next('POST', `/p${n}`, true)));
+  expect(kinds.has('code8989')).toBe(expiries);
+  // Every other kind still comes.
+  expect(kinds.size).toBe(expiries ? FAULT_KINDS.length : FAULT_KINDS.length - 1);
+});

@@ -26,6 +26,8 @@ export type FaultSettings = {
   seed: number;
   /** The share of requests that get a fault, from 0 to 1. */
   share: number;
+  /** No code 8989: the session outlives the faults (for walks that must stay logged in). */
+  spareSession?: boolean;
 };
 
 export const DEFAULT_FAULT_SHARE = 0.3;
@@ -55,7 +57,11 @@ export class FaultPlan {
     this.counts.set(route, n + 1);
     const [pick, kind] = draws(`${this.settings.seed}:${route}:${n}`);
     if (pick >= this.settings.share) return null;
-    const kinds = envelope ? FAULT_KINDS : TRANSPORT_FAULTS;
+    const kinds = !envelope
+      ? TRANSPORT_FAULTS
+      : this.settings.spareSession === true
+        ? FAULT_KINDS.filter((k) => k !== 'code8989')
+        : FAULT_KINDS;
     const fault = kinds[Math.floor(kind * kinds.length)] ?? null;
     if (fault !== null) this.served[fault] = (this.served[fault] ?? 0) + 1;
     return fault;

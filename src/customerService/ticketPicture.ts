@@ -1,6 +1,6 @@
-import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { compressPicture } from '../util/picture/compressPicture';
+import { deleteOwnPicture } from '../util/picture/deleteOwnPicture';
+import { pickPicture } from '../util/picture/pickPicture';
 
 /** A picture the learner picked from the gallery, untouched. */
 export type PickedPicture = {
@@ -23,42 +23,18 @@ export type TicketPicturePort = {
   discard(picture: TicketPicture): void;
 };
 
-/** The longest side of a ticket picture, and its JPEG quality. */
+/** The longest side of a ticket picture. */
 export const TICKET_PICTURE_SIDE = 1280;
-export const TICKET_PICTURE_QUALITY = 0.8;
-
-function fitted(width: number, height: number): { width: number; height: number } | null {
-  const scale = Math.min(1, TICKET_PICTURE_SIDE / width, TICKET_PICTURE_SIDE / height);
-  if (scale >= 1) return null;
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
-}
 
 const devicePictures: TicketPicturePort = {
-  async pick() {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-    const asset = result.canceled ? undefined : result.assets[0];
-    return asset === undefined
-      ? null
-      : { uri: asset.uri, width: asset.width, height: asset.height };
-  },
+  pick: pickPicture,
   async compress(picked) {
-    const context = ImageManipulator.manipulate(picked.uri);
-    const size = fitted(picked.width, picked.height);
-    if (size !== null) context.resize(size);
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({
-      format: SaveFormat.JPEG,
-      compress: TICKET_PICTURE_QUALITY,
-    });
-    return { uri: saved.uri, name: `${Date.now()}.jpg` };
+    const written = await compressPicture(picked, TICKET_PICTURE_SIDE);
+    return { uri: written.uri, name: `${Date.now()}.jpg` };
   },
   discard(picture) {
-    try {
-      if (picture.uri.startsWith('blob:')) URL.revokeObjectURL(picture.uri);
-      else if (picture.uri.startsWith('file:')) new File(picture.uri).delete();
-    } catch (error) {
-      console.log(`the compressed picture was not deleted: ${String(error)}`);
-    }
+    // Only copies the app wrote itself are deleted, never a picture of the gallery.
+    deleteOwnPicture(picture.uri);
   },
 };
 
