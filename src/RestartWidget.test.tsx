@@ -5,6 +5,7 @@ import { Application } from './Application';
 import { AppRoot } from './main';
 import { RestartWidget } from './RestartWidget';
 import { MySPUtil } from './util/MySPUtil';
+import { MyUiUtil } from './util/uiUtil/MyUiUtil';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -27,5 +28,16 @@ describe('the root view', () => {
     const after = await screen.findByTestId('app-root');
     expect(after).not.toBe(before);
     expect(Application.router).toBe(router);
+  });
+
+  test('logout builds the app anew from the splash page', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await render(<AppRoot />);
+    const before = await screen.findByTestId('app-root');
+    await act(async () => new MyUiUtil().logoutMethod());
+    const after = await screen.findByTestId('app-root');
+    expect(after).not.toBe(before);
+    expect(await screen.findByTestId('WelcomePage')).toBeTruthy();
+    expect(new MySPUtil().getKeys().size).toBe(0);
   });
 });

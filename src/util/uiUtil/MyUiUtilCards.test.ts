@@ -14,6 +14,9 @@ import { hasFullDetailPage } from './MyUiUtilCards';
 import { MyUiUtil } from './MyUiUtil';
 import { installRecordingRouter } from '../../test-utils/recordingRouter';
 import type { ErrCallbackOption } from '../../net/ApiProvider';
+import { LessonLearnRecord } from '../../pojo/LessonLearnRecord';
+import { PrefKeys } from '../../session/PrefKeys';
+import { installCertificateDialog } from './certificateDialogSeam';
 import { catalogOf } from './__fixtures__/catalogOf';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -341,6 +344,99 @@ describe('toBookChapterDetailPage', () => {
   });
 });
 
+describe('zhengshuClick', () => {
+  type Answer = (data: unknown) => void;
+  let shown: LessonLearnRecord[];
+
+  function answeredBy(ui: MyUiUtil) {
+    const answers: Answer[] = [];
+    const failures: (() => void)[] = [];
+    const request = jest
+      .spyOn(ui.apiProvider, 'getLessonLearnRecordForCert')
+      .mockImplementation((_params, onData, options?: ErrCallbackOption) => {
+        answers.push(onData);
+        failures.push(() => options?.errCallback?.('failed', null as never));
+      });
+    return { request, answers, failures };
+  }
+
+  beforeEach(() => {
+    shown = [];
+    installCertificateDialog((record) => shown.push(record));
+  });
+
+  afterEach(() => installCertificateDialog(null));
+
+  test('asks for the run by its id and shows the decoded record whole', () => {
+    const ui = new MyUiUtil();
+    const { request, answers } = answeredBy(ui);
+    ui.zhengshuClick(31);
+    expect(request.mock.calls[0]?.[0]).toEqual({ studentLearnLessonFlowId: '31' });
+    expect(shown).toEqual([]);
+    answers[0]?.({ lessonFlowId: 31, score: 90, rate: 0.9 });
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toBeInstanceOf(LessonLearnRecord);
+    expect(shown[0]).toMatchObject({ lessonFlowId: 31, score: 90, rate: 0.9 });
+  });
+
+  test('a failed request shows nothing, and taps while a request runs send nothing more', () => {
+    const ui = new MyUiUtil();
+    const { request, failures } = answeredBy(ui);
+    ui.zhengshuClick(31);
+    ui.zhengshuClick(31);
+    expect(request).toHaveBeenCalledTimes(1);
+    failures[0]?.();
+    expect(shown).toEqual([]);
+    ui.zhengshuClick(31);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  test('an answer after the page is gone shows nothing', () => {
+    const ui = new MyUiUtil();
+    const { answers } = answeredBy(ui);
+    ui.zhengshuClick(31);
+    ui.setPageGone(true);
+    answers[0]?.({ lessonFlowId: 31 });
+    expect(shown).toEqual([]);
+  });
+
+  test('without a certificate dialog the fetched record is logged as not shown', () => {
+    installCertificateDialog(null);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ui = new MyUiUtil();
+    const { answers } = answeredBy(ui);
+    ui.zhengshuClick(31);
+    answers[0]?.({ lessonFlowId: 31 });
+    expect(warn).toHaveBeenCalledWith('certificate: no certificate dialog is installed');
+    warn.mockRestore();
+  });
+});
+
+describe('stored identity and the avatar page', () => {
+  test('reads the stored id, nickname and avatar unchanged; nothing stored gives 0 and ""', () => {
+    const ui = new MyUiUtil();
+    expect([ui.getMyUserId(), ui.getMyNickName(), ui.getMyHeadUrl()]).toEqual([0, '', '']);
+    const sp = new MySPUtil();
+    sp.saveInt(PrefKeys.userId, 7);
+    sp.saveString(PrefKeys.userName, '  ');
+    sp.saveString(PrefKeys.userHeadUrl, 'https://a.b/头像.png');
+    expect([ui.getMyUserId(), ui.getMyNickName(), ui.getMyHeadUrl()]).toEqual([
+      7,
+      '  ',
+      'https://a.b/头像.png',
+    ]);
+  });
+
+  test.each([
+    ['', '[]'],
+    ['头', '[229,164,180]'],
+  ])('the avatar page gets %j as its byte list', (picUrl, bytes) => {
+    const opened = installRecordingRouter();
+    new MyUiUtil().jumpToViewPhotoCrop(picUrl);
+    expect(opened).toEqual([`push /myPhotoCrop?picUrl=${bytes}`]);
+  });
+});
+
 describe('logoutMethod', () => {
   test('empties the session, caches, flags, preferences and bus, then restarts', async () => {
     logIn();
@@ -356,7 +452,7 @@ describe('logoutMethod', () => {
     setRestartHandler(restarted);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-    new MyUiUtil().logoutMethod();
+    await new MyUiUtil().logoutMethod();
 
     expect([
       HttpGo.authorization,

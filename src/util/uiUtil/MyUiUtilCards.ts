@@ -1,8 +1,14 @@
+import { createElement, type ReactElement } from 'react';
+
 import { MyCache } from '../../Cache';
+import type { Book } from '../../pojo/Book';
 import type { Int64 } from '../../pojo/codec';
 import { HasNewCollectedDataRespone } from '../../pojo/HasNewCollectedDataRespone';
+import type { FmPrograma } from '../../pojo/FmPrograma';
 import type { GetBookCatalogForAppResp } from '../../pojo/GetBookCatalogForAppResp';
 import type { MyRadio } from '../../pojo/MyRadio';
+import type { RadioConstTag } from '../../pojo/RadioConstTag';
+import type { RecommendLesson } from '../../pojo/RecommendLesson';
 import type { CollectedType, UserCollected } from '../../pojo/UserCollected';
 import { openRoute } from '../../openRoute';
 import { EventBusTool } from '../eventUtil/EventBusTool';
@@ -10,6 +16,8 @@ import { NavButtonReadDot } from '../eventUtil/NavButtonReadDot';
 import { ReadDotType } from '../eventUtil/ReadDotType';
 import { appHasNotLogin } from '../../session/loginState';
 import { logOutOnDevice } from '../../session/logOutOnDevice';
+import { PrefKeys } from '../../session/PrefKeys';
+import { MySPUtil } from '../MySPUtil';
 import type { OpenOptions } from '../router/AppRouter';
 import {
   chapterNeighbours,
@@ -19,15 +27,61 @@ import {
   radioDetailRoute,
   type ChapterNeighbours,
 } from './contentNavigation';
-import type { MyUiUtilCore } from './MyUiUtilCore';
+import { BookCard, BookShare } from './BookCard';
+import { BuyButtonLabel } from './BuyButtonLabel';
+import { showCertificateDialog } from './certificateDialogSeam';
+import { FindPageFunctionTitle } from './FindPageFunctionTitle';
+import { LessonRow } from './LessonRow';
+import type { MyUiUtil } from './MyUiUtil';
+import { ProgramaCell } from './ProgramaCell';
+import { ProgramaRow } from './ProgramaRow';
+import { RadioTagRow } from './RadioTagRow';
+import { radioTagColor } from './radioTagColor';
 
 export { hasFullDetailPage } from './contentNavigation';
 
 /** Books are product kind 4 in the purchase check. */
 const BOOK_PRODUCT_TYPE = '4';
 
-/** The page mixin's family of shared content helpers: collections, jumps to content, logout. */
+/**
+ * The page mixin's family of shared content helpers: content cards, collections, jumps to
+ * content, the stored identity and logout.
+ */
 export type CardsFamily = {
+  /** A programme in a grid of three (an equal share of the row; empty without one). */
+  getProgramaUi(programa: FmPrograma | null): ReactElement;
+  /** A programme in a list, with the divider under its texts unless `isShowLine` is false. */
+  buildProgramaColumn(
+    programa: FmPrograma | null,
+    options?: { isShowLine?: boolean },
+  ): ReactElement;
+  /** An episode's tags on one line, each in its kind's colour. */
+  getRadioTag(tags: (RadioConstTag | null)[] | null): ReactElement;
+  /** A tag kind's colour (ARGB). */
+  getRadioColoTagColor(radioConstTagId: Int64): number;
+  /** A book card: cover and marks, title, remark; a tap opens the book after the purchase check. */
+  getBookUISubMethod(book: Book): ReactElement;
+  /** A book card as an equal share of a row, or an empty share without a book. */
+  getBookUi(book: Book | null): ReactElement;
+  /** A course in a list, with its divider unless `isShowLine` is false. */
+  buildLessonItem(lesson: RecommendLesson, options?: { isShowLine?: boolean }): ReactElement;
+  /** The label of a buy button; amounts in cents, shown in yuan. */
+  buildBuyButton(price: number, discountPrice: number): ReactElement;
+  /**
+   * Fetches the learning record of a finished run through a course and shows its
+   * certificate. Taps while the request runs are ignored; nothing shows once the page is gone.
+   */
+  zhengshuClick(studentLearnLessonFlowId: Int64): void;
+  /** A discover section's header: the title, and for a learner the link to more items. */
+  findPageFunctionTitle(title: string, linkText: string, onLink: () => void): ReactElement;
+  /** The stored user id, 0 when none. */
+  getMyUserId(): number;
+  /** The stored nickname, "" when none. */
+  getMyNickName(): string;
+  /** The stored avatar address, "" when none. */
+  getMyHeadUrl(): string;
+  /** Opens the avatar page with the current avatar's address. */
+  jumpToViewPhotoCrop(picUrl: string): void;
   /** The item's key in the collection caches: its id, "-", its kind's code (0 for none). */
   getFunctionHasNewKey(id: Int64, kind: CollectedType | null): string;
   /** Whether the item carries the new-content mark. */
@@ -70,9 +124,10 @@ export type CardsFamily = {
   ): void;
   /**
    * Logs out: the session of the HTTP layer, the collection caches and red dots, every
-   * preference and the event bus go, and the app starts over from the splash page.
+   * preference and the event bus go, and the app starts over from the splash page once the
+   * preferences are cleared on the device. Resolves after the restart was asked for.
    */
-  logoutMethod(): void;
+  logoutMethod(): Promise<void>;
 };
 
 function putCollected(
@@ -87,7 +142,72 @@ function putCollected(
 
 const ignoreError = (): void => undefined;
 
-export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
+export const cardsFamily: CardsFamily & ThisType<MyUiUtil> = {
+  getProgramaUi(programa) {
+    return createElement(ProgramaCell, { ui: this, programa });
+  },
+
+  buildProgramaColumn(programa, { isShowLine = true } = {}) {
+    return createElement(ProgramaRow, { ui: this, programa, isShowLine });
+  },
+
+  getRadioTag(tags) {
+    return createElement(RadioTagRow, { ui: this, tags });
+  },
+
+  getRadioColoTagColor(radioConstTagId) {
+    return radioTagColor(radioConstTagId);
+  },
+
+  getBookUISubMethod(book) {
+    return createElement(BookCard, { ui: this, book });
+  },
+
+  getBookUi(book) {
+    return createElement(BookShare, { ui: this, book });
+  },
+
+  buildLessonItem(lesson, { isShowLine = true } = {}) {
+    return createElement(LessonRow, { ui: this, lesson, isShowLine });
+  },
+
+  buildBuyButton(price, discountPrice) {
+    return createElement(BuyButtonLabel, { ui: this, price, discountPrice });
+  },
+
+  zhengshuClick(studentLearnLessonFlowId) {
+    this.runTapOnce('zhengshuClick', (done) => {
+      this.apiProvider.decoded.getLessonLearnRecordForCert(
+        { studentLearnLessonFlowId: String(studentLearnLessonFlowId) },
+        (record) => {
+          done();
+          if (!this.isPageGone()) showCertificateDialog(record);
+        },
+        { errCallback: done },
+      );
+    });
+  },
+
+  findPageFunctionTitle(title, linkText, onLink) {
+    return createElement(FindPageFunctionTitle, { ui: this, title, linkText, onLink });
+  },
+
+  getMyUserId() {
+    return new MySPUtil().getInt(PrefKeys.userId);
+  },
+
+  getMyNickName() {
+    return new MySPUtil().getString(PrefKeys.userName);
+  },
+
+  getMyHeadUrl() {
+    return new MySPUtil().getString(PrefKeys.userHeadUrl);
+  },
+
+  jumpToViewPhotoCrop(picUrl) {
+    openRoute('myPhotoCrop', { picUrl });
+  },
+
   getFunctionHasNewKey(id, kind) {
     return MyCache.itemKey(id, kind ?? 0);
   },
@@ -179,6 +299,6 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtilCore & CardsFamily> = {
   },
 
   logoutMethod() {
-    logOutOnDevice();
+    return logOutOnDevice();
   },
 };

@@ -1,0 +1,115 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FmPrograma } from '../../pojo/FmPrograma';
+import { R } from '../../r';
+import { colorOf } from '../color';
+import { openProgramaOrLogin } from './cardTaps';
+import type { MyUiUtil } from './MyUiUtil';
+import { OwnSizeAssetImage } from './OwnSizeAssetImage';
+import { PictureFit } from './pictureFit';
+import { programaHasNew } from './ProgramaCell';
+import { ProgramaNameLine } from './ProgramaNameLine';
+
+type Props = { ui: MyUiUtil; programa: FmPrograma | null; isShowLine: boolean };
+
+const COUNT_GREY = colorOf(0xff999999);
+const DIVIDER_GREY = colorOf(0xffe5e5e5);
+
+/** A count's digits; a record without the count shows none. */
+function countText(count: number | bigint | null): string {
+  return count === null ? '' : String(count);
+}
+
+function CountsLine({ ui, programa }: { ui: MyUiUtil; programa: FmPrograma }) {
+  const text = { fontSize: ui.setSpPx(24), color: COUNT_GREY };
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={{ marginTop: ui.setSpPx(2) }}>
+        <OwnSizeAssetImage path={R.imagesIconBofangGreySmall} />
+      </View>
+      <View style={{ width: ui.setSpPx(8) }} />
+      <Text allowFontScaling={false} style={text} testID="programa.playCount">
+        {`${countText(programa.totalRadioPlayNum)}次`}
+      </Text>
+      <View style={{ width: ui.setSpPx(30) }} />
+      <OwnSizeAssetImage path={R.imagesIconJiGreySmall} />
+      <View style={{ width: ui.setSpPx(8) }} />
+      <Text allowFontScaling={false} style={text} testID="programa.radioCount">
+        {`${countText(programa.totalRadioNum)}${ui.getAssetsStr('ji') ?? ''}`}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A programme in a list: a small cover, the name, the remark and the counts, 200 design units
+ * high; the divider under the text column takes no height. Without a programme, nothing.
+ */
+export function ProgramaRow({ ui, programa, isShowLine }: Props) {
+  if (programa === null) return null;
+  const cover = ui.setSpPx(140);
+  return (
+    <Pressable
+      onPress={() => openProgramaOrLogin(programa.fmProgramaId)}
+      style={{ height: ui.setSpPx(200), alignSelf: 'stretch' }}
+      testID="ProgramaRow"
+    >
+      <View style={[styles.row, { paddingHorizontal: ui.leftMarginPx() }]}>
+        <View style={[styles.coverBox, { width: cover, height: cover }]}>
+          {ui.globalImageForApp({
+            url: programa.thumbUrl,
+            width: cover,
+            height: cover,
+            radius: ui.setSpPx(8),
+            fit: PictureFit.cover,
+          })}
+          {programa.isFinished === 1 && (
+            <View style={{ position: 'absolute', top: 0, right: 0 }}>
+              {ui.getFinishTag(ui.setSpPx(8), ui.setSpPx(45), ui.setSpPx(25), ui.setSpPx(17))}
+            </View>
+          )}
+        </View>
+        <View style={{ width: ui.setSpPx(20) }} />
+        <View style={styles.texts}>
+          <ProgramaNameLine
+            ui={ui}
+            name={programa.pmName}
+            fontSize={ui.setSpPx(32)}
+            hasNew={programaHasNew(ui, programa)}
+          />
+          <View style={{ height: ui.setSpPx(5) }} />
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={{ fontSize: ui.setSpPx(28) }}
+            testID="programa.remark"
+          >
+            {programa.remark ?? ''}
+          </Text>
+          <CountsLine ui={ui} programa={programa} />
+        </View>
+      </View>
+      {isShowLine && (
+        <View
+          pointerEvents="none"
+          style={[styles.divider, { left: ui.setSpPx(190) }]}
+          testID="ProgramaRow.divider"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  coverBox: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  divider: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: DIVIDER_GREY,
+  },
+});
