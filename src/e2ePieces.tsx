@@ -7,7 +7,13 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 /** Each piece builds its view from the JSON arguments the test sends. */
-export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => ReactElement> = {};
+export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => ReactElement> = {
+  contentCards: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- shown only when asked
+    const { E2ECardsPiece } = require('./e2eCardsPiece') as typeof import('./e2eCardsPiece');
+    return <E2ECardsPiece />;
+  },
+};
 
 type Shown = { name: string; args: Record<string, unknown> } | null;
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { R } from '../../r';
 import { appHasNotLogin } from '../../session/loginState';
 import type { MyUiUtil } from './MyUiUtil';
-import { OwnSizeAssetImage } from './OwnSizeAssetImage';
+import { AssetImage } from './AssetImage';
 
 type Props = { ui: MyUiUtil; title: string; linkText: string; onLink: () => void };
 
@@ -29,7 +29,11 @@ export function FindPageFunctionTitle({ ui, title, linkText, onLink }: Props) {
             </Pressable>
             <View style={{ width: ui.setSpPx(10), height: ui.setSpPx(10) }} />
             <Pressable onPress={onLink} testID="FindPageFunctionTitle.arrow">
-              <OwnSizeAssetImage path={R.imagesIconMore} />
+              {/* The bundle's arrow is a large square picture: drawn at the link's text size. */}
+              <AssetImage
+                path={R.imagesIconMore}
+                style={{ width: ui.setSpPx(28), height: ui.setSpPx(28) }}
+              />
             </Pressable>
             <View style={{ width: ui.rightMarginPx() }} />
           </View>

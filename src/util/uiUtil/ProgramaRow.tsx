@@ -5,7 +5,7 @@ import { R } from '../../r';
 import { colorOf } from '../color';
 import { openProgramaOrLogin } from './cardTaps';
 import type { MyUiUtil } from './MyUiUtil';
-import { OwnSizeAssetImage } from './OwnSizeAssetImage';
+import { AssetImage } from './AssetImage';
 import { PictureFit } from './pictureFit';
 import { programaHasNew } from './ProgramaCell';
 import { ProgramaNameLine } from './ProgramaNameLine';
@@ -22,17 +22,19 @@ function countText(count: number | bigint | null): string {
 
 function CountsLine({ ui, programa }: { ui: MyUiUtil; programa: FmPrograma }) {
   const text = { fontSize: ui.setSpPx(24), color: COUNT_GREY };
+  // The bundle's marks are large square pictures: they are drawn at the counts' text size.
+  const mark = { width: ui.setSpPx(24), height: ui.setSpPx(24) };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ marginTop: ui.setSpPx(2) }}>
-        <OwnSizeAssetImage path={R.imagesIconBofangGreySmall} />
+        <AssetImage path={R.imagesIconBofangGreySmall} style={mark} testID="programa.playMark" />
       </View>
       <View style={{ width: ui.setSpPx(8) }} />
       <Text allowFontScaling={false} style={text} testID="programa.playCount">
         {`${countText(programa.totalRadioPlayNum)}次`}
       </Text>
       <View style={{ width: ui.setSpPx(30) }} />
-      <OwnSizeAssetImage path={R.imagesIconJiGreySmall} />
+      <AssetImage path={R.imagesIconJiGreySmall} style={mark} testID="programa.radioMark" />
       <View style={{ width: ui.setSpPx(8) }} />
       <Text allowFontScaling={false} style={text} testID="programa.radioCount">
         {`${countText(programa.totalRadioNum)}${ui.getAssetsStr('ji') ?? ''}`}

@@ -75,6 +75,12 @@ describe('sizes at 375 px (a design unit is half a pixel)', () => {
       { fontSize: 12 },
     ],
     [
+      'programme row play mark',
+      () => ui.buildProgramaColumn(programaOf()),
+      'programa.playMark',
+      { width: 12, height: 12 },
+    ],
+    [
       'programme row divider',
       () => ui.buildProgramaColumn(programaOf()),
       'ProgramaRow.divider',
