@@ -30,7 +30,7 @@ function radio(id: number, programaId = 70): MyRadio {
     radioId: id,
     fmProgramaId: programaId,
     radioTitle: `episode ${String(id)}`,
-    audioUrl: `http://localhost/media/${String(id)}.mp3`,
+    audioUrl: `https://localhost/media/${String(id)}.mp3`,
     avatarUrl: `http://localhost/media/${String(id)}.png`,
   });
 }
@@ -100,7 +100,7 @@ afterEach(() => {
 describe('state events', () => {
   test('a start plays through a new controller, shows the notification and asks for the mini player', async () => {
     const controller = await start(radio(1));
-    expect(controller.dataSource).toBe('http://localhost/media/1.mp3');
+    expect(controller.dataSource).toBe('https://localhost/media/1.mp3');
     expect(controller.commands).toEqual(['initialize', 'play', 'rate:1']);
     expect(player.isRadioPlaying).toBe(true);
     expect(channel.calls).toEqual([

@@ -1,13 +1,32 @@
 import { config } from '../../config';
 
+/** A hosted media id: an id of at least 10 letters and digits, "_", and a short suffix. */
+const MEDIA_ID = /^[A-Za-z0-9]{10,}_[A-Za-z0-9]+$/;
+
 /**
- * The address of a hosted-video media id's file with that extension; a value that is already
- * an address ("http…") is returned as it is. A media id holds at least 10 characters and "_".
+ * Whether a full address may be played: any https address, and plain http only on the
+ * app's own server (the local stand-in serves its media that way).
  */
-export function getPlvUrlByVid(vid: string, extension: string, base = config.plvBaseUrl): string {
-  if (vid.startsWith('http')) return vid;
+function isPlayableAddress(address: string, ownServer: string): boolean {
+  if (address.startsWith('https://')) return true;
+  return address.startsWith('http://') && address.startsWith(`${ownServer}/`);
+}
+
+/**
+ * The address of a hosted-video media id's file with that extension ("mp3", "mp4"): the
+ * base, the id's first 10 characters, the character before the last "_", then the id with
+ * "_1." and the extension. A playable full address is returned as it is; anything else
+ * gives "" and never throws.
+ */
+export function getPlvUrlByVid(
+  vid: string,
+  extension: string,
+  base = config.plvBaseUrl,
+  ownServer = config.apiBaseUrl,
+): string {
+  if (typeof vid !== 'string') return '';
+  if (vid.startsWith('http')) return isPlayableAddress(vid, ownServer) ? vid : '';
+  if (!MEDIA_ID.test(vid)) return '';
   const cut = vid.lastIndexOf('_');
-  const stem = cut < 0 ? vid : vid.slice(0, cut);
-  const folder = cut > 0 ? vid.charAt(cut - 1) : '';
-  return `${base}${vid.slice(0, 10)}/${folder}/${stem}_1.${extension}`;
+  return `${base}${vid.slice(0, 10)}/${vid.charAt(cut - 1)}/${vid.slice(0, cut)}_1.${extension}`;
 }

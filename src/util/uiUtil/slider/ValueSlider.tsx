@@ -203,6 +203,15 @@ function useTrackPress(core: ValueSliderCore, testID: string) {
   );
 }
 
+function moveBy(
+  core: ValueSliderCore,
+  slot: SliderSlot,
+  moved: { translationX: number; translationY: number },
+) {
+  const pressed = core.lastPress;
+  core.moveHandler(slot, { x: pressed.x + moved.translationX, y: pressed.y + moved.translationY });
+}
+
 type SlotProps = {
   core: ValueSliderCore;
   slot: SliderSlot;
@@ -228,13 +237,9 @@ function SliderSlotView({ core, slot, look, scale, slide, testID }: SlotProps) {
             y: y + event.y,
           });
         })
-        .onUpdate((event) => {
-          const pressed = core.lastPress;
-          core.moveHandler(slot, {
-            x: pressed.x + event.translationX,
-            y: pressed.y + event.translationY,
-          });
-        })
+        // The move that starts the drag arrives at its start, the later ones as updates.
+        .onStart((event) => moveBy(core, slot, event))
+        .onUpdate((event) => moveBy(core, slot, event))
         .onFinalize(() => core.releaseHandler(slot))
         .withTestId(`${slotTestID}.drag`),
     [core, slot, slotTestID],
