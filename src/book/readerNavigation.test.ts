@@ -23,7 +23,7 @@ test.each([
 
 test.each([
   [13, true, 'bookChapterDetailPage', [12, 13, 0]],
-  [11, false, 'bookChapterDetailPagePre', [0, 11, 12]],
+  [11, false, 'bookChapterDetailPageLeftIn', [0, 11, 12]],
   [12, true, 'bookChapterDetailPage', [11, 12, 13]],
   // A chapter the catalogue does not hold counts as its first.
   [99, true, 'bookChapterDetailPage', [0, 99, 12]],

@@ -18,7 +18,7 @@ export function readerArrows(
 
 /** The reader that takes the place of the current one after an arrow. */
 export type NeighbourJump = {
-  route: 'bookChapterDetailPage' | 'bookChapterDetailPagePre';
+  route: 'bookChapterDetailPage' | 'bookChapterDetailPageLeftIn';
   args: {
     bookChapterId: Int64;
     bookChapterNextId: Int64;
@@ -39,7 +39,7 @@ export function neighbourJump(
 ): NeighbourJump {
   const [previous, chapter, next] = chapterNeighbours(catalogData, targetId);
   return {
-    route: rightIn ? 'bookChapterDetailPage' : 'bookChapterDetailPagePre',
+    route: rightIn ? 'bookChapterDetailPage' : 'bookChapterDetailPageLeftIn',
     args: {
       bookChapterId: chapter,
       bookChapterNextId: next,

@@ -1,5 +1,6 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { createElement, useCallback, useState, type ReactElement } from 'react';
 
+import { LoadFailedBody } from './LoadFailedBody';
 import type { MyUiUtil } from './MyUiUtil';
 
 /** Where a page's first load stands. */
@@ -18,6 +19,8 @@ export type PageLoadHandle<T> = {
    * layer reports both alike).
    */
   fail(): void;
+  /** Back to waiting, before the page asks again. */
+  restart(): void;
 };
 
 /**
@@ -31,7 +34,8 @@ export function usePageLoad<T>(): PageLoadHandle<T> {
   const [load, setLoad] = useState<PageLoad<T>>({ phase: 'waiting' });
   const answer = useCallback((value: T) => setLoad({ phase: 'answered', value }), []);
   const fail = useCallback(() => setLoad({ phase: 'failed' }), []);
-  return { load, answer, fail };
+  const restart = useCallback(() => setLoad({ phase: 'waiting' }), []);
+  return { load, answer, fail, restart };
 }
 
 type BodyOptions<T> = {
@@ -39,17 +43,29 @@ type BodyOptions<T> = {
   isEmpty: (value: T) => boolean;
   tip?: string;
   content: (value: T) => ReactElement;
+  /** Given: a failed load shows the failure with a button that runs this, not the empty body. */
+  onRetry?: () => void;
 };
 
 /** The page body for a load: waiting animation, empty placeholder with its tip, or content. */
 export function pageBodyOf<T>(
-  ui: Pick<MyUiUtil, 'pageLoadUi'>,
+  ui: Pick<MyUiUtil, 'pageLoadUi' | 'setSpPx'>,
   load: PageLoad<T>,
-  { isEmpty, tip, content }: BodyOptions<T>,
+  { isEmpty, tip, content, onRetry }: BodyOptions<T>,
 ): ReactElement {
   if (load.phase === 'waiting') return ui.pageLoadUi();
+  if (load.phase === 'failed' && onRetry !== undefined) return loadFailedBody(ui, onRetry);
   if (load.phase === 'failed' || isEmpty(load.value)) {
     return ui.pageLoadUi({ showEmptyPage: true, tip });
   }
   return content(load.value);
+}
+
+/** The failure of a page's load with its retry button. */
+export function loadFailedBody(ui: Pick<MyUiUtil, 'setSpPx'>, onRetry: () => void): ReactElement {
+  return createElement(LoadFailedBody, {
+    onRetry,
+    gap: ui.setSpPx(46),
+    fontSize: ui.setSpPx(28),
+  });
 }

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { R } from '../../r';
+import { colorOf } from '../color';
+import { OwnSizeAssetImage } from './OwnSizeAssetImage';
+
+const TIP_GREY = colorOf(0xffbdbdc2);
+const APP_ORANGE = colorOf(0xffff7000);
+
+/** The failure texts: what went wrong and the button that asks again. */
+export const LOAD_FAILED_TEXT = '加载失败';
+export const RETRY_TEXT = '重新加载';
+
+type Props = {
+  onRetry: () => void;
+  /** Sizes in screen units, converted by the caller. */
+  gap: number;
+  fontSize: number;
+};
+
+/** What a page shows after its content failed to load: the empty picture and a retry button. */
+export function LoadFailedBody({ onRetry, gap, fontSize }: Props) {
+  return (
+    <View style={styles.centre} testID="page-failed">
+      <OwnSizeAssetImage path={R.imagesPicEmpty} />
+      <View style={{ height: gap }} />
+      <Text allowFontScaling={false} style={{ fontSize, color: TIP_GREY }}>
+        {LOAD_FAILED_TEXT}
+      </Text>
+      <View style={{ height: gap / 2 }} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.button, { paddingHorizontal: gap, paddingVertical: gap / 4 }]}
+        testID="page-retry"
+      >
+        <Text allowFontScaling={false} style={{ fontSize, color: APP_ORANGE }}>
+          {RETRY_TEXT}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  button: { borderWidth: 1, borderColor: APP_ORANGE, borderRadius: 4 },
+});
