@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
 
@@ -30,6 +30,26 @@ async function tab(page: Page, label: string): Promise<void> {
     .filter({ hasText: new RegExp(`^${label}$`) })
     .click();
 }
+
+/**
+ * Taps `target` until `shown` appears: a page whose content failed to load is asked again
+ * through its retry button, and a tap whose request failed is tapped again.
+ */
+export async function tapUntilShown(page: Page, target: Locator, shown: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 12; attempt += 1) {
+    if (await shown.isVisible()) return;
+    const retry = page.getByTestId('page-retry').filter({ visible: true }).first();
+    if (await retry.isVisible()) await retry.click();
+    else if (await target.isVisible()) await target.click();
+    await shown.waitFor({ state: 'visible', timeout: 4_000 }).catch(() => undefined);
+  }
+  await expect(shown).toBeVisible();
+}
+
+const bookshelf = async (page: Page) => {
+  await openRoute(page, '/bookShelfPage');
+  await expect(page.getByTestId('BookShelfPage')).toBeVisible();
+};
 
 export const PAGES: readonly WalkedPage[] = [
   {
@@ -71,5 +91,68 @@ export const PAGES: readonly WalkedPage[] = [
       await openRoute(page, '/totalTestPage');
       await expect(page.getByTestId('total-test-page')).toBeVisible();
     },
+  },
+  {
+    // No function button of the discover tab leads to the books yet.
+    name: 'bookshelf',
+    session: 'both',
+    reach: bookshelf,
+  },
+  {
+    name: 'daily readings list',
+    session: 'learner',
+    reach: async (page) => {
+      await bookshelf(page);
+      await tapUntilShown(
+        page,
+        page.getByTestId('BookReadLesson.title.more'),
+        page.getByTestId('BookshelfTotalReadBookLessonPage'),
+      );
+    },
+  },
+  {
+    name: 'shelf books list',
+    session: 'learner',
+    reach: async (page) => {
+      await bookshelf(page);
+      await tapUntilShown(
+        page,
+        page.getByTestId('ShelfBlock.title.more').first(),
+        page.getByTestId('BookshelfTotalBookPage'),
+      );
+    },
+  },
+  {
+    name: 'book introduction',
+    session: 'learner',
+    reach: (page) =>
+      tapUntilShown(
+        page,
+        page.getByTestId('BookCard').filter({ visible: true }).last(),
+        page.getByTestId('BookIntroduce.tab:目录'),
+      ),
+  },
+  {
+    name: 'chapter reader',
+    session: 'learner',
+    reach: (page) =>
+      tapUntilShown(
+        page,
+        page
+          .getByTestId(/^catalogue\.row:/)
+          .filter({ visible: true })
+          .first(),
+        page.getByTestId('reader.title'),
+      ),
+  },
+  {
+    name: 'chapter comments',
+    session: 'learner',
+    reach: (page) =>
+      tapUntilShown(
+        page,
+        page.getByTestId('commentEnter').filter({ visible: true }).first(),
+        page.getByTestId('BookCommentPage'),
+      ),
   },
 ];

@@ -288,7 +288,8 @@ export function BookChapterDetail(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Nothing of the reader (its sliding bars, its arrows) may stretch the page beyond the screen.
+  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   fill: { flex: 1 },
   topBar: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Application } from '../Application';
 import { MyCache } from '../Cache';
@@ -33,12 +34,15 @@ export function BookChapterDetailPage(props: BookChapterArgs) {
     MyCache.bookDetailFromWhere = '';
   };
   useBackPress(backMethod);
+  // Laid over its slot: the page takes the screen's height, whatever its text's length.
   return (
-    <BookChapterDetail
-      {...props}
-      drawerOpen={drawerOpen}
-      setDrawerOpen={setDrawerOpen}
-      onBack={backMethod}
-    />
+    <View style={StyleSheet.absoluteFill}>
+      <BookChapterDetail
+        {...props}
+        drawerOpen={drawerOpen}
+        setDrawerOpen={setDrawerOpen}
+        onBack={backMethod}
+      />
+    </View>
   );
 }

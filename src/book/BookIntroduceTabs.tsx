@@ -28,6 +28,7 @@ export function BookIntroduceTabs({ ui, labels, current, onChange }: Props) {
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(index)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
             testID={`BookIntroduce.tab:${label}`}

@@ -21,7 +21,7 @@ type Props = {
 export function ShelfTitleLine({ ui, title, onMore, testID }: Props) {
   const sp = (n: number) => ui.setSpPx(n);
   return (
-    <View testID={testID}>
+    <View style={{ alignSelf: 'stretch' }} testID={testID}>
       <View style={{ flexDirection: 'row', marginLeft: ui.leftMarginPx(), marginTop: sp(40) }}>
         <View style={{ flex: 1 }}>
           <Text allowFontScaling={false} style={{ fontSize: sp(36), fontWeight: '600' }}>
@@ -86,6 +86,7 @@ export function ThreeCells({ ui, cells }: { ui: MyUiUtil; cells: ReactNode[] }) 
   return (
     <View
       style={{
+        alignSelf: 'stretch',
         flexDirection: 'row',
         alignItems: 'flex-start',
         marginLeft: ui.leftMarginPx(),

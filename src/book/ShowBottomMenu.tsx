@@ -112,7 +112,17 @@ export function ShowBottomMenu(props: Props) {
     </Text>
   );
   const cell = (child: ReactNode, key: string) => (
-    <View key={key} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    // A picture larger than its cell is cut at the panel, never drawn below the screen.
+    <View
+      key={key}
+      style={{
+        flex: 1,
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
       {child}
     </View>
   );

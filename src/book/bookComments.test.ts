@@ -8,7 +8,8 @@ function comment(fields: Partial<MyBookChapterComment>): MyBookChapterComment {
 test.each([
   ['小林', 5, '小林'],
   [null, 5, 'Mivane_5'],
-  ['', 5, ''],
+  ['', 5, 'Mivane_5'],
+  ['  ', 5, 'Mivane_5'],
 ])('user name %p of user %p shows as %p', (name, id, shown) => {
   expect(commentUserName(name, id)).toBe(shown);
 });

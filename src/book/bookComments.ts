@@ -7,9 +7,9 @@ export const COMMENT_MAX_LENGTH = 180;
 /** Comments of a chapter (1) or of a book (2). */
 export const BookCommentType = { chapter: 1, book: 2 } as const;
 
-/** A user without a name. */
+/** A user without a name (none, or a blank one) shows as "Mivane_" and the user id. */
 export function commentUserName(userName: string | null, userId: Int64 | null): string {
-  return userName ?? `Mivane_${String(userId)}`;
+  return userName === null || userName.trim() === '' ? `Mivane_${String(userId)}` : userName;
 }
 
 /** A comment the learner has just written, as the list shows it until the page is left. */
