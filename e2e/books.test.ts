@@ -1,25 +1,10 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
+import { recordAudioElements } from './audioElements';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
 
 const PHONE = '13700000027';
-
-/** The page's audio elements, kept as they are made (the audio module does not attach them). */
-async function recordAudioElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const NativeAudio = window.Audio;
-    const made: HTMLAudioElement[] = [];
-    (globalThis as { __audios?: HTMLAudioElement[] }).__audios = made;
-    function RecordedAudio(src?: string): HTMLAudioElement {
-      const element = new NativeAudio(src);
-      made.push(element);
-      return element;
-    }
-    RecordedAudio.prototype = NativeAudio.prototype;
-    window.Audio = RecordedAudio as unknown as typeof Audio;
-  });
-}
 
 async function playingAudio(page: Page): Promise<{ time: number; src: string } | null> {
   return page.evaluate(() => {
