@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
 
@@ -67,6 +67,39 @@ async function tapOr(page: Page, target: string, path: string): Promise<void> {
   if (await tapTarget.isVisible({ timeout: 8_000 }).catch(() => false)) await tapTarget.click();
   else await openRoute(page, path);
 }
+
+/**
+ * Taps `target` until `shown` appears: a page whose content failed to load is asked again
+ * through its retry button, and a tap whose request failed is tapped again. A server in fault
+ * mode may also end the session (code 8989): the learner's links are gone then, and the page
+ * opens by its path instead (a visitor gets the login page).
+ */
+export async function tapUntilShown(
+  page: Page,
+  target: Locator,
+  shown: Locator,
+  fallbackPath: string,
+): Promise<void> {
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    if (await shown.isVisible()) return;
+    const retry = page.getByTestId('page-retry').filter({ visible: true }).first();
+    if (await retry.isVisible()) await retry.click();
+    else if (await target.isVisible()) await target.click();
+    await shown.waitFor({ state: 'visible', timeout: 4_000 }).catch(() => undefined);
+  }
+  if (!(await shown.isVisible())) await openRoute(page, fallbackPath);
+}
+
+const bookshelf = async (page: Page) => {
+  // Opened again from the walk's next page, the new shelf page lies above the old one; an
+  // expired session restarts the app, which takes the page away: open it once more then.
+  const shown = page.getByTestId('BookShelfPage').filter({ visible: true }).first();
+  for (let attempt = 0; attempt < 6 && !(await shown.isVisible()); attempt += 1) {
+    await openRoute(page, '/bookShelfPage');
+    await shown.waitFor({ state: 'visible', timeout: 4_000 }).catch(() => undefined);
+  }
+  await expect(shown).toBeVisible();
+};
 
 export const PAGES: readonly WalkedPage[] = [
   {
@@ -209,5 +242,73 @@ export const PAGES: readonly WalkedPage[] = [
       await page.getByText('回复', { exact: true }).click();
       await expect(page.getByTestId('ReplyPage')).toBeVisible();
     },
+  },
+  {
+    // No function button of the discover tab leads to the books yet.
+    name: 'bookshelf',
+    session: 'both',
+    reach: bookshelf,
+  },
+  {
+    name: 'daily readings list',
+    session: 'learner',
+    reach: async (page) => {
+      await bookshelf(page);
+      await tapUntilShown(
+        page,
+        page.getByTestId('BookReadLesson.title.more').filter({ visible: true }).first(),
+        page.getByTestId('BookshelfTotalReadBookLessonPage'),
+        '/bookshelfTotalReadBookLessonPage',
+      );
+    },
+  },
+  {
+    name: 'shelf books list',
+    session: 'learner',
+    reach: async (page) => {
+      await bookshelf(page);
+      await tapUntilShown(
+        page,
+        page.getByTestId('ShelfBlock.title.more').filter({ visible: true }).first(),
+        page.getByTestId('BookshelfTotalBookPage'),
+        '/bookshelfTotalBookPage?bookshelfId=1&bookShelfName=[230,151,165]',
+      );
+    },
+  },
+  {
+    name: 'book introduction',
+    session: 'learner',
+    reach: (page) =>
+      tapUntilShown(
+        page,
+        page.getByTestId('BookCard').filter({ visible: true }).last(),
+        page.getByTestId('BookIntroduce.tab:目录'),
+        '/bookIntroducePage?bookId=2&hasBuy=1',
+      ),
+  },
+  {
+    name: 'chapter reader',
+    session: 'learner',
+    reach: (page) =>
+      tapUntilShown(
+        page,
+        page
+          .getByTestId(/^catalogue\.row:/)
+          .filter({ visible: true })
+          .first(),
+        page.getByTestId('reader.title'),
+        '/bookCatalogPage?bookId=2',
+      ),
+  },
+  {
+    name: 'chapter comments',
+    session: 'learner',
+    reach: (page) =>
+      tapUntilShown(
+        page,
+        page.getByTestId('commentEnter').filter({ visible: true }).first(),
+        page.getByTestId('BookCommentPage'),
+        '/bookCommentPage?id=21&type=1',
+      ),
   },
 ];

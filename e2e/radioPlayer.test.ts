@@ -1,26 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { recordAudioElements } from './audioElements';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
 type AudioProbe = { time: number; paused: boolean; src: string } | null;
-
-/** The page's audio elements, kept as they are made (the audio module does not attach them). */
-async function recordAudioElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const NativeAudio = window.Audio;
-    const made: HTMLAudioElement[] = [];
-    (globalThis as { __audios?: HTMLAudioElement[] }).__audios = made;
-    function RecordedAudio(src?: string): HTMLAudioElement {
-      const element = new NativeAudio(src);
-      made.push(element);
-      return element;
-    }
-    RecordedAudio.prototype = NativeAudio.prototype;
-    window.Audio = RecordedAudio as unknown as typeof Audio;
-  });
-}
 
 async function lastAudio(page: Page): Promise<AudioProbe> {
   return page.evaluate(() => {

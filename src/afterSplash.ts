@@ -26,6 +26,39 @@ export const afterSplash = {
       require('./platform/mediaNotification/defaultMediaNotificationChannel') as typeof import('./platform/mediaNotification/defaultMediaNotificationChannel')
     ).defaultMediaNotificationChannel;
   },
+  get BookShelfPage() {
+    return (require('./book/BookShelfPage') as typeof import('./book/BookShelfPage')).BookShelfPage;
+  },
+  get BookIntroducePage() {
+    return (require('./book/BookIntroducePage') as typeof import('./book/BookIntroducePage'))
+      .BookIntroducePage;
+  },
+  get BookMidLoad() {
+    return (require('./book/BookMidLoad') as typeof import('./book/BookMidLoad')).BookMidLoad;
+  },
+  get BookChapterDetailPage() {
+    return (
+      require('./book/BookChapterDetailPage') as typeof import('./book/BookChapterDetailPage')
+    ).BookChapterDetailPage;
+  },
+  get BookCommentPage() {
+    return (require('./book/BookCommentPage') as typeof import('./book/BookCommentPage'))
+      .BookCommentPage;
+  },
+  get BookCatalogPage() {
+    return (require('./book/BookCatalogPage') as typeof import('./book/BookCatalogPage'))
+      .BookCatalogPage;
+  },
+  get BookshelfTotalBookPage() {
+    return (
+      require('./book/BookshelfTotalBookPage') as typeof import('./book/BookshelfTotalBookPage')
+    ).BookshelfTotalBookPage;
+  },
+  get BookshelfTotalReadBookLessonPage() {
+    return (
+      require('./book/BookshelfTotalReadBookLessonPage') as typeof import('./book/BookshelfTotalReadBookLessonPage')
+    ).BookshelfTotalReadBookLessonPage;
+  },
   get LoginPage() {
     return (require('./login/LoginPage') as typeof import('./login/LoginPage')).LoginPage;
   },

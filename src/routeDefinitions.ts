@@ -245,11 +245,14 @@ const h = {
     movieClipId: id('movieClipId'),
   }),
 
-  bookShelfPage: defineHandler('bookShelfPageHandler', noQuery),
-  bookIntroducePage: defineHandler('bookIntroducePageHandler', {
-    bookId: id('bookId'),
-    hasBuy: flag('hasBuy'),
+  bookShelfPage: defineHandler('bookShelfPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).BookShelfPage,
   }),
+  bookIntroducePage: defineHandler(
+    'bookIntroducePageHandler',
+    { bookId: id('bookId'), hasBuy: flag('hasBuy') },
+    { page: async () => (await loadAfterSplash()).BookIntroducePage, needsSession: true },
+  ),
   bookChapterDetailPage: defineHandler(
     'bookChapterDetailPageHandler',
     {
@@ -257,23 +260,41 @@ const h = {
       isExper: optional(flag('isExper')),
       catalogData: bookCatalogue('catalogData'),
     },
-    { toProps: (values): BookChapterArgs => ({ ...values, isExper: values.isExper ?? false }) },
+    {
+      toProps: (values): BookChapterArgs => ({ ...values, isExper: values.isExper ?? false }),
+      page: async () => (await loadAfterSplash()).BookChapterDetailPage,
+      needsSession: true,
+    },
   ),
   bookChapterDetailPagePre: defineHandler(
     'bookChapterDetailPagePreHandler',
     { ...bookChapterIds, catalogData: bookCatalogue('catalogData') },
-    { toProps: (values): BookChapterArgs => ({ ...values, isExper: false }) },
+    {
+      toProps: (values): BookChapterArgs => ({ ...values, isExper: false }),
+      page: async () => (await loadAfterSplash()).BookChapterDetailPage,
+      needsSession: true,
+    },
   ),
-  bookCommentPage: defineHandler('bookCommentPageHandler', { id: id('id'), type: int('type') }),
-  bookshelfTotalBookPage: defineHandler('bookshelfTotalBookPageHandler', {
-    bookshelfId: id('bookshelfId'),
-    bookShelfName: text('bookShelfName'),
-  }),
+  bookCommentPage: defineHandler(
+    'bookCommentPageHandler',
+    { id: id('id'), type: int('type') },
+    { page: async () => (await loadAfterSplash()).BookCommentPage, needsSession: true },
+  ),
+  bookshelfTotalBookPage: defineHandler(
+    'bookshelfTotalBookPageHandler',
+    { bookshelfId: id('bookshelfId'), bookShelfName: text('bookShelfName') },
+    { page: async () => (await loadAfterSplash()).BookshelfTotalBookPage, needsSession: true },
+  ),
   bookshelfTotalReadBookLessonPage: defineHandler(
     'bookshelfTotalReadBookLessonPageHandler',
     noQuery,
+    { page: async () => (await loadAfterSplash()).BookshelfTotalReadBookLessonPage },
   ),
-  bookMidLoad: defineHandler('bookMidLoadHandler', { bookId: id('bookId') }),
+  bookMidLoad: defineHandler(
+    'bookMidLoadHandler',
+    { bookId: id('bookId') },
+    { page: async () => (await loadAfterSplash()).BookMidLoad, needsSession: true },
+  ),
   bookCatalogPage: defineHandler(
     'bookCatalogPageHandler',
     { bookId: id('bookId') },
@@ -281,9 +302,11 @@ const h = {
       toProps: ({ bookId }) => ({
         bookId,
         catalogData: null,
+        isExper: false,
         isFromIntroduce: false,
-        isFromChapter: false,
       }),
+      page: async () => (await loadAfterSplash()).BookCatalogPage,
+      needsSession: true,
     },
   ),
 

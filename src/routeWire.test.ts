@@ -184,7 +184,7 @@ const cases: Record<RouteName, [string, unknown]> = {
   bookCommentPage: ['?id=5&type=1', { id: 5, type: 1 }],
   bookCatalogPage: [
     '?bookId=5',
-    { bookId: 5, catalogData: null, isFromIntroduce: false, isFromChapter: false },
+    { bookId: 5, catalogData: null, isExper: false, isFromIntroduce: false },
   ],
   bookIntroducePage: ['?bookId=5&hasBuy=2', { bookId: 5, hasBuy: false }],
   bookshelfTotalBookPage: [

@@ -7,9 +7,9 @@ import type { ServiceOrderDetail } from '../pojo/ServiceOrderDetail';
 import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
-import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
+import { loadFailedBody } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { getUsefulContent } from './ticketSubmit';
@@ -53,15 +53,10 @@ export function CustomerServiceDetailPage({ id, title, time }: Props) {
       />
     );
   } else if (failed) {
-    body = (
-      <LoadFailedBody
-        fontSize={ui.setSpPx(30)}
-        onRetry={() => {
-          setFailed(false);
-          getData();
-        }}
-      />
-    );
+    body = loadFailedBody(ui, () => {
+      setFailed(false);
+      getData();
+    });
   } else {
     body = (
       <View style={styles.waiting}>

@@ -9,9 +9,9 @@ import type { StudentGetCollectListRespone } from '../pojo/StudentGetCollectList
 import { CollectedType } from '../pojo/UserCollected';
 import { FreshCollectedPage } from '../util/eventUtil/FreshCollectedPage';
 import { useEventBus } from '../util/eventUtil/useEventBus';
-import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { ScrollableProps } from '../util/uiUtil/PullFlushHead.types';
+import { loadFailedBody } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useRefreshController } from '../util/uiUtil/useRefreshController';
 import { MovieCard } from './collectedItems';
@@ -54,7 +54,7 @@ function CollectedList<T>({ kind }: { kind: Kind<T> }) {
   });
 
   if (answer === null && failed) {
-    return <LoadFailedBody fontSize={ui.setSpPx(30)} onRetry={getData} />;
+    return loadFailedBody(ui, getData);
   }
   if (answer === null) return ui.pageLoadUi();
   const items = (kind.itemsOf(answer) ?? []).filter((item): item is T => item !== null);

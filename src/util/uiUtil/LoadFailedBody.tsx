@@ -1,22 +1,41 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { R } from '../../r';
 import { colorOf } from '../color';
+import { OwnSizeAssetImage } from './OwnSizeAssetImage';
 
-const GREY = colorOf(0xff8a8a8e);
-const ORANGE = colorOf(0xffff7000);
+const TIP_GREY = colorOf(0xffbdbdc2);
+const APP_ORANGE = colorOf(0xffff7000);
 
-type Props = { fontSize: number; onRetry: () => void };
+/** The failure texts: what went wrong and the button that asks again. */
+export const LOAD_FAILED_TEXT = '加载失败';
+export const RETRY_TEXT = '重新加载';
 
-/** The body of a page whose load failed: a short line and a button that loads again. */
-export function LoadFailedBody({ fontSize, onRetry }: Props) {
+type Props = {
+  onRetry: () => void;
+  /** Sizes in screen units, converted by the caller. */
+  gap: number;
+  fontSize: number;
+};
+
+/** What a page shows after its content failed to load: the empty picture and a retry button. */
+export function LoadFailedBody({ onRetry, gap, fontSize }: Props) {
   return (
     <View style={styles.centre} testID="page-failed">
-      <Text allowFontScaling={false} style={{ fontSize, color: GREY }}>
-        加载失败
+      <OwnSizeAssetImage path={R.imagesPicEmpty} />
+      <View style={{ height: gap }} />
+      <Text allowFontScaling={false} style={{ fontSize, color: TIP_GREY }}>
+        {LOAD_FAILED_TEXT}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text allowFontScaling={false} style={{ fontSize, color: ORANGE }}>
-          点击重试
+      <View style={{ height: gap / 2 }} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.button, { paddingHorizontal: gap, paddingVertical: gap / 4 }]}
+        testID="page-retry"
+      >
+        <Text allowFontScaling={false} style={{ fontSize, color: APP_ORANGE }}>
+          {RETRY_TEXT}
         </Text>
       </Pressable>
     </View>
@@ -25,5 +44,5 @@ export function LoadFailedBody({ fontSize, onRetry }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  button: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  button: { borderWidth: 1, borderColor: APP_ORANGE, borderRadius: 4 },
 });

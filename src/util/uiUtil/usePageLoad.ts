@@ -12,8 +12,6 @@ export type PageLoad<T> =
 
 export type PageLoadHandle<T> = {
   load: PageLoad<T>;
-  /** Back to waiting, before the page asks again. */
-  restart(): void;
   /** The success callback's side: the answer, already decoded (see `ApiProvider.decoded`). */
   answer(value: T): void;
   /**
@@ -21,6 +19,8 @@ export type PageLoadHandle<T> = {
    * layer reports both alike).
    */
   fail(): void;
+  /** Back to waiting, before the page asks again. */
+  restart(): void;
 };
 
 /**
@@ -43,7 +43,7 @@ type BodyOptions<T> = {
   isEmpty: (value: T) => boolean;
   tip?: string;
   content: (value: T) => ReactElement;
-  /** Given: a failed load shows a failure body whose button runs this, not the empty body. */
+  /** Given: a failed load shows the failure with a button that runs this, not the empty body. */
   retry?: () => void;
 };
 
@@ -54,11 +54,18 @@ export function pageBodyOf<T>(
   { isEmpty, tip, content, retry }: BodyOptions<T>,
 ): ReactElement {
   if (load.phase === 'waiting') return ui.pageLoadUi();
-  if (load.phase === 'failed' && retry !== undefined) {
-    return createElement(LoadFailedBody, { fontSize: ui.setSpPx(30), onRetry: retry });
-  }
+  if (load.phase === 'failed' && retry !== undefined) return loadFailedBody(ui, retry);
   if (load.phase === 'failed' || isEmpty(load.value)) {
     return ui.pageLoadUi({ showEmptyPage: true, tip });
   }
   return content(load.value);
+}
+
+/** The failure of a page's load with its retry button. */
+export function loadFailedBody(ui: Pick<MyUiUtil, 'setSpPx'>, onRetry: () => void): ReactElement {
+  return createElement(LoadFailedBody, {
+    onRetry,
+    gap: ui.setSpPx(46),
+    fontSize: ui.setSpPx(28),
+  });
 }

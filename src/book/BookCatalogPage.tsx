@@ -1,0 +1,185 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Int64 } from '../pojo/codec';
+import type { GetBookCatalog } from '../pojo/GetBookCatalog';
+import type { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp';
+import { R } from '../r';
+import { AssetImage } from '../util/uiUtil/AssetImage';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { ACCENT } from './bookColors';
+import { catalogueHasTitleBar, catalogueRowLook } from './catalogueMarks';
+import { CloseIconButton } from './CloseIconButton';
+import { useLoadWithRetry } from './useLoadWithRetry';
+
+type Props = {
+  bookId: Int64;
+  /** A catalogue at hand (the reader's): nothing is fetched, and a chapter replaces the reader. */
+  catalogData: GetBookCatalogForAppResp | null;
+  /** The book is read on trial: trial marks and locks show, locked chapters open nothing. */
+  isExper: boolean;
+  /** Shown as the introduction's tab: no title bar. */
+  isFromIntroduce: boolean;
+  /** The drawer's close (the title bar's close button); a page of its own goes back. */
+  onClose?: () => void;
+};
+
+function TrialLabel({ ui }: { ui: MyUiUtil }) {
+  return (
+    <View style={{ width: ui.setSpPx(64), height: ui.setSpPx(32) }} testID="catalogue.trial">
+      <AssetImage path={R.imagesIconTryLis} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Text
+        allowFontScaling={false}
+        style={{
+          color: '#FFFFFF',
+          fontSize: ui.setSpPx(22),
+          textAlign: 'center',
+          lineHeight: ui.setSpPx(32),
+        }}
+      >
+        试读
+      </Text>
+    </View>
+  );
+}
+
+function ReadNowTag({ ui }: { ui: MyUiUtil }) {
+  return (
+    <View
+      style={{
+        alignSelf: 'flex-start',
+        borderWidth: ui.setSpPx(2),
+        borderColor: ACCENT,
+        borderRadius: ui.setSpPx(4),
+        paddingHorizontal: ui.setSpPx(4),
+      }}
+      testID="catalogue.readNow"
+    >
+      <Text allowFontScaling={false} style={{ color: ACCENT, fontSize: ui.setSpPx(20) }}>
+        上次阅读
+      </Text>
+    </View>
+  );
+}
+
+type RowProps = {
+  ui: MyUiUtil;
+  entry: GetBookCatalog;
+  catalog: GetBookCatalogForAppResp;
+  isExper: boolean;
+  replace: boolean;
+};
+
+function CatalogueRow({ ui, entry, catalog, isExper, replace }: RowProps) {
+  const look = catalogueRowLook(entry, isExper, catalog.bookChapterIdReadNow);
+  const open = () => {
+    const chapterId = entry.bookChapterId;
+    if (!look.opens || chapterId === null) return;
+    const [previous, , next] = ui.getTwoBookID(catalog, chapterId);
+    ui.toBookChapterDetailPage(catalog, chapterId, next, previous, isExper, { replace });
+  };
+  const height = ui.setSpPx(90);
+  return (
+    <Pressable
+      onPress={open}
+      android_ripple={{ color: '#DDDDDD' }}
+      style={{
+        height,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: ui.leftMarginPx(),
+      }}
+      testID={`catalogue.row:${String(entry.bookChapterId)}`}
+    >
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ fontSize: ui.setSpPx(30) }}
+        >
+          {entry.bookChapterName ?? ''}
+        </Text>
+        {look.readNow && <ReadNowTag ui={ui} />}
+      </View>
+      {look.mark === 'trial' && <TrialLabel ui={ui} />}
+      {look.mark === 'locked' && (
+        <AssetImage
+          path={R.imagesIconSuo}
+          style={{ width: ui.setSpPx(32), height: ui.setSpPx(32) }}
+          testID="catalogue.lock"
+        />
+      )}
+      <View style={{ width: ui.setSpPx(16) }} />
+      <AssetImage
+        path={R.imagesIconMore}
+        style={{ width: ui.setSpPx(12), height: ui.setSpPx(22) }}
+      />
+      {look.mark === 'locked' && (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(255,255,255,0.5)' }]}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** The chapters of a book; a chapter's row opens its reader. */
+export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce, onClose }: Props) {
+  const ui = useMyUiUtil();
+  const given = catalogData !== null;
+  const { load, retry } = useLoadWithRetry<GetBookCatalogForAppResp>((answer, fail) => {
+    if (catalogData !== null) answer(catalogData);
+    else {
+      ui.apiProvider.decoded.getBookCatalogForApp({ bookId: String(bookId) }, answer, {
+        errCallback: fail,
+      });
+    }
+  });
+  const readNow = load.phase === 'answered' ? load.value.bookChapterIdReadNow : null;
+  const titleBar =
+    load.phase === 'answered' && catalogueHasTitleBar(isFromIntroduce, given, readNow);
+  return (
+    <View style={styles.page} testID="BookCatalogPage">
+      {titleBar &&
+        ui.getAppBarSize(
+          <TitleBar
+            title="目录"
+            titleStyle={ui.getAppBarStyle()}
+            leading={given ? <CloseIconButton onPress={onClose ?? (() => undefined)} /> : undefined}
+          />,
+        )}
+      <View style={styles.body}>
+        {pageBodyOf(ui, load, {
+          isEmpty: () => false,
+          retry: retry,
+          content: (catalog) => (
+            <FlatList
+              data={(catalog.bookCatalogs ?? []).filter((e): e is GetBookCatalog => e !== null)}
+              keyExtractor={(entry, index) => `${String(entry.bookChapterId)}-${index}`}
+              ListHeaderComponent={<View style={{ height: ui.setSpPx(10) }} />}
+              renderItem={({ item }) => (
+                <CatalogueRow
+                  ui={ui}
+                  entry={item}
+                  catalog={catalog}
+                  isExper={isExper}
+                  replace={given}
+                />
+              )}
+              testID="BookCatalogPage.list"
+            />
+          ),
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,49 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { GetReadLessonListRespone } from '../pojo/GetReadLessonListRespone';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { GRID_COLUMNS } from './BookshelfTotalBookPage';
+import { ReadLessonCell } from './ReadLessonCell';
+import { useLoadWithRetry } from './useLoadWithRetry';
+
+/** All daily readings, three to a row. */
+export function BookshelfTotalReadBookLessonPage() {
+  const ui = useMyUiUtil();
+  const { load, retry } = useLoadWithRetry<GetReadLessonListRespone[]>((answer, fail) =>
+    ui.apiProvider.decoded.getBookReadLessonForApp(answer, { errCallback: fail }),
+  );
+  const margin = ui.rightMarginPx();
+  return (
+    <View style={styles.page} testID="BookshelfTotalReadBookLessonPage">
+      {ui.getAppBarSize(<TitleBar title="每日一读" titleStyle={ui.getAppBarStyle()} />)}
+      <View style={styles.body}>
+        {pageBodyOf(ui, load, {
+          isEmpty: (readings) => readings.length === 0,
+          retry: retry,
+          content: (readings) => (
+            <FlatList
+              data={readings}
+              numColumns={GRID_COLUMNS}
+              keyExtractor={(reading, index) => `${String(reading.lessonId)}-${index}`}
+              style={{ margin }}
+              columnWrapperStyle={{ gap: 5, marginBottom: 5, alignItems: 'flex-start' }}
+              renderItem={({ item }) => (
+                <View style={{ flex: 1 / GRID_COLUMNS, overflow: 'hidden' }}>
+                  <ReadLessonCell ui={ui} reading={item} titleLines={1} remarkLines={2} />
+                </View>
+              )}
+              testID="BookshelfTotalReadBookLessonPage.grid"
+            />
+          ),
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});
