@@ -85,7 +85,7 @@ test('books: a free book from the bookshelf, its catalogue, a chapter with audio
   await page.getByTestId('BookCommentPage.send').click();
   await expect(page.getByTestId('comment.content')).toHaveText('年糕看起来很好吃!');
   await expect(page.getByTestId('comment.likes')).toHaveText('0');
-  await expect(page.getByText(/^Mivane_\d+$/)).toBeVisible();
+  await expect(page.getByTestId('BookCommentFirstLevel').getByText(/^Mivane_\d+$/)).toBeVisible();
   await expect(page.getByTestId('BookCommentPage.input')).toHaveValue('');
   await shot(page, testInfo, 'chapter-comments');
 
