@@ -14,6 +14,23 @@ export type WalkedPage = {
   reach(page: Page): Promise<void>;
 };
 
+/** A text in a route query, as the app encodes it: the JSON list of its UTF-8 bytes. */
+const encodedText = (text: string) => JSON.stringify([...Buffer.from(text)]);
+
+/** The first unit of the beginners' course as a trial (all ids 0), as the unit page opens it. */
+export const trialUnit = {
+  unitId: 1011,
+  lessonId: 101,
+  unitChapters: [
+    { chapterId: 10111, chapterTyp: 2, chapterName: '单元介绍' },
+    { chapterId: 10112, chapterTyp: 2, chapterName: '课文:初次见面' },
+    { chapterId: 10113, chapterTyp: 1, chapterName: '练习' },
+  ],
+};
+export const trialTextChapterPath =
+  `/textChapterDetail?lessonId=0&studentLearnLessonFlowId=0&lessonTyp=0` +
+  `&myTitle=${encodedText('第1课')}&unitChapterListStr=${encodedText(JSON.stringify(trialUnit))}`;
+
 /** Opens a route through the app's router (the page hook of the test build). */
 export async function openRoute(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
@@ -310,5 +327,22 @@ export const PAGES: readonly WalkedPage[] = [
         page.getByTestId('BookCommentPage'),
         '/bookCommentPage?id=21&type=1',
       ),
+  },
+  {
+    // The unit page opens the text chapters; until it does, the route a unit writes.
+    name: 'text chapter',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, trialTextChapterPath);
+      await expect(page.getByTestId('TextChapterDetail')).toBeVisible();
+    },
+  },
+  {
+    name: 'exercise chapter',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, trialTextChapterPath.replace('/textChapterDetail', '/exerciseChapter'));
+      await expect(page.getByTestId('ExerciseChapter')).toBeVisible();
+    },
   },
 ];

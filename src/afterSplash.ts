@@ -186,4 +186,21 @@ export const afterSplash = {
     return (require('./customerService/ReplyPage') as typeof import('./customerService/ReplyPage'))
       .ReplyPage;
   },
+  get TextChapterDetail() {
+    return (require('./lesson/TextChapterDetail') as typeof import('./lesson/TextChapterDetail'))
+      .TextChapterDetail;
+  },
+  get ExerciseChapter() {
+    return (require('./lesson/ExerciseChapter') as typeof import('./lesson/ExerciseChapter'))
+      .ExerciseChapter;
+  },
+  get AnswerAnalyzePage() {
+    return (require('./lesson/AnswerAnalyzePage') as typeof import('./lesson/AnswerAnalyzePage'))
+      .AnswerAnalyzePage;
+  },
+  get MyWordAndGrammarPage() {
+    return (
+      require('./lesson/MyWordAndGrammarPage') as typeof import('./lesson/MyWordAndGrammarPage')
+    ).MyWordAndGrammarPage;
+  },
 };

@@ -157,15 +157,26 @@ const h = {
 
   textChapterDetail: defineHandler('textChapterDetailHandler', chapterFields, {
     toProps: chapterPageArgs,
+    page: async () => (await loadAfterSplash()).TextChapterDetail,
+    needsSession: true,
   }),
   exerciseChapter: defineHandler('exerciseChapterHandler', chapterFields, {
     toProps: chapterPageArgs,
+    page: async () => (await loadAfterSplash()).ExerciseChapter,
+    needsSession: true,
   }),
-  answerAnalyzePage: defineHandler('answerAnalyzePageHandler', {
-    myTitle: text('myTitle'),
-    chapterList: unitChapterList('chapterList'),
-    uploadAnswerResponse: uploadAnswerResponse('uploadAnswerResponse'),
-  }),
+  answerAnalyzePage: defineHandler(
+    'answerAnalyzePageHandler',
+    {
+      myTitle: text('myTitle'),
+      chapterList: unitChapterList('chapterList'),
+      uploadAnswerResponse: uploadAnswerResponse('uploadAnswerResponse'),
+    },
+    {
+      page: async () => (await loadAfterSplash()).AnswerAnalyzePage,
+      needsSession: true,
+    },
+  ),
   myWordAndGrammarPage: defineHandler(
     'myWordAndGrammarPageHandler',
     {
@@ -179,6 +190,8 @@ const h = {
         newWords: chapter.myChapterNewWords ?? [],
         newGrammars: chapter.myChapterNewGrammars ?? [],
       }),
+      page: async () => (await loadAfterSplash()).MyWordAndGrammarPage,
+      needsSession: true,
     },
   ),
 

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { API_URL, logInOnTheLoginPage } from './learner';
+import { openRoute, trialTextChapterPath as textChapterPath, trialUnit } from './pageWalk';
+
+/** A text in a route query, as the app encodes it: the JSON list of its UTF-8 bytes. */
+const encoded = (text: string) => JSON.stringify([...Buffer.from(text)]);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API_URL}/__test__/reset`);
+});
+
+test('chapters: read the text, answer the four kinds of question, submit and review', async ({
+  page,
+  request,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.setViewportSize({ width: 375, height: 667 });
+  await logInOnTheLoginPage(page, request, '13700000022');
+  await openRoute(page, textChapterPath);
+
+  const text = page.getByTestId('TextChapterDetail');
+  await expect(text).toBeVisible({ timeout: 15_000 });
+  await text.getByRole('button', { name: '下一章' }).click();
+  await expect(page.getByTestId('JPUpContentWithTranslate')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('jp-token').first()).toBeVisible();
+  await shot(page, '1-text-chapter');
+  await page.getByText('开始答题').click();
+
+  const exercise = page.getByTestId('ExerciseChapter');
+  await expect(exercise).toBeVisible();
+  await expect(page.getByTestId('option:101131:0')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('option:101131:0').click();
+  await shot(page, '2-single-choice');
+  const next = exercise.getByRole('button', { name: '下一题' });
+  await next.click();
+  for (const i of [0, 1, 3]) await page.getByTestId(`option:101132:${i}`).click();
+  await shot(page, '3-multiple-choice');
+  await next.click();
+  await page.getByTestId('option:101133:0').click();
+  await next.click();
+  await page.getByTestId('blank:101134:0').fill('は');
+  await page.getByTestId('blank:101134:1').fill('です');
+  await expect(page.getByText('[ 第4题 ]')).toBeInViewport({ ratio: 1 });
+  await shot(page, '4-gap-filling');
+  await expect(page.getByTestId('right-nav:3')).toBeVisible();
+
+  const upload = page.waitForResponse((r) => r.url().includes('uploadLessonExperienceAnswerData'));
+  await exercise.getByRole('button', { name: '提交' }).click();
+  await page.getByText('确定', { exact: true }).click();
+  const answer = (await (await upload).json()) as { data: { studentExerciseAnswers: unknown[] } };
+  await expect(page.getByTestId('MyScoreDialog')).toBeVisible();
+  await shot(page, '5-result');
+  expect(answer.data.studentExerciseAnswers).toHaveLength(4);
+
+  // The result dialog's review button belongs to the results feature: open the review by route.
+  await page.getByTestId('MyScoreDialog').getByText('确定').click();
+  await openRoute(
+    page,
+    `/answerAnalyzePage?myTitle=${encoded('第1课')}` +
+      `&chapterList=${encoded(JSON.stringify(trialUnit))}` +
+      `&uploadAnswerResponse=${encoded(JSON.stringify(answer.data))}`,
+  );
+  await expect(page.getByTestId('AnswerAnalyzePage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('answer-nav:0:right')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('answer-nav:3:right')).toBeVisible();
+  await shot(page, '6-answer-review');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,31 @@
+import { useCallback, useEffect, type ReactElement } from 'react';
+
+import type { Chapter } from '../pojo/Chapter';
+import type { Int64 } from '../pojo/codec';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+
+type Props = { chapterId: Int64; content: (chapter: Chapter) => ReactElement };
+
+/**
+ * One chapter page of a unit: loads its chapter when first built (a kept page never loads
+ * again) and shows it; a failed load shows the failure body with a retry.
+ */
+export function ChapterLoader({ chapterId, content }: Props) {
+  const ui = useMyUiUtil();
+  const { load, answer, fail, restart } = usePageLoad<Chapter>();
+  const getData = useCallback(() => {
+    ui.apiProvider.decoded.getChapterById({ chapterId: String(chapterId) }, answer, {
+      errCallback: fail,
+    });
+  }, [ui, chapterId, answer, fail]);
+  useEffect(getData, [getData]);
+  return pageBodyOf(ui, load, {
+    isEmpty: () => false,
+    retry: () => {
+      restart();
+      getData();
+    },
+    content,
+  });
+}

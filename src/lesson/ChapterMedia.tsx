@@ -1,0 +1,46 @@
+import { Fragment, type ReactElement, type Ref } from 'react';
+
+import { MyHtml } from '../htmlUtil/MyHtml';
+import type { ChapterContentMedia } from '../pojo/ChapterContentMedia';
+import type { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
+import { MyAudio } from '../util/uiUtil/audio/MyAudio';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { MyVideo, type MyVideoState } from '../util/uiUtil/video/MyVideo';
+
+/** The stem kinds of a medium: HTML text, picture, video, audio. */
+export const StemMedia = { html: 1, picture: 2, video: 3, audio: 4 } as const;
+/** The analysis kinds: the stem kinds plus 4, and Japanese text with readings (10). */
+export const AnalysisMedia = { html: 5, picture: 6, video: 7, audio: 8, japanese: 10 } as const;
+export const JAPANESE_WITH_TRANSLATION = 11;
+
+export type MediaPlace = {
+  /** The player of the page's audio bars (made on first use). */
+  player: () => MyNormalAudioPlayer;
+  videoRef?: Ref<MyVideoState>;
+};
+
+/**
+ * The view of a medium of kind html, picture, video or audio (`offset` 0 for the stem kinds,
+ * 4 for the analysis kinds); null for any other kind.
+ */
+export function plainMediaView(
+  ui: MyUiUtil,
+  media: ChapterContentMedia,
+  offset: 0 | 4,
+  place: MediaPlace,
+  key: string | number,
+): ReactElement | null {
+  const url = media.mediaUrl ?? '';
+  switch (Number(media.mediaTyp) - offset) {
+    case StemMedia.html:
+      return <MyHtml key={key} htmlStr="" htmlUrl={url} />;
+    case StemMedia.picture:
+      return <Fragment key={key}>{ui.getImageInChapter(url)}</Fragment>;
+    case StemMedia.video:
+      return <MyVideo key={key} url={url} needMargin autoPlay={false} ref={place.videoRef} />;
+    case StemMedia.audio:
+      return <MyAudio key={key} url={url} player={place.player()} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,249 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Application } from '../Application';
+import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { showMyScoreDialog } from '../dialog/MyScoreDialog';
+import type { Chapter } from '../pojo/Chapter';
+import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
+import type { ChapterPageArgs } from '../routeDefinitions';
+import {
+  clearStudentDraftAnswer,
+  getTotalCostTime,
+  isStudentDraftHasAnswer,
+  readDraftAnswers,
+  saveStudentDraftAnswer,
+  unitDraftKey,
+} from '../util/answerDrafts';
+import { DoExercise } from '../util/eventUtil/DoExercise';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
+import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
+import { StopAudio } from '../util/eventUtil/StopAudio';
+import { useEventBus } from '../util/eventUtil/useEventBus';
+import type { MyAnswer } from '../pojo/MyAnswer';
+import { MyUtil } from '../util/MyUtil';
+import { showAppDialog } from '../util/router/dialogRoutes';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
+import { useBackPress } from '../util/uiUtil/useBackPress';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { ChapterLoader } from './ChapterLoader';
+import { CommonExerciseChapter, fireRestoredDrafts } from './CommonExerciseChapter';
+import {
+  AnswerCollector,
+  buildUploadAnswer,
+  ChapterKind,
+  chaptersOfKind,
+  exerciseTitle,
+  isTrialUnit,
+  showsSubmit,
+  stepButtons,
+} from './exerciseLogic';
+import { JUMP, KeepAlivePager } from './KeepAlivePager';
+import { TwoButtonDialog } from './TwoButtonDialog';
+import { useKeepScreenOn } from './useKeepScreenOn';
+
+/**
+ * The exercise chapters of a unit, one page each: the answers of their questions are collected,
+ * kept as drafts when the learner leaves, and uploaded on "提交".
+ */
+export function ExerciseChapter(args: ChapterPageArgs) {
+  const { lessonId, studentLearnLessonFlowId, lessonTyp, myTitle, lessonName, chapterList } = args;
+  const ui = useMyUiUtil();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  useKeepScreenOn('ExerciseChapter');
+  const [progress] = useState(() => ui.initProgressDialog());
+  const [startTimeMs] = useState(() => Date.now());
+  const [chapters] = useState(() => chaptersOfKind(chapterList, ChapterKind.exercise));
+  const [collector] = useState(() => new AnswerCollector(chapters.map((c) => Number(c.chapterId))));
+  const loadedContentIds = useRef<number[]>([]);
+  const [current, setCurrent] = useState(0);
+  const isExper = isTrialUnit(lessonId, studentLearnLessonFlowId, lessonTyp);
+  const unitId = Number(chapterList.unitId);
+
+  useEventBus(DoExercise, (e) => collector.take(e.chapterId, e.contentId, e.answers ?? []));
+
+  const callBackAfterGetChapter = (chapter: Chapter) => {
+    for (const c of chapter.myChapterContents ?? []) {
+      if (c?.chapterContentId != null) loadedContentIds.current.push(Number(c.chapterContentId));
+    }
+    // A trial keeps no drafts.
+    if (isExper) return;
+    fireRestoredDrafts(chapter, (id) => {
+      const answers = readDraftAnswers(unitDraftKey(id))?.myAnswers ?? null;
+      return answers === null ? null : answers.filter((a): a is MyAnswer => a !== null);
+    });
+  };
+
+  const leave = () => {
+    Keyboard.dismiss();
+    Application.router.pop();
+  };
+  const showMySaveDraftDialog = () => {
+    const handle = showAppDialog(
+      () => (
+        <TwoButtonDialog
+          testID="save-draft-dialog"
+          title={ui.getAssetsStr('notice') ?? ''}
+          content="是否将已填写的内容保存为草稿?"
+          left={{
+            text: ui.getAssetsStr('exit') ?? '',
+            onPress: () => {
+              Keyboard.dismiss();
+              clearStudentDraftAnswer(loadedContentIds.current, unitId);
+              handle.close();
+              void handle.closed.then(() => Application.router.pop());
+            },
+          }}
+          right={{
+            text: ui.getAssetsStr('save') ?? '',
+            onPress: () => {
+              saveStudentDraftAnswer(collector.answers, unitId, startTimeMs);
+              handle.close();
+              // This page and the one beneath it (the text chapter or the unit page).
+              void handle.closed.then(() => {
+                Application.router.pop();
+                Application.router.pop();
+              });
+            },
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+  const backMethod = () => {
+    if (isStudentDraftHasAnswer(collector.answers) && !isExper) showMySaveDraftDialog();
+    else leave();
+  };
+  useBackPress(backMethod, focused);
+
+  const afterUploadAnswer = (resp: UploadAnswerResponse) => {
+    clearStudentDraftAnswer(loadedContentIds.current, unitId);
+    const bus = EventBusTool.getInstance();
+    bus.fire(new JumpToChosenPage(1));
+    bus.fire(
+      new FlushLearningList(
+        resp.flowId === null ? null : Number(resp.flowId),
+        resp.lessonFinished === null ? null : Number(resp.lessonFinished),
+      ),
+    );
+    progress.hide();
+    showMyScoreDialog({
+      resp,
+      totalCostTime: resp.costTime === null ? 0 : Number(resp.costTime),
+      chapterList,
+      myTitle,
+      lessonName,
+      isExper,
+    });
+  };
+  const goFinishUnit = () => {
+    // A second tap while the upload runs sends nothing.
+    ui.runTapOnce('goFinishUnit', (done) => {
+      progress.show();
+      const upload = buildUploadAnswer({
+        lessonId: isExper ? (chapterList.lessonId ?? 0) : lessonId,
+        unitId,
+        flowId: studentLearnLessonFlowId,
+        costTime: getTotalCostTime(unitId, startTimeMs),
+        answers: collector.answers,
+      });
+      const onAnswer = (resp: UploadAnswerResponse) => {
+        done();
+        if (ui.isPageGone()) {
+          progress.hide();
+          return;
+        }
+        afterUploadAnswer(resp);
+      };
+      // A failed upload keeps the answers, the drafts and the unit's time for another try.
+      const errCallback = () => {
+        done();
+        progress.hide();
+      };
+      const api = ui.apiProvider.decoded;
+      if (isExper) api.uploadLessonExperienceAnswerData(upload.toJson(), onAnswer, { errCallback });
+      else api.finishExerciseUnit(upload.toJson(), onAnswer, { errCallback });
+    });
+  };
+  const showConfirmFinishDialog = () => {
+    EventBusTool.getInstance().fire(new StopAudio());
+    confirmDialogStore.show({
+      title: ui.getAssetsStr('upload_exercise') ?? '',
+      content: ui.getAssetsStr('upload_exercise_content') ?? '',
+      cancelText: ui.getAssetsStr('cancel') ?? '',
+      confirmText: ui.getAssetsStr('confirm') ?? '',
+      onConfirm: goFinishUnit,
+    });
+  };
+
+  const steps = stepButtons(current, chapters.length);
+  const util = new MyUtil();
+  return (
+    <View style={styles.page} testID="ExerciseChapter">
+      {ui.getAppBarSize(
+        <TitleBar
+          title={exerciseTitle(myTitle, chapterList, ui.getAssetsStr('lianxi') ?? '')}
+          titleStyle={ui.getAppBarStyle()}
+          onBack={backMethod}
+          actions={
+            showsSubmit(current, chapters.length) ? (
+              <TitleBarTextAction
+                text={ui.getAssetsStr('tijiao') ?? ''}
+                textStyle={ui.getAppBarStyleIcon()}
+                onPress={showConfirmFinishDialog}
+              />
+            ) : null
+          }
+        />,
+      )}
+      <View
+        style={{
+          flex: 1,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }}
+      >
+        <KeepAlivePager
+          count={chapters.length}
+          index={current}
+          move={JUMP}
+          testID="exercise-chapters"
+          renderPage={(p) => (
+            <ChapterLoader
+              chapterId={chapters[p]?.chapterId ?? 0}
+              content={(chapter) => (
+                <CommonExerciseChapter
+                  chapter={chapter}
+                  callBackAfterGetChapterContent={callBackAfterGetChapter}
+                />
+              )}
+            />
+          )}
+        />
+        {steps === null
+          ? null
+          : ui.buildBottomButton(
+              util.buildButtonWidget(
+                ui.getAssetsStr('pre_chapter') ?? '',
+                steps.previous ? () => setCurrent(current - 1) : null,
+                1,
+              ),
+              util.buildButtonWidget(
+                ui.getAssetsStr('next_chapter') ?? '',
+                steps.next ? () => setCurrent(current + 1) : null,
+                2,
+              ),
+            )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,80 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, StyleSheet, View, type EasingFunction } from 'react-native';
+
+/** How the pager moves to a new page; a duration of 0 jumps. */
+export type PagerMove = { durationMs: number; easing: EasingFunction };
+
+export const JUMP: PagerMove = { durationMs: 0, easing: Easing.linear };
+export const LINEAR_300: PagerMove = { durationMs: 300, easing: Easing.linear };
+export const FAST_OUT_SLOW_IN_300: PagerMove = {
+  durationMs: 300,
+  easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
+};
+
+type Props = {
+  count: number;
+  /** The page to show; the pager moves when it changes. */
+  index: number;
+  move: PagerMove;
+  renderPage: (index: number) => ReactElement;
+  testID?: string;
+};
+
+/**
+ * A row of pages, one per width, that the learner cannot swipe: it moves only when `index`
+ * changes. A page is built when it first comes into view and then stays mounted, so its
+ * loaded data, typed answers, players and scroll position survive while it is out of view.
+ */
+export function KeepAlivePager({ count, index, move, renderPage, testID }: Props) {
+  const [width, setWidth] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const [offset] = useState(() => new Animated.Value(0));
+  // A page joins the built ones when it first comes into view.
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  useEffect(() => {
+    const target = -index * width;
+    if (move.durationMs === 0 || width === 0) {
+      offset.setValue(target);
+      return undefined;
+    }
+    const animation = Animated.timing(offset, {
+      toValue: target,
+      duration: move.durationMs,
+      easing: move.easing,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+    // A new move style alone does not move the pager.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index, width, offset]);
+  return (
+    <View
+      style={styles.frame}
+      testID={testID}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <Animated.View
+        style={[styles.row, { width: width * count, transform: [{ translateX: offset }] }]}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <View
+            key={i}
+            style={{ width, height: '100%' }}
+            // Pages out of view stay mounted but are hidden from touch and assistive tools.
+            pointerEvents={i === index ? 'auto' : 'none'}
+            aria-hidden={i !== index}
+            testID={testID === undefined ? undefined : `${testID}:page:${i}`}
+          >
+            {built.has(i) ? renderPage(i) : null}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MyChapterNewGrammar } from '../pojo/MyChapterNewGrammar';
+import type { MyChapterNewWords } from '../pojo/MyChapterNewWords';
+import { R } from '../r';
+import { colorOf } from '../util/color';
+import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { wordEntries, type WordEntry } from './wordEntries';
+
+type Props = {
+  index: number;
+  newWords: readonly (MyChapterNewWords | null)[];
+  newGrammars: readonly (MyChapterNewGrammar | null)[];
+};
+
+/** Where the first measurement waits after the first frame, and how long the scroll takes. */
+const MEASURE_DELAY_MS = 100;
+
+/** A chapter's new words and grammar points, numbered, scrolled to the one the learner tapped. */
+export function MyWordAndGrammarPage({ index, newWords, newGrammars }: Props) {
+  const ui = useMyUiUtil();
+  const sp = (n: number) => ui.setSpPx(n);
+  const scroll = useRef<ScrollView>(null);
+  // Each entry's top within the content, by position, measured as the entries lay out.
+  const tops = useRef(new Map<number, number>());
+  const { words, grammars } = wordEntries(newWords, newGrammars);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (index <= 0) return;
+      const top = tops.current.get(index);
+      if (top !== undefined) scroll.current?.scrollTo({ y: top, animated: true });
+    }, MEASURE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const header = (key: string, after: number) => (
+    <>
+      <View style={{ height: sp(30) }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <OwnSizeAssetImage path={R.imagesIconDanciben} />
+        <View style={{ width: sp(12), height: sp(12) }} />
+        <Text allowFontScaling={false} style={{ fontSize: sp(30), fontWeight: '500' }}>
+          {ui.getAssetsStr(key) ?? ''}
+        </Text>
+      </View>
+      <View style={{ height: sp(after) }} />
+    </>
+  );
+  const entry = (e: WordEntry) => (
+    <View
+      key={e.position}
+      testID={`word-entry:${e.position}`}
+      onLayout={(ev) => tops.current.set(e.position, ev.nativeEvent.layout.y)}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <Text allowFontScaling={false} style={[styles.number, { fontSize: sp(36) }]}>
+          {`${e.position + 1}.`}
+        </Text>
+        <Text allowFontScaling={false} style={{ flex: 16, marginRight: sp(30) }}>
+          <Text
+            allowFontScaling={false}
+            style={{ fontSize: sp(34), fontWeight: '500', color: colorOf(0xff403d3c) }}
+          >
+            {`${e.head}\n\n`}
+          </Text>
+          {e.fields.map((f, i) => (
+            <Text allowFontScaling={false} key={i}>
+              <Text
+                allowFontScaling={false}
+                style={{ fontSize: sp(30), fontWeight: '500', color: colorOf(0xff8a8a8e) }}
+              >
+                {`[${ui.getAssetsStr(f.labelKey) ?? ''}] `}
+              </Text>
+              <Text
+                allowFontScaling={false}
+                style={{ fontSize: sp(30), color: '#000000' }}
+              >{`${f.value}${f.breaks}`}</Text>
+            </Text>
+          ))}
+        </Text>
+      </View>
+      <View style={[styles.divider, { marginHorizontal: sp(30), marginVertical: sp(20) }]} />
+    </View>
+  );
+  return (
+    <View style={styles.page} testID="MyWordAndGrammarPage">
+      {ui.getAppBarSize(
+        <TitleBar
+          title={ui.getAssetsStr('word_grammar_title') ?? ''}
+          titleStyle={ui.getAppBarStyle()}
+        />,
+      )}
+      <ScrollView ref={scroll} bounces={false} overScrollMode="never">
+        <View style={{ marginHorizontal: sp(30) }}>
+          {words.length > 0 ? header('new_word_book', 40) : null}
+          {words.map(entry)}
+          {grammars.length > 0 ? header('new_grammar_book', 20) : null}
+          {grammars.map(entry)}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  number: { flex: 1, fontWeight: '500', color: '#000000' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorOf(0x1f000000) },
+});

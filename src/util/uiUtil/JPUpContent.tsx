@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { R } from '../../r';
+import { colorOf } from '../color';
+import { AssetImage } from './AssetImage';
+import { readingsOf, tokensOf } from './jpText';
+import { JpTokenFlow } from './JpTokenFlow';
+import { useMyUiUtil } from './useMyUiUtil';
+
+const TEXT = colorOf(0xff4c4c4c);
+
+type Props = { upContent: string | null; downContent: string | null };
+
+/** One section of Japanese text with readings under its label picture; display only. */
+export function JPUpContent({ upContent, downContent }: Props) {
+  const ui = useMyUiUtil();
+  const tokens = tokensOf(downContent ?? '', readingsOf(upContent));
+  return (
+    <View
+      testID="JPUpContent"
+      style={{ marginHorizontal: ui.setSpPx(30), alignItems: 'flex-start' }}
+    >
+      <AssetImage
+        path={R.imagesPicJpYuanwen}
+        style={{ width: ui.setSpPx(250), height: ui.setSpPx(60) }}
+        resizeMode="contain"
+      />
+      <View style={{ height: ui.setSpPx(6) }} />
+      <JpTokenFlow ui={ui} tokens={tokens} textColor={TEXT} readingColor={TEXT} />
+    </View>
+  );
+}
