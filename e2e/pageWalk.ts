@@ -43,6 +43,33 @@ async function backToMeTab(page: Page): Promise<void> {
   await tab(page, '我');
 }
 
+/** Back to the discover tab, as for the me tab. */
+async function backToDiscoverTab(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+  await tab(page, '发现');
+}
+
+/** A function button of the discover tab, and the page it opens. */
+function discoverButton(
+  name: string,
+  session: WalkedPage['session'],
+  labelKey: string,
+  pageId: string,
+): WalkedPage {
+  return {
+    name,
+    session,
+    reach: async (page) => {
+      await backToDiscoverTab(page);
+      await page.getByTestId(`find-button-${labelKey}`).click();
+      await expect(page.getByTestId(pageId)).toBeVisible();
+    },
+  };
+}
+
 /** A row of the me tab, and the page it opens. */
 function meRow(
   name: string,
@@ -127,9 +154,18 @@ export const PAGES: readonly WalkedPage[] = [
     },
   },
   {
-    // No discover button leads to the verb tool yet.
     name: 'verb search',
-    session: 'both',
+    session: 'learner',
+    reach: async (page) => {
+      await backToDiscoverTab(page);
+      await page.getByTestId('find-button-verb_transform').click();
+      await expect(page.getByTestId('VerbTransformPage')).toBeVisible();
+    },
+  },
+  {
+    // A visitor's tap on the verb button opens the login page; the tool is open to visitors.
+    name: 'verb search (visitor)',
+    session: 'visitor',
     reach: async (page) => {
       await openRoute(page, '/VerbTransformPage');
       await expect(page.getByTestId('VerbTransformPage')).toBeVisible();
@@ -169,6 +205,28 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await tapOr(page, 'profile-Stringpersonal_info_nicheng', '/updateInfoType?type=1');
       await expect(page.getByTestId('UpdateUserInfo')).toBeVisible();
+    },
+  },
+  discoverButton('all courses', 'both', 'lesson', 'TotalLessonPage'),
+  discoverButton('horoscope', 'both', 'star_luck', 'ConstellationPage'),
+  discoverButton('hot words', 'learner', 'hot_word', 'TodayHotTopic'),
+  {
+    // Without a feed on screen the page opens as a section's "更多" would open it.
+    name: 'recommendation more page',
+    session: 'learner',
+    reach: async (page) => {
+      await backToDiscoverTab(page);
+      await tapOr(page, 'FindPageFunctionTitle.link', '/recommendMoreDetailPage?functionId=501');
+      await expect(page.getByTestId('RecommendMoreDetailPage')).toBeVisible();
+    },
+  },
+  {
+    // No page of the app opens the search page: it is reached by its path only.
+    name: 'search page',
+    session: 'both',
+    reach: async (page) => {
+      await openRoute(page, '/search');
+      await expect(page.getByTestId('SearchLessonPage')).toBeVisible();
     },
   },
   meRow('my comments', 'learner', 'my_comment', 'MyCommentPage'),

@@ -299,10 +299,7 @@ const h = {
   recommendMoreDetailPage: defineHandler(
     'recommendMoreDetailPageHandler',
     { functionId: id('functionId') },
-    {
-      toProps: ({ functionId }) => ({ appRecommendFunctionId: functionId }),
-      page: async () => (await loadAfterSplash()).RecommendMoreDetailPage,
-    },
+    { page: async () => (await loadAfterSplash()).RecommendMoreDetailPage },
   ),
   search: defineHandler('searchHandler', noQuery, {
     page: async () => (await loadAfterSplash()).SearchLessonPage,

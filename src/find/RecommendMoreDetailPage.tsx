@@ -38,10 +38,11 @@ function openItem(ui: MyUiUtil, item: MyAppRecommendFunctionMore): void {
 }
 
 /** A feed block's whole content under its header picture, grouped by kind. */
+/** `functionId` is the block's `appRecommendFunctionId`. */
 export function RecommendMoreDetailPage({
-  appRecommendFunctionId,
+  functionId: appRecommendFunctionId,
 }: {
-  appRecommendFunctionId: Int64;
+  functionId: Int64;
 }) {
   const ui = useMyUiUtil();
   const { load, answer, fail, restart } = usePageLoad<AppRecommendFunctionMoreResp>();
