@@ -34,21 +34,23 @@ async function tab(page: Page, label: string): Promise<void> {
 /** The detail page's query: verb 1 of the result [1, 2], as the app encodes it (UTF-8 bytes). */
 const verbQuery = JSON.stringify([...Buffer.from(JSON.stringify({ idNow: 1, ids: [1, 2] }))]);
 
-/** Back to the me tab: the browser's back closes pages until the tab shows. */
-async function backToMeTab(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
+/** The browser's back closes pages until the main page shows. */
+async function backToMain(page: Page): Promise<void> {
+  for (let i = 0; i < 10 && !(await page.getByTestId('MyMain').isVisible()); i++) {
     await page.goBack();
     await page.waitForTimeout(400);
   }
+}
+
+/** Back to the me tab. */
+async function backToMeTab(page: Page): Promise<void> {
+  await backToMain(page);
   await tab(page, '我');
 }
 
 /** Back to the discover tab, as for the me tab. */
 async function backToDiscoverTab(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
-    await page.goBack();
-    await page.waitForTimeout(400);
-  }
+  await backToMain(page);
   await tab(page, '发现');
 }
 

@@ -13,7 +13,7 @@ import { DoExerciseType } from '../util/eventUtil/DoExerciseType';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyUtil } from '../util/MyUtil';
-import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
+import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -163,7 +163,10 @@ function ButtonRows({ ui }: { ui: MyUiUtil }) {
               }}
               testID={`find-button-${button.labelKey}`}
             >
-              <OwnSizeAssetImage path={button.icon} />
+              <AssetImage
+                path={button.icon}
+                style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
+              />
               <View style={{ width: ui.setSpPx(20) }} />
               <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: '#403D3C' }}>
                 {ui.getAssetsStr(button.labelKey)}
@@ -187,7 +190,10 @@ function GridRow({ ui, buttons }: { ui: MyUiUtil; buttons: readonly DiscoverButt
           style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
           testID={`find-button-${button.labelKey}`}
         >
-          <OwnSizeAssetImage path={button.icon} />
+          <AssetImage
+            path={button.icon}
+            style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
+          />
           <View style={{ height: ui.setSpPx(8) }} />
           <Text
             allowFontScaling={false}

@@ -7,7 +7,6 @@ import { R } from '../r';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
@@ -71,7 +70,7 @@ function Header({ ui, day }: { ui: MyUiUtil; day: Date | null }) {
       <View
         style={{
           position: 'absolute',
-          top: height * 0.8 - ui.setSpPx(90),
+          top: height * 0.8 - ui.setSpPx(40),
           left: 0,
           right: 0,
           alignItems: 'center',
@@ -126,8 +125,9 @@ function HotWordRow({ ui, row, index }: { ui: MyUiUtil; row: HotTopicContentResp
           </Text>
           <View style={{ width: ui.setSpPx(6) }} />
           <View>
-            <OwnSizeAssetImage
+            <AssetImage
               path={hotWordBadgeOf(row.contentSource)}
+              style={{ width: ui.setSpPx(32), height: ui.setSpPx(32) }}
               testID={hotWordBadgeOf(row.contentSource)}
             />
             <View style={{ height: ui.setSpPx(6) }} />
