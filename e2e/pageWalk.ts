@@ -156,18 +156,10 @@ export const PAGES: readonly WalkedPage[] = [
     },
   },
   {
+    // The discover tab's 变形神器 button leads here for a learner (a visitor gets the login
+    // page); the walk keeps the path, see the discover browser test for the tap.
     name: 'verb search',
-    session: 'learner',
-    reach: async (page) => {
-      await backToDiscoverTab(page);
-      await page.getByTestId('find-button-verb_transform').click();
-      await expect(page.getByTestId('VerbTransformPage')).toBeVisible();
-    },
-  },
-  {
-    // A visitor's tap on the verb button opens the login page; the tool is open to visitors.
-    name: 'verb search (visitor)',
-    session: 'visitor',
+    session: 'both',
     reach: async (page) => {
       await openRoute(page, '/VerbTransformPage');
       await expect(page.getByTestId('VerbTransformPage')).toBeVisible();
