@@ -52,12 +52,42 @@ async function tab(page: Page, label: string): Promise<void> {
 const verbQuery = JSON.stringify([...Buffer.from(JSON.stringify({ idNow: 1, ids: [1, 2] }))]);
 
 /**
- * Back to the me tab. The walk has opened many pages by then, more than a few back steps
+ * Back to the main page. The walk has opened many pages by then, more than a few back steps
  * close; the app starts afresh instead (the session stays stored).
  */
-async function backToMeTab(page: Page): Promise<void> {
+async function backToMain(page: Page): Promise<void> {
   await page.goto('/');
+  await expect(page.getByTestId('MyMain')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Back to the me tab. */
+async function backToMeTab(page: Page): Promise<void> {
+  await backToMain(page);
   await tab(page, '我');
+}
+
+/** Back to the discover tab, as for the me tab. */
+async function backToDiscoverTab(page: Page): Promise<void> {
+  await backToMain(page);
+  await tab(page, '发现');
+}
+
+/** A function button of the discover tab, and the page it opens. */
+function discoverButton(
+  name: string,
+  session: WalkedPage['session'],
+  labelKey: string,
+  pageId: string,
+): WalkedPage {
+  return {
+    name,
+    session,
+    reach: async (page) => {
+      await backToDiscoverTab(page);
+      await page.getByTestId(`find-button-${labelKey}`).click();
+      await expect(page.getByTestId(pageId)).toBeVisible();
+    },
+  };
 }
 
 /** A row of the me tab, and the page it opens. */
@@ -177,7 +207,8 @@ export const PAGES: readonly WalkedPage[] = [
     },
   },
   {
-    // No discover button leads to the verb tool yet.
+    // The discover tab's 变形神器 button leads here for a learner (a visitor gets the login
+    // page); the walk keeps the path, see the discover browser test for the tap.
     name: 'verb search',
     session: 'both',
     reach: async (page) => {
@@ -219,6 +250,28 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await tapOr(page, 'profile-Stringpersonal_info_nicheng', '/updateInfoType?type=1');
       await expect(page.getByTestId('UpdateUserInfo')).toBeVisible();
+    },
+  },
+  discoverButton('all courses', 'both', 'lesson', 'TotalLessonPage'),
+  discoverButton('horoscope', 'both', 'star_luck', 'ConstellationPage'),
+  discoverButton('hot words', 'learner', 'hot_word', 'TodayHotTopic'),
+  {
+    // Without a feed on screen the page opens as a section's "更多" would open it.
+    name: 'recommendation more page',
+    session: 'learner',
+    reach: async (page) => {
+      await backToDiscoverTab(page);
+      await tapOr(page, 'FindPageFunctionTitle.link', '/recommendMoreDetailPage?functionId=501');
+      await expect(page.getByTestId('RecommendMoreDetailPage')).toBeVisible();
+    },
+  },
+  {
+    // No page of the app opens the search page: it is reached by its path only.
+    name: 'search page',
+    session: 'both',
+    reach: async (page) => {
+      await openRoute(page, '/search');
+      await expect(page.getByTestId('SearchLessonPage')).toBeVisible();
     },
   },
   meRow('my comments', 'learner', 'my_comment', 'MyCommentPage'),

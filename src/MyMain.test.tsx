@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { MyMain } from './MyMain';
@@ -58,8 +58,9 @@ describe('MyMain', () => {
   test('three tabs, discover first; a tap on a tab switches to it', async () => {
     await renderMain();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
-    expect(screen.getByText('发现')).toBeTruthy();
-    expect(screen.getByText('学习中心')).toBeTruthy();
+    const [first, second] = screen.getAllByRole('tab');
+    expect(first && within(first).getByText('发现')).toBeTruthy();
+    expect(second && within(second).getByText('学习中心')).toBeTruthy();
     expect(selectedTab()).toBe(0);
     await fireEvent.press(screen.getByText('我'));
     expect(selectedTab()).toBe(2);

@@ -70,6 +70,26 @@ export const afterSplash = {
     return (require('./find/kana/MyBaseSound') as typeof import('./find/kana/MyBaseSound'))
       .MyBaseSound;
   },
+  get TotalLessonPage() {
+    return (require('./find/TotalLessonPage') as typeof import('./find/TotalLessonPage'))
+      .TotalLessonPage;
+  },
+  get ConstellationPage() {
+    return (require('./find/ConstellationPage') as typeof import('./find/ConstellationPage'))
+      .ConstellationPage;
+  },
+  get TodayHotTopic() {
+    return (require('./find/TodayHotTopic') as typeof import('./find/TodayHotTopic')).TodayHotTopic;
+  },
+  get RecommendMoreDetailPage() {
+    return (
+      require('./find/RecommendMoreDetailPage') as typeof import('./find/RecommendMoreDetailPage')
+    ).RecommendMoreDetailPage;
+  },
+  get SearchLessonPage() {
+    return (require('./find/SearchLessonPage') as typeof import('./find/SearchLessonPage'))
+      .SearchLessonPage;
+  },
   get VerbTransformPage() {
     return (require('./verb/VerbTransformPage') as typeof import('./verb/VerbTransformPage'))
       .VerbTransformPage;

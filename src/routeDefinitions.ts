@@ -323,13 +323,23 @@ const h = {
     },
   ),
 
-  totalLessonPage: defineHandler('totalLessonPageHandler', noQuery),
-  constellationPage: defineHandler('constellationPageHandler', noQuery),
-  todayTopTopic: defineHandler('todayTopTopicHander', noQuery),
-  recommendMoreDetailPage: defineHandler('recommendMoreDetailPageHandler', {
-    functionId: id('functionId'),
+  totalLessonPage: defineHandler('totalLessonPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).TotalLessonPage,
   }),
-  search: defineHandler('searchHandler', noQuery),
+  constellationPage: defineHandler('constellationPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).ConstellationPage,
+  }),
+  todayTopTopic: defineHandler('todayTopTopicHander', noQuery, {
+    page: async () => (await loadAfterSplash()).TodayHotTopic,
+  }),
+  recommendMoreDetailPage: defineHandler(
+    'recommendMoreDetailPageHandler',
+    { functionId: id('functionId') },
+    { page: async () => (await loadAfterSplash()).RecommendMoreDetailPage },
+  ),
+  search: defineHandler('searchHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).SearchLessonPage,
+  }),
 
   soundGridleList: defineHandler('soundGridHandler', noQuery, {
     page: async () => (await loadAfterSplash()).SoundGridleList,

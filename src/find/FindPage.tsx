@@ -1,9 +1,208 @@
-import { View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Application } from '../Application';
+import { showDaySignDialog } from '../dialog/ShowDaySignDialog';
+import { openRoute } from '../openRoute';
+import { Routes } from '../routes';
+import { appHasNotLogin } from '../session/loginState';
+import { takeSessionExpiryHandling } from '../session/sessionExpiry';
+import { AfterUploadAnswerShowDaySign } from '../util/eventUtil/AfterUploadAnswerShowDaySign';
+import { DoExerciseType } from '../util/eventUtil/DoExerciseType';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { useEventBus } from '../util/eventUtil/useEventBus';
+import { MyUtil } from '../util/MyUtil';
+import { AssetImage } from '../util/uiUtil/AssetImage';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { DaySignMachine } from './discover/daySignMachine';
+import {
+  buttonTapOf,
+  DISCOVER_BUTTON_ROWS,
+  listenBankRouteOf,
+  type DiscoverButton,
+} from './discover/discoverButtons';
+import { MyBanner } from './discover/MyBanner';
+import { RecommendWidget } from './discover/RecommendWidget';
+
+const LINE_GREY = '#E5E5E5';
+const BAND_GREY = '#F9F9F9';
 
 /**
- * The discover tab: banner, function buttons, recommendation feed, news, hot words and horoscope articles.
- * Its content arrives with its own feature; until then the tab is an empty white page.
+ * The discover tab: banner, function buttons, recommendation feed. It lives as long as the
+ * main page and so also shows the day-sign dialog after exercises and handles an expired
+ * session.
  */
 export function FindPage() {
-  return <View testID="FindPage" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  const ui = useMyUiUtil();
+  useDaySign();
+  useEffect(
+    () =>
+      takeSessionExpiryHandling(() => {
+        Application.router.popUntil(Routes.main);
+        void ui.logoutMethod();
+      }),
+    [ui],
+  );
+  return (
+    <View testID="FindPage" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      {ui.getAppBarSize(
+        <TitleBar
+          title={ui.getAssetsStr('bottom_find') ?? ''}
+          titleStyle={ui.getAppBarStyle()}
+          leading={null}
+        />,
+      )}
+      <ScrollView style={{ flex: 1 }}>
+        <MyBanner />
+        <ButtonRows ui={ui} />
+        <View style={{ height: ui.setSpPx(20) }} />
+        <View style={{ height: ui.setSpPx(20), backgroundColor: BAND_GREY }} />
+        <RecommendWidget />
+        <View style={{ height: ui.setSpPx(100), alignItems: 'center', justifyContent: 'center' }}>
+          <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: '#BDBDBD' }}>
+            ---- 向上向上 我要开花 ----
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Remembers finished exercises and asks for the day-sign dialog when the tab shows again. */
+function useDaySign(): void {
+  const machine = useRef(new DaySignMachine()).current;
+  const navigation = useContext(NavigationContext);
+  useEventBus(AfterUploadAnswerShowDaySign, (event) => {
+    if (event.type === DoExerciseType.Show) {
+      const remembered = machine.rememberedEvent;
+      if (remembered !== null) showDaySignDialog(remembered);
+      return;
+    }
+    machine.onEvent(event);
+  });
+  usePageDeactivation(() => {
+    if (machine.onDeactivate(navigation?.isFocused() ?? false)) {
+      EventBusTool.getInstance().fire(
+        new AfterUploadAnswerShowDaySign(null, null, DoExerciseType.Show),
+      );
+    }
+  });
+}
+
+function tapButton(ui: MyUiUtil, button: DiscoverButton): void {
+  const action = buttonTapOf(button, appHasNotLogin());
+  if (action === 'login') {
+    ui.jumpToLogin();
+    return;
+  }
+  switch (action.kind) {
+    case 'route':
+      Application.router.navigateTo(Routes[action.route]);
+      return;
+    case 'toast':
+      MyUtil.showToast(ui.getAssetsStr(action.textKey) ?? '');
+      return;
+    case 'listenBank': {
+      const progress = ui.initProgressDialog();
+      progress.show();
+      ui.apiProvider.decoded.hasBuyQuestionBankListen(
+        (resp) => {
+          progress.hide();
+          Application.router.navigateTo(Routes[listenBankRouteOf(resp.hasBuy)]);
+        },
+        { errCallback: () => progress.hide() },
+      );
+      return;
+    }
+    case 'article':
+      ui.apiProvider.decoded.getArticle(
+        { type: String(action.type) },
+        (article) => {
+          const url = article?.articleUrl ?? '';
+          if (ui.stringIsEmptyWithSpace(url)) MyUtil.showToast('今日暂未更新');
+          else openRoute('myWebViewWidget', { url });
+        },
+        { errCallback: () => undefined },
+      );
+      return;
+  }
+}
+
+function ButtonRows({ ui }: { ui: MyUiUtil }) {
+  const [first, second, third] = DISCOVER_BUTTON_ROWS;
+  return (
+    <View>
+      <View style={{ height: ui.setSpPx(20) }} />
+      <GridRow ui={ui} buttons={first ?? []} />
+      <View style={{ height: ui.setSpPx(20) }} />
+      <GridRow ui={ui} buttons={second ?? []} />
+      <View style={{ height: ui.setSpPx(16) }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {(third ?? []).map((button, i) => (
+          <View
+            key={button.labelKey}
+            style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+          >
+            {i > 0 && (
+              <View
+                style={{ width: ui.setSpPx(2), height: ui.setSpPx(60), backgroundColor: LINE_GREY }}
+              />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => tapButton(ui, button)}
+              style={{
+                flex: 1,
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+              testID={`find-button-${button.labelKey}`}
+            >
+              <AssetImage
+                path={button.icon}
+                style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
+              />
+              <View style={{ width: ui.setSpPx(20) }} />
+              <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: '#403D3C' }}>
+                {ui.getAssetsStr(button.labelKey)}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function GridRow({ ui, buttons }: { ui: MyUiUtil; buttons: readonly DiscoverButton[] }) {
+  return (
+    <View style={{ flexDirection: 'row', height: ui.setSpPx(120) }}>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.labelKey}
+          accessibilityRole="button"
+          onPress={() => tapButton(ui, button)}
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          testID={`find-button-${button.labelKey}`}
+        >
+          <AssetImage
+            path={button.icon}
+            style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
+          />
+          <View style={{ height: ui.setSpPx(8) }} />
+          <Text
+            allowFontScaling={false}
+            style={{ fontSize: ui.setSpPx(24), fontWeight: '600', color: '#403D3C' }}
+          >
+            {ui.getAssetsStr(button.labelKey)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
 }

@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Application } from '../Application';
+import type { RecommendLesson } from '../pojo/RecommendLesson';
+import { R } from '../r';
+import { appHasNotLogin } from '../session/loginState';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
+import { AssetImage } from '../util/uiUtil/AssetImage';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { NO_RESULT_TIP, searchDataLocal } from './discover/lessonFilter';
+
+/** Every released course, filtered by name on the phone. */
+export function TotalLessonPage() {
+  const ui = useMyUiUtil();
+  const { load, answer, fail, restart } = usePageLoad<RecommendLesson[]>();
+  const [shown, setShown] = useState<RecommendLesson[] | null>(null);
+  const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
+  const getRecommendLesson = useCallback(() => {
+    ui.apiProvider.decoded.getAppReleasedLessons(
+      (list) => {
+        const all = list.filter((l): l is RecommendLesson => l !== null);
+        setShown(all);
+        answer(all);
+      },
+      { errCallback: fail },
+    );
+  }, [ui, answer, fail]);
+  useEffect(getRecommendLesson, [getRecommendLesson]);
+
+  const all = load.phase === 'answered' ? load.value : [];
+  const search = (typed: string) => {
+    // Before the list has arrived there is nothing to filter.
+    if (load.phase === 'answered') setShown(searchDataLocal(all, typed));
+  };
+  const toLearningCentre = () => {
+    EventBusTool.getInstance().fire(new JumpToChosenPage(1));
+    Application.router.pop();
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TotalLessonPage">
+      {ui.getAppBarSize(
+        <TitleBar title={ui.getAssetsStr('lesson') ?? ''} titleStyle={ui.getAppBarStyle()} />,
+      )}
+      {!appHasNotLogin() && (
+        <SearchBar
+          ui={ui}
+          field={field}
+          text={text}
+          onText={setText}
+          onSubmit={search}
+          onCancel={() => {
+            setText('');
+            if (load.phase === 'answered') setShown(all);
+          }}
+        />
+      )}
+      <View style={{ flex: 1 }}>
+        {pageBodyOf(ui, load, {
+          isEmpty: () => false,
+          retry: () => {
+            restart();
+            getRecommendLesson();
+          },
+          content: () =>
+            (shown ?? []).length === 0 ? (
+              ui.pageLoadUi({ showEmptyPage: true, tip: NO_RESULT_TIP })
+            ) : (
+              <FlatList
+                data={shown}
+                keyExtractor={(_, i) => String(i)}
+                renderItem={({ item }) => ui.buildLessonItem(item)}
+              />
+            ),
+        })}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={toLearningCentre}
+        style={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          backgroundColor: 'rgba(254,137,0,0.6)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        testID="to-learning-centre"
+      >
+        <Text
+          allowFontScaling={false}
+          style={{ color: '#FFFFFF', fontSize: 13, textAlign: 'center' }}
+        >
+          {'学习\n中心'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function SearchBar({
+  ui,
+  field,
+  text,
+  onText,
+  onSubmit,
+  onCancel,
+}: {
+  ui: MyUiUtil;
+  field: React.RefObject<TextInput | null>;
+  text: string;
+  onText: (t: string) => void;
+  onSubmit: (t: string) => void;
+  onCancel: () => void;
+}) {
+  return (
+    <View style={{ height: ui.setSpPx(120), flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{
+          flex: 1,
+          height: ui.setSpPx(80),
+          marginLeft: ui.setSpPx(30),
+          paddingLeft: ui.setSpPx(20),
+          borderRadius: ui.setSpPx(8),
+          backgroundColor: '#F7F7F7',
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        <AssetImage path={R.imagesIconSearch} style={{ width: 16, height: 16 }} />
+        <View style={{ width: ui.setSpPx(14) }} />
+        <TextInput
+          allowFontScaling={false}
+          ref={field}
+          value={text}
+          onChangeText={onText}
+          onSubmitEditing={(e) => onSubmit(e.nativeEvent.text)}
+          returnKeyType="search"
+          placeholder="请输入您要搜索课程名称"
+          placeholderTextColor="#BDBDC2"
+          selectionColor="#FF7000"
+          style={{
+            flex: 1,
+            fontSize: ui.setSpPx(28),
+            color: '#3D403C',
+            borderWidth: 0,
+            padding: 0,
+          }}
+          testID="lesson-search-field"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          onPress={onCancel}
+          style={{
+            width: ui.setSpPx(60),
+            height: ui.setSpPx(60),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+          testID="lesson-search-cancel"
+        >
+          <Svg width={ui.setSpPx(30)} height={ui.setSpPx(30)} viewBox="0 0 24 24">
+            <Path
+              d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
+              fill="#9E9E9E"
+            />
+          </Svg>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          field.current?.blur();
+          onSubmit(text);
+        }}
+        style={{ width: ui.setSpPx(150), alignItems: 'center' }}
+        testID="lesson-search-button"
+      >
+        <Text allowFontScaling={false} style={ui.getAppBarStyleIcon()}>
+          {ui.getAssetsStr('search')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

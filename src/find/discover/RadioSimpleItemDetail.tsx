@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { MyRadio } from '../../pojo/MyRadio';
+import { R } from '../../r';
+import { appHasNotLogin } from '../../session/loginState';
+import { FMRadioStatesChange, FMRadioStatus } from '../../util/eventUtil/FMRadioStatesChange';
+import { useEventBus } from '../../util/eventUtil/useEventBus';
+import { MyFMAudioPlayer } from '../../util/MyFMAudioPlayer';
+import { AssetImage } from '../../util/uiUtil/AssetImage';
+import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
+import { radioRowTitle } from './newsRows';
+
+type Props = {
+  radioData: MyRadio;
+  /** The row's height in design units. */
+  hight: number;
+  /** Runs after the row has started its episode. */
+  startPlayCallBack: () => void;
+  /** The short form: title piece on one line, narrow right gap. */
+  needCutTitleName: boolean;
+};
+
+function isLoaded(radio: MyRadio): boolean {
+  const now = MyFMAudioPlayer.loaded.playNowRadio;
+  return now !== null && String(now.radioId) === String(radio.radioId);
+}
+
+/**
+ * An episode row that plays and pauses on the app-wide player in place and follows the
+ * player's reports; a tap beside the icon opens the episode's page.
+ */
+export function RadioSimpleItemDetail({
+  radioData,
+  hight,
+  startPlayCallBack,
+  needCutTitleName,
+}: Props) {
+  const ui = useMyUiUtil();
+  const [isPlaying, setIsPlaying] = useState(
+    () => isLoaded(radioData) && (MyFMAudioPlayer.sharedInstance()?.isRadioPlaying ?? false),
+  );
+  const [, redraw] = useState(0);
+
+  useEventBus(FMRadioStatesChange, (event) => {
+    if (!isLoaded(radioData)) {
+      redraw((n) => n + 1);
+      return;
+    }
+    switch (event.status) {
+      case FMRadioStatus.PLAYING:
+        setIsPlaying(true);
+        return;
+      case FMRadioStatus.STOPPED:
+      case FMRadioStatus.COMPLETED:
+      case FMRadioStatus.PAUSED:
+        setIsPlaying(false);
+        return;
+      default:
+        return;
+    }
+  });
+
+  const current = isLoaded(radioData);
+  const playing = current && isPlaying;
+  const icon = current
+    ? playing
+      ? R.imagesIconLbZanting
+      : R.imagesIconLbBofangO
+    : R.imagesIconLbBofang;
+
+  const onIcon = () => {
+    if (appHasNotLogin()) return;
+    const player = MyFMAudioPlayer.sharedInstance();
+    if (player === null) return;
+    if (playing) {
+      player.pause(true);
+    } else {
+      void player.playUrl(radioData, true);
+      startPlayCallBack();
+    }
+    redraw((n) => n + 1);
+  };
+
+  const height = ui.setSpPx(hight);
+  const iconSize = ui.setSpPx(40);
+  return (
+    <Pressable
+      onPress={() => ui.jumpToRadioDetail(radioData, false)}
+      style={{ height, flexDirection: 'row', alignItems: 'center' }}
+      testID={`radio-row-${String(radioData.radioId)}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={playing ? '暂停' : '播放'}
+        onPress={onIcon}
+        style={{ width: ui.setSpPx(70), height, alignItems: 'center', justifyContent: 'center' }}
+        testID={`radio-play-${String(radioData.radioId)}`}
+      >
+        <AssetImage path={icon} style={{ width: iconSize, height: iconSize }} testID={icon} />
+      </Pressable>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={needCutTitleName ? 1 : 2}
+        style={{
+          flex: 1,
+          marginRight: needCutTitleName ? ui.setSpPx(16) : ui.rightMarginPx(),
+          fontSize: ui.setSpPx(28),
+          fontWeight: '500',
+          color: current ? '#FF7000' : '#403D3C',
+        }}
+      >
+        {radioRowTitle(radioData.radioTitle, needCutTitleName)}
+      </Text>
+    </Pressable>
+  );
+}

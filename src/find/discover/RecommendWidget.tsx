@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { GetFindPageRecommendRespone } from '../../pojo/GetFindPageRecommendRespone';
+import { EventBusTool } from '../../util/eventUtil/EventBusTool';
+import { FlushBannerUi } from '../../util/eventUtil/FlushBannerUi';
+import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
+import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
+import { feedPlan, type FeedDivider, type FeedEntry } from './feedPlan';
+import { BookWidget, LessonWidget, MovieClipWidget, NHKPmWidget, PmWidget } from './feedSections';
+import { MyBanner } from './MyBanner';
+import { RadioListWidget } from './RadioListWidget';
+import { TodayNHKWidget } from './TodayNHKWidget';
+
+const BAND_GREY = '#F9F9F9';
+
+function Divider({ ui, divider }: { ui: MyUiUtil; divider: FeedDivider }) {
+  return (
+    <>
+      {divider.extraGapBefore !== undefined && (
+        <View style={{ height: ui.setSpPx(divider.extraGapBefore) }} />
+      )}
+      <View style={{ height: ui.setSpPx(divider.gap) }} />
+      <View style={{ height: divider.light ? 0 : ui.setSpPx(20), backgroundColor: BAND_GREY }} />
+      <View style={{ height: ui.setSpPx(divider.gap) }} />
+    </>
+  );
+}
+
+function Section({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
+  const { section } = entry;
+  switch (section.kind) {
+    case 'news':
+      return (
+        <>
+          <View style={{ height: ui.setSpPx(10) }} />
+          <TodayNHKWidget />
+          <NHKPmWidget ui={ui} block={section.block} />
+        </>
+      );
+    case 'radioCards':
+      return <RadioListWidget blocks={section.blocks} />;
+    case 'programmes':
+      return <PmWidget ui={ui} block={section.block} />;
+    case 'lessons':
+      return <LessonWidget ui={ui} block={section.block} />;
+    case 'books':
+      return <BookWidget ui={ui} block={section.block} />;
+    case 'movies':
+      return <MovieClipWidget ui={ui} block={section.block} />;
+    case 'banners':
+      return (
+        <MyBanner banners={section.block.banners} blockId={section.block.appRecommendFunctionId} />
+      );
+  }
+}
+
+/**
+ * The server's recommendation feed as sections. A failed load shows the refresh button,
+ * which also reloads every carousel; sections once shown stay for the page's life.
+ */
+export function RecommendWidget() {
+  const ui = useMyUiUtil();
+  const [entries, setEntries] = useState<FeedEntry[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const getRecommendData = useCallback(() => {
+    ui.apiProvider.decoded.getFindPageRecommend(
+      (answer: GetFindPageRecommendRespone) => {
+        if (ui.isPageGone()) return;
+        setFailed(false);
+        setEntries((shown) => shown ?? feedPlan(answer));
+      },
+      { errCallback: () => setFailed(true) },
+    );
+  }, [ui]);
+  useEffect(getRecommendData, [getRecommendData]);
+
+  if (entries !== null) {
+    return (
+      <View testID="RecommendWidget">
+        <View style={{ height: 30 }} />
+        {entries.map((entry, i) => (
+          <View key={i} testID={`feed-${entry.section.kind}`}>
+            <Section ui={ui} entry={entry} />
+            <Divider ui={ui} divider={entry.divider} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (!failed) return <View testID="RecommendWidget" />;
+  return (
+    <View testID="RecommendWidget" style={{ alignItems: 'center' }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          EventBusTool.getInstance().fire(new FlushBannerUi());
+          getRecommendData();
+        }}
+        style={{
+          width: ui.setSpPx(220),
+          height: ui.setSpPx(80),
+          marginHorizontal: ui.setSpPx(70),
+          marginTop: ui.setSpPx(60),
+          borderWidth: 1,
+          borderColor: '#9E9E9E',
+          borderRadius: 4,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        testID="feed-refresh"
+      >
+        <Text
+          allowFontScaling={false}
+          style={{ fontSize: ui.setSpPx(32), fontWeight: '500', color: '#9E9E9E' }}
+        >
+          刷新
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
