@@ -82,7 +82,13 @@ export function MyBanner({ banners, blockId = null }: Props) {
   if (shown.length === 0) {
     return (
       <View style={{ height }} testID="MyBanner">
-        {failed && <LoadFailedBody fontSize={ui.setSpPx(26)} onRetry={getBannerFromService} />}
+        {failed && (
+          <LoadFailedBody
+            fontSize={ui.setSpPx(26)}
+            gap={ui.setSpPx(20)}
+            onRetry={getBannerFromService}
+          />
+        )}
       </View>
     );
   }
