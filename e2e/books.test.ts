@@ -41,7 +41,11 @@ test('books: a free book from the bookshelf, its catalogue, a chapter with audio
   await expect(page.getByText('童话故事')).toBeVisible();
   await shot(page, testInfo, 'bookshelf');
 
-  await page.getByTestId('BookCard').filter({ hasText: '月のうさぎ' }).click();
+  await page
+    .getByTestId('BookShelfPage')
+    .getByTestId('BookCard')
+    .filter({ hasText: '月のうさぎ' })
+    .click();
   // A free book counts as bought: the bar reads, and there is no order to recover.
   await expect(page.getByText('开始阅读')).toBeVisible();
   await expect(page.getByTestId('RecoverOrderWidget')).toHaveCount(0);

@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import type { E2EBridge } from '../src/e2eBridge';
 import { API_URL } from './learner';
 
+/** The sheet of cards (the discover tab beneath draws cards of its own). */
+const cards = (page: Page) => page.getByTestId('e2e-cards');
+
 /** Shows the content cards of the server's discover feed over the app, as a visitor. */
 async function showCards(page: Page): Promise<void> {
   await page.goto('/');
@@ -26,18 +29,18 @@ test('content cards: a programme card, a book card and a lesson row show the sam
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await showCards(page);
 
-  await expect(page.getByTestId('ProgramaCell').first()).toBeVisible();
-  await expect(page.getByTestId('ProgramaRow')).toBeVisible();
-  await expect(page.getByTestId('BookCard').first()).toBeVisible();
-  await expect(page.getByTestId('LessonRow')).toBeVisible();
-  await expect(page.getByTestId('programa.playCount')).toHaveText(/^\d+次$/);
-  await expect(page.getByTestId('lesson.count')).toHaveText(/^\d+人正在学习$/);
+  await expect(cards(page).getByTestId('ProgramaCell').first()).toBeVisible();
+  await expect(cards(page).getByTestId('ProgramaRow')).toBeVisible();
+  await expect(cards(page).getByTestId('BookCard').first()).toBeVisible();
+  await expect(cards(page).getByTestId('LessonRow')).toBeVisible();
+  await expect(cards(page).getByTestId('programa.playCount')).toHaveText(/^\d+次$/);
+  await expect(cards(page).getByTestId('lesson.count')).toHaveText(/^\d+人正在学习$/);
   // The pictures come from the server, not the error picture.
-  await expect(page.getByTestId('NetPicLoadWidget.error')).toHaveCount(0);
-  const row = await page.getByTestId('ProgramaRow').boundingBox();
+  await expect(cards(page).getByTestId('NetPicLoadWidget.error')).toHaveCount(0);
+  const row = await cards(page).getByTestId('ProgramaRow').boundingBox();
   expect(row?.height).toBeCloseTo(100, 0);
   // A visitor sees no link to more items in a section header.
-  await expect(page.getByTestId('FindPageFunctionTitle.link')).toHaveCount(0);
+  await expect(cards(page).getByTestId('FindPageFunctionTitle.link')).toHaveCount(0);
 
   await page.screenshot({ path: testInfo.outputPath('content-cards.png') });
   await testInfo.attach('content cards at 375 x 667', {
@@ -51,7 +54,7 @@ test.describe('content cards: a visitor tapping a locked card', () => {
   for (const card of ['ProgramaRow', 'BookCard', 'LessonRow']) {
     test(`gets the login page from the ${card}`, async ({ page }) => {
       await showCards(page);
-      await page.getByTestId(card).first().click();
+      await cards(page).getByTestId(card).first().click();
       await expect(page.getByTestId('phone-field')).toBeVisible();
     });
   }

@@ -58,7 +58,11 @@ test('the me tab: profile, collections, a ticket with a picture, purchases and h
     ),
   );
   await expect(
-    page.getByTestId('BookCard').or(page.getByTestId('page-empty')).first(),
+    page
+      .getByTestId('e2e-piece')
+      .getByTestId('BookCard')
+      .or(page.getByTestId('page-empty'))
+      .first(),
   ).toBeVisible();
   await shot(page, testInfo, 'collected-books');
   await page.getByTestId('e2e-piece-close').click();
