@@ -5,6 +5,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ProductType } from '../../server/state/LearnerData';
@@ -269,4 +270,17 @@ test('confirming 提交 again while the upload runs sends one upload', async () 
   await act(async () => held.forEach((release) => release()));
   await waitFor(() => expect(shown).toHaveBeenCalledTimes(1), ANSWERED);
   expect(runsOfLearner()).toHaveLength(1);
+});
+
+test('a tap on the ground of the question page closes the keyboard of a blank', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await openPage();
+  await fireEvent.press(screen.getByTestId('right-nav:3'));
+  await fireEvent(await screen.findByTestId(`blank:${GAP}:0`), 'focus');
+  dismiss.mockClear();
+  await fireEvent(
+    screen.getByTestId('CommonExerciseChapter.background'),
+    'startShouldSetResponder',
+  );
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });
