@@ -108,7 +108,12 @@ export function CommonExerciseChapter({ chapter, callBackAfterGetChapterContent 
     );
   };
   return (
-    <View style={styles.whole}>
+    <View
+      style={styles.whole}
+      testID="CommonExerciseChapter.background"
+      // A touch that no view inside takes (the page's ground, the margins) closes the keyboard.
+      onStartShouldSetResponder={closeKeyboard}
+    >
       <QuestionPagerFrame
         ui={ui}
         count={groups.length}
@@ -125,6 +130,11 @@ export function CommonExerciseChapter({ chapter, callBackAfterGetChapterContent 
       />
     </View>
   );
+}
+
+function closeKeyboard(): boolean {
+  Keyboard.dismiss();
+  return false;
 }
 
 /** Fires the draft of every content of a loaded chapter that holds answers. */

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, View, type EasingFunction } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type EasingFunction } from 'react-native';
 
 /** How the pager moves to a new page; a duration of 0 jumps. */
 export type PagerMove = { durationMs: number; easing: EasingFunction };
@@ -29,6 +29,8 @@ export function KeepAlivePager({ count, index, move, renderPage, testID }: Props
   const [width, setWidth] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   const [offset] = useState(() => new Animated.Value(0));
+  const frame = useRef<View>(null);
+  useEffect(() => pinBrowserScroll(frame.current), []);
   // A page joins the built ones when it first comes into view.
   if (!built.has(index)) setBuilt(new Set([...built, index]));
   useEffect(() => {
@@ -50,6 +52,7 @@ export function KeepAlivePager({ count, index, move, renderPage, testID }: Props
   }, [index, width, offset]);
   return (
     <View
+      ref={frame}
       style={styles.frame}
       testID={testID}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
@@ -72,6 +75,24 @@ export function KeepAlivePager({ count, index, move, renderPage, testID }: Props
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * A browser scrolls even a clipping box to bring a focused field into view (a field focused
+ * while the pager moves, or reached with the Tab key on another page), which would leave the
+ * pages shifted for good; the pager's frame is put back at once. The pages move only by the
+ * row's offset.
+ */
+function pinBrowserScroll(view: View | null): (() => void) | undefined {
+  if (Platform.OS !== 'web' || view === null) return undefined;
+  // On the web a host view's ref is its DOM element.
+  const node = view as unknown as HTMLElement;
+  const pin = () => {
+    if (node.scrollLeft !== 0) node.scrollLeft = 0;
+    if (node.scrollTop !== 0) node.scrollTop = 0;
+  };
+  node.addEventListener('scroll', pin);
+  return () => node.removeEventListener('scroll', pin);
 }
 
 const styles = StyleSheet.create({
