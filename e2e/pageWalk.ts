@@ -261,7 +261,13 @@ export const PAGES: readonly WalkedPage[] = [
     session: 'learner',
     reach: async (page) => {
       await backToDiscoverTab(page);
-      await tapOr(page, 'FindPageFunctionTitle.link', '/recommendMoreDetailPage?functionId=501');
+      // The feed's own "更多": the news section's link leads to the programme instead.
+      await tapUntilShown(
+        page,
+        page.getByTestId('RecommendWidget').getByTestId('FindPageFunctionTitle.link').first(),
+        page.getByTestId('RecommendMoreDetailPage'),
+        '/recommendMoreDetailPage?functionId=501',
+      );
       await expect(page.getByTestId('RecommendMoreDetailPage')).toBeVisible();
     },
   },
