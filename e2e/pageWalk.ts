@@ -210,4 +210,29 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('ReplyPage')).toBeVisible();
     },
   },
+  {
+    // The discover tab does not lead to the clip home yet.
+    name: 'clip home',
+    session: 'both',
+    reach: async (page) => {
+      await openRoute(page, '/movieClipPage');
+      await expect(page.getByTestId('MovieClipPage')).toBeVisible();
+    },
+  },
+  {
+    name: 'clip page',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'movieClipCard:1', '/movieClipDetailPage?movieClipId=1&commentNum=0');
+      await expect(page.getByTestId('MovieClipDetailPage')).toBeVisible();
+    },
+  },
+  {
+    name: 'clip words and grammar',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'movieMenu-words', '/movieWordAndGrammarPage?movieClipId=1');
+      await expect(page.getByTestId('MovieWordAndGrammarPage')).toBeVisible();
+    },
+  },
 ];

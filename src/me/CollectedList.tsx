@@ -14,7 +14,8 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { ScrollableProps } from '../util/uiUtil/PullFlushHead.types';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useRefreshController } from '../util/uiUtil/useRefreshController';
-import { BookCell, MovieCard, ProgramaRow } from './collectedItems';
+import { MovieClipDetail } from '../movieClip/MovieClipDetail';
+import { BookCell, ProgramaRow } from './collectedItems';
 
 type Kind<T> = {
   type: CollectedType;
@@ -106,7 +107,7 @@ const MOVIES: Kind<MovieClipListDataForApp> = {
       data={items}
       keyExtractor={(m, i) => String(m.movieClipId ?? `i${i}`)}
       renderItem={({ item, index }) => (
-        <MovieCard ui={ui} movie={item} isLast={index === items.length - 1} />
+        <MovieClipDetail ui={ui} data={item} isLastData={index === items.length - 1} uiWidth={0} />
       )}
     />
   ),

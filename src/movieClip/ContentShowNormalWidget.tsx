@@ -51,6 +51,7 @@ export function ContentShowNormalWidget({ ui, data }: Props) {
           marginTop: ui.setSpPx(25),
           marginBottom: ui.setSpPx(25),
           marginRight: ui.setSpPx(30),
+          marginLeft: ui.setSpPx(30),
         }}
       >
         <ThreeSwitchUIWidget

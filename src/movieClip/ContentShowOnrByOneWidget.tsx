@@ -83,7 +83,13 @@ export function ContentShowOnrByOneWidget({ ui, data, videoKey, currentPlayIndex
   return (
     <View style={{ flex: 1 }} testID="ContentShowOnrByOneWidget">
       <View style={{ flex: 1 }}>
-        <View style={{ marginTop: ui.setSpPx(20), marginRight: ui.setSpPx(30) }}>
+        <View
+          style={{
+            marginTop: ui.setSpPx(20),
+            marginRight: ui.setSpPx(30),
+            marginLeft: ui.setSpPx(30),
+          }}
+        >
           <ThreeSwitchUIWidget
             ui={ui}
             movieClipSource={data.movieClipSource}

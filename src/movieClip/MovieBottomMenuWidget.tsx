@@ -5,7 +5,7 @@ import { openRoute } from '../openRoute';
 import type { Int64 } from '../pojo/codec';
 import { R } from '../r';
 import { colorOf } from '../util/color';
-import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
+import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { MyVideoState } from '../util/uiUtil/video/MyVideo';
 
@@ -55,7 +55,7 @@ export function MovieBottomMenuWidget({
   );
   const picture = (path: string) => (
     <View style={{ height: box, justifyContent: 'center', alignItems: 'center' }}>
-      <OwnSizeAssetImage path={path} />
+      <AssetImage path={path} style={{ width: box, height: box }} />
     </View>
   );
   const cell = (child: ReactNode) => (

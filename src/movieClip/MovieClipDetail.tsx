@@ -7,7 +7,6 @@ import { appHasNotLogin } from '../session/loginState';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
-import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { movieTagName } from './movieTags';
 
@@ -42,6 +41,7 @@ export function MovieClipDetail({ ui, data, isLastData, uiWidth }: Props) {
   };
   const small = { fontSize: ui.setSpPx(24), color: GREY };
   const coverHeight = ui.setSpPx(280);
+  const icon = { width: ui.setSpPx(28), height: ui.setSpPx(28) };
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,6 +59,7 @@ export function MovieClipDetail({ ui, data, isLastData, uiWidth }: Props) {
       >
         {ui.globalImageForApp({
           url: data.coverMediaUrl,
+          width: (full ? ui.setSpPx(750) : uiWidth) - ui.setSpPx(60),
           height: coverHeight,
           radius: ui.setSpPx(12),
           fit: full ? 'fitWidth' : 'cover',
@@ -116,12 +117,12 @@ export function MovieClipDetail({ ui, data, isLastData, uiWidth }: Props) {
       <View style={{ height: ui.setSpPx(10) }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ width: ui.setSpPx(30) }} />
-        <OwnSizeAssetImage path={R.imagesIconBofangS} />
+        <AssetImage path={R.imagesIconBofangS} style={icon} />
         <Text allowFontScaling={false} style={[small, { marginLeft: ui.setSpPx(8) }]}>
           {String(data.totalPlayNum ?? 0)}
         </Text>
         <View style={{ width: ui.setSpPx(30) }} />
-        <OwnSizeAssetImage path={R.imagesIconReadDiscussSmall} />
+        <AssetImage path={R.imagesIconReadDiscussSmall} style={icon} />
         <Text allowFontScaling={false} style={[small, { marginLeft: ui.setSpPx(8) }]}>
           {String(data.totalCommentNum ?? 0)}
         </Text>

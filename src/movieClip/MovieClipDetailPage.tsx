@@ -99,14 +99,14 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
         <TitleBar
           title={title}
           actions={
-            <>
+            <View style={[styles.actions, { paddingRight: ui.setSpPx(20) }]}>
               {ui.getErrorEntr(data?.movieClipTitle ?? '')}
               <CollectedWidget
                 type={CollectedType.Movie}
                 id={movieClipId}
                 isInCollectPage={false}
               />
-            </>
+            </View>
           }
         />,
       )}
@@ -147,4 +147,5 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

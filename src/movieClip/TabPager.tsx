@@ -37,6 +37,8 @@ export function TabPager({
   const [width, setWidth] = useState(0);
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
   const pages = useRef<ScrollView>(null);
+  // A tab's tap scrolls past the pages between; they are not chosen on the way.
+  const tapTarget = useRef<number | null>(null);
 
   const choose = (next: number, moveBody: boolean) => {
     setIndex(next);
@@ -44,12 +46,19 @@ export function TabPager({
       const wanted = [next - 1, next, next + 1].filter((i) => i >= 0 && i < labels.length);
       return wanted.every((i) => old.has(i)) ? old : new Set([...old, ...wanted]);
     });
-    if (moveBody) pages.current?.scrollTo({ x: next * width, animated: true });
+    if (moveBody) {
+      tapTarget.current = next;
+      pages.current?.scrollTo({ x: next * width, animated: true });
+    }
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (tapTarget.current !== null) {
+      if (shown === tapTarget.current) tapTarget.current = null;
+      return;
+    }
     if (shown !== index && shown >= 0 && shown < labels.length) choose(shown, false);
   };
 
@@ -60,7 +69,7 @@ export function TabPager({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={`tab:${label}`}
             onPress={() => choose(i, true)}
           >
