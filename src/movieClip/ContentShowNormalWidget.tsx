@@ -46,20 +46,13 @@ export function ContentShowNormalWidget({ ui, data }: Props) {
 
   return (
     <View style={{ flex: 1 }} testID="ContentShowNormalWidget">
-      <View
-        style={{
-          marginTop: ui.setSpPx(25),
-          marginBottom: ui.setSpPx(25),
-          marginRight: ui.setSpPx(30),
-          marginLeft: ui.setSpPx(30),
-        }}
-      >
-        <ThreeSwitchUIWidget
-          ui={ui}
-          movieClipSource={data.movieClipSource}
-          {...switches.callBacks}
-        />
-      </View>
+      <ThreeSwitchUIWidget
+        ui={ui}
+        movieClipSource={data.movieClipSource}
+        {...switches.callBacks}
+        marginTop={25}
+        marginBottom={25}
+      />
       <ScrollView
         ref={scroll}
         style={{ flex: 1, display: isHideAll ? 'none' : 'flex' }}

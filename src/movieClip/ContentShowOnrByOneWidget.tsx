@@ -83,19 +83,12 @@ export function ContentShowOnrByOneWidget({ ui, data, videoKey, currentPlayIndex
   return (
     <View style={{ flex: 1 }} testID="ContentShowOnrByOneWidget">
       <View style={{ flex: 1 }}>
-        <View
-          style={{
-            marginTop: ui.setSpPx(20),
-            marginRight: ui.setSpPx(30),
-            marginLeft: ui.setSpPx(30),
-          }}
-        >
-          <ThreeSwitchUIWidget
-            ui={ui}
-            movieClipSource={data.movieClipSource}
-            {...switches.callBacks}
-          />
-        </View>
+        <ThreeSwitchUIWidget
+          ui={ui}
+          movieClipSource={data.movieClipSource}
+          {...switches.callBacks}
+          marginTop={20}
+        />
         <View style={{ flex: 1 }}>
           {!switches.isHideAll && (
             <ScrollView>

@@ -27,18 +27,26 @@ function fakeVideo() {
   return { ref: { current: video }, calls };
 }
 
-test('loop, speed and sentence mode; the loop cannot change in sentence mode', async () => {
-  const { ref, calls } = fakeVideo();
-  const modes: boolean[] = [];
+async function renderMenu(
+  videoKey: { current: MyVideoState },
+  commentNum: number,
+  changeShowContentModelCallBack: (on: boolean) => boolean,
+) {
   await renderWithRoot(
     <MovieBottomMenuWidget
       ui={ui}
-      movieClipId={1}
-      commentNum={3}
-      videoKey={ref}
-      changeShowContentModelCallBack={(on) => modes.push(on) > 0}
+      movieClipId={7}
+      commentNum={commentNum}
+      videoKey={videoKey}
+      changeShowContentModelCallBack={changeShowContentModelCallBack}
     />,
   );
+}
+
+test('loop, speed and sentence mode; the loop cannot change in sentence mode', async () => {
+  const { ref, calls } = fakeVideo();
+  const modes: boolean[] = [];
+  await renderMenu(ref, 3, (on) => modes.push(on) > 0);
   expect(screen.getByText('循环播放')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('movieMenu-loop'));
   expect(screen.getByText('退出循环')).toBeTruthy();
@@ -54,15 +62,7 @@ test('loop, speed and sentence mode; the loop cannot change in sentence mode', a
 
 test('a clip without sentences keeps the menu out of sentence mode', async () => {
   const { ref } = fakeVideo();
-  await renderWithRoot(
-    <MovieBottomMenuWidget
-      ui={ui}
-      movieClipId={1}
-      commentNum={0}
-      videoKey={ref}
-      changeShowContentModelCallBack={() => false}
-    />,
-  );
+  await renderMenu(ref, 0, () => false);
   await fireEvent.press(screen.getByTestId('movieMenu-oneByOne'));
   expect(screen.getByText('逐句精听')).toBeTruthy();
 });
@@ -70,15 +70,7 @@ test('a clip without sentences keeps the menu out of sentence mode', async () =>
 test('comments and words open their pages for this clip', async () => {
   const calls = installRecordingRouter();
   const { ref } = fakeVideo();
-  await renderWithRoot(
-    <MovieBottomMenuWidget
-      ui={ui}
-      movieClipId={7}
-      commentNum={1000}
-      videoKey={ref}
-      changeShowContentModelCallBack={() => true}
-    />,
-  );
+  await renderMenu(ref, 1000, () => true);
   expect(screen.getByText('999+')).toBeTruthy();
   await fireEvent.press(screen.getByText('999+'));
   await fireEvent.press(screen.getByTestId('movieMenu-words'));

@@ -13,6 +13,9 @@ type Props = {
   callBackHideAll: (showText: boolean) => void;
   callBackTranslate: (showTranslate: boolean) => void;
   callBackUpContent: (showUpContent: boolean) => void;
+  /** Space above and below the line, in design units; 30 units keep it off both sides. */
+  marginTop: number;
+  marginBottom?: number;
 };
 
 /**
@@ -25,6 +28,8 @@ export function ThreeSwitchUIWidget({
   callBackHideAll,
   callBackTranslate,
   callBackUpContent,
+  marginTop,
+  marginBottom = 0,
 }: Props) {
   const [showText, setShowText] = useState(true);
   const [showTranslate, setShowTranslate] = useState(true);
@@ -50,7 +55,16 @@ export function ThreeSwitchUIWidget({
   );
   const source = movieClipSource ?? '';
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        marginTop: ui.setSpPx(marginTop),
+        marginBottom: ui.setSpPx(marginBottom),
+        marginHorizontal: ui.setSpPx(30),
+      }}
+    >
       <View style={{ flex: 1 }}>
         {source !== '' && (
           <Text
