@@ -404,4 +404,21 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('ExerciseChapter')).toBeVisible();
     },
   },
+  discoverButton('clip home', 'both', 'moives', 'MovieClipPage'),
+  {
+    name: 'clip page',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'movieClipCard:1', '/movieClipDetailPage?movieClipId=1&commentNum=0');
+      await expect(page.getByTestId('MovieClipDetailPage')).toBeVisible();
+    },
+  },
+  {
+    name: 'clip words and grammar',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'movieMenu-words', '/movieWordAndGrammarPage?movieClipId=1');
+      await expect(page.getByTestId('MovieWordAndGrammarPage')).toBeVisible();
+    },
+  },
 ];

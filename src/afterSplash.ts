@@ -176,6 +176,20 @@ export const afterSplash = {
   get MyOrder() {
     return (require('./me/MyOrder') as typeof import('./me/MyOrder')).MyOrder;
   },
+  get MovieClipPage() {
+    return (require('./movieClip/MovieClipPage') as typeof import('./movieClip/MovieClipPage'))
+      .MovieClipPage;
+  },
+  get MovieClipDetailPage() {
+    return (
+      require('./movieClip/MovieClipDetailPage') as typeof import('./movieClip/MovieClipDetailPage')
+    ).MovieClipDetailPage;
+  },
+  get MovieWordAndGrammarPage() {
+    return (
+      require('./movieClip/MovieWordAndGrammarPage') as typeof import('./movieClip/MovieWordAndGrammarPage')
+    ).MovieWordAndGrammarPage;
+  },
   get HelpPage() {
     return (require('./me/HelpPage') as typeof import('./me/HelpPage')).HelpPage;
   },

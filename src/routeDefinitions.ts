@@ -249,14 +249,24 @@ const h = {
     type: int('type'),
   }),
 
-  movieClipPage: defineHandler('movieClipPageHandler', noQuery),
-  movieClipDetailPage: defineHandler('movieClipDetailPageHandler', {
-    movieClipId: id('movieClipId'),
-    commentNum: int('commentNum'),
+  movieClipPage: defineHandler('movieClipPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).MovieClipPage,
   }),
-  movieWordAndGrammarPage: defineHandler('movieWordAndGrammarPageHandler', {
-    movieClipId: id('movieClipId'),
-  }),
+  movieClipDetailPage: defineHandler(
+    'movieClipDetailPageHandler',
+    {
+      movieClipId: id('movieClipId'),
+      commentNum: int('commentNum'),
+    },
+    { page: async () => (await loadAfterSplash()).MovieClipDetailPage },
+  ),
+  movieWordAndGrammarPage: defineHandler(
+    'movieWordAndGrammarPageHandler',
+    {
+      movieClipId: id('movieClipId'),
+    },
+    { page: async () => (await loadAfterSplash()).MovieWordAndGrammarPage },
+  ),
 
   bookShelfPage: defineHandler('bookShelfPageHandler', noQuery, {
     page: async () => (await loadAfterSplash()).BookShelfPage,

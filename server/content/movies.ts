@@ -42,7 +42,7 @@ export const movies: readonly MovieDef[] = [
     lines: [
       { sentence: jp('桜(さくら) が きれい です ね 。', '樱花真漂亮啊。'), start: 0, end: 2500 },
       {
-        sentence: jp('写真(しゃしん) を 撮(と)りましょう 。', '我们拍张照吧。'),
+        sentence: jp('写真(しゃしん) を 撮(と) りましょう 。', '我们拍张照吧。'),
         start: 2500,
         end: 5000,
       },

@@ -14,7 +14,7 @@ import type { ScrollableProps } from '../util/uiUtil/PullFlushHead.types';
 import { loadFailedBody } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useRefreshController } from '../util/uiUtil/useRefreshController';
-import { MovieCard } from './collectedItems';
+import { MovieClipDetail } from '../movieClip/MovieClipDetail';
 
 type Kind<T> = {
   type: CollectedType;
@@ -106,7 +106,7 @@ const MOVIES: Kind<MovieClipListDataForApp> = {
       data={items}
       keyExtractor={(m, i) => String(m.movieClipId ?? `i${i}`)}
       renderItem={({ item, index }) => (
-        <MovieCard ui={ui} movie={item} isLast={index === items.length - 1} />
+        <MovieClipDetail ui={ui} data={item} isLastData={index === items.length - 1} uiWidth={0} />
       )}
     />
   ),

@@ -5,7 +5,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { MovieCard } from '../../me/collectedItems';
+import { MovieClipDetail } from '../../movieClip/MovieClipDetail';
 import type { MovieClipListDataForApp } from '../../pojo/MovieClipListDataForApp';
 import type { MyAppRecommendFunction } from '../../pojo/MyAppRecommendFunction';
 import type { RecommendLesson } from '../../pojo/RecommendLesson';
@@ -108,9 +108,13 @@ export function MovieClipWidget({ ui, block }: SectionProps) {
         style={{ height: ui.setSpPx(454) }}
       >
         {movies.map((movie, i) => (
-          <View key={i} style={{ width: ui.setSpPx(672) }}>
-            <MovieCard ui={ui} movie={movie} isLast />
-          </View>
+          <MovieClipDetail
+            key={i}
+            ui={ui}
+            data={movie}
+            isLastData={false}
+            uiWidth={ui.setSpPx(672)}
+          />
         ))}
       </ScrollView>
     </View>

@@ -1,0 +1,73 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { API_URL, logInOnTheLoginPage } from './learner';
+import { openRoute } from './pageWalk';
+
+const PHONE = '13700000260';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API_URL}/__test__/reset`);
+});
+
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(`${name} at 375×667`, { path, contentType: 'image/png' });
+}
+
+function videoTime(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+}
+
+test('movie clips: the home by tag, a clip that plays and follows its sentences, the 译 switch', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  await logInOnTheLoginPage(page, request, PHONE);
+  await openRoute(page, '/movieClipPage');
+  await expect(page.getByTestId('MovieClipPage')).toBeVisible();
+  const all = page.getByTestId('movieClipList:0');
+  await expect(all.getByTestId('movieClipCard:1')).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'clip-home');
+
+  // The eleventh tab lists the news clips only.
+  await page.getByTestId('tab:新闻').click();
+  const news = page.getByTestId('movieClipList:5');
+  await expect(news.getByTestId('movieClipCard:2')).toBeInViewport({ timeout: 15_000 });
+  await expect(page.getByTestId('tab:新闻')).toHaveAttribute('aria-selected', 'true');
+  await expect(news.getByTestId('movieClipCard:1')).toHaveCount(0);
+  await shot(page, testInfo, 'clip-home-news');
+
+  await page.getByTestId('tab:全部').click();
+  await expect(all.getByTestId('movieClipCard:1')).toBeInViewport();
+  await all.getByTestId('movieClipCard:1').click();
+  await expect(page.getByTestId('MovieClipDetailPage')).toBeVisible();
+  await expect(page.getByTestId('ContentShowNormalWidget')).toBeVisible({ timeout: 15_000 });
+
+  // It plays by itself; the first sentence darkens, then the second as the video reaches it.
+  await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.3);
+  await expect(page.getByTestId('clip-sentence:0:dark')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('clip-sentence:1:dark')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('clip-sentence:0:grey')).toBeVisible();
+  await shot(page, testInfo, 'clip-page-second-sentence');
+
+  await expect(page.getByTestId('clip-translation')).toHaveCount(2);
+  await page.getByTestId('smallCircleIconButton:译').click();
+  await expect(page.getByTestId('clip-translation')).toHaveCount(0);
+  await expect(page.getByText('我们拍张照吧。')).toHaveCount(0);
+  await shot(page, testInfo, 'clip-page-translation-hidden');
+
+  await page.getByTestId('movieMenu-oneByOne').click();
+  await expect(page.getByTestId('ContentShowOnrByOneWidget')).toBeVisible();
+  await expect(page.getByText('退出逐句')).toBeVisible();
+  await shot(page, testInfo, 'clip-page-sentence-mode');
+
+  await page.getByTestId('movieMenu-words').click();
+  await expect(page.getByTestId('MovieWordAndGrammarPage')).toBeVisible();
+  await expect(page.getByTestId('wordGrammarEntry:2')).toContainText('～ましょう');
+  await shot(page, testInfo, 'clip-words-and-grammar');
+  expect(pageErrors).toEqual([]);
+});

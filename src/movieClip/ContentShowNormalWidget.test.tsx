@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ChapterContentMedia } from '../pojo/ChapterContentMedia';
+import { MovieClipStructForClient } from '../pojo/MovieClipStructForClient';
+import { MyMovieClipContent } from '../pojo/MyMovieClipContent';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
+import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
+import { ContentShowNormalWidget } from './ContentShowNormalWidget';
+
+const ui = new MyUiUtil();
+
+function clip(): MovieClipStructForClient {
+  const c = new MovieClipStructForClient();
+  c.movieClipSource = '春天的公园';
+  c.myMovieClipContents = [
+    [0, 2500, '桜', '樱花'],
+    [2500, 5000, '写真', '照片'],
+  ].map(([start, end, jp, zh]) => {
+    const s = new MyMovieClipContent();
+    s.startTm = start as number;
+    s.endTm = end as number;
+    s.chapterContentMedia = Object.assign(new ChapterContentMedia(), {
+      contentArrJson: jp,
+      upArrJson: '{}',
+      mediaText: zh,
+    });
+    return s;
+  });
+  return c;
+}
+
+async function playAt(position: number): Promise<void> {
+  await act(async () => {
+    EventBusTool.getInstance().fire(new VideoPlayStateCallBack(TCIjkStatus.playing, position));
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => EventBusTool.drop());
+
+test('the sentence being spoken darkens and greys one millisecond after its end', async () => {
+  await renderWithRoot(<ContentShowNormalWidget ui={ui} data={clip()} />);
+  expect(screen.getByTestId('clip-sentence:0:grey')).toBeTruthy();
+  await playAt(100);
+  expect(screen.getByTestId('clip-sentence:0:dark')).toBeTruthy();
+  await playAt(2500);
+  // At the shared bound the first stays dark and the second has not begun (its start is in).
+  expect(screen.getByTestId('clip-sentence:0:dark')).toBeTruthy();
+  expect(screen.getByTestId('clip-sentence:1:dark')).toBeTruthy();
+  await playAt(2501);
+  expect(screen.getByTestId('clip-sentence:0:grey')).toBeTruthy();
+});
+
+test('译 hides every translation and 字 veils 译 and 假 while the text is hidden', async () => {
+  await renderWithRoot(<ContentShowNormalWidget ui={ui} data={clip()} />);
+  expect(screen.getAllByTestId('clip-translation')).toHaveLength(2);
+  await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
+  expect(screen.queryAllByTestId('clip-translation')).toHaveLength(0);
+
+  await fireEvent.press(screen.getByTestId('smallCircleIconButton:字'));
+  expect(screen.getByTestId('threeSwitch-veil:译')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('threeSwitch-veil:译'));
+  await fireEvent.press(screen.getByTestId('smallCircleIconButton:字'));
+  expect(screen.queryByTestId('threeSwitch-veil:译')).toBeNull();
+  expect(screen.queryAllByTestId('clip-translation')).toHaveLength(0);
+  await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
+  expect(screen.getAllByTestId('clip-translation')).toHaveLength(2);
+});

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+
+import type { Int64 } from '../pojo/codec';
+import type { MovieClipStructForClient } from '../pojo/MovieClipStructForClient';
+import { CollectedType } from '../pojo/UserCollected';
+import { useEventBus } from '../util/eventUtil/useEventBus';
+import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
+import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import { CollectedWidget } from '../util/uiUtil/CollectedWidget';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { MyVideo, type MyVideoState } from '../util/uiUtil/video/MyVideo';
+import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
+import { currentSentenceIndex, PlayFlowReport, rangeOf } from './clipPlayback';
+import { ContentShowNormalWidget } from './ContentShowNormalWidget';
+import { ContentShowOnrByOneWidget } from './ContentShowOnrByOneWidget';
+import { MarqueeTitle } from './MarqueeTitle';
+import { MovieBottomMenuWidget } from './MovieBottomMenuWidget';
+
+type Props = { movieClipId: Int64; commentNum: number };
+
+/** Titles longer than this scroll as a marquee. */
+const PLAIN_TITLE_MAX = 12;
+
+/**
+ * One movie clip: its video, its sentences in the normal or the sentence-by-sentence display,
+ * and the bottom menu. It reports a play once a tenth of the clip has been watched.
+ */
+export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
+  const ui = useMyUiUtil();
+  const { load, answer, fail, restart } = usePageLoad<MovieClipStructForClient>();
+  const videoKey = useRef<MyVideoState | null>(null);
+  const [isOneByOne, setOneByOne] = useState(false);
+  const [currentPlayIndex, setCurrentPlayIndex] = useState(0);
+  const currentPosition = useRef(0);
+  const playFlow = useRef(new PlayFlowReport());
+  const data = load.phase === 'answered' ? load.value : null;
+
+  const getData = useCallback(() => {
+    ui.apiProvider.decoded.getMovieClipDetailByPKId({ movieClipId: String(movieClipId) }, answer, {
+      errCallback: fail,
+    });
+  }, [ui, movieClipId, answer, fail]);
+  useEffect(getData, [getData]);
+
+  useEventBus(VideoPlayStateCallBack, (event) => {
+    if (event.status !== TCIjkStatus.playing) return;
+    if (event.position !== null) currentPosition.current = event.position;
+    if (data === null) return;
+    if (playFlow.current.shouldSend(currentPosition.current, Number(data.movieClipLength ?? 0))) {
+      ui.apiProvider.createMovieClipPlayFlow(
+        { movieClipId: String(data.movieClipId ?? movieClipId) },
+        () => undefined,
+        { errCallback: () => undefined },
+      );
+    }
+  });
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') videoKey.current?.pauseVideo();
+      MyFMAudioPlayer.sharedInstance()?.pause(true);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  /** False when the clip has no sentence to repeat: the mode stays off. */
+  const changeShowContentModel = (on: boolean): boolean => {
+    const contents = data?.myMovieClipContents ?? [];
+    if (on && contents.length === 0) return false;
+    setOneByOne(on);
+    if (on) {
+      const index = currentSentenceIndex(contents, currentPosition.current, currentPlayIndex);
+      setCurrentPlayIndex(index);
+      const { start, end } = rangeOf(contents[index]);
+      videoKey.current?.startOneByOneStatus(start, end);
+    } else {
+      videoKey.current?.endOneByOneStatus();
+    }
+    return true;
+  };
+
+  const titleText =
+    data === null ? (ui.getAssetsStr('loading_data') ?? '') : (data.movieClipTitle ?? '');
+  const title =
+    [...titleText].length > PLAIN_TITLE_MAX ? (
+      <MarqueeTitle text={titleText} style={ui.getAppBarStyle()} height={ui.setSpPx(100)} />
+    ) : (
+      <Text allowFontScaling={false} numberOfLines={1} style={ui.getAppBarStyle()}>
+        {titleText}
+      </Text>
+    );
+
+  return (
+    <View style={styles.page} testID="MovieClipDetailPage">
+      {ui.getAppBarSize(
+        <TitleBar
+          title={title}
+          actions={
+            <View style={[styles.actions, { paddingRight: ui.setSpPx(20) }]}>
+              {ui.getErrorEntr(data?.movieClipTitle ?? '')}
+              <CollectedWidget
+                type={CollectedType.Movie}
+                id={movieClipId}
+                isInCollectPage={false}
+              />
+            </View>
+          }
+        />,
+      )}
+      {pageBodyOf(ui, load, {
+        isEmpty: () => false,
+        retry: () => {
+          restart();
+          getData();
+        },
+        content: (clip) => (
+          <View style={styles.page}>
+            <MyVideo ref={videoKey} url={clip.movieMediaUrl ?? ''} needMargin={false} autoPlay />
+            <View style={styles.page}>
+              {isOneByOne ? (
+                <ContentShowOnrByOneWidget
+                  ui={ui}
+                  data={clip}
+                  videoKey={videoKey}
+                  currentPlayIndex={currentPlayIndex}
+                />
+              ) : (
+                <ContentShowNormalWidget ui={ui} data={clip} />
+              )}
+            </View>
+            <MovieBottomMenuWidget
+              ui={ui}
+              movieClipId={movieClipId}
+              commentNum={commentNum}
+              videoKey={videoKey}
+              changeShowContentModelCallBack={changeShowContentModel}
+            />
+          </View>
+        ),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,43 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList } from 'react-native';
+
+import type { MovieClipListDataForApp } from '../pojo/MovieClipListDataForApp';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { MovieClipDetail } from './MovieClipDetail';
+
+/** The clips of one tag (0: all clips), loaded once while the clip home stays open. */
+export function MovieClipListPage({ movieTag }: { movieTag: number }) {
+  const ui = useMyUiUtil();
+  const { load, answer, fail, restart } = usePageLoad<MovieClipListDataForApp[]>();
+  const getData = useCallback(() => {
+    ui.apiProvider.decoded.getMovieClipListForApp({ movieTag: String(movieTag) }, answer, {
+      errCallback: fail,
+    });
+  }, [ui, movieTag, answer, fail]);
+  useEffect(getData, [getData]);
+
+  return pageBodyOf(ui, load, {
+    isEmpty: (clips) => clips.length === 0,
+    tip: '暂无内容 敬请期待',
+    retry: () => {
+      restart();
+      getData();
+    },
+    content: (clips) => (
+      <FlatList
+        data={clips}
+        testID={`movieClipList:${movieTag}`}
+        keyExtractor={(clip, i) => String(clip.movieClipId ?? `i${i}`)}
+        renderItem={({ item, index }) => (
+          <MovieClipDetail
+            ui={ui}
+            data={item}
+            isLastData={index === clips.length - 1}
+            uiWidth={0}
+          />
+        )}
+      />
+    ),
+  });
+}
