@@ -14,7 +14,7 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { ScrollableProps } from '../util/uiUtil/PullFlushHead.types';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useRefreshController } from '../util/uiUtil/useRefreshController';
-import { BookCell, MovieCard, ProgramaRow } from './collectedItems';
+import { MovieCard } from './collectedItems';
 
 type Kind<T> = {
   type: CollectedType;
@@ -73,7 +73,9 @@ const PROGRAMMES: Kind<FmPrograma> = {
     <FlatList
       data={items}
       keyExtractor={(p, i) => String(p.fmProgramaId ?? `i${i}`)}
-      renderItem={({ item }) => <ProgramaRow ui={ui} programa={item} />}
+      renderItem={({ item }) => (
+        <View testID="collected-programa">{ui.buildProgramaColumn(item)}</View>
+      )}
     />
   ),
 };
@@ -92,7 +94,11 @@ const BOOKS: Kind<Book> = {
         keyExtractor={(b, i) => String(b.bookId ?? `i${i}`)}
         style={{ paddingHorizontal: margin, paddingTop: ui.setSpPx(30) }}
         columnWrapperStyle={{ gap, marginBottom: 5 }}
-        renderItem={({ item }) => <BookCell ui={ui} book={item} width={width} />}
+        renderItem={({ item }) => (
+          <View style={{ width }} testID="collected-book">
+            {ui.getBookUISubMethod(item)}
+          </View>
+        )}
       />
     );
   },

@@ -1,0 +1,66 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { MyHtml } from '../htmlUtil/MyHtml';
+import type { Chapter } from '../pojo/Chapter';
+import { MediaTyp } from '../pojo/ChapterCodes';
+import type { ChapterContentMedia } from '../pojo/ChapterContentMedia';
+import { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
+import { MyAudio } from '../util/uiUtil/audio/MyAudio';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { MyVideo } from '../util/uiUtil/video/MyVideo';
+
+/**
+ * A unit's introduction chapter: its lesson documents, pictures, audio and videos in order,
+ * then the rows its owner adds, then the words-and-grammar entry.
+ */
+export function IntroChapterView({
+  chapter,
+  extraRows,
+}: {
+  chapter: Chapter;
+  extraRows: ReactNode;
+}) {
+  const ui = useMyUiUtil();
+  const [players] = useState(() => new Map<string, MyNormalAudioPlayer>());
+  const playerOf = (key: string) => {
+    let player = players.get(key);
+    if (player === undefined) {
+      player = new MyNormalAudioPlayer();
+      players.set(key, player);
+    }
+    return player;
+  };
+  const margin = ui.leftMarginPx();
+  const mediaView = (media: ChapterContentMedia, key: string) => {
+    const url = media.mediaUrl ?? '';
+    switch (Number(media.mediaTyp ?? 0)) {
+      case MediaTyp.htmlMedia:
+        return (
+          <View key={key} style={{ paddingHorizontal: margin }}>
+            <MyHtml htmlUrl={url} />
+          </View>
+        );
+      case MediaTyp.imageMedia:
+        return <View key={key}>{ui.getImageInChapter(url)}</View>;
+      case MediaTyp.audioMedia:
+        return <MyAudio key={key} url={url} player={playerOf(key)} />;
+      case MediaTyp.videoMedia:
+        return <MyVideo key={key} url={url} needMargin autoPlay={false} />;
+      default:
+        return null;
+    }
+  };
+  return (
+    <ScrollView style={{ flex: 1 }} testID="intro-chapter">
+      {(chapter.myChapterContents ?? []).map((content, i) =>
+        (content?.chapterContentMedias ?? []).map((media, j) =>
+          media === null ? null : mediaView(media, `${i}-${j}`),
+        ),
+      )}
+      {extraRows}
+      {ui.createNewWordsAndGrammar(chapter)}
+      <View style={{ height: ui.setSpPx(40) }} />
+    </ScrollView>
+  );
+}
