@@ -104,7 +104,11 @@ export function ExpandSubWidget({ unit, byIndex, course }: Props) {
       {expanded &&
         chapters.map((chapter, i) => (
           <View key={i}>
-            {i > 0 && <View style={[styles.divider, { marginLeft: ui.setSpPx(60) }]} />}
+            {i > 0 && (
+              <View style={{ backgroundColor: LINE_GROUND }}>
+                <View style={[styles.divider, { marginLeft: ui.setSpPx(60) }]} />
+              </View>
+            )}
             <Pressable
               onPress={jumpToUnit}
               style={[styles.line, { height: ui.setSpPx(70), paddingLeft: ui.setSpPx(60) }]}

@@ -17,6 +17,7 @@ import { MyAudio } from '../util/uiUtil/audio/MyAudio';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useScreenBound } from './useScreenBound';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { MyVideo } from '../util/uiUtil/video/MyVideo';
 import { unitArgsOf } from './courseCard';
@@ -34,6 +35,7 @@ type Loaded = { info: LessonSellInfo; owned: StudentHasByTheLessonResp };
  */
 export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
   const ui = useMyUiUtil();
+  const bound = useScreenBound();
   const { load, answer, fail, restart } = usePageLoad<Loaded>();
   const [owned, setOwned] = useState(false);
   const [flowId, setFlowId] = useState<Int64>(0);
@@ -154,7 +156,7 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
   };
 
   return (
-    <View style={styles.page} testID="LessonIntroducePage">
+    <View style={[styles.page, bound]} testID="LessonIntroducePage">
       {ui.getAppBarSize(
         <TitleBar title={ui.getAssetsStr('icon_class') ?? ''} titleStyle={ui.getAppBarStyle()} />,
       )}

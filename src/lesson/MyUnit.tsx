@@ -14,6 +14,7 @@ import { AssetImage } from '../util/uiUtil/AssetImage';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useScreenBound } from './useScreenBound';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { IntroduceChapter } from './IntroduceChapter';
 import { StartLearnButton } from './StartLearnButton';
@@ -37,6 +38,7 @@ const num = (value: number | bigint | null | undefined) =>
 export function MyUnit(props: UnitArgs) {
   const { lessonId, studentLearnLessonFlowId, lessonLength, lessonTyp, startDt, endDt } = props;
   const ui = useMyUiUtil();
+  const bound = useScreenBound();
   const insets = useSafeAreaInsets();
   const [flow] = useState(() => new UnitFlow(props, ui, ui.initProgressDialog()));
   useSyncExternalStore(flow.redraw.subscribe, flow.redraw.snapshot);
@@ -90,7 +92,7 @@ export function MyUnit(props: UnitArgs) {
     );
 
   return (
-    <View style={styles.page} testID="MyUnit">
+    <View style={[styles.page, bound]} testID="MyUnit">
       {ui.getAppBarSize(
         <TitleBar
           title={title}
