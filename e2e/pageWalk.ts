@@ -97,9 +97,16 @@ const travelUnitPath =
  * may have failed); then the page must show.
  */
 async function tapOrRoute(page: Page, target: string, path: string, pageId: string) {
-  await tapOr(page, target, path);
-  const shown = page.getByTestId(pageId);
-  if (!(await shown.isVisible({ timeout: 6_000 }).catch(() => false))) await openRoute(page, path);
+  const tapTarget = page.getByTestId(target).first();
+  const shown = page.getByTestId(pageId).last();
+  if (await tapTarget.isVisible({ timeout: 8_000 }).catch(() => false)) {
+    await tapTarget.click();
+    if (!(await shown.isVisible({ timeout: 6_000 }).catch(() => false))) {
+      await openRoute(page, path);
+    }
+  } else {
+    await openRoute(page, path);
+  }
   await expect(shown).toBeVisible();
 }
 
