@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MyHtml } from '../htmlUtil/MyHtml';
@@ -16,10 +16,11 @@ import { MyVideo } from '../util/uiUtil/video/MyVideo';
  */
 export function IntroChapterView({
   chapter,
-  extraRows,
+  exerciseFlowList,
 }: {
   chapter: Chapter;
-  extraRows: ReactNode;
+  /** Views after the contents, before the word and grammar block. */
+  exerciseFlowList: readonly ReactElement[];
 }) {
   const ui = useMyUiUtil();
   const [players] = useState(() => new Map<string, MyNormalAudioPlayer>());
@@ -58,7 +59,7 @@ export function IntroChapterView({
           media === null ? null : mediaView(media, `${i}-${j}`),
         ),
       )}
-      {extraRows}
+      {exerciseFlowList}
       {ui.createNewWordsAndGrammar(chapter)}
       <View style={{ height: ui.setSpPx(40) }} />
     </ScrollView>

@@ -79,27 +79,29 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId }: Props) {
 
   if (loaded === null) return <View style={{ flex: 1 }} />;
   const rows =
-    loaded.flows.length === 0 ? null : (
-      <View testID="attempts">
-        <View style={{ height: ui.setSpPx(10), backgroundColor: STRIP }} />
-        <Text
-          allowFontScaling={false}
-          style={{
-            fontSize: ui.setSpPx(30),
-            fontWeight: '500',
-            marginLeft: ui.setSpPx(30),
-            marginTop: ui.setSpPx(40),
-            marginBottom: ui.setSpPx(28),
-          }}
-        >
-          {ui.getAssetsStr('lianxi_jilu') ?? ''}
-        </Text>
-        {loaded.flows.map((attempt, i) => (
-          <AttemptRow key={i} attempt={attempt} onPress={() => openAttempt(attempt)} />
-        ))}
-      </View>
-    );
-  return <IntroChapterView chapter={loaded.chapter} extraRows={rows} />;
+    loaded.flows.length === 0
+      ? []
+      : [
+          <View key="attempts" testID="attempts">
+            <View style={{ height: ui.setSpPx(10), backgroundColor: STRIP }} />
+            <Text
+              allowFontScaling={false}
+              style={{
+                fontSize: ui.setSpPx(30),
+                fontWeight: '500',
+                marginLeft: ui.setSpPx(30),
+                marginTop: ui.setSpPx(40),
+                marginBottom: ui.setSpPx(28),
+              }}
+            >
+              {ui.getAssetsStr('lianxi_jilu') ?? ''}
+            </Text>
+            {loaded.flows.map((attempt, i) => (
+              <AttemptRow key={i} attempt={attempt} onPress={() => openAttempt(attempt)} />
+            ))}
+          </View>,
+        ];
+  return <IntroChapterView chapter={loaded.chapter} exerciseFlowList={rows} />;
 }
 
 function AttemptRow({

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { LearningList } from './LearningList';
 import { RoundFloatingButton } from './RoundFloatingButton';
 import { TabWithRedDot } from './TabWithRedDot';
@@ -31,7 +32,7 @@ const COLLECTED_VIEWS = [ProgramaCollectedWidget, BookCollectedWidget, MovieColl
  */
 export function MyLearnCenter() {
   const ui = useMyUiUtil();
-  const focused = useIsFocused();
+  const navigation = useContext(NavigationContext);
   const [currentTab, setCurrentTab] = useState(0);
   const [collectedLoaded, setCollectedLoaded] = useState(false);
   const pendingFlowId = useRef(0);
@@ -47,12 +48,13 @@ export function MyLearnCenter() {
     setCurrentTab(0);
   });
 
-  useEffect(() => {
-    if (!focused || pendingFlowId.current === 0) return;
+  // The certificate opens once the main page is the current page again.
+  usePageDeactivation(() => {
+    if (navigation?.isFocused() !== true || pendingFlowId.current === 0) return;
     const flowId = pendingFlowId.current;
     pendingFlowId.current = 0;
     ui.zhengshuClick(flowId);
-  }, [focused, ui]);
+  });
 
   const visitor = appHasNotLogin();
   return (
