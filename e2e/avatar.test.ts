@@ -42,7 +42,7 @@ test('avatar: pick a file, crop, upload, and the new avatar shows', async ({
   const avatar = await storedAvatar(page);
   expect(avatar).toMatch(/\/oss-bucket\/user\/\d+\/[0-9a-z]+\.jpg$/);
   await openRoute(page, `/myPhotoCrop?picUrl=${routeText(avatar)}`);
-  const shown = page.locator(`img[src="${avatar}"]`);
+  const shown = page.getByTestId('MyPhotoCrop').last().locator(`img[src="${avatar}"]`);
   await expect
     .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBe(384);

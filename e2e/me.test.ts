@@ -57,8 +57,13 @@ test('the me tab: profile, collections, a ticket with a picture, purchases and h
       'collectedBooks',
     ),
   );
+  // The learning centre's hidden tabs hold the same views: only the shown one counts.
   await expect(
-    page.getByTestId('collected-book').or(page.getByTestId('page-empty')).first(),
+    page
+      .getByTestId('collected-book')
+      .or(page.getByTestId('page-empty'))
+      .filter({ visible: true })
+      .first(),
   ).toBeVisible();
   await shot(page, testInfo, 'collected-books');
   await page.getByTestId('e2e-piece-close').click();
