@@ -1,6 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
+import { shot } from './shot';
 import { openRoute } from './pageWalk';
 
 const PHONE = '13700000021';
@@ -8,12 +9,6 @@ const PHONE = '13700000021';
 test.beforeEach(async ({ request }) => {
   await request.post(`${API_URL}/__test__/reset`);
 });
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(`${name} at 375×667`, { path, contentType: 'image/png' });
-}
 
 test('courses: the learning centre, buying course 103, its catalogue and a unit', async ({
   page,

@@ -1,13 +1,13 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MyHtml } from '../htmlUtil/MyHtml';
 import type { Chapter } from '../pojo/Chapter';
 import { MediaTyp } from '../pojo/ChapterCodes';
 import type { ChapterContentMedia } from '../pojo/ChapterContentMedia';
-import { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
 import { MyAudio } from '../util/uiUtil/audio/MyAudio';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useOwnAudioPlayers } from './useOwnAudioPlayers';
 import { MyVideo } from '../util/uiUtil/video/MyVideo';
 
 /**
@@ -23,15 +23,7 @@ export function IntroChapterView({
   exerciseFlowList: readonly ReactElement[];
 }) {
   const ui = useMyUiUtil();
-  const [players] = useState(() => new Map<string, MyNormalAudioPlayer>());
-  const playerOf = (key: string) => {
-    let player = players.get(key);
-    if (player === undefined) {
-      player = new MyNormalAudioPlayer();
-      players.set(key, player);
-    }
-    return player;
-  };
+  const playerOf = useOwnAudioPlayers();
   const margin = ui.leftMarginPx();
   const mediaView = (media: ChapterContentMedia, key: string) => {
     const url = media.mediaUrl ?? '';

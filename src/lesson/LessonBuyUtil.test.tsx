@@ -10,8 +10,8 @@ import { setAlipayPort } from '../platform/alipay/Alipay';
 import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';
 import { createLocalCashier } from '../platform/alipay/localCashier';
 import type { Int64 } from '../pojo/codec';
-import { MySPUtil } from '../util/MySPUtil';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
+import { openSampleSession } from '../test-utils/sampleSession';
 import { recordToasts } from '../test-utils/recordToasts';
 import { LessonBuyUtil } from './LessonBuyUtil';
 import { RecoverOrderWidget } from './RecoverOrderWidget';
@@ -27,11 +27,7 @@ const inProcess = startServerForEachTest('dev');
 beforeEach(async () => {
   progressDialogState.resetForTests();
   confirmDialogStore.resetForTests();
-  const sp = new MySPUtil();
-  sp.saveString('save_token', inProcess.server.store.openSession(buyer, Date.now()));
-  sp.saveInt('USER_ID', buyer);
-  sp.saveString('USER_PHONE', SampleUsers.kobayashi.mobile);
-  sp.saveInt('USER_ROLE', 1);
+  openSampleSession(inProcess.server, SampleUsers.kobayashi);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

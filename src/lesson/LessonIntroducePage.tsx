@@ -12,11 +12,11 @@ import { colorOf } from '../util/color';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
-import { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
 import { MyAudio } from '../util/uiUtil/audio/MyAudio';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useOwnAudioPlayers } from './useOwnAudioPlayers';
 import { useScreenBound } from './useScreenBound';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { MyVideo } from '../util/uiUtil/video/MyVideo';
@@ -175,16 +175,7 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
 /** The introduction's pictures, audio bars and videos, in the order received. */
 function MediaList({ items }: { items: readonly (LessonIntroduce | null)[] }) {
   const ui = useMyUiUtil();
-  // Each audio item keeps its own short-sound player for the page's life.
-  const [players] = useState(() => new Map<number, MyNormalAudioPlayer>());
-  const playerOf = (i: number) => {
-    let player = players.get(i);
-    if (player === undefined) {
-      player = new MyNormalAudioPlayer();
-      players.set(i, player);
-    }
-    return player;
-  };
+  const playerOf = useOwnAudioPlayers();
   const margin = ui.leftMarginPx();
   return items.map((item, i) => {
     if (item === null) return null;
@@ -201,7 +192,7 @@ function MediaList({ items }: { items: readonly (LessonIntroduce | null)[] }) {
           </View>
         );
       case MediaTyp.audioMedia:
-        return <MyAudio key={i} url={url} player={playerOf(i)} />;
+        return <MyAudio key={i} url={url} player={playerOf(String(i))} />;
       case MediaTyp.videoMedia:
         return <MyVideo key={i} url={url} needMargin autoPlay={false} />;
       default:

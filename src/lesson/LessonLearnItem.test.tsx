@@ -23,6 +23,15 @@ const course = (json: Record<string, unknown>) =>
 
 beforeEach(() => confirmDialogStore.resetForTests());
 
+const renderCard = (record: MyTotalLessonList, finished = false) =>
+  renderWithRoot(
+    <LessonLearnItem
+      onCountDownFinishCallBack={() => undefined}
+      itemData={record}
+      isFinishedLesson={finished}
+    />,
+  );
+
 test.each([
   {
     name: 'a learning unit-by-unit course',
@@ -39,13 +48,7 @@ test.each([
     count: '3',
   },
 ])('$name: its count, progress, stamp and buttons', async ({ json, finished, labels, count }) => {
-  await renderWithRoot(
-    <LessonLearnItem
-      onCountDownFinishCallBack={() => undefined}
-      itemData={course(json)}
-      isFinishedLesson={finished}
-    />,
-  );
+  await renderCard(course(json), finished);
   expect(screen.getByText(count)).toBeTruthy();
   expect(screen.getByText('  / 3  课时')).toBeTruthy();
   expect(screen.getByText('2026-01-05')).toBeTruthy();
@@ -62,13 +65,7 @@ test.each([
   ['lesson-card-catalogue', /^push \/lessonCatalogPage\?lessonData=/],
 ])('%s opens only its own page', async (button, path) => {
   const calls = installRecordingRouter();
-  await renderWithRoot(
-    <LessonLearnItem
-      onCountDownFinishCallBack={() => undefined}
-      itemData={course({})}
-      isFinishedLesson={false}
-    />,
-  );
+  await renderCard(course({}));
   await fireEvent.press(screen.getByTestId(button));
   expect(calls).toHaveLength(1);
   expect(calls[0]).toMatch(path);
@@ -77,13 +74,7 @@ test.each([
 test('a finished course opens its catalogue as fully done', async () => {
   const calls = installRecordingRouter();
   const record = course({ isFinish: 2, learnProgress: 1 });
-  await renderWithRoot(
-    <LessonLearnItem
-      onCountDownFinishCallBack={() => undefined}
-      itemData={record}
-      isFinishedLesson
-    />,
-  );
+  await renderCard(record, true);
   await fireEvent.press(screen.getByTestId('lesson-card-catalogue'));
   const sent = new URLSearchParams((calls[0] ?? '').split('?')[1]).get('lessonData') ?? '';
   expect(FluroConvertUtils.string2map(sent)).toMatchObject({ learnProgress: 3 });
@@ -91,13 +82,7 @@ test('a finished course opens its catalogue as fully done', async () => {
 
 test('重修 asks first; cancelling sends nothing', async () => {
   const calls = installRecordingRouter();
-  await renderWithRoot(
-    <LessonLearnItem
-      onCountDownFinishCallBack={() => undefined}
-      itemData={course({})}
-      isFinishedLesson={false}
-    />,
-  );
+  await renderCard(course({}));
   await fireEvent.press(screen.getByTestId('lesson-card-restart'));
   const dialog = confirmDialogStore.current();
   expect(dialog?.content).toBe('确定结束本次学习重新开始?退出后本次学习记录将暂时无法查看');

@@ -3,9 +3,9 @@
 import { SampleUsers } from '../../server/state/sampleUsers';
 import { progressDialogState } from '../dialog/ProgressDialog';
 import type { UnitArgs } from '../routeDefinitions';
-import { MySPUtil } from '../util/MySPUtil';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
+import { openSampleSession } from '../test-utils/sampleSession';
 import { recordToasts } from '../test-utils/recordToasts';
 import { UnitFlow } from './UnitFlow';
 
@@ -17,11 +17,7 @@ const inProcess = startServerForEachTest('dev');
 
 beforeEach(() => {
   progressDialogState.resetForTests();
-  const sp = new MySPUtil();
-  sp.saveString('save_token', inProcess.server.store.openSession(learner, Date.now()));
-  sp.saveInt('USER_ID', learner);
-  sp.saveString('USER_PHONE', SampleUsers.learner.mobile);
-  sp.saveInt('USER_ROLE', 1);
+  openSampleSession(inProcess.server, SampleUsers.learner);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -36,29 +32,32 @@ async function settle(flow: UnitFlow): Promise<void> {
   await new Promise((r) => setTimeout(r, 50));
 }
 
-/** The beginners' course of the sample learner: 3 units, unit 2 the latest. */
-async function beginners(chosen: Partial<UnitArgs> = {}): Promise<UnitFlow> {
-  const flowRow = inProcess.server.store.data.flowOf(learner, 101);
+/** A unit page's flow, set up and settled. */
+async function flowFor(args: UnitArgs): Promise<UnitFlow> {
   const ui = new MyUiUtil();
-  const flow = new UnitFlow(
-    {
-      lessonId: 101,
-      studentLearnLessonFlowId: flowRow?.studentLearnLessonFlowId ?? 0,
-      lessonLength: 3,
-      lessonTyp: 1,
-      signSuppleTmz: 0,
-      lessonName: '新编日语入门',
-      startDt: new Date(),
-      endDt: new Date(),
-      isJumpToChosenUnit: false,
-      ...chosen,
-    },
-    ui,
-    ui.initProgressDialog(),
-  );
+  const flow = new UnitFlow(args, ui, ui.initProgressDialog());
   flow.setUp();
   await settle(flow);
   return flow;
+}
+
+const flowIdOf = (lessonId: number) =>
+  inProcess.server.store.data.flowOf(learner, lessonId)?.studentLearnLessonFlowId ?? 0;
+
+/** The beginners' course of the sample learner: 3 units, unit 2 the latest. */
+function beginners(chosen: Partial<UnitArgs> = {}): Promise<UnitFlow> {
+  return flowFor({
+    lessonId: 101,
+    studentLearnLessonFlowId: flowIdOf(101),
+    lessonLength: 3,
+    lessonTyp: 1,
+    signSuppleTmz: 0,
+    lessonName: '新编日语入门',
+    startDt: new Date(),
+    endDt: new Date(),
+    isJumpToChosenUnit: false,
+    ...chosen,
+  });
 }
 
 const shown = (flow: UnitFlow) => ({
@@ -136,28 +135,18 @@ test('a course the learner is not in leaves the page with its retry', async () =
 
 describe('the daily course', () => {
   const DAY = 86_400_000;
-  async function daily(): Promise<UnitFlow> {
-    const flowRow = inProcess.server.store.data.flowOf(learner, 102);
-    const ui = new MyUiUtil();
-    const flow = new UnitFlow(
-      {
-        lessonId: 102,
-        studentLearnLessonFlowId: flowRow?.studentLearnLessonFlowId ?? 0,
-        lessonLength: 7,
-        lessonTyp: 2,
-        signSuppleTmz: 2,
-        lessonName: '每日一句打卡',
-        startDt: new Date(Date.now() - 30 * DAY),
-        endDt: new Date(Date.now() + 30 * DAY),
-        isJumpToChosenUnit: false,
-      },
-      ui,
-      ui.initProgressDialog(),
-    );
-    flow.setUp();
-    await settle(flow);
-    return flow;
-  }
+  const daily = () =>
+    flowFor({
+      lessonId: 102,
+      studentLearnLessonFlowId: flowIdOf(102),
+      lessonLength: 7,
+      lessonTyp: 2,
+      signSuppleTmz: 2,
+      lessonName: '每日一句打卡',
+      startDt: new Date(Date.now() - 30 * DAY),
+      endDt: new Date(Date.now() + 30 * DAY),
+      isJumpToChosenUnit: false,
+    });
 
   test('the learned days are known by their day, the latest unit has its day', async () => {
     const flow = await daily();
