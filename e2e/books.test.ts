@@ -48,7 +48,7 @@ test('books: a free book from the bookshelf, its catalogue, a chapter with audio
     .click();
   // A free book counts as bought: the bar reads, and there is no order to recover.
   await expect(page.getByText('开始阅读')).toBeVisible();
-  await expect(page.getByTestId('RecoverOrderWidget')).toHaveCount(0);
+  await expect(page.getByTestId('recover-order')).toHaveCount(0);
   await expect(page.getByTestId('BookIntroduce.tab:目录')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('catalogue.row:31')).toBeVisible();
   await shot(page, testInfo, 'introduction-catalogue');

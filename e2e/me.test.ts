@@ -1,6 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
+import { shot } from './shot';
 
 const PHONE = '13700000030';
 /** A 1 × 1 red PNG: the picture the learner picks. */
@@ -12,12 +13,6 @@ const PICTURE = Buffer.from(
 test.beforeEach(async ({ request }) => {
   await request.post(`${API_URL}/__test__/reset`);
 });
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(`${name} at 375×667`, { path, contentType: 'image/png' });
-}
 
 async function backToMeTab(page: Page): Promise<void> {
   for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
@@ -57,11 +52,12 @@ test('the me tab: profile, collections, a ticket with a picture, purchases and h
       'collectedBooks',
     ),
   );
+  // The learning centre's hidden tabs hold the same views: only the shown one counts.
   await expect(
     page
-      .getByTestId('e2e-piece')
-      .getByTestId('BookCard')
+      .getByTestId('collected-book')
       .or(page.getByTestId('page-empty'))
+      .filter({ visible: true })
       .first(),
   ).toBeVisible();
   await shot(page, testInfo, 'collected-books');

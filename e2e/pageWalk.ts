@@ -148,6 +148,54 @@ const bookshelf = async (page: Page) => {
   await expect(shown).toBeVisible();
 };
 
+/** A query value as the app encodes texts and records (the JSON array of UTF-8 bytes). */
+const encoded = (value: unknown) =>
+  JSON.stringify([...Buffer.from(typeof value === 'string' ? value : JSON.stringify(value))]);
+
+/** Course 103 as a learner's course and its first unit, for pages no card leads to. */
+const travelCourse = {
+  studentLearnLessonFlowId: 1,
+  lessonId: 103,
+  lessonTyp: 1,
+  lessonLength: 2,
+  isFinish: 1,
+  isOpenCatalog: 1,
+  learnProgress: 1,
+  lessonName: '旅行日语会话',
+};
+const travelUnit = {
+  unitId: 1031,
+  belongNum: 1,
+  unitChapters: [{ chapterId: 10311, chapterTyp: 2 }],
+};
+const travelUnitPath =
+  `/unit?lessonId=103&studentLearnLessonFlowId=1&lessonLength=2&lessonTyp=1&signSuppleTmz=0` +
+  `&lessonName=${encoded('旅行日语会话')}&startSignDt=0&endSignDt=0`;
+
+/**
+ * Taps what leads on, and opens the path when the tap led nowhere (the tap's own request
+ * may have failed); then the page must show.
+ */
+async function tapOrRoute(page: Page, target: string, path: string, pageId: string) {
+  const tapTarget = page.getByTestId(target).first();
+  const shown = page.getByTestId(pageId).last();
+  if (await tapTarget.isVisible({ timeout: 8_000 }).catch(() => false)) {
+    await tapTarget.click();
+    if (!(await shown.isVisible({ timeout: 6_000 }).catch(() => false))) {
+      await openRoute(page, path);
+    }
+  } else {
+    await openRoute(page, path);
+  }
+  await expect(shown).toBeVisible();
+}
+
+/** Back to the learning-centre tab. */
+async function backToLearningCentre(page: Page): Promise<void> {
+  await backToMain(page);
+  await tab(page, '学习中心');
+}
+
 export const PAGES: readonly WalkedPage[] = [
   {
     name: 'splash',
@@ -419,6 +467,44 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await tapOr(page, 'movieMenu-words', '/movieWordAndGrammarPage?movieClipId=1');
       await expect(page.getByTestId('MovieWordAndGrammarPage')).toBeVisible();
+    },
+  },
+  {
+    name: 'course introduction',
+    session: 'learner',
+    reach: async (page) => {
+      await backToLearningCentre(page);
+      await tapOr(page, 'lesson-card-introduce', '/lessonIntroduce?lessonId=103');
+      await expect(page.getByTestId('LessonIntroducePage')).toBeVisible();
+    },
+  },
+  {
+    name: 'trial unit',
+    session: 'learner',
+    reach: async (page) => {
+      const path = `/experienceUnit?chapterList=${encoded(travelUnit)}`;
+      await tapOrRoute(page, 'lesson-trial', path, 'ExperienceUnit');
+    },
+  },
+  {
+    name: 'unit catalogue',
+    session: 'learner',
+    reach: async (page) => {
+      await backToLearningCentre(page);
+      await tapOr(
+        page,
+        'lesson-card-catalogue',
+        `/lessonCatalogPage?lessonData=${encoded(travelCourse)}`,
+      );
+      await expect(page.getByTestId('LessonCatalogPage')).toBeVisible();
+    },
+  },
+  {
+    name: 'unit page',
+    session: 'learner',
+    reach: async (page) => {
+      await backToLearningCentre(page);
+      await tapOrRoute(page, 'lesson-card-open', travelUnitPath, 'MyUnit');
     },
   },
 ];

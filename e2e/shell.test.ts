@@ -17,11 +17,11 @@ test('the splash page counts down into the main page, whose three tabs switch', 
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(3, { timeout: 10_000 });
   await expect(page.getByRole('tablist').getByText('发现')).toBeVisible();
-  await expect(page.getByText('学习中心')).toBeVisible();
+  await expect(page.getByRole('tablist').getByText('学习中心')).toBeVisible();
   await expect(page.getByText('我', { exact: true })).toBeVisible();
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByText('学习中心').click();
+  await page.getByRole('tablist').getByText('学习中心').click();
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await page.getByText('我', { exact: true }).click();
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');

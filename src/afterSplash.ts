@@ -107,6 +107,22 @@ export const afterSplash = {
     return (require('./util/uiUtil/MyPhotoView') as typeof import('./util/uiUtil/MyPhotoView'))
       .MyPhotoView;
   },
+  get MyUnit() {
+    return (require('./lesson/MyUnit') as typeof import('./lesson/MyUnit')).MyUnit;
+  },
+  get LessonIntroducePage() {
+    return (
+      require('./lesson/LessonIntroducePage') as typeof import('./lesson/LessonIntroducePage')
+    ).LessonIntroducePage;
+  },
+  get ExperienceUnit() {
+    return (require('./lesson/ExperienceUnit') as typeof import('./lesson/ExperienceUnit'))
+      .ExperienceUnit;
+  },
+  get LessonCatalogPage() {
+    return (require('./lesson/LessonCatalogPage') as typeof import('./lesson/LessonCatalogPage'))
+      .LessonCatalogPage;
+  },
   get MyMain() {
     return (require('./MyMain') as typeof import('./MyMain')).MyMain;
   },

@@ -137,23 +137,41 @@ const h = {
     page: async () => (await loadAfterSplash()).TotalTestPage,
   }),
 
-  unit: defineHandler('unitHandler', unitFields, { toProps: latestUnitArgs }),
+  unit: defineHandler('unitHandler', unitFields, {
+    toProps: latestUnitArgs,
+    page: async () => (await loadAfterSplash()).MyUnit,
+    needsSession: true,
+  }),
   unitForChosent: defineHandler(
     'unitForChosentHandler',
     { ...unitFields, biggestLearnIndex: int('biggestLearnIndex') },
-    { toProps: (values): UnitArgs => ({ ...values, isJumpToChosenUnit: true }) },
+    {
+      toProps: (values): UnitArgs => ({ ...values, isJumpToChosenUnit: true }),
+      page: async () => (await loadAfterSplash()).MyUnit,
+      needsSession: true,
+    },
   ),
-  lessonIntroduce: defineHandler('lessonIntroduceHandler', { lessonId: id('lessonId') }),
-  experienceUnit: defineHandler('experienceUnitHandler', {
-    chapterList: unitChapterList('chapterList'),
-  }),
-  lessonCatalogPage: defineHandler('lessonCatalogPageHandler', {
-    data: record(
-      'lessonData',
-      'MyTotalLessonList',
-      async () => (await loadAfterSplash()).MyTotalLessonList,
-    ),
-  }),
+  lessonIntroduce: defineHandler(
+    'lessonIntroduceHandler',
+    { lessonId: id('lessonId') },
+    { page: async () => (await loadAfterSplash()).LessonIntroducePage, needsSession: true },
+  ),
+  experienceUnit: defineHandler(
+    'experienceUnitHandler',
+    { chapterList: unitChapterList('chapterList') },
+    { page: async () => (await loadAfterSplash()).ExperienceUnit, needsSession: true },
+  ),
+  lessonCatalogPage: defineHandler(
+    'lessonCatalogPageHandler',
+    {
+      data: record(
+        'lessonData',
+        'MyTotalLessonList',
+        async () => (await loadAfterSplash()).MyTotalLessonList,
+      ),
+    },
+    { page: async () => (await loadAfterSplash()).LessonCatalogPage, needsSession: true },
+  ),
 
   textChapterDetail: defineHandler('textChapterDetailHandler', chapterFields, {
     toProps: chapterPageArgs,

@@ -43,7 +43,7 @@ test('a paid book opens on its catalogue with the price in yuan and the recovery
   expect(await screen.findByTestId('BuyButtonLabel', {}, ANSWERED)).toBeTruthy();
   expect(screen.getByTestId('BuyButtonLabel.discount')).toHaveTextContent('9.90');
   expect(screen.getByTestId('BuyButtonLabel.price')).toHaveTextContent('12.90');
-  expect(screen.getByTestId('RecoverOrderWidget')).toBeTruthy();
+  expect(screen.getByTestId('recover-order')).toBeTruthy();
   // The catalogue is the tab shown first; chapters past the trial are locked.
   expect(await screen.findByTestId('catalogue.row:11', {}, ANSWERED)).toBeVisible();
   expect(screen.getByTestId('catalogue.trial')).toBeTruthy();
@@ -63,7 +63,7 @@ test('buying the paid book turns the bar to 开始阅读 only after the server c
   // The toasts show on the root's toast layer.
   expect(await screen.findByText('已帮您添加到学习中心', {}, ANSWERED)).toBeTruthy();
   expect(MyCache.collectedData.has(MyCache.itemKey(PAID_BOOK, 3))).toBe(true);
-  expect(screen.queryByTestId('RecoverOrderWidget')).toBeNull();
+  expect(screen.queryByTestId('recover-order')).toBeNull();
   // Bought: the catalogue's locks are gone, and reading starts at the first chapter.
   expect(screen.queryByTestId('catalogue.lock')).toBeNull();
   await fireEvent.press(screen.getByTestId('BookIntroduce.bottomBar'));

@@ -15,11 +15,11 @@ import { EmbeddedWebView } from '../util/EmbeddedWebView';
 import { MyUtil } from '../util/MyUtil';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { RecoverOrderWidget } from '../util/uiUtil/RecoverOrderWidget';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { pageBodyOf } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { RecoverOrderWidget } from '../lesson/RecoverOrderWidget';
 import { BookCatalogPage } from './BookCatalogPage';
 import { BookColors } from './bookColors';
 import { BookCommentType } from './bookComments';
@@ -219,7 +219,7 @@ export function BookIntroduceWidget({ hasBuy: boughtOnArrival, bookId }: Props) 
               platformType={1}
               buyFunctioId={bookId}
               buyType={BuyType.book}
-              callback={(restored) => setHasBuy((now) => now || restored)}
+              callBack={(restored) => setHasBuy((now) => now || restored)}
             />
           </View>
         )}

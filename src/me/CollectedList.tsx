@@ -73,7 +73,11 @@ const PROGRAMMES: Kind<FmPrograma> = {
     <FlatList
       data={items}
       keyExtractor={(p, i) => String(p.fmProgramaId ?? `i${i}`)}
-      renderItem={({ item }) => ui.buildProgramaColumn(item, { isShowLine: false })}
+      renderItem={({ item }) => (
+        <View testID="collected-programa">
+          {ui.buildProgramaColumn(item, { isShowLine: false })}
+        </View>
+      )}
     />
   ),
 };
@@ -92,7 +96,11 @@ const BOOKS: Kind<Book> = {
         keyExtractor={(b, i) => String(b.bookId ?? `i${i}`)}
         style={{ paddingHorizontal: margin, paddingTop: ui.setSpPx(30) }}
         columnWrapperStyle={{ gap, marginBottom: 5 }}
-        renderItem={({ item }) => <View style={{ width }}>{ui.getBookUISubMethod(item)}</View>}
+        renderItem={({ item }) => (
+          <View style={{ width }} testID="collected-book">
+            {ui.getBookUISubMethod(item)}
+          </View>
+        )}
       />
     );
   },

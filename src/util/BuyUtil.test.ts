@@ -9,8 +9,8 @@ import type { AlipayPort } from '../platform/alipay/Alipay.types';
 import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';
 import { createLocalCashier } from '../platform/alipay/localCashier';
 import { BuyType, BuyUtil } from './BuyUtil';
-import { MySPUtil } from './MySPUtil';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
+import { openSampleSession } from '../test-utils/sampleSession';
 import { recordToasts } from '../test-utils/recordToasts';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -23,11 +23,7 @@ const inProcess = startServerForEachTest('dev');
 beforeEach(async () => {
   progressDialogState.resetForTests();
   confirmDialogStore.resetForTests();
-  const sp = new MySPUtil();
-  sp.saveString('save_token', inProcess.server.store.openSession(learner, Date.now()));
-  sp.saveInt('USER_ID', learner);
-  sp.saveString('USER_PHONE', SampleUsers.learner.mobile);
-  sp.saveInt('USER_ROLE', 1);
+  openSampleSession(inProcess.server, SampleUsers.learner);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

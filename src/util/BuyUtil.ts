@@ -5,7 +5,7 @@ import { paymentSucceeded } from '../platform/alipay/paymentSucceeded';
 import { MyUtil } from './MyUtil';
 import { MyUiUtil } from './uiUtil/MyUiUtil';
 
-/** What `BuyUtil` sells: a radio programme (3) or a book (4). */
+/** What `BuyUtil` sells: a radio programme (3) or a book (4); courses have their own subclass. */
 export const BuyType = {
   programa: 3,
   book: 4,
@@ -110,6 +110,10 @@ export class BuyUtil extends MyUiUtil {
 
   showWaitDialog(): void {
     this.progressDialog.show();
+  }
+
+  hideWaitDialog(): void {
+    this.progressDialog.hide();
   }
 
   private tellFailure(): void {

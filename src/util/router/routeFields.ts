@@ -1,5 +1,5 @@
 import type { Int64 } from '../../pojo/codec';
-import { FluroConvertUtils, type JsonRecord } from '../FluroConvertUtils';
+import { FluroConvertUtils, RouteValueError, type JsonRecord } from '../FluroConvertUtils';
 import type { RouteQuery } from './RouteQuery';
 
 /** How a value is written into a query and read back; the kinds openers and handlers share. */
@@ -75,19 +75,26 @@ export function text(key: string): Required<string> {
   return required(key, 'text', FluroConvertUtils.fluroCnParamsEncode, (q) => q.text(key));
 }
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
 /**
- * A day text such as 2020-03-05, written unencoded. Only digits and "-" are accepted on the
- * way in, so nothing the router would read differently can be written.
+ * A day text such as 2020-03-05 (yyyy-MM-dd), written unencoded. Anything else is refused on
+ * both ways, so nothing the router would read differently is written, and a hand-made query
+ * cannot hand a page a day it cannot read.
  */
 export function day(key: string): Required<string> {
   return required(
     key,
     'day',
     (value) => {
-      if (!/^[0-9-]*$/.test(value)) throw new Error(`route key ${key} is not a day text`);
+      if (!DAY_TEXT.test(value)) throw new Error(`route key ${key} is not a day text`);
       return value;
     },
-    (q) => q.raw(key),
+    (q) => {
+      const value = q.raw(key);
+      if (!DAY_TEXT.test(value)) throw new RouteValueError(`route key ${key} is not a day text`);
+      return value;
+    },
   );
 }
 

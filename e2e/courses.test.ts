@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+
+import { API_URL, logInOnTheLoginPage } from './learner';
+import { shot } from './shot';
+import { openRoute } from './pageWalk';
+
+const PHONE = '13700000021';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API_URL}/__test__/reset`);
+});
+
+test('courses: the learning centre, buying course 103, its catalogue and a unit', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  await logInOnTheLoginPage(page, request, PHONE);
+
+  // A new learner: both sections, nothing under them yet.
+  await page
+    .getByRole('tab')
+    .filter({ hasText: /^学习中心$/ })
+    .click();
+  const centre = page.getByTestId('MyLearnCenter');
+  await expect(centre.getByText('学习中', { exact: true })).toBeVisible();
+  await expect(centre.getByText('已结业', { exact: true })).toBeVisible();
+  await expect(centre.getByTestId('lesson-card')).toHaveCount(0);
+  await shot(page, testInfo, 'learning-centre-new');
+
+  // The sample course 103 of the local server: its introduction and its trial unit.
+  await openRoute(page, '/lessonIntroduce?lessonId=103');
+  const introduce = page.getByTestId('LessonIntroducePage');
+  await expect(introduce.getByTestId('lesson-buy')).toBeVisible();
+  await expect(introduce.getByText('立即购买 ￥')).toBeVisible();
+  await expect(introduce.getByTestId('recover-order')).toBeVisible();
+  await shot(page, testInfo, 'lesson-introduce');
+  await introduce.getByTestId('lesson-trial').click();
+  await expect(page.getByTestId('ExperienceUnit').getByTestId('intro-chapter')).toBeVisible();
+  await shot(page, testInfo, 'experience-unit');
+  await page.goBack();
+
+  // Bought with the simulated cashier: the page turns to "开始学习".
+  await introduce.getByTestId('lesson-buy').click();
+  await page.getByTestId('confirm-dialog').getByText('确定', { exact: true }).click();
+  await expect(page.getByText('购买成功')).toBeVisible();
+  await expect(introduce.getByText('开始学习')).toBeVisible();
+  await expect(introduce.getByTestId('recover-order')).toHaveCount(0);
+  await shot(page, testInfo, 'lesson-introduce-owned');
+
+  // Back in the learning centre, the course is being learned.
+  await page.goBack();
+  const card = centre.getByTestId('lesson-card');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByText('旅行日语会话')).toBeVisible();
+  await expect(card.getByText('课程目录')).toBeVisible();
+  await shot(page, testInfo, 'learning-centre-bought');
+
+  // Its catalogue, and the first unit from a chapter line.
+  await card.getByTestId('lesson-card-catalogue').click();
+  const catalogue = page.getByTestId('LessonCatalogPage');
+  await expect(catalogue.getByTestId('catalogue-unit').first()).toBeVisible();
+  await shot(page, testInfo, 'lesson-catalogue');
+  await catalogue.getByTestId('catalogue-chapter').first().click();
+  const unit = page.getByTestId('MyUnit');
+  await expect(unit.getByText(/^第1课-/)).toBeVisible();
+  await expect(unit.getByTestId('intro-chapter')).toBeVisible();
+  await expect(unit.getByTestId('unit-previous')).toBeVisible();
+  await expect(unit.getByText('开始学习')).toBeVisible();
+  // The start button stays on the screen, under however long an introduction.
+  const start = await unit.getByTestId('start-learn').boundingBox();
+  expect((start?.y ?? 1000) + (start?.height ?? 0)).toBeLessThanOrEqual(667);
+  await shot(page, testInfo, 'unit-page');
+
+  // The first unit is the learner's latest: "下一课" says so.
+  await unit.getByTestId('unit-next').click();
+  await expect(page.getByText('请先完成当前课时')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../openRoute';
+import type { Chapter } from '../pojo/Chapter';
+import { ChapterTyp } from '../pojo/ChapterCodes';
+import type { Int64 } from '../pojo/codec';
+import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
+import type { UnitChapterList } from '../pojo/UnitChapterList';
+import { colorOf } from '../util/color';
+import { MyUtil } from '../util/MyUtil';
+import { AssetImage } from '../util/uiUtil/AssetImage';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { rateLineOf, timeLineOf } from './attemptLines';
+import { CommonTextChapter } from './CommonTextChapter';
+
+const DARK = colorOf(0xff403d3c);
+const GREY = colorOf(0xff8a8a8e);
+const STRIP = colorOf(0xfff9f9f9);
+const BORDER = colorOf(0xffefefef);
+const SPLIT = colorOf(0xffd7d7d7);
+
+type Props = { unitChapterList: UnitChapterList; myTitle: string; flowId: Int64 };
+
+/** True when any chapter of the unit is an exercise chapter. */
+export function hasExerciseChapter(unit: UnitChapterList): boolean {
+  return (unit.unitChapters ?? []).some(
+    (c) => c !== null && Number(c.chapterTyp ?? 0) === ChapterTyp.exerciseChapterTyp,
+  );
+}
+
+/** A unit's introduction chapter followed by the learner's past attempts at its exercises. */
+export function IntroduceChapter({ unitChapterList, myTitle, flowId }: Props) {
+  const ui = useMyUiUtil();
+  const [progressDialog] = useState(() => ui.initProgressDialog());
+  const [loaded, setLoaded] = useState<{
+    chapter: Chapter;
+    flows: StudentExerciseUnitFlow[];
+  } | null>(null);
+
+  useEffect(() => {
+    const first = unitChapterList.unitChapters?.[0];
+    if (first === null || first === undefined) return;
+    const getChapterContent = (flows: StudentExerciseUnitFlow[]) =>
+      ui.apiProvider.decoded.getChapterById(
+        { chapterId: String(first.chapterId ?? 0) },
+        (chapter) => {
+          if (!ui.isPageGone()) setLoaded({ chapter, flows });
+        },
+        { errCallback: () => undefined },
+      );
+    if (!hasExerciseChapter(unitChapterList)) {
+      getChapterContent([]);
+      return;
+    }
+    ui.apiProvider.decoded.getExerciseList(
+      { unitId: String(unitChapterList.unitId ?? 0), flowId: String(flowId) },
+      (flows) => getChapterContent(flows.filter((f) => f !== null)),
+      { errCallback: () => getChapterContent([]) },
+    );
+  }, [ui, unitChapterList, flowId]);
+
+  const openAttempt = (attempt: StudentExerciseUnitFlow) => {
+    progressDialog.show();
+    ui.apiProvider.decoded.getExerciseDetail(
+      { studentExerciseUnitFlowId: String(attempt.studentExerciseUnitFlowId ?? 0) },
+      (answers) => {
+        progressDialog.hide();
+        if (ui.isPageGone()) return;
+        openRoute('answerAnalyzePage', {
+          uploadAnswerResponse: MyUtil.buildMyUploadAnswerResponse(attempt, answers),
+          chapterList: unitChapterList,
+          myTitle,
+        });
+      },
+      { errCallback: () => progressDialog.hide() },
+    );
+  };
+
+  if (loaded === null) return <View style={{ flex: 1 }} />;
+  const rows =
+    loaded.flows.length === 0
+      ? []
+      : [
+          <View key="attempts" testID="attempts">
+            <View style={{ height: ui.setSpPx(10), backgroundColor: STRIP }} />
+            <Text
+              allowFontScaling={false}
+              style={{
+                fontSize: ui.setSpPx(30),
+                fontWeight: '500',
+                marginLeft: ui.setSpPx(30),
+                marginTop: ui.setSpPx(40),
+                marginBottom: ui.setSpPx(28),
+              }}
+            >
+              {ui.getAssetsStr('lianxi_jilu') ?? ''}
+            </Text>
+            {loaded.flows.map((attempt, i) => (
+              <AttemptRow key={i} attempt={attempt} onPress={() => openAttempt(attempt)} />
+            ))}
+          </View>,
+        ];
+  return <CommonTextChapter chapter={loaded.chapter} exerciseFlowList={rows} />;
+}
+
+function AttemptRow({
+  attempt,
+  onPress,
+}: {
+  attempt: StudentExerciseUnitFlow;
+  onPress: () => void;
+}) {
+  const ui = useMyUiUtil();
+  const value = { fontSize: ui.setSpPx(30), fontWeight: '500' as const, color: DARK };
+  const label = { fontSize: ui.setSpPx(22), color: GREY };
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[
+        styles.row,
+        {
+          height: ui.setSpPx(200),
+          marginHorizontal: ui.setSpPx(30),
+          marginBottom: ui.setSpPx(30),
+          borderWidth: ui.setSpPx(2),
+          borderRadius: ui.setSpPx(8),
+        },
+      ]}
+      testID="attempt-row"
+    >
+      <View style={[styles.upper, { flex: 5 }]}>
+        <View style={styles.half}>
+          <Text allowFontScaling={false} style={value}>
+            {String(attempt.score ?? 0)}
+          </Text>
+          <Text allowFontScaling={false} style={label}>
+            {ui.getAssetsStr('score') ?? ''}
+          </Text>
+        </View>
+        <View style={{ width: ui.setSpPx(2), height: ui.setSpPx(60), backgroundColor: SPLIT }} />
+        <View style={styles.half}>
+          <Text allowFontScaling={false} style={value} testID="attempt-rate">
+            {rateLineOf(attempt)}
+          </Text>
+          <Text allowFontScaling={false} style={label}>
+            {ui.getAssetsStr('right_precent') ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.lower, { flex: 4, paddingLeft: ui.setSpPx(40) }]}>
+        <AssetImage
+          path="images/icon_clock.png"
+          style={{ width: ui.setSpPx(28), height: ui.setSpPx(28) }}
+        />
+        <Text allowFontScaling={false} style={[value, { marginLeft: ui.setSpPx(12) }]}>
+          {timeLineOf(attempt)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderColor: BORDER },
+  upper: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, alignItems: 'center' },
+  lower: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,78 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { GetLessonUnitListResp } from '../pojo/GetLessonUnitListResp';
+import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
+import { colorOf } from '../util/color';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { ExpandSubWidget, UnitMark } from './ExpandSubWidget';
+import { isIndexNumbering, unitNumberText } from './unitCatalog';
+
+const DARK = colorOf(0xff403d3c);
+const DIVIDER = colorOf(0x1f000000);
+
+/** A course's units, each with its chapters; a chapter line opens its unit. */
+export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
+  const ui = useMyUiUtil();
+  const { load, answer, fail, restart } = usePageLoad<GetLessonUnitListResp>();
+  const getData = useCallback(() => {
+    ui.apiProvider.decoded.getLessonUnitList({ lessonId: String(data.lessonId ?? 0) }, answer, {
+      errCallback: fail,
+    });
+  }, [ui, data, answer, fail]);
+  useEffect(getData, [getData]);
+
+  return (
+    <View style={styles.page} testID="LessonCatalogPage">
+      {ui.getAppBarSize(
+        <TitleBar title={ui.getAssetsStr('lesson_cate') ?? ''} titleStyle={ui.getAppBarStyle()} />,
+      )}
+      {pageBodyOf(ui, load, {
+        isEmpty: () => false,
+        retry: () => {
+          restart();
+          getData();
+        },
+        content: (catalogue) => {
+          const units = (catalogue.unitListDetails ?? []).filter((u) => u !== null);
+          const byIndex = isIndexNumbering(units);
+          return (
+            <FlatList
+              data={units}
+              keyExtractor={(u, i) => String(u.unitId ?? `i${i}`)}
+              renderItem={({ item }) =>
+                Number(item.hasSaveChapter ?? 0) === 1 ? (
+                  <ExpandSubWidget unit={item} byIndex={byIndex} course={data} />
+                ) : (
+                  <View>
+                    <View
+                      style={[styles.row, { height: ui.setSpPx(100) }]}
+                      testID="catalogue-unset"
+                    >
+                      <UnitMark />
+                      <Text
+                        allowFontScaling={false}
+                        style={{ fontSize: ui.setSpPx(32), color: DARK }}
+                      >
+                        {`${unitNumberText(item, byIndex)}暂未设置`}
+                      </Text>
+                    </View>
+                    <View style={styles.divider} />
+                  </View>
+                )
+              }
+            />
+          );
+        },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+});

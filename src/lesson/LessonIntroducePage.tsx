@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../openRoute';
+import type { Int64 } from '../pojo/codec';
+import { MediaTyp } from '../pojo/ChapterCodes';
+import type { LessonIntroduce } from '../pojo/LessonIntroduce';
+import type { LessonSellInfo } from '../pojo/LessonSellInfo';
+import { LessonTyp } from '../pojo/LessonTyp';
+import type { StudentHasByTheLessonResp } from '../pojo/StudentHasByTheLessonResp';
+import { colorOf } from '../util/color';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
+import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
+import { MyAudio } from '../util/uiUtil/audio/MyAudio';
+import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useOwnAudioPlayers } from './useOwnAudioPlayers';
+import { useScreenBound } from './useScreenBound';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { MyVideo } from '../util/uiUtil/video/MyVideo';
+import { unitArgsOf } from './courseCard';
+import { LessonBuyUtil, LESSON_BUY_TYPE } from './LessonBuyUtil';
+import { RecoverOrderWidget } from './RecoverOrderWidget';
+
+const ORANGE = colorOf(0xffff7000);
+const LIGHT_ORANGE = colorOf(0xffffeedd);
+
+type Loaded = { info: LessonSellInfo; owned: StudentHasByTheLessonResp };
+
+/**
+ * A course's introduction and sale page: its media, a trial unit for a unit-by-unit course
+ * not yet owned, the purchase with its recovery button, and once owned "开始学习".
+ */
+export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
+  const ui = useMyUiUtil();
+  const bound = useScreenBound();
+  const { load, answer, fail, restart } = usePageLoad<Loaded>();
+  const [owned, setOwned] = useState(false);
+  const [flowId, setFlowId] = useState<Int64>(0);
+  const [progressDialog] = useState(() => ui.initProgressDialog());
+
+  const afterBuySuccess = useCallback(() => {
+    const bus = EventBusTool.getInstance();
+    bus.fire(new JumpToChosenPage(1));
+    bus.fire(new FlushLearningList(0, 2));
+    if (!ui.isPageGone()) setOwned(true);
+  }, [ui]);
+
+  const [buyUtil] = useState(
+    () =>
+      new LessonBuyUtil(lessonId, (id) => {
+        if (id !== null) setFlowId(id);
+        afterBuySuccess();
+      }),
+  );
+
+  const getData = useCallback(() => {
+    const params = { lessonId: String(lessonId) };
+    ui.apiProvider.decoded.getLessonSellInfo(
+      params,
+      (info) => {
+        ui.apiProvider.decoded.studentHasByTheLesson(
+          params,
+          (has) => {
+            if (ui.isPageGone()) return;
+            setFlowId(has.lessonLearnFlowId ?? 0);
+            setOwned(has.flag !== null && Number(has.flag) === 1);
+            answer({ info, owned: has });
+          },
+          { errCallback: fail },
+        );
+      },
+      { errCallback: fail },
+    );
+  }, [ui, lessonId, answer, fail]);
+  useEffect(getData, [getData]);
+
+  const expButton = () => {
+    progressDialog.show();
+    ui.apiProvider.decoded.getLessonExperienceData(
+      { lessonId: String(lessonId) },
+      (unit) => {
+        progressDialog.hide();
+        openRoute('experienceUnit', { chapterList: unit });
+      },
+      { errCallback: () => progressDialog.hide() },
+    );
+  };
+
+  const content = ({ info, owned: has }: Loaded) => {
+    const withTrial = !owned && Number(info.lessonTyp ?? 0) === LessonTyp.unitByUnit;
+    const bar = ui.setSpPx(100);
+    return (
+      <View style={styles.page}>
+        <ScrollView style={styles.media} testID="lesson-introduce-media">
+          <MediaList items={info.lessonIntroduces ?? []} />
+        </ScrollView>
+        <View style={[styles.bottomBar, { height: bar }]}>
+          {withTrial && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={expButton}
+              style={[styles.trial, { backgroundColor: LIGHT_ORANGE }]}
+              testID="lesson-trial"
+            >
+              <Text
+                allowFontScaling={false}
+                style={{ fontSize: ui.setSpPx(30), fontWeight: '500', color: ORANGE }}
+              >
+                {ui.getAssetsStr('exp_lesson') ?? ''}
+              </Text>
+            </Pressable>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              owned
+                ? openRoute(
+                    'unit',
+                    unitArgsOf({ ...info, studentLearnLessonFlowId: flowId }, new Date()),
+                  )
+                : buyUtil.showBuyAlertDialog()
+            }
+            style={styles.buy}
+            testID="lesson-buy"
+          >
+            <HorizontalGradient from={0xffff9a3c} to={0xffff7000} />
+            {owned ? (
+              <Text
+                allowFontScaling={false}
+                style={{ fontSize: ui.setSpPx(34), fontWeight: '600', color: '#FFFFFF' }}
+              >
+                {ui.getAssetsStr('start_learn') ?? ''}
+              </Text>
+            ) : (
+              ui.buildBuyButton(Number(has.originLessonPrice ?? 0), Number(has.discountPrice ?? 0))
+            )}
+          </Pressable>
+        </View>
+        {!owned && (
+          <RecoverOrderWidget
+            platformType={1}
+            buyFunctioId={lessonId}
+            buyType={LESSON_BUY_TYPE}
+            callBack={(found, id) => {
+              if (!found) return;
+              setFlowId(id);
+              afterBuySuccess();
+            }}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.page, bound]} testID="LessonIntroducePage">
+      {ui.getAppBarSize(
+        <TitleBar title={ui.getAssetsStr('icon_class') ?? ''} titleStyle={ui.getAppBarStyle()} />,
+      )}
+      {pageBodyOf(ui, load, {
+        isEmpty: () => false,
+        retry: () => {
+          restart();
+          getData();
+        },
+        content,
+      })}
+    </View>
+  );
+}
+
+/** The introduction's pictures, audio bars and videos, in the order received. */
+function MediaList({ items }: { items: readonly (LessonIntroduce | null)[] }) {
+  const ui = useMyUiUtil();
+  const playerOf = useOwnAudioPlayers();
+  const margin = ui.leftMarginPx();
+  return items.map((item, i) => {
+    if (item === null) return null;
+    const url = item.mediaUrl ?? '';
+    switch (Number(item.mediaTyp ?? 0)) {
+      case MediaTyp.imageMedia:
+        return (
+          <View key={i} style={{ marginHorizontal: margin, marginTop: margin }}>
+            {ui.globalImageForApp({
+              url,
+              width: ui.setSpPx(750) - 2 * margin,
+              fit: 'fitWidth',
+            })}
+          </View>
+        );
+      case MediaTyp.audioMedia:
+        return <MyAudio key={i} url={url} player={playerOf(String(i))} />;
+      case MediaTyp.videoMedia:
+        return <MyVideo key={i} url={url} needMargin autoPlay={false} />;
+      default:
+        return null;
+    }
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  media: { flex: 1 },
+  bottomBar: { flexDirection: 'row' },
+  trial: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buy: { flex: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

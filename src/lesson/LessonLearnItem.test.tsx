@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { MyTotalLessonList } from '../pojo/MyTotalLessonList';
+import { FluroConvertUtils } from '../util/FluroConvertUtils';
+import { installRecordingRouter } from '../test-utils/recordingRouter';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
+import { LessonLearnItem } from './LessonLearnItem';
+
+const course = (json: Record<string, unknown>) =>
+  MyTotalLessonList.fromJson({
+    studentLearnLessonFlowId: 5,
+    lessonId: 101,
+    lessonName: '新编日语入门',
+    lessonLength: 3,
+    learnProgress: 1,
+    lessonTyp: 1,
+    isOpenCatalog: 1,
+    isFinish: 1,
+    startTm: '2026-01-05T09:00:00.000',
+    ...json,
+  });
+
+beforeEach(() => confirmDialogStore.resetForTests());
+
+const renderCard = (record: MyTotalLessonList, finished = false) =>
+  renderWithRoot(
+    <LessonLearnItem
+      onCountDownFinishCallBack={() => undefined}
+      itemData={record}
+      isFinishedLesson={finished}
+    />,
+  );
+
+test.each([
+  {
+    name: 'a learning unit-by-unit course',
+    json: {},
+    finished: false,
+    labels: ['课程介绍', '课程目录', '重修'],
+    count: '1',
+  },
+  {
+    name: 'a finished daily course',
+    json: { lessonTyp: 2, isOpenCatalog: 2, isFinish: 2 },
+    finished: true,
+    labels: ['证书', '排行', '课程介绍'],
+    count: '3',
+  },
+])('$name: its count, progress, stamp and buttons', async ({ json, finished, labels, count }) => {
+  await renderCard(course(json), finished);
+  expect(screen.getByText(count)).toBeTruthy();
+  expect(screen.getByText('  / 3  课时')).toBeTruthy();
+  expect(screen.getByText('2026-01-05')).toBeTruthy();
+  expect(screen.queryByTestId('lesson-progress') === null).toBe(finished);
+  expect(screen.queryByTestId('finished-stamp') !== null).toBe(finished);
+  for (const label of ['证书', '排行', '课程介绍', '课程目录', '重修']) {
+    expect(screen.queryByText(label) !== null).toBe(labels.includes(label));
+  }
+});
+
+test.each([
+  ['lesson-card-open', /^push \/unit\?/],
+  ['lesson-card-introduce', /^push \/lessonIntroduce\?lessonId=101$/],
+  ['lesson-card-catalogue', /^push \/lessonCatalogPage\?lessonData=/],
+])('%s opens only its own page', async (button, path) => {
+  const calls = installRecordingRouter();
+  await renderCard(course({}));
+  await fireEvent.press(screen.getByTestId(button));
+  expect(calls).toHaveLength(1);
+  expect(calls[0]).toMatch(path);
+});
+
+test('a finished course opens its catalogue as fully done', async () => {
+  const calls = installRecordingRouter();
+  const record = course({ isFinish: 2, learnProgress: 1 });
+  await renderCard(record, true);
+  await fireEvent.press(screen.getByTestId('lesson-card-catalogue'));
+  const sent = new URLSearchParams((calls[0] ?? '').split('?')[1]).get('lessonData') ?? '';
+  expect(FluroConvertUtils.string2map(sent)).toMatchObject({ learnProgress: 3 });
+});
+
+test('重修 asks first; cancelling sends nothing', async () => {
+  const calls = installRecordingRouter();
+  await renderCard(course({}));
+  await fireEvent.press(screen.getByTestId('lesson-card-restart'));
+  const dialog = confirmDialogStore.current();
+  expect(dialog?.content).toBe('确定结束本次学习重新开始?退出后本次学习记录将暂时无法查看');
+  confirmDialogStore.close(dialog?.id ?? 0, false);
+  expect(calls).toEqual([]);
+});

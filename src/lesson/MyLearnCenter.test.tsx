@@ -1,0 +1,72 @@
+/**
+ * The learning-centre tab against the stand-in server started in this process: a visitor's
+ * invitation, the sample learner's two sections, and the list that follows the events.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MyCache } from '../Cache';
+import { HttpGo } from '../net/HttpGo';
+import { startServerForEachTest } from '../test-utils/inProcessServer';
+import { freshAppState } from '../test-utils/freshAppState';
+import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
+import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
+import { MyLearnCenter } from './MyLearnCenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const inProcess = startServerForEachTest();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  MyCache.clearForLogout();
+  resetOverlays();
+  await freshAppState(inProcess.server.url);
+});
+
+afterEach(async () => {
+  // The collected lists of the other tabs answer after the checks.
+  await act(async () => new Promise((r) => setTimeout(r, 300)));
+  jest.restoreAllMocks();
+});
+
+test('a visitor is invited to log in, and nothing is asked of the server', async () => {
+  const requests = jest.spyOn(HttpGo.getInstance(), 'post');
+  await renderWithRoot(<MyLearnCenter />);
+  expect(screen.getByText('快来~你的学习计划在这里')).toBeTruthy();
+  expect(screen.getByText('登录 / 注册')).toBeTruthy();
+  expect(screen.queryByTestId('learn-tab-课程')).toBeNull();
+  expect(screen.queryByTestId('learn-center-mistakes')).toBeNull();
+  expect(requests).not.toHaveBeenCalled();
+});
+
+test('the sample learner sees the two sections and each course once', async () => {
+  await logInAsSampleLearner(inProcess.server, '13700000001');
+  await renderWithRoot(<MyLearnCenter />);
+  await waitFor(() => expect(screen.getAllByTestId('lesson-card')).toHaveLength(3));
+  expect(screen.getByText('学习中')).toBeTruthy();
+  expect(screen.getByText('已结业')).toBeTruthy();
+  // Overlapping reloads: the latest wins, nothing is repeated.
+  await act(async () => {
+    EventBusTool.getInstance().fire(new FlushLearningList(0, 2));
+    EventBusTool.getInstance().fire(new FlushLearningList(0, 2));
+    await new Promise((r) => setTimeout(r, 300));
+  });
+  expect(screen.getAllByTestId('lesson-card')).toHaveLength(3);
+  expect(screen.getAllByTestId('learning-section')).toHaveLength(2);
+  expect(screen.getAllByText('旅行日语会话')).toHaveLength(1);
+});
+
+test('the mistake-bank button shows on 课程 only; the event brings 课程 back', async () => {
+  await logInAsSampleLearner(inProcess.server, '13700000004');
+  await renderWithRoot(<MyLearnCenter />);
+  expect(screen.getByTestId('learn-center-mistakes')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('learn-tab-看影'));
+  expect(screen.queryByTestId('learn-center-mistakes')).toBeNull();
+  await act(async () => {
+    EventBusTool.getInstance().fire(new FlushLearningList(0, 2));
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  expect(screen.getByTestId('learn-center-mistakes')).toBeTruthy();
+});

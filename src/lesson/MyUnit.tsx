@@ -1,0 +1,263 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openRoute } from '../openRoute';
+import { PassDataToSignLessonRecordPage } from '../pojo/PassDataToSignLessonRecordPage';
+import type { UnitArgs } from '../routeDefinitions';
+import { colorOf } from '../util/color';
+import { FlushMyUnitForSignLesson } from '../util/eventUtil/FlushMyUnitForSignLesson';
+import { useEventBus } from '../util/eventUtil/useEventBus';
+import { MyUtil } from '../util/MyUtil';
+import { showAppDialog } from '../util/router/dialogRoutes';
+import { AssetImage } from '../util/uiUtil/AssetImage';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { loadFailedBody } from '../util/uiUtil/usePageLoad';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useScreenBound } from './useScreenBound';
+import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { IntroduceChapter } from './IntroduceChapter';
+import { StartLearnButton } from './StartLearnButton';
+import { UnitFlow } from './UnitFlow';
+import { learnedDayKey, startChapterRoute } from './unitSteps';
+
+const ORANGE = colorOf(0xffff7000);
+const DARK = colorOf(0xff403d3c);
+const GREY = colorOf(0xff8a8a8e);
+const SEPARATOR = colorOf(0xfff9f9f9);
+const PEACH = colorOf(0xffffead7);
+
+const num = (value: number | bigint | null | undefined) =>
+  value === null || value === undefined ? 0 : Number(value);
+
+/**
+ * A course one unit at a time: the unit's introduction with past attempts, a switcher (the
+ * previous and next buttons and a list of units, or a strip of seven days for a sign-in
+ * course) and "开始学习", which opens the unit's chapters.
+ */
+export function MyUnit(props: UnitArgs) {
+  const { lessonId, studentLearnLessonFlowId, lessonLength, lessonTyp, startDt, endDt } = props;
+  const ui = useMyUiUtil();
+  const bound = useScreenBound();
+  const insets = useSafeAreaInsets();
+  const [flow] = useState(() => new UnitFlow(props, ui, ui.initProgressDialog()));
+  useSyncExternalStore(flow.redraw.subscribe, flow.redraw.snapshot);
+  // Set up once; the page keeps its unit when the learner comes back from a chapter.
+  useEffect(() => flow.setUp(), [flow]);
+  useEventBus(FlushMyUnitForSignLesson, (event) => {
+    if (event.day !== null) flow.signDayChosen(event.day);
+  });
+  usePageDeactivation(() => flow.pageCoveredOrUncovered());
+  const isDaily = flow.isDaily;
+
+  const start = () => {
+    const unit = flow.shownUnit;
+    const route = startChapterRoute(unit);
+    if (route === null || unit === null) return;
+    openRoute(route, {
+      studentLearnLessonFlowId,
+      lessonId,
+      lessonTyp,
+      chapterList: unit,
+      myTitle: flow.myTitle,
+      lessonName: props.lessonName,
+    });
+  };
+
+  const openCalendar = () => {
+    const learnData = new PassDataToSignLessonRecordPage();
+    learnData.signLessonLearnedDate = flow.learnedDays;
+    openRoute('signLessonRecordPage', {
+      learnData,
+      startDt,
+      endDt,
+      signSuppleTmz: props.signSuppleTmz,
+    });
+  };
+
+  const title = flow.title;
+  const intro = flow.intro;
+  const switcher =
+    intro === null || flow.shownUnit === null ? null : isDaily ? (
+      <DayStrip flow={flow} startDt={startDt} endDt={endDt} />
+    ) : (
+      <UnitSwitcher
+        belongNum={num(flow.shownUnit.belongNum)}
+        dropdownValue={flow.dropdownValue}
+        lessonLength={lessonLength}
+        onPrevious={() => flow.previous()}
+        onNext={() => flow.next()}
+        onChoose={(v) => flow.choose(v)}
+      />
+    );
+
+  return (
+    <View style={[styles.page, bound]} testID="MyUnit">
+      {ui.getAppBarSize(
+        <TitleBar
+          title={title}
+          titleStyle={ui.getAppBarStyle()}
+          actions={
+            isDaily ? (
+              <Pressable accessibilityRole="button" onPress={openCalendar} testID="unit-calendar">
+                <AssetImage path="images/icon_rili.png" style={{ width: 24, height: 24 }} />
+              </Pressable>
+            ) : null
+          }
+        />,
+      )}
+      <View
+        style={[
+          styles.body,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        ]}
+      >
+        <View style={[styles.band, { height: ui.setSpPx(106) }]} testID="unit-switcher">
+          {switcher}
+        </View>
+        <View style={styles.separator} />
+        <View style={styles.intro}>
+          {flow.firstLoadFailed && flow.shownUnit === null ? (
+            loadFailedBody(ui, () => flow.setUp())
+          ) : intro === null ? null : (
+            <IntroduceChapter
+              key={intro.key}
+              unitChapterList={intro.unit}
+              myTitle={intro.myTitle}
+              flowId={studentLearnLessonFlowId}
+            />
+          )}
+        </View>
+        <StartLearnButton onPress={start} />
+      </View>
+    </View>
+  );
+}
+
+function UnitSwitcher(props: {
+  belongNum: number;
+  dropdownValue: number | null;
+  lessonLength: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  onChoose: (value: number) => void;
+}) {
+  const ui = useMyUiUtil();
+  const text = { fontSize: ui.setSpPx(30), color: DARK };
+  const label = (i: number) => `第${i}课`;
+  const shown =
+    props.dropdownValue !== null &&
+    props.dropdownValue >= 1 &&
+    props.dropdownValue <= props.lessonLength
+      ? label(props.dropdownValue)
+      : label(props.belongNum);
+  const openList = () =>
+    showAppDialog((close) => (
+      <View style={[styles.dropdown, { maxHeight: ui.setSpPx(800) }]}>
+        <ScrollView>
+          {Array.from({ length: props.lessonLength }, (_, k) => k + 1).map((i) => (
+            <Pressable
+              key={i}
+              onPress={() => {
+                close();
+                props.onChoose(i);
+              }}
+              style={[styles.dropdownItem, { height: ui.setSpPx(90) }]}
+              testID={`unit-choice-${i}`}
+            >
+              <Text
+                allowFontScaling={false}
+                style={[text, i === props.dropdownValue && { color: ORANGE }]}
+              >
+                {label(i)}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    ));
+  return (
+    <View style={styles.switcher}>
+      <Pressable
+        onPress={props.onPrevious}
+        style={[styles.cell, { flex: 1 }]}
+        testID="unit-previous"
+      >
+        <Text allowFontScaling={false} style={[text, { color: ORANGE }]}>
+          {ui.getAssetsStr('per_unit') ?? ''}
+        </Text>
+      </Pressable>
+      <Pressable onPress={openList} style={[styles.cell, { flex: 2 }]} testID="unit-dropdown">
+        <Text allowFontScaling={false} style={text}>{`${shown} ▾`}</Text>
+      </Pressable>
+      <Pressable onPress={props.onNext} style={[styles.cell, { flex: 1 }]} testID="unit-next">
+        <Text allowFontScaling={false} style={[text, { color: ORANGE }]}>
+          {ui.getAssetsStr('next_unit') ?? ''}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function DayStrip({ flow, startDt, endDt }: { flow: UnitFlow; startDt: Date; endDt: Date }) {
+  const ui = useMyUiUtil();
+  const shownDay = flow.shownDay;
+  if (shownDay === null) return null;
+  const circle = ui.setSpPx(40);
+  return (
+    <View style={styles.switcher}>
+      {MyUtil.getOneWeekDay(shownDay).map((day, i) => {
+        const [weekDay, dayOfMonth] = MyUtil.getDayAndWeekDayByDateTime(day);
+        const learned = flow.learnedDayMap.get(learnedDayKey(day));
+        const fill =
+          learned === undefined
+            ? 'transparent'
+            : num(learned.isSuppl) === 1
+              ? colorOf(0xcc8a8a8e)
+              : ORANGE;
+        const inRange = MyUtil.isDateInRange(day, startDt, endDt);
+        return (
+          <Pressable
+            key={i}
+            onPress={() => flow.tapDay(day, new Date())}
+            style={[
+              styles.cell,
+              { flex: 1, margin: ui.setSpPx(6), borderRadius: ui.setSpPx(4) },
+              MyUtil.isSameDay(day, shownDay) && { backgroundColor: PEACH },
+            ]}
+            testID="unit-day"
+          >
+            <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: GREY }}>
+              {weekDay}
+            </Text>
+            <View
+              style={[
+                styles.cell,
+                { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: fill },
+              ]}
+            >
+              <Text
+                allowFontScaling={false}
+                style={{ fontSize: ui.setSpPx(26), color: inRange ? DARK : GREY }}
+              >
+                {dayOfMonth}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  band: { backgroundColor: '#FFFFFF' },
+  separator: { height: 1, backgroundColor: SEPARATOR },
+  intro: { flex: 1, backgroundColor: '#FFFFFF' },
+  switcher: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  dropdown: { backgroundColor: '#FFFFFF', borderRadius: 8, alignSelf: 'center', width: '60%' },
+  dropdownItem: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,170 @@
+/** @jest-environment node */
+
+import { SampleUsers } from '../../server/state/sampleUsers';
+import { progressDialogState } from '../dialog/ProgressDialog';
+import type { UnitArgs } from '../routeDefinitions';
+import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { startServerForEachTest } from '../test-utils/inProcessServer';
+import { openSampleSession } from '../test-utils/sampleSession';
+import { recordToasts } from '../test-utils/recordToasts';
+import { UnitFlow } from './UnitFlow';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const learner = SampleUsers.learner.userId;
+const toasts = recordToasts();
+const inProcess = startServerForEachTest('dev');
+
+beforeEach(() => {
+  progressDialogState.resetForTests();
+  openSampleSession(inProcess.server, SampleUsers.learner);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function settle(flow: UnitFlow): Promise<void> {
+  // Every step ends with the waiting dialog closed and a unit (or the failure) shown.
+  const deadline = Date.now() + 3000;
+  const done = () =>
+    progressDialogState.snapshot().open === null && (flow.intro !== null || flow.firstLoadFailed);
+  while (!done() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+  await new Promise((r) => setTimeout(r, 50));
+}
+
+/** A unit page's flow, set up and settled. */
+async function flowFor(args: UnitArgs): Promise<UnitFlow> {
+  const ui = new MyUiUtil();
+  const flow = new UnitFlow(args, ui, ui.initProgressDialog());
+  flow.setUp();
+  await settle(flow);
+  return flow;
+}
+
+const flowIdOf = (lessonId: number) =>
+  inProcess.server.store.data.flowOf(learner, lessonId)?.studentLearnLessonFlowId ?? 0;
+
+/** The beginners' course of the sample learner: 3 units, unit 2 the latest. */
+function beginners(chosen: Partial<UnitArgs> = {}): Promise<UnitFlow> {
+  return flowFor({
+    lessonId: 101,
+    studentLearnLessonFlowId: flowIdOf(101),
+    lessonLength: 3,
+    lessonTyp: 1,
+    signSuppleTmz: 0,
+    lessonName: '新编日语入门',
+    startDt: new Date(),
+    endDt: new Date(),
+    isJumpToChosenUnit: false,
+    ...chosen,
+  });
+}
+
+const shown = (flow: UnitFlow) => ({
+  num: Number(flow.shownUnit?.belongNum),
+  biggest: flow.biggestIndex,
+  title: flow.myTitle,
+});
+
+test('"/unit" opens the latest unit and knows it as the highest open one', async () => {
+  const flow = await beginners();
+  expect(shown(flow)).toEqual({ num: 2, biggest: 2, title: '第2课' });
+  expect(flow.title).toMatch(/^第2课-\S+$/);
+});
+
+test.each([
+  { name: 'previous from the latest', steps: ['previous'], num: 1, toast: [] },
+  {
+    name: 'previous, then next: back to the latest',
+    steps: ['previous', 'next'],
+    num: 2,
+    toast: [],
+  },
+  { name: 'next on the latest unit', steps: ['next'], num: 2, toast: ['请先完成当前课时'] },
+  {
+    name: 'previous twice: the first unit',
+    steps: ['previous', 'previous'],
+    num: 1,
+    toast: ['已经是第一课了'],
+  },
+  {
+    name: 'choosing unit 3 shows the latest',
+    steps: ['choose3'],
+    num: 2,
+    toast: ['请先完成当前课时'],
+  },
+  { name: 'choosing unit 1 loads it', steps: ['choose1'], num: 1, toast: [] },
+] as const)('$name', async ({ steps, num, toast }) => {
+  const flow = await beginners();
+  for (const step of steps) {
+    if (step === 'previous') flow.previous();
+    else if (step === 'next') flow.next();
+    else flow.choose(Number(step.slice(-1)));
+    await settle(flow);
+  }
+  expect(shown(flow).num).toBe(num);
+  expect(shown(flow).biggest).toBe(2);
+  expect(toasts).toEqual(toast);
+  expect(flow.intro?.unit).toBe(flow.shownUnit);
+});
+
+test('a move that finds no new unit puts a fresh introduction back', async () => {
+  const flow = await beginners();
+  const before = flow.intro?.key;
+  flow.next();
+  await settle(flow);
+  expect(flow.intro?.key).not.toBe(before);
+  expect(flow.keptIntro).toBeNull();
+});
+
+test('"/unitForChosen" loads the chosen unit by number, whatever is known', async () => {
+  const flow = await beginners({
+    isJumpToChosenUnit: true,
+    jumpToChosenIndex: 1,
+    biggestLearnIndex: 2,
+  });
+  expect(shown(flow)).toEqual({ num: 1, biggest: 2, title: '第1课' });
+});
+
+test('a course the learner is not in leaves the page with its retry', async () => {
+  const flow = await beginners({ studentLearnLessonFlowId: 999_999 });
+  expect(flow.firstLoadFailed).toBe(true);
+  expect(flow.shownUnit).toBeNull();
+  expect(flow.title).toBe('获取数据中...');
+});
+
+describe('the daily course', () => {
+  const DAY = 86_400_000;
+  const daily = () =>
+    flowFor({
+      lessonId: 102,
+      studentLearnLessonFlowId: flowIdOf(102),
+      lessonLength: 7,
+      lessonTyp: 2,
+      signSuppleTmz: 2,
+      lessonName: '每日一句打卡',
+      startDt: new Date(Date.now() - 30 * DAY),
+      endDt: new Date(Date.now() + 30 * DAY),
+      isJumpToChosenUnit: false,
+    });
+
+  test('the learned days are known by their day, the latest unit has its day', async () => {
+    const flow = await daily();
+    expect(flow.learnedDayMap.size).toBe(2);
+    expect(flow.shownDay).not.toBeNull();
+    expect(flow.myTitle).toMatch(/^\d\d-\d\d$/);
+  });
+
+  test.each([
+    ['the day before loads its unit', -1, -1, []],
+    ['a later day inside the period is not open yet', 5, 0, ['课时还未开始']],
+    ['the shown day does nothing', 0, 0, []],
+  ])('%s', async (_, offset, moved, expected) => {
+    const flow = await daily();
+    const day = flow.shownDay ?? new Date();
+    flow.tapDay(new Date(day.getTime() + offset * DAY), new Date());
+    await settle(flow);
+    expect(((flow.shownDay?.getTime() ?? 0) - day.getTime()) / DAY).toBe(moved);
+    expect(toasts).toEqual(expected);
+  });
+});

@@ -1,0 +1,275 @@
+import type { ProgressDialog } from '../dialog/ProgressDialog';
+import type { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
+import { LessonTyp } from '../pojo/LessonTyp';
+import type { UnitChapterList } from '../pojo/UnitChapterList';
+import type { UnitArgs } from '../routeDefinitions';
+import { formatYyyyMMdd } from '../util/dateFormats';
+import { MyUtil } from '../util/MyUtil';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { RedrawSignal } from '../util/uiUtil/RedrawSignal';
+import {
+  dayTapOf,
+  dropdownMove,
+  learnedDayKey,
+  nextMove,
+  previousMove,
+  unitTitleOf,
+  type UnitMove,
+} from './unitSteps';
+
+/** The introduction view of one shown unit; a new key makes a new view that loads afresh. */
+export type Intro = {
+  readonly unit: UnitChapterList;
+  readonly myTitle: string;
+  readonly key: number;
+};
+
+const num = (value: number | bigint | null | undefined) =>
+  value === null || value === undefined ? 0 : Number(value);
+
+/**
+ * The unit page's state and steps: which unit shows, the waits while another one loads, the
+ * moves of the switcher and the day strip, and the day chosen in the sign-in calendar. The
+ * page draws it and forwards taps; every change emits `redraw`.
+ */
+export class UnitFlow {
+  readonly redraw = new RedrawSignal();
+  shownUnit: UnitChapterList | null = null;
+  shownIndex = 0;
+  shownDay: Date | null = null;
+  biggestIndex = 0;
+  dropdownValue: number | null = null;
+  intro: Intro | null = null;
+  keptIntro: Intro | null = null;
+  learnedDays: AlreadyLearnUnitList[] = [];
+  learnedDayMap = new Map<string, AlreadyLearnUnitList>();
+  pendingDay: Date | null = null;
+  /** The first unit could not be had: the page offers to ask again. */
+  firstLoadFailed = false;
+  private introSeed = 0;
+
+  constructor(
+    readonly args: UnitArgs,
+    private readonly ui: MyUiUtil,
+    private readonly progressDialog: ProgressDialog,
+  ) {}
+
+  get isDaily(): boolean {
+    return this.args.lessonTyp === LessonTyp.dailySignIn;
+  }
+
+  get title(): string {
+    return unitTitleOf(this.args.lessonTyp, this.shownUnit).title;
+  }
+
+  get myTitle(): string {
+    return unitTitleOf(this.args.lessonTyp, this.shownUnit).myTitle;
+  }
+
+  private get ids() {
+    return {
+      lessonId: String(this.args.lessonId),
+      studentLearnLessonFlowId: String(this.args.studentLearnLessonFlowId),
+    };
+  }
+
+  private changed(): void {
+    if (!this.ui.isPageGone()) this.redraw.emit();
+  }
+
+  private toast(key: string): void {
+    MyUtil.showToast(this.ui.getAssetsStr(key) ?? '');
+  }
+
+  /** Set-up: the learned days of a sign-in course, then the first unit. */
+  setUp(): void {
+    this.firstLoadFailed = false;
+    this.changed();
+    if (!this.isDaily) {
+      this.firstLoad();
+      return;
+    }
+    this.ui.apiProvider.decoded.getSignLessonRecord(
+      this.ids,
+      (days) => {
+        if (this.ui.isPageGone()) return;
+        this.learnedDays = days.filter((d) => d !== null);
+        this.learnedDayMap = new Map();
+        for (const day of this.learnedDays) {
+          if (day.belongDt !== null) this.learnedDayMap.set(learnedDayKey(day.belongDt), day);
+        }
+        this.firstLoad();
+      },
+      { errCallback: () => this.failFirstLoad() },
+    );
+  }
+
+  private failFirstLoad(): void {
+    this.firstLoadFailed = true;
+    this.changed();
+  }
+
+  private firstLoad(): void {
+    const { isJumpToChosenUnit, jumpToChosenIndex, jumpToChosenDate } = this.args;
+    if (!isJumpToChosenUnit) {
+      this.ui.apiProvider.decoded.getLastestLearnRecord(this.ids, (unit) => this.show(unit, true), {
+        errCallback: () => this.failFirstLoad(),
+      });
+    } else if (this.args.lessonTyp === LessonTyp.unitByUnit) {
+      this.biggestIndex = this.args.biggestLearnIndex ?? 0;
+      this.getChosenUnit({ index: jumpToChosenIndex ?? 1 });
+    } else {
+      // A day text without a time is local midnight.
+      const [y = 0, m = 1, d = 1] = (jumpToChosenDate ?? '').split('-').map(Number);
+      this.getChosenUnit({ date: new Date(y, m - 1, d) });
+    }
+  }
+
+  private newIntro(unit: UnitChapterList): Intro {
+    this.introSeed += 1;
+    return { unit, myTitle: unitTitleOf(this.args.lessonTyp, unit).myTitle, key: this.introSeed };
+  }
+
+  /** Shows a unit that arrived; the caller closes the waiting dialog. */
+  private show(unit: UnitChapterList, setBiggest: boolean): void {
+    if (this.ui.isPageGone()) return;
+    this.shownUnit = unit;
+    this.firstLoadFailed = false;
+    if (this.isDaily) this.shownDay = unit.belongDt;
+    else {
+      if (setBiggest) this.biggestIndex = num(unit.belongNum);
+      this.shownIndex = num(unit.belongNum);
+      this.dropdownValue = this.shownIndex;
+    }
+    this.intro = this.newIntro(unit);
+    this.keptIntro = null;
+    this.changed();
+  }
+
+  /** A wait begins: the introduction goes away, kept to be put back. */
+  private beginWait(): void {
+    this.progressDialog.show();
+    if (this.intro !== null) this.keptIntro = this.intro;
+    this.intro = null;
+    this.changed();
+  }
+
+  /** A wait ends without a new unit: the kept introduction comes back, made afresh. */
+  private endWaitWithOld(): void {
+    this.intro = this.keptIntro === null ? null : this.newIntro(this.keptIntro.unit);
+    this.keptIntro = null;
+    this.changed();
+    this.progressDialog.hide();
+  }
+
+  private getChosenUnit(target: { date: Date } | { index: number }): void {
+    if (this.shownUnit !== null) {
+      const same =
+        'index' in target
+          ? target.index === this.shownIndex
+          : this.shownDay !== null && MyUtil.isSameDay(target.date, this.shownDay);
+      if (same) {
+        if (this.intro === null) this.endWaitWithOld();
+        this.pendingDay = null;
+        return;
+      }
+    }
+    const choice =
+      'index' in target
+        ? { belongIndex: String(target.index) }
+        : { belongDate: formatYyyyMMdd(target.date) };
+    this.ui.apiProvider.decoded.studentGetUnitChapterList(
+      {
+        lessonFlowId: String(this.args.studentLearnLessonFlowId),
+        lessonId: String(this.args.lessonId),
+        ...choice,
+      },
+      (unit) => {
+        if (this.ui.isPageGone()) return;
+        const biggest = this.biggestIndex;
+        this.pendingDay = null;
+        this.show(unit, false);
+        this.biggestIndex = biggest;
+        if ('index' in target) this.dropdownValue = target.index;
+        this.changed();
+        this.progressDialog.hide();
+      },
+      {
+        errCallback: () => {
+          if (this.shownUnit === null) {
+            this.progressDialog.hide();
+            this.failFirstLoad();
+          } else this.endWaitWithOld();
+        },
+      },
+    );
+  }
+
+  /** Asks whether a newer unit is open: shows it, or says the shown one comes first. */
+  private findUnitHasNew(): void {
+    this.beginWait();
+    this.ui.apiProvider.decoded.getLastestLearnRecord(
+      this.ids,
+      (latest) => {
+        if (this.ui.isPageGone()) return;
+        if (num(latest.unitId) === num(this.shownUnit?.unitId)) {
+          this.toast('finish_current_unit');
+          this.endWaitWithOld();
+          return;
+        }
+        this.show(latest, false);
+        this.progressDialog.hide();
+      },
+      { errCallback: () => this.endWaitWithOld() },
+    );
+  }
+
+  private run(move: UnitMove): void {
+    if (move.kind === 'toast') this.toast(move.key);
+    else if (move.kind === 'latest') this.findUnitHasNew();
+    else {
+      this.beginWait();
+      this.getChosenUnit({ index: move.index });
+    }
+  }
+
+  previous(): void {
+    this.run(previousMove(num(this.shownUnit?.belongNum), this.shownIndex));
+  }
+
+  next(): void {
+    this.run(
+      nextMove(
+        num(this.shownUnit?.belongNum),
+        this.shownIndex,
+        this.args.lessonLength,
+        this.biggestIndex,
+      ),
+    );
+  }
+
+  choose(value: number): void {
+    this.run(dropdownMove(value, this.biggestIndex));
+  }
+
+  tapDay(day: Date, now: Date): void {
+    if (this.shownDay === null) return;
+    const tap = dayTapOf(day, this.shownDay, this.args.startDt, this.args.endDt, now);
+    if (tap === 'notStarted') this.toast('unit_not_start');
+    else if (tap === 'load') {
+      this.beginWait();
+      this.getChosenUnit({ date: day });
+    }
+  }
+
+  /** A day was chosen in the sign-in calendar: it loads once this page shows again. */
+  signDayChosen(day: Date): void {
+    this.beginWait();
+    this.pendingDay = day;
+  }
+
+  /** The page was covered or uncovered. */
+  pageCoveredOrUncovered(): void {
+    if (this.pendingDay !== null) this.getChosenUnit({ date: this.pendingDay });
+  }
+}
