@@ -1,0 +1,55 @@
+import { ScrollView, View } from 'react-native';
+
+import { MyHtml } from '../htmlUtil/MyHtml';
+import type { Int64 } from '../pojo/codec';
+import type { MyRadioMedia } from '../pojo/MyRadioMedia';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { EpisodeBottomPanel, EpisodeTitleBar } from './RadioDetailWithSubtitle';
+import { subtitleTotalTime } from './subtitlePieces';
+import { useEpisodePage } from './useEpisodePage';
+
+/** An episode without a full page: cover, introduction pictures and pages, player controls. */
+export function RadioDetailWithIntroduce({ radioId }: { radioId: Int64 }) {
+  const ui = useMyUiUtil();
+  const { radio, clock, seekTo, body } = useEpisodePage(ui, radioId, { keepAwake: false });
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="RadioDetailWithIntroduce">
+      <EpisodeTitleBar ui={ui} radio={radio} />
+      {body((loaded) => {
+        const loadedTotal = subtitleTotalTime(loaded);
+        const totalTime =
+          loadedTotal === 100 && clock.durationMs !== null ? clock.durationMs : loadedTotal;
+        const media = (loaded.mediaList ?? []).filter(
+          (m): m is MyRadioMedia => m !== null && (m.mediaUrl ?? '') !== '',
+        );
+        return (
+          <View style={{ flex: 1 }}>
+            <ScrollView style={{ flex: 1 }}>
+              {loaded.avatarUrl === null ? null : (
+                <View style={{ width: '100%', aspectRatio: 750 / 420 }}>
+                  {ui.globalImageForApp({ url: loaded.avatarUrl, radius: 0 })}
+                </View>
+              )}
+              {media.map((m, i) =>
+                Number(m.mediaTyp) === 1 ? (
+                  <MyHtml key={i} htmlUrl={m.mediaUrl} />
+                ) : (
+                  <View key={i} style={{ width: '100%', aspectRatio: 4 / 3 }}>
+                    {ui.globalImageForApp({ url: m.mediaUrl, radius: 0 })}
+                  </View>
+                ),
+              )}
+            </ScrollView>
+            <EpisodeBottomPanel
+              ui={ui}
+              radio={loaded}
+              totalTime={totalTime}
+              clock={clock}
+              onSeek={(ms) => seekTo(ms, totalTime)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
