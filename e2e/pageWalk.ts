@@ -34,6 +34,9 @@ async function tab(page: Page, label: string): Promise<void> {
 /** The detail page's query: verb 1 of the result [1, 2], as the app encodes it (UTF-8 bytes). */
 const verbQuery = JSON.stringify([...Buffer.from(JSON.stringify({ idNow: 1, ids: [1, 2] }))]);
 
+/** The channel name 新闻日语 as the app encodes it in a query (UTF-8 bytes). */
+const channelQuery = JSON.stringify([...Buffer.from('新闻日语')]);
+
 /** Back to the me tab: the browser's back closes pages until the tab shows. */
 async function backToMeTab(page: Page): Promise<void> {
   for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
@@ -208,6 +211,77 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await page.getByText('回复', { exact: true }).click();
       await expect(page.getByTestId('ReplyPage')).toBeVisible();
+    },
+  },
+  {
+    // The discover tab will hold the button to the channel list; until then its path opens it.
+    name: 'channel list',
+    session: 'both',
+    reach: async (page) => {
+      await openRoute(page, '/channelListPage');
+      await expect(page.getByTestId('ChannelListPage')).toBeVisible();
+    },
+  },
+  {
+    name: 'radio search',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'channelList.search', '/searchFmPage');
+      await expect(page.getByTestId('SearchFmPage')).toBeVisible();
+      await page.goBack();
+    },
+  },
+  {
+    name: 'channel programmes',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(
+        page,
+        'channelList.more:1',
+        `/TotalChannelPMList?channelId=1&channelName=${channelQuery}`,
+      );
+      await expect(page.getByTestId('TotalChannelPMList')).toBeVisible();
+    },
+  },
+  {
+    name: 'programme page',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'ProgramaRow', '/radioList?programaId=11');
+      await expect(page.getByTestId('FmPmRadioList')).toBeVisible();
+    },
+  },
+  {
+    name: 'episode with subtitles',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'radioRow:111', '/radioDetailWithSubtitle?radioId=111');
+      await expect(page.getByTestId('RadioDetailWithSubtitle')).toBeVisible();
+    },
+  },
+  {
+    name: 'episode comments',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'commentEnter', '/radioCommentPage?radioId=111&type=1');
+      await expect(page.getByTestId('RadioCommentPage')).toBeVisible();
+    },
+  },
+  {
+    // The paragraph and introduction pages open from rows of other programmes: their paths.
+    name: 'episode by paragraphs',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/radioDetailWithParagraph?radioId=211');
+      await expect(page.getByTestId('RadioDetailWithParagraph')).toBeVisible();
+    },
+  },
+  {
+    name: 'episode with introduction',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/radioDetailWithIntroduce?radioId=223');
+      await expect(page.getByTestId('RadioDetailWithIntroduce')).toBeVisible();
     },
   },
 ];

@@ -310,6 +310,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
           data={items}
           renderItem={renderItem}
           stickyHeaderIndices={[1]}
+          extraData={{ order: episodes.order, month: episodes.month, isNotBought, programa }}
           getItemType={(item) => item.kind}
           keyExtractor={(item, i) =>
             item.kind === 'radio' ? `r${String(item.radio.radioId)}` : item.kind + String(i)

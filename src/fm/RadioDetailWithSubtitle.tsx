@@ -10,7 +10,12 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MarqueeTitle } from './MarqueeTitle';
-import { subtitlePiecesOf, subtitleTotalTime, translationUrlOf } from './subtitlePieces';
+import {
+  sliderValue,
+  subtitlePiecesOf,
+  subtitleTotalTime,
+  translationUrlOf,
+} from './subtitlePieces';
 import { TextChangeColor } from './TextChangeColor';
 import { useEpisodePage, type EpisodeClock } from './useEpisodePage';
 
@@ -86,7 +91,7 @@ export function EpisodeBottomPanel({
           <Text allowFontScaling={false} style={label} testID="episode.playedTime">
             {ui.getAudioPlayedTime(Math.trunc(played / 1000), Math.trunc(played / 60000))}
           </Text>
-          {ui.getNormalPlayUIProgressBar(totalTime, Math.min(played, totalTime), onSeek)}
+          {ui.getNormalPlayUIProgressBar(totalTime, sliderValue(played, totalTime), onSeek)}
           <Text allowFontScaling={false} style={label} testID="episode.totalTime">
             {ui.getAudioTotalTime(totalTime)}
           </Text>

@@ -13,7 +13,13 @@ import {
 } from './radioListRequest';
 import { getRadioOrderStr } from './radioOrderText';
 import { historyChips, historyWith } from './searchHistory';
-import { blockPieces, clampToTrack, pieceReached, subtitlePiecesOf } from './subtitlePieces';
+import {
+  blockPieces,
+  clampToTrack,
+  pieceReached,
+  sliderValue,
+  subtitlePiecesOf,
+} from './subtitlePieces';
 import { titleOpacity } from './titleOpacity';
 
 describe('purchase gate', () => {
@@ -158,6 +164,14 @@ describe('subtitle piece times', () => {
     [Number.NaN, 1000, 0],
   ])('slider value %d on a track of %d is %d', (value, max, clamped) => {
     expect(clampToTrack(value, max)).toBe(clamped);
+  });
+
+  test.each([
+    [0, 100, 0.2],
+    [500, 100, 100],
+    [50, 100, 50],
+  ])('the seek bar shows position %d on a track of %d at %d', (position, max, shown) => {
+    expect(sliderValue(position, max)).toBe(shown);
   });
 });
 

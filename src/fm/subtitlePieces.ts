@@ -76,3 +76,11 @@ export function clampToTrack(value: number, max: number): number {
   if (!Number.isFinite(value) || value < 0) return 0;
   return Math.min(value, Math.max(0, max));
 }
+
+/** The seek bar's lowest value: the slider refuses values below its minimum of 0.1 ms. */
+const SLIDER_FLOOR_MS = 0.2;
+
+/** The value the seek bar shows for a position: inside its track, never under its floor. */
+export function sliderValue(positionMs: number, totalMs: number): number {
+  return Math.max(SLIDER_FLOOR_MS, clampToTrack(positionMs, totalMs));
+}
