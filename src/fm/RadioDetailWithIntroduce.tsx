@@ -4,7 +4,7 @@ import { MyHtml } from '../htmlUtil/MyHtml';
 import type { Int64 } from '../pojo/codec';
 import type { MyRadioMedia } from '../pojo/MyRadioMedia';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { EpisodeBottomPanel, EpisodeTitleBar } from './RadioDetailWithSubtitle';
+import { EpisodeBottomPanel, EpisodePicture, EpisodeTitleBar } from './RadioDetailWithSubtitle';
 import { subtitleTotalTime } from './subtitlePieces';
 import { useEpisodePage } from './useEpisodePage';
 
@@ -25,11 +25,7 @@ export function RadioDetailWithIntroduce({ radioId }: { radioId: Int64 }) {
         return (
           <View style={{ flex: 1 }}>
             <ScrollView style={{ flex: 1 }}>
-              {loaded.avatarUrl === null ? null : (
-                <View style={{ width: '100%', aspectRatio: 750 / 420 }}>
-                  {ui.globalImageForApp({ url: loaded.avatarUrl, radius: 0 })}
-                </View>
-              )}
+              {loaded.avatarUrl === null ? null : <EpisodePicture ui={ui} url={loaded.avatarUrl} />}
               {media.map((m, i) =>
                 Number(m.mediaTyp) === 1 ? (
                   <MyHtml key={i} htmlUrl={m.mediaUrl} />

@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { MyHtml } from '../htmlUtil/MyHtml';
 import type { Int64 } from '../pojo/codec';
@@ -21,6 +21,12 @@ import { useEpisodePage, type EpisodeClock } from './useEpisodePage';
 
 const TIME_GREY = colorOf(0xff6f6d6c);
 const ORANGE = colorOf(0xffff7000);
+
+/** The episode picture across the full width, cropped to cover. */
+export function EpisodePicture({ ui, url }: { ui: MyUiUtil; url: string }) {
+  const { width } = useWindowDimensions();
+  return ui.globalImageForApp({ url, width, height: (width * 420) / 750, radius: 0, fit: 'cover' });
+}
 
 /** A section label with its orange mark. */
 export function EpisodeSectionTag({ ui, label }: { ui: MyUiUtil; label: string }) {
@@ -122,11 +128,7 @@ export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
         return (
           <View style={{ flex: 1 }}>
             <ScrollView style={{ flex: 1 }}>
-              {loaded.avatarUrl === null ? null : (
-                <View style={{ width: '100%', aspectRatio: 750 / 420 }}>
-                  {ui.globalImageForApp({ url: loaded.avatarUrl, radius: 0 })}
-                </View>
-              )}
+              {loaded.avatarUrl === null ? null : <EpisodePicture ui={ui} url={loaded.avatarUrl} />}
               <View style={{ height: ui.setSpPx(40) }} />
               <View style={{ marginHorizontal: ui.setSpPx(30) }}>
                 <EpisodeSectionTag ui={ui} label="文本" />
