@@ -29,7 +29,7 @@ function median(values: number[]): number {
 
 type Bridge = { showPiece(name: string | null, args?: Record<string, unknown>): void };
 
-async function showOnce(page: Page): Promise<{ layout: number; scroll: number }> {
+async function showOnce(page: Page): Promise<{ layout: number; scroll: number; rendered: number }> {
   await page.evaluate(() =>
     (globalThis as { __kobrimelE2E?: Bridge }).__kobrimelE2E?.showPiece(null),
   );
@@ -42,26 +42,23 @@ async function showOnce(page: Page): Promise<{ layout: number; scroll: number }>
   }, ROWS);
   await page.getByTestId('radioRow:900000').waitFor();
   const layout = (await page.evaluate(() => performance.now())) - started;
-  const scroll = await page.evaluate(
-    async (lastId) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
-      const list = document.querySelector('[data-testid="radioBenchList.scroll"]');
-      const scroller = [list, ...(list ? Array.from(list.querySelectorAll('div')) : [])].find(
-        (el): el is HTMLElement =>
-          el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 10,
-      );
-      if (scroller === undefined) return -1;
-      const t = performance.now();
-      for (let i = 0; i < 2000; i++) {
-        scroller.scrollTop += scroller.clientHeight;
-        await frame();
-        if (document.querySelector(`[data-testid="radioRow:${lastId}"]`) !== null) break;
-      }
-      return performance.now() - t;
-    },
-    900_000 + ROWS - 1,
-  );
-  return { layout, scroll };
+  // A script text: the bench runner's compiler would add a helper to a callback's functions.
+  const scroll = (await page.evaluate(`(async () => {
+    const list = document.querySelector('[data-testid="radioBenchList"]');
+    const scroller = [list, ...(list ? Array.from(list.querySelectorAll('div')) : [])].find(
+      (el) => el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 10,
+    );
+    if (scroller === undefined) return -1;
+    const t = performance.now();
+    for (let i = 0; i < 2000; i++) {
+      scroller.scrollTop += scroller.clientHeight;
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+      if (document.querySelector('[data-testid="radioRow:${900_000 + ROWS - 1}"]') !== null) break;
+    }
+    return performance.now() - t;
+  })()`)) as number;
+  const rendered = await page.locator('[data-testid^="radioRow:"]').count();
+  return { layout, scroll, rendered };
 }
 
 export async function run(): Promise<BenchRow[]> {
@@ -79,7 +76,7 @@ export async function run(): Promise<BenchRow[]> {
       const page = await context.newPage();
       await page.goto(site.url);
       await page.getByRole('tab').nth(2).waitFor({ timeout: 30_000 });
-      const runs: { layout: number; scroll: number }[] = [];
+      const runs: { layout: number; scroll: number; rendered: number }[] = [];
       for (let i = 0; i < SHOWINGS; i++) runs.push(await showOnce(page));
       return [
         {
@@ -91,6 +88,11 @@ export async function run(): Promise<BenchRow[]> {
           label: `scroll to the last of ${ROWS} rows, a screen a frame`,
           value: median(runs.map((r) => r.scroll)),
           unit: 'ms',
+        },
+        {
+          label: 'rows in the page once scrolled to the end',
+          value: median(runs.map((r) => r.rendered)),
+          unit: 'rows',
         },
       ];
     } finally {

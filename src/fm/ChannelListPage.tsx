@@ -11,6 +11,7 @@ import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { RadioSearchBoxFrame } from './RadioSearchBoxFrame';
 
 const RETURN_REDRAW_MS = 200;
 
@@ -42,29 +43,15 @@ export function ChannelListPage() {
       听音
     </Text>
   ) : (
-    <Pressable
-      testID="channelList.search"
-      onPress={() => openRoute('searchFmPage')}
-      style={{
-        height: ui.setSpPx(60),
-        backgroundColor: colorOf(0xfff2f2f2),
-        borderRadius: ui.setSpPx(8),
-        paddingLeft: ui.setSpPx(20),
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
-    >
-      <AssetImage
-        path="images/icon_search.png"
-        style={{ width: ui.setSpPx(28), height: ui.setSpPx(28) }}
-      />
-      <View style={{ width: ui.setSpPx(14) }} />
-      <Text
-        allowFontScaling={false}
-        style={{ fontSize: ui.setSpPx(28), color: colorOf(0xffbdbdc2), fontWeight: '400' }}
-      >
-        {ui.getAssetsStr('search_lanmu_yinp') ?? ''}
-      </Text>
+    <Pressable testID="channelList.search" onPress={() => openRoute('searchFmPage')}>
+      <RadioSearchBoxFrame ui={ui} height={60}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontSize: ui.setSpPx(28), color: colorOf(0xffbdbdc2), fontWeight: '400' }}
+        >
+          {ui.getAssetsStr('search_lanmu_yinp') ?? ''}
+        </Text>
+      </RadioSearchBoxFrame>
     </Pressable>
   );
   return (

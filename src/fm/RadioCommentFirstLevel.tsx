@@ -9,7 +9,7 @@ import { formatYyyyMMdd } from '../util/dateFormats';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { commentAuthorName } from './radioCommentTexts';
-import { RadioCommentSecondLevel } from './RadioCommentSecondLevel';
+import { commentAvatar, RadioCommentSecondLevel } from './RadioCommentSecondLevel';
 
 const LIGHT_GREY = colorOf(0xffbdbdc2);
 
@@ -21,7 +21,6 @@ export function RadioCommentFirstLevel({ comment, onCountDownFinishCallBack }: P
   const [myUserId] = useState(() => ui.getMyUserId());
   const [, redraw] = useState(0);
   const liking = useRef(false);
-  const avatar = ui.setSpPx(80);
   const liked = Number(comment.hasClickGood) === 1;
 
   const onLike = () => {
@@ -70,14 +69,7 @@ export function RadioCommentFirstLevel({ comment, onCountDownFinishCallBack }: P
       }}
       testID={`radioComment:${String(comment.radioCommentId)}`}
     >
-      {ui.globalImageForApp({
-        url: comment.headUrl ?? '',
-        localUrl: 'images/icon_touxiang.png',
-        width: avatar,
-        height: avatar,
-        radius: ui.setSpPx(8),
-        fit: 'cover',
-      })}
+      {commentAvatar(ui, comment.headUrl)}
       <View style={{ width: ui.setSpPx(30) }} />
       <View style={{ flex: 1 }}>
         <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30) }}>

@@ -5,20 +5,19 @@ import type { Int64 } from '../pojo/codec';
 import type { MyRadioMedia } from '../pojo/MyRadioMedia';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { EpisodeBottomPanel, EpisodePicture, EpisodeTitleBar } from './RadioDetailWithSubtitle';
-import { subtitleTotalTime } from './subtitlePieces';
 import { useEpisodePage } from './useEpisodePage';
 
 /** An episode without a full page: cover, introduction pictures and pages, player controls. */
 export function RadioDetailWithIntroduce({ radioId }: { radioId: Int64 }) {
   const ui = useMyUiUtil();
-  const { radio, clock, seekTo, body } = useEpisodePage(ui, radioId, { keepAwake: false });
+  const { radio, clock, seekTo, body, totalTimeOf } = useEpisodePage(ui, radioId, {
+    keepAwake: false,
+  });
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="RadioDetailWithIntroduce">
       <EpisodeTitleBar ui={ui} radio={radio} />
       {body((loaded) => {
-        const loadedTotal = subtitleTotalTime(loaded);
-        const totalTime =
-          loadedTotal === 100 && clock.durationMs !== null ? clock.durationMs : loadedTotal;
+        const totalTime = totalTimeOf(loaded);
         const media = (loaded.mediaList ?? []).filter(
           (m): m is MyRadioMedia => m !== null && (m.mediaUrl ?? '') !== '',
         );

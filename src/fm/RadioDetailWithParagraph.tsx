@@ -15,7 +15,6 @@ import { paragraphIsCurrent } from './paragraphCurrency';
 import { ParagraphText } from './ParagraphText';
 import { isCurrentEpisode, isPlayingEpisode } from './radioPlayerAccess';
 import { EpisodeBottomPanel } from './RadioDetailWithSubtitle';
-import { subtitleTotalTime } from './subtitlePieces';
 import { useEpisodePage } from './useEpisodePage';
 
 type Paragraph = { index: number; block: RadioSubToClient };
@@ -23,7 +22,9 @@ type Paragraph = { index: number; block: RadioSubToClient };
 /** An episode told in paragraphs: pinned headers that play from there, a catalogue drawer. */
 export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
   const ui = useMyUiUtil();
-  const { radio, clock, seekTo, body } = useEpisodePage(ui, radioId, { keepAwake: true });
+  const { radio, clock, seekTo, body, totalTimeOf } = useEpisodePage(ui, radioId, {
+    keepAwake: true,
+  });
   const [current, setCurrent] = useState<ReadonlySet<number>>(new Set());
   const [hidden, setHidden] = useState<{
     readings: ReadonlySet<number>;
@@ -114,7 +115,7 @@ export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
         />,
       )}
       {body((loaded) => {
-        const totalTime = subtitleTotalTime(loaded);
+        const totalTime = totalTimeOf(loaded);
         return (
           <View style={{ flex: 1 }}>
             <SectionList

@@ -10,12 +10,7 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MarqueeTitle } from './MarqueeTitle';
-import {
-  sliderValue,
-  subtitlePiecesOf,
-  subtitleTotalTime,
-  translationUrlOf,
-} from './subtitlePieces';
+import { sliderValue, subtitlePiecesOf, translationUrlOf } from './subtitlePieces';
 import { TextChangeColor } from './TextChangeColor';
 import { useEpisodePage, type EpisodeClock } from './useEpisodePage';
 
@@ -114,17 +109,16 @@ export function EpisodeBottomPanel({
 /** A sentence-subtitle episode: picture, pieces that darken with the playback, translation. */
 export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
   const ui = useMyUiUtil();
-  const { radio, clock, seekTo, body } = useEpisodePage(ui, radioId, { keepAwake: true });
+  const { radio, clock, seekTo, body, totalTimeOf } = useEpisodePage(ui, radioId, {
+    keepAwake: true,
+  });
   const pieces = useMemo(() => (radio === null ? [] : subtitlePiecesOf(radio)), [radio]);
-  const loadedTotal = radio === null ? 100 : subtitleTotalTime(radio);
-  // Without subtitle blocks the total waits for the player's duration.
-  const totalTime =
-    loadedTotal === 100 && clock.durationMs !== null ? clock.durationMs : loadedTotal;
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="RadioDetailWithSubtitle">
       <EpisodeTitleBar ui={ui} radio={radio} />
       {body((loaded) => {
         const translation = translationUrlOf(loaded);
+        const totalTime = totalTimeOf(loaded);
         return (
           <View style={{ flex: 1 }}>
             <ScrollView style={{ flex: 1 }}>

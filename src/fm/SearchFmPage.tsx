@@ -10,6 +10,7 @@ import { AssetImage } from '../util/uiUtil/AssetImage';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { historyChips, historyWith, isBlankText } from './searchHistory';
+import { RadioSearchBoxFrame } from './RadioSearchBoxFrame';
 import { SearchResultPage } from './SearchResultPage';
 
 export const HOT_WORDS: readonly string[] = [
@@ -103,21 +104,7 @@ export function SearchFmPage() {
   );
   const header = { fontSize: ui.setSpPx(28), fontWeight: '600' as const };
   const searchBox = (
-    <View
-      style={{
-        height: ui.setSpPx(80),
-        backgroundColor: LIGHT,
-        borderRadius: ui.setSpPx(8),
-        paddingLeft: ui.setSpPx(20),
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
-    >
-      <AssetImage
-        path="images/icon_search.png"
-        style={{ width: ui.setSpPx(28), height: ui.setSpPx(28) }}
-      />
-      <View style={{ width: ui.setSpPx(14) }} />
+    <RadioSearchBoxFrame ui={ui} height={80}>
       <TextInput
         allowFontScaling={false}
         testID="searchFm.input"
@@ -146,7 +133,7 @@ export function SearchFmPage() {
           ✕
         </Text>
       </Pressable>
-    </View>
+    </RadioSearchBoxFrame>
   );
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="SearchFmPage">

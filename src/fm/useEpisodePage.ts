@@ -12,7 +12,7 @@ import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { isCurrentEpisode, playNowRadio } from './radioPlayerAccess';
-import { clampToTrack } from './subtitlePieces';
+import { clampToTrack, subtitleTotalTime } from './subtitlePieces';
 
 const LOAD_DELAY_MS = 200;
 
@@ -100,5 +100,11 @@ export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwak
       content,
     });
 
-  return { radio: loaded, clock, seekTo, body };
+  /** The seek bar's total: the episode's length, else the player's duration once known. */
+  const totalTimeOf = (radio: MyRadio) => {
+    const loadedTotal = subtitleTotalTime(radio);
+    return loadedTotal === 100 && clock.durationMs !== null ? clock.durationMs : loadedTotal;
+  };
+
+  return { radio: loaded, clock, seekTo, body, totalTimeOf };
 }
