@@ -39,7 +39,7 @@ const channelQuery = JSON.stringify([...Buffer.from('新闻日语')]);
 
 /** Back to the me tab: the browser's back closes pages until the tab shows. */
 async function backToMeTab(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
+  for (let i = 0; i < 12 && !(await page.getByTestId('MyMain').isVisible()); i++) {
     await page.goBack();
     await page.waitForTimeout(400);
   }

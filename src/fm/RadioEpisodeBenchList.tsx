@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { MyCache } from '../Cache';
 import { MyRadio } from '../pojo/MyRadio';
@@ -27,8 +27,10 @@ function madeUpEpisodes(count: number): MyRadio[] {
 /** The programme page's episode rows over a long made-up list (the bench's view). */
 export function RadioEpisodeBenchList({ count }: { count: number }) {
   const episodes = useMemo(() => madeUpEpisodes(count), [count]);
+  // The test build shows pieces in a scroll view: the list gets a screen's height of its own.
+  const { height } = useWindowDimensions();
   return (
-    <View style={{ flex: 1 }} testID="radioBenchList">
+    <View style={{ height: height - 60 }} testID="radioBenchList">
       <FlashList
         testID="radioBenchList.scroll"
         data={episodes}
