@@ -223,15 +223,6 @@ export const PAGES: readonly WalkedPage[] = [
     },
   },
   {
-    name: 'radio search',
-    session: 'learner',
-    reach: async (page) => {
-      await tapOr(page, 'channelList.search', '/searchFmPage');
-      await expect(page.getByTestId('SearchFmPage')).toBeVisible();
-      await page.goBack();
-    },
-  },
-  {
     name: 'channel programmes',
     session: 'learner',
     reach: async (page) => {
@@ -282,6 +273,16 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await openRoute(page, '/radioDetailWithIntroduce?radioId=223');
       await expect(page.getByTestId('RadioDetailWithIntroduce')).toBeVisible();
+    },
+  },
+  {
+    name: 'radio search',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/channelListPage');
+      await expect(page.getByTestId('ChannelListPage')).toBeVisible();
+      await tapOr(page, 'channelList.search', '/searchFmPage');
+      await expect(page.getByTestId('SearchFmPage')).toBeVisible();
     },
   },
 ];
