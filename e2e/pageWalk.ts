@@ -71,6 +71,17 @@ async function tapOr(page: Page, target: string, path: string): Promise<void> {
   else await openRoute(page, path);
 }
 
+/**
+ * Taps on to a radio page, or opens its path; a session the server ended meanwhile (the app
+ * then shows the main page) is met by opening the path again.
+ */
+async function reachRadioPage(page: Page, target: string, path: string, pageId: string) {
+  await tapOr(page, target, path);
+  const shown = page.getByTestId(pageId);
+  if (!(await shown.isVisible({ timeout: 5_000 }).catch(() => false))) await openRoute(page, path);
+  await expect(shown).toBeVisible();
+}
+
 export const PAGES: readonly WalkedPage[] = [
   {
     name: 'splash',
@@ -226,36 +237,43 @@ export const PAGES: readonly WalkedPage[] = [
     name: 'channel programmes',
     session: 'learner',
     reach: async (page) => {
-      await tapOr(
+      await reachRadioPage(
         page,
         'channelList.more:1',
         `/TotalChannelPMList?channelId=1&channelName=${channelQuery}`,
+        'TotalChannelPMList',
       );
-      await expect(page.getByTestId('TotalChannelPMList')).toBeVisible();
     },
   },
   {
     name: 'programme page',
     session: 'learner',
     reach: async (page) => {
-      await tapOr(page, 'ProgramaRow', '/radioList?programaId=11');
-      await expect(page.getByTestId('FmPmRadioList')).toBeVisible();
+      await reachRadioPage(page, 'ProgramaRow', '/radioList?programaId=11', 'FmPmRadioList');
     },
   },
   {
     name: 'episode with subtitles',
     session: 'learner',
     reach: async (page) => {
-      await tapOr(page, 'radioRow:111', '/radioDetailWithSubtitle?radioId=111');
-      await expect(page.getByTestId('RadioDetailWithSubtitle')).toBeVisible();
+      await reachRadioPage(
+        page,
+        'radioRow:111',
+        '/radioDetailWithSubtitle?radioId=111',
+        'RadioDetailWithSubtitle',
+      );
     },
   },
   {
     name: 'episode comments',
     session: 'learner',
     reach: async (page) => {
-      await tapOr(page, 'commentEnter', '/radioCommentPage?radioId=111&type=1');
-      await expect(page.getByTestId('RadioCommentPage')).toBeVisible();
+      await reachRadioPage(
+        page,
+        'commentEnter',
+        '/radioCommentPage?radioId=111&type=1',
+        'RadioCommentPage',
+      );
     },
   },
   {
@@ -281,8 +299,7 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await openRoute(page, '/channelListPage');
       await expect(page.getByTestId('ChannelListPage')).toBeVisible();
-      await tapOr(page, 'channelList.search', '/searchFmPage');
-      await expect(page.getByTestId('SearchFmPage')).toBeVisible();
+      await reachRadioPage(page, 'channelList.search', '/searchFmPage', 'SearchFmPage');
     },
   },
 ];
