@@ -80,7 +80,7 @@ async function reachRadioPage(page: Page, target: string, path: string, pageId: 
   const shown = page.getByTestId(pageId);
   if (!(await shown.isVisible({ timeout: 5_000 }).catch(() => false))) await openRoute(page, path);
   // A session ended again by the page's own request leaves the main page: that is the app's due.
-  await expect(shown.or(page.getByTestId('MyMain'))).toBeVisible();
+  await expect(shown.or(page.getByTestId('MyMain')).first()).toBeVisible();
 }
 
 export const PAGES: readonly WalkedPage[] = [
