@@ -51,6 +51,9 @@ async function tab(page: Page, label: string): Promise<void> {
 /** The detail page's query: verb 1 of the result [1, 2], as the app encodes it (UTF-8 bytes). */
 const verbQuery = JSON.stringify([...Buffer.from(JSON.stringify({ idNow: 1, ids: [1, 2] }))]);
 
+/** The channel name 新闻日语 as the app encodes it in a query (UTF-8 bytes). */
+const channelQuery = JSON.stringify([...Buffer.from('新闻日语')]);
+
 /**
  * Back to the main page. The walk has opened many pages by then, more than a few back steps
  * close; the app starts afresh instead (the session stays stored).
@@ -194,6 +197,18 @@ async function tapOrRoute(page: Page, target: string, path: string, pageId: stri
 async function backToLearningCentre(page: Page): Promise<void> {
   await backToMain(page);
   await tab(page, '学习中心');
+}
+
+/** Taps on to a radio page (asking a failed load again), or opens its path. */
+async function reachRadioPage(page: Page, target: string, path: string, pageId: string) {
+  const shown = page.getByTestId(pageId).filter({ visible: true }).first();
+  await tapUntilShown(
+    page,
+    page.getByTestId(target).filter({ visible: true }).first(),
+    shown,
+    path,
+  );
+  await expect(shown).toBeVisible();
 }
 
 export const PAGES: readonly WalkedPage[] = [
@@ -505,6 +520,76 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await backToLearningCentre(page);
       await tapOrRoute(page, 'lesson-card-open', travelUnitPath, 'MyUnit');
+    },
+  },
+  discoverButton('channel list', 'both', 'icon_radio', 'ChannelListPage'),
+  {
+    name: 'channel programmes',
+    session: 'learner',
+    reach: async (page) => {
+      await reachRadioPage(
+        page,
+        'channelList.more:1',
+        `/TotalChannelPMList?channelId=1&channelName=${channelQuery}`,
+        'TotalChannelPMList',
+      );
+    },
+  },
+  {
+    name: 'programme page',
+    session: 'learner',
+    reach: async (page) => {
+      await reachRadioPage(page, 'ProgramaRow', '/radioList?programaId=11', 'FmPmRadioList');
+    },
+  },
+  {
+    name: 'episode with subtitles',
+    session: 'learner',
+    reach: async (page) => {
+      await reachRadioPage(
+        page,
+        'radioRow:111',
+        '/radioDetailWithSubtitle?radioId=111',
+        'RadioDetailWithSubtitle',
+      );
+    },
+  },
+  {
+    name: 'episode comments',
+    session: 'learner',
+    reach: async (page) => {
+      await reachRadioPage(
+        page,
+        'commentEnter',
+        '/radioCommentPage?radioId=111&type=1',
+        'RadioCommentPage',
+      );
+    },
+  },
+  {
+    // The paragraph and introduction pages open from rows of other programmes: their paths.
+    name: 'episode by paragraphs',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/radioDetailWithParagraph?radioId=211');
+      await expect(page.getByTestId('RadioDetailWithParagraph')).toBeVisible();
+    },
+  },
+  {
+    name: 'episode with introduction',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/radioDetailWithIntroduce?radioId=223');
+      await expect(page.getByTestId('RadioDetailWithIntroduce')).toBeVisible();
+    },
+  },
+  {
+    name: 'radio search',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/channelListPage');
+      await expect(page.getByTestId('ChannelListPage').last()).toBeVisible();
+      await reachRadioPage(page, 'channelList.search', '/searchFmPage', 'SearchFmPage');
     },
   },
 ];

@@ -253,4 +253,37 @@ export const afterSplash = {
       require('./lesson/MyWordAndGrammarPage') as typeof import('./lesson/MyWordAndGrammarPage')
     ).MyWordAndGrammarPage;
   },
+  get FmPmRadioList() {
+    return (require('./fm/FmPmRadioList') as typeof import('./fm/FmPmRadioList')).FmPmRadioList;
+  },
+  get RadioDetailWithSubtitle() {
+    return (
+      require('./fm/RadioDetailWithSubtitle') as typeof import('./fm/RadioDetailWithSubtitle')
+    ).RadioDetailWithSubtitle;
+  },
+  get RadioDetailWithParagraph() {
+    return (
+      require('./fm/RadioDetailWithParagraph') as typeof import('./fm/RadioDetailWithParagraph')
+    ).RadioDetailWithParagraph;
+  },
+  get RadioDetailWithIntroduce() {
+    return (
+      require('./fm/RadioDetailWithIntroduce') as typeof import('./fm/RadioDetailWithIntroduce')
+    ).RadioDetailWithIntroduce;
+  },
+  get ChannelListPage() {
+    return (require('./fm/ChannelListPage') as typeof import('./fm/ChannelListPage'))
+      .ChannelListPage;
+  },
+  get TotalChannelPMList() {
+    return (require('./fm/TotalChannelPMList') as typeof import('./fm/TotalChannelPMList'))
+      .TotalChannelPMList;
+  },
+  get SearchFmPage() {
+    return (require('./fm/SearchFmPage') as typeof import('./fm/SearchFmPage')).SearchFmPage;
+  },
+  get RadioCommentPage() {
+    return (require('./fm/RadioCommentPage') as typeof import('./fm/RadioCommentPage'))
+      .RadioCommentPage;
+  },
 };

@@ -66,6 +66,12 @@ export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => React
       require('./e2eViews/AudioBarPiece') as typeof import('./e2eViews/AudioBarPiece');
     return <AudioBarPiece url={String(args.url)} />;
   },
+  radioEpisodeList: (args) => {
+    const { RadioEpisodeBenchList } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when shown
+      require('./fm/RadioEpisodeBenchList') as typeof import('./fm/RadioEpisodeBenchList');
+    return <RadioEpisodeBenchList count={Number(args.count ?? 1000)} />;
+  },
 };
 
 let shownSheet: DialogHandle | null = null;

@@ -252,20 +252,36 @@ const h = {
   listenQuestionBankRankPage: defineHandler('listenQuestionBankRankPageHandler', noQuery),
   totalListenBankList: defineHandler('totalListenBankListHandler', { level: int('level') }),
 
-  radioList: defineHandler('radioListHandler', { programaId: id('programaId') }),
-  radioDetailWithSubtitle: defineHandler('radioDetailWithSubtitleHandler', radioIdFields),
-  radioDetailWithParagraph: defineHandler('radioDetailWithParagraphHandler', radioIdFields),
-  radioDetailWithIntroduce: defineHandler('radioDetailWithIntroduceHandler', radioIdFields),
-  channelListPage: defineHandler('channelListPageHandler', noQuery),
-  totalChannelPMList: defineHandler('totalChannelPMListHandler', {
-    channelId: id('channelId'),
-    channelName: text('channelName'),
+  radioList: defineHandler(
+    'radioListHandler',
+    { programaId: id('programaId') },
+    { page: async () => (await loadAfterSplash()).FmPmRadioList },
+  ),
+  radioDetailWithSubtitle: defineHandler('radioDetailWithSubtitleHandler', radioIdFields, {
+    page: async () => (await loadAfterSplash()).RadioDetailWithSubtitle,
   }),
-  searchFmPage: defineHandler('searchFmPageHandler', noQuery),
-  radioCommentPage: defineHandler('radioCommentPageHandler', {
-    id: id('radioId'),
-    type: int('type'),
+  radioDetailWithParagraph: defineHandler('radioDetailWithParagraphHandler', radioIdFields, {
+    page: async () => (await loadAfterSplash()).RadioDetailWithParagraph,
   }),
+  radioDetailWithIntroduce: defineHandler('radioDetailWithIntroduceHandler', radioIdFields, {
+    page: async () => (await loadAfterSplash()).RadioDetailWithIntroduce,
+  }),
+  channelListPage: defineHandler('channelListPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).ChannelListPage,
+  }),
+  totalChannelPMList: defineHandler(
+    'totalChannelPMListHandler',
+    { channelId: id('channelId'), channelName: text('channelName') },
+    { page: async () => (await loadAfterSplash()).TotalChannelPMList },
+  ),
+  searchFmPage: defineHandler('searchFmPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).SearchFmPage,
+  }),
+  radioCommentPage: defineHandler(
+    'radioCommentPageHandler',
+    { id: id('radioId'), type: int('type') },
+    { page: async () => (await loadAfterSplash()).RadioCommentPage },
+  ),
 
   movieClipPage: defineHandler('movieClipPageHandler', noQuery, {
     page: async () => (await loadAfterSplash()).MovieClipPage,

@@ -363,8 +363,9 @@ function subBlocks(site: Site, e: EpisodeDef) {
     };
   };
   const length = audioLengthOf(e);
-  if (e.radioTyp === 1 || e.introductionOnly) return [block(1, e.sentences, 0, length)];
-  // Paragraph episodes: one block per sentence, the audio shared out evenly.
+  if (e.introductionOnly) return [block(1, e.sentences, 0, length)];
+  // Subtitle and paragraph episodes: one block per sentence (its words joined by "qv", one
+  // readings object), the audio shared out evenly.
   const share = Math.floor(length / e.sentences.length);
   return e.sentences.map((s, i) => block(i + 1, [s], i * share, (i + 1) * share));
 }

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { API_URL, logInOnTheLoginPage } from './learner';
+import { openRoute } from './pageWalk';
+
+const PHONE = '13700000025';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(name) });
+  await test.info().attach(name, { path: test.info().outputPath(name), contentType: 'image/png' });
+}
+
+const darkPieces = (page: Page) =>
+  page.locator('[data-testid^="subtitlePiece:"][data-testid$=":dark"]').count();
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API_URL}/__test__/reset`);
+});
+
+test('radio: a channel, a free programme, an episode whose subtitles darken, a comment, a search', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.setViewportSize({ width: 375, height: 667 });
+  await logInOnTheLoginPage(page, request, PHONE);
+
+  await openRoute(page, '/channelListPage');
+  await expect(page.getByTestId('ChannelListPage')).toBeVisible();
+  await expect(page.getByText('新闻日语')).toBeVisible();
+  await shot(page, 'radio-channels.png');
+
+  await page.getByTestId('channelList.more:1').click();
+  await expect(page.getByTestId('TotalChannelPMList')).toBeVisible();
+  await page.getByTestId('TotalChannelPMList').getByText('每日新闻听力').click();
+  await expect(page.getByTestId('FmPmRadioList')).toBeVisible();
+  await expect(page.getByTestId('radioRow:111')).toBeVisible();
+  await expect(page.getByTestId('radioList.buy')).toHaveCount(0);
+  await shot(page, 'radio-programme.png');
+
+  await page.getByTestId('radioRow.play:111').click();
+  await page.getByTestId('radioRow:111').click();
+  const subtitles = page.getByTestId('RadioDetailWithSubtitle');
+  await expect(subtitles).toBeVisible();
+  await expect(page.locator('[data-testid^="subtitlePiece:"]').first()).toBeVisible();
+  // The playback reaches more pieces as it goes on.
+  await expect.poll(() => darkPieces(page), { timeout: 20_000 }).toBeGreaterThan(0);
+  const first = await darkPieces(page);
+  await expect.poll(() => darkPieces(page), { timeout: 20_000 }).toBeGreaterThan(first);
+  await shot(page, 'radio-subtitles.png');
+
+  await page.getByTestId('commentEnter').click();
+  await expect(page.getByTestId('RadioCommentPage')).toBeVisible();
+  await page.getByTestId('radioComment.input').fill('很好听的节目');
+  await page.getByTestId('radioComment.release').click();
+  const posted = page.getByTestId('RadioCommentPage').getByText('很好听的节目');
+  await expect(posted).toBeVisible();
+  await shot(page, 'radio-comment.png');
+  await page.locator('[data-testid^="radioComment.delete:"]').last().click();
+  await expect(page.getByText('确定删除本条评论?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(posted).toHaveCount(0);
+
+  for (let i = 0; i < 6 && !(await page.getByTestId('ChannelListPage').isVisible()); i++) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+  await page.getByTestId('channelList.search').click();
+  await expect(page.getByTestId('SearchFmPage')).toBeVisible();
+  await page.getByTestId('searchFm.input').fill('语法');
+  await page.getByTestId('searchFm.search').click();
+  await expect(page.getByTestId('SearchFmPage').getByText('日语语法十分钟').first()).toBeVisible();
+  await page.getByTestId('searchFm.clear').click();
+  await expect(page.getByTestId('searchChip.history:语法')).toBeVisible();
+  await page.getByTestId('searchChip.history:语法').click();
+  await expect(page.getByTestId('SearchFmPage').getByText('日语语法十分钟').first()).toBeVisible();
+  await shot(page, 'radio-search.png');
+
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,373 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Application } from '../Application';
+import { MyCache } from '../Cache';
+import type { Int64 } from '../pojo/codec';
+import type { FmPrograma } from '../pojo/FmPrograma';
+import type { MyRadio } from '../pojo/MyRadio';
+import { CollectedType, UserCollected } from '../pojo/UserCollected';
+import { BuyType, BuyUtil } from '../util/BuyUtil';
+import { colorOf } from '../util/color';
+import { formatYyyyMM } from '../util/dateFormats';
+import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import { MyUtil } from '../util/MyUtil';
+import { AssetImage } from '../util/uiUtil/AssetImage';
+import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
+import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useBackPress } from '../util/uiUtil/useBackPress';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { programmeIsNotBought } from './episodeGate';
+import { MonthFilter } from './MonthFilter';
+import { RadioItemDetail } from './RadioItemDetail';
+import { RadioListHeader } from './RadioListHeader';
+import { openingOrder, shouldLoadMore, toggledOrder, type RadioOrder } from './radioListRequest';
+import { ShowIntroduce } from './ShowIntroduce';
+import { SwitchPlayMode } from './SwitchPlayMode';
+import { titleOpacity } from './titleOpacity';
+import { useRadioEpisodes } from './useRadioEpisodes';
+
+const ORANGE = colorOf(0xffff7000);
+const LOADING_TEXT = '加载中.....';
+const BLUR_SIGMA = 40;
+
+type Item =
+  | { kind: 'header' }
+  | { kind: 'tabs' }
+  | { kind: 'introduce' }
+  | { kind: 'radio'; radio: MyRadio; isLast: boolean };
+
+function Tabs({
+  ui,
+  tabIndex,
+  onTab,
+}: {
+  ui: MyUiUtil;
+  tabIndex: number;
+  onTab: (i: number) => void;
+}) {
+  const tab = (i: number, key: string) => (
+    <Pressable key={key} testID={`radioListTab:${key}`} onPress={() => onTab(i)} style={styles.tab}>
+      <Text
+        allowFontScaling={false}
+        style={{
+          fontSize: ui.setSpPx(30),
+          fontWeight: tabIndex === i ? '600' : '400',
+          color: colorOf(tabIndex === i ? 0xff403d3c : 0xff8a8a8e),
+        }}
+      >
+        {ui.getAssetsStr(key) ?? ''}
+      </Text>
+      {tabIndex === i ? <View style={styles.indicator} /> : null}
+    </Pressable>
+  );
+  return (
+    <View style={{ height: ui.setSpPx(96), flexDirection: 'row' }}>
+      {[tab(0, 'jianjie'), tab(1, 'jiemu')]}
+    </View>
+  );
+}
+
+/** One programme: blurred cover, header, introduction and episodes tabs, purchase bar. */
+export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
+  const ui = useMyUiUtil();
+  const progressDialog = useMemo(() => ui.initProgressDialog(), [ui]);
+  const [programa, setPrograma] = useState<FmPrograma | null>(null);
+  const [programmeFailed, setProgrammeFailed] = useState(false);
+  const [tabIndex, setTabIndex] = useState(1);
+  const [opacity, setOpacity] = useState(0);
+  const [isLeaving, setIsLeaving] = useState(false);
+  const episodes = useRadioEpisodes(ui, programaId, progressDialog);
+  const isNotBought = programa !== null && programmeIsNotBought(programa);
+
+  const getFmDetail = useCallback(
+    (delayMs: number, order: RadioOrder) => {
+      const timer = setTimeout(() => {
+        ui.apiProvider.decoded.getFmProgramaByPmId(
+          { pmId: String(programaId) },
+          (loaded) => {
+            if (ui.isPageGone()) return;
+            if (loaded.fmProgramaId !== null)
+              MyCache.programaPlayNumValue.set(
+                Number(loaded.fmProgramaId),
+                Number(loaded.totalRadioPlayNum ?? 0),
+              );
+            setPrograma(loaded);
+            episodes.loadFirst({
+              order: openingOrder(loaded, formatYyyyMM(new Date()), order),
+              isNotBought: programmeIsNotBought(loaded),
+            });
+          },
+          { errCallback: () => (ui.isPageGone() ? undefined : setProgrammeFailed(true)) },
+        );
+      }, delayMs);
+      return () => clearTimeout(timer);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loadFirst is a fresh closure each render; it only starts requests
+    [ui, programaId],
+  );
+
+  useEffect(() => {
+    ui.updateCollectFunction(programaId, CollectedType.Programa);
+    const cancel = getFmDetail(200, 1);
+    return () => {
+      cancel();
+      MyFMAudioPlayer.sharedInstance()?.clearPreRadioList();
+    };
+  }, [ui, programaId, getFmDetail]);
+
+  const buySuccessAndFlushUI = () => {
+    setPrograma(null);
+    episodes.forget();
+    getFmDetail(0, 1);
+  };
+  const buyUtil = useMemo(
+    () =>
+      new BuyUtil(Number(programaId), BuyType.programa, {
+        onbuySuccessCallBack: () =>
+          ui.apiProvider.studentAddCollect(
+            { collectedTyp: '1', collectedSelfId: String(programaId) },
+            () => {
+              MyUtil.showToast('已帮您添加到学习中心');
+              MyCache.collectedData.set(
+                `${String(programaId)}-1`,
+                Object.assign(new UserCollected(), {
+                  collectedSelfId: programaId,
+                  collectedTyp: 1,
+                }),
+              );
+              if (!ui.isPageGone()) buySuccessAndFlushUI();
+            },
+            {
+              errCallback: () => {
+                MyUtil.showToast('添加到学习中心失败,请重试');
+                if (!ui.isPageGone()) buySuccessAndFlushUI();
+              },
+            },
+          ),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one purchase flow for the page's life
+    [programaId],
+  );
+
+  const leave = () => {
+    setIsLeaving(true);
+    setTimeout(() => Application.router.pop(), 0.1);
+  };
+  useBackPress(leave);
+
+  const list = episodes.list;
+  const items: Item[] = useMemo(() => {
+    if (list === null) return [];
+    const head: Item[] = [{ kind: 'header' }, { kind: 'tabs' }];
+    if (tabIndex === 0) return [...head, { kind: 'introduce' }];
+    const complete = list.items.length === list.recordSize;
+    return [
+      ...head,
+      ...list.items.map((radio, i): Item => ({
+        kind: 'radio',
+        radio,
+        isLast: complete && i === list.items.length - 1,
+      })),
+    ];
+  }, [list, tabIndex]);
+
+  const titleBar = (
+    <View style={{ backgroundColor: colorOf(0xffffff | (Math.round(opacity * 255) << 24)) }}>
+      {ui.getAppBarSize(
+        <TitleBar
+          elevation={0}
+          backgroundColor="transparent"
+          onBack={leave}
+          leading={
+            <Pressable
+              testID="radioList.back"
+              accessibilityLabel="返回"
+              onPress={leave}
+              style={{ width: 56, height: 56, justifyContent: 'center', alignItems: 'center' }}
+            >
+              <Text
+                allowFontScaling={false}
+                style={{ fontSize: 24, color: opacity >= 1 ? '#000000' : '#FFFFFF' }}
+              >
+                ‹
+              </Text>
+            </Pressable>
+          }
+          title={programa?.pmName ?? ''}
+          titleStyle={{ color: colorOf(0x000000 | (Math.round(opacity * 255) << 24)) }}
+        />,
+      )}
+    </View>
+  );
+
+  if (list === null) {
+    const failed = programmeFailed || episodes.failed;
+    return (
+      <View style={styles.page} testID="FmPmRadioList">
+        {failed ? ui.getAppBarSize(<TitleBar title="" />) : null}
+        {failed ? (
+          <LoadFailedBody
+            fontSize={ui.setSpPx(30)}
+            gap={ui.setSpPx(46)}
+            onRetry={() => {
+              setProgrammeFailed(false);
+              episodes.forget();
+              getFmDetail(0, episodes.order);
+            }}
+          />
+        ) : (
+          ui.pageLoadUi()
+        )}
+      </View>
+    );
+  }
+
+  const renderItem = ({ item }: { item: Item }) => {
+    switch (item.kind) {
+      case 'header':
+        return programa === null ? null : <RadioListHeader programa={programa} />;
+      case 'tabs':
+        return (
+          <View style={{ backgroundColor: '#FFFFFF' }}>
+            <View style={styles.hairline} />
+            <Tabs ui={ui} tabIndex={tabIndex} onTab={setTabIndex} />
+            <View style={styles.hairline} />
+            {tabIndex === 1 ? (
+              <View
+                style={{
+                  height: ui.setSpPx(96),
+                  flexDirection: 'row',
+                  backgroundColor: colorOf(0xfff7f7f7),
+                }}
+              >
+                <Pressable
+                  testID="radioList.order"
+                  onPress={() => episodes.change({ order: toggledOrder(episodes.order) })}
+                  style={styles.third}
+                >
+                  <Text
+                    allowFontScaling={false}
+                    style={{ fontSize: ui.setSpPx(28), color: colorOf(0xff403d3c) }}
+                  >
+                    {ui.getAssetsStr(episodes.order === 1 ? 'zhengxu' : 'daoxu') ?? ''}
+                  </Text>
+                  <View style={{ width: ui.setSpPx(10) }} />
+                  <AssetImage
+                    path={
+                      episodes.order === 1 ? 'images/icon_zhengxu.png' : 'images/icon_daoxu.png'
+                    }
+                    style={{ width: ui.setSpPx(28), height: ui.setSpPx(28) }}
+                  />
+                </Pressable>
+                <View style={styles.third}>
+                  {Number(programa?.isInMonth) === 1 ? (
+                    <MonthFilter
+                      value={episodes.month}
+                      onChoose={(m) => episodes.change({ month: m })}
+                    />
+                  ) : null}
+                </View>
+                <View style={styles.third}>
+                  <SwitchPlayMode onlyIcon={false} />
+                </View>
+              </View>
+            ) : null}
+            <View style={styles.hairline} />
+          </View>
+        );
+      case 'introduce':
+        return <ShowIntroduce programaId={programaId} isNotBought={isNotBought} />;
+      case 'radio':
+        return (
+          <RadioItemDetail
+            radio={item.radio}
+            isNotBought={isNotBought}
+            showAvatar={false}
+            isLast={item.isLast}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="FmPmRadioList">
+      {isLeaving || programa === null ? null : (
+        <View style={[styles.backdrop, { height: ui.setSpPx(410) }]}>
+          <Image
+            source={{ uri: programa.thumbUrl ?? '' }}
+            blurRadius={BLUR_SIGMA}
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      )}
+      {titleBar}
+      <View style={{ flex: 1 }}>
+        <FlashList
+          data={items}
+          renderItem={renderItem}
+          stickyHeaderIndices={[1]}
+          extraData={{ order: episodes.order, month: episodes.month, isNotBought, programa }}
+          getItemType={(item) => item.kind}
+          keyExtractor={(item, i) =>
+            item.kind === 'radio' ? `r${String(item.radio.radioId)}` : item.kind + String(i)
+          }
+          onScroll={(e) => setOpacity(titleOpacity(e.nativeEvent.contentOffset.y))}
+          scrollEventThrottle={16}
+          onEndReached={() => {
+            if (
+              shouldLoadMore({
+                isLoadingMore: episodes.isLoadingMore,
+                tabIndex,
+                atEnd: true,
+                loaded: list.items.length,
+                recordSize: list.recordSize,
+              })
+            )
+              episodes.onLoading();
+          }}
+          onEndReachedThreshold={0.01}
+        />
+      </View>
+      {isNotBought && programa !== null ? (
+        <Pressable
+          testID="radioList.buy"
+          onPress={() => buyUtil.showBuyAlertDialog()}
+          style={{ height: ui.setSpPx(100) }}
+        >
+          <HorizontalGradient from={0xffff9a3e} to={0xffff7000} />
+          <View style={StyleSheet.absoluteFill}>
+            {ui.buildBuyButton(Number(programa.price ?? 0), Number(programa.discountPrice ?? 0))}
+          </View>
+        </Pressable>
+      ) : null}
+      {episodes.isLoadingMore ? (
+        <View
+          style={{
+            height: ui.setSpPx(100),
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ActivityIndicator color={ORANGE} size={ui.setSpPx(50)} />
+          <View style={{ width: ui.setSpPx(20) }} />
+          <Text allowFontScaling={false}>{LOADING_TEXT}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', bottom: 0, width: 40, height: 2, backgroundColor: '#FF7000' },
+  third: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

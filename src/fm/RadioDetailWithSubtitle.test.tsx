@@ -1,0 +1,90 @@
+/**
+ * The subtitle page against the stand-in server in this process, with a fake player: the
+ * pieces darken with the positions of this episode only, the seek bar seeks only this
+ * episode, and the bottom bar's spinner clears when the player pauses.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MyRadio } from '../pojo/MyRadio';
+import { startServerForEachTest } from '../test-utils/inProcessServer';
+import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
+import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
+import { createFakeRadioPlayer, type FakeRadioPlayer } from '../util/createFakeRadioPlayer';
+import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
+import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import { RadioDetailWithSubtitle } from './RadioDetailWithSubtitle';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const inProcess = startServerForEachTest();
+let player: FakeRadioPlayer;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetOverlays();
+  EventBusTool.drop();
+  player = createFakeRadioPlayer();
+  MyFMAudioPlayer.register(player);
+  MyFMAudioPlayer.loaded.playNowRadio = null;
+  await logInAsSampleLearner(inProcess.server, '13700000225');
+});
+
+afterEach(() => {
+  MyFMAudioPlayer.register(null);
+  MyFMAudioPlayer.loaded.playNowRadio = null;
+  jest.restoreAllMocks();
+});
+
+const fire = (event: object) => act(() => EventBusTool.getInstance().fire(event));
+const darkCount = () => screen.queryAllByTestId(/^subtitlePiece:\d+:dark$/).length;
+const pieceCount = () => screen.queryAllByTestId(/^subtitlePiece:/).length;
+
+function holds(radioId: number): void {
+  MyFMAudioPlayer.loaded.playNowRadio = Object.assign(new MyRadio(), { radioId });
+}
+
+async function openEpisode111(): Promise<void> {
+  await renderWithRoot(<RadioDetailWithSubtitle radioId={111} />);
+  await waitFor(() => expect(pieceCount()).toBeGreaterThan(1), { timeout: 5000 });
+}
+
+test('pieces darken with this episode’s positions and go grey again after a seek back', async () => {
+  await openEpisode111();
+  expect(darkCount()).toBe(0);
+  holds(222);
+  await fire(new ChangeTextColor(600_000));
+  expect(darkCount()).toBe(0);
+  holds(111);
+  await fire(new ChangeTextColor(600_000));
+  expect(darkCount()).toBe(pieceCount());
+  await fire(new ChangeTextColor(0));
+  expect(darkCount()).toBe(1);
+});
+
+test('the seek bar seeks only while the player holds this episode', async () => {
+  await openEpisode111();
+  const seekAt = async (ms: number) =>
+    fireEvent(screen.getByTestId('normalPlayUIProgressBar.slider'), 'dragCompleted', 0, ms);
+  holds(222);
+  await seekAt(3_400);
+  expect(player.calls.filter((c) => c.name === 'seekPlayer')).toEqual([]);
+  expect(screen.getByTestId('episode.playedTime')).toHaveTextContent('00:03');
+  holds(111);
+  await seekAt(3_400);
+  expect(player.calls.filter((c) => c.name === 'seekPlayer')).toEqual([
+    { name: 'seekPlayer', args: [3_400] },
+  ]);
+});
+
+test('the play button starts this episode and the spinner clears when the player pauses', async () => {
+  await openEpisode111();
+  await fireEvent.press(screen.getByTestId('fmBar.play'));
+  expect(player.calls.map((c) => c.name)).toEqual(['playUrl']);
+  expect(screen.getByTestId('fmBar.back5.veil')).toBeTruthy();
+  holds(111);
+  await fire(new FMRadioStatesChange(FMRadioStatus.PAUSED));
+  expect(screen.getByLabelText('播放')).toBeTruthy();
+  expect(screen.queryByTestId('fmBar.back5.veil')).toBeNull();
+});

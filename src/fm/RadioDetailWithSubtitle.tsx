@@ -1,0 +1,158 @@
+import { useMemo, type ReactElement } from 'react';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { MyHtml } from '../htmlUtil/MyHtml';
+import type { Int64 } from '../pojo/codec';
+import type { MyRadio } from '../pojo/MyRadio';
+import { colorOf } from '../util/color';
+import { FMBottomController } from '../util/uiUtil/FMBottomController';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { MarqueeTitle } from './MarqueeTitle';
+import { sliderValue, subtitlePiecesOf, translationUrlOf } from './subtitlePieces';
+import { TextChangeColor } from './TextChangeColor';
+import { useEpisodePage, type EpisodeClock } from './useEpisodePage';
+
+const TIME_GREY = colorOf(0xff6f6d6c);
+const ORANGE = colorOf(0xffff7000);
+
+/** The episode picture across the full width, cropped to cover. */
+export function EpisodePicture({ ui, url }: { ui: MyUiUtil; url: string }) {
+  const { width } = useWindowDimensions();
+  return ui.globalImageForApp({ url, width, height: (width * 420) / 750, radius: 0, fit: 'cover' });
+}
+
+/** A section label with its orange mark. */
+export function EpisodeSectionTag({ ui, label }: { ui: MyUiUtil; label: string }) {
+  return (
+    <View
+      style={{
+        width: ui.setSpPx(118),
+        height: ui.setSpPx(60),
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      <View
+        style={{
+          position: 'absolute',
+          left: 0,
+          width: ui.setSpPx(8),
+          height: ui.setSpPx(60),
+          backgroundColor: ORANGE,
+        }}
+      />
+      <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(36), fontWeight: '600' }}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** The title bar of an episode page: close, the (scrolling) title, the report button. */
+export function EpisodeTitleBar({ ui, radio }: { ui: MyUiUtil; radio: MyRadio | null }) {
+  const title = radio === null ? (ui.getAssetsStr('loading_data') ?? '') : (radio.radioTitle ?? '');
+  return ui.getAppBarSize(
+    <TitleBar
+      title={<MarqueeTitle title={title} height={ui.setSpPx(100)} style={ui.getAppBarStyle()} />}
+      actions={ui.getErrorEntr(radio === null ? '' : title)}
+    />,
+  );
+}
+
+/** The played time, the seek bar and the total time over the control bar. */
+export function EpisodeBottomPanel({
+  ui,
+  radio,
+  totalTime,
+  clock,
+  onSeek,
+}: {
+  ui: MyUiUtil;
+  radio: MyRadio;
+  totalTime: number;
+  clock: EpisodeClock;
+  onSeek: (ms: number) => void;
+}): ReactElement {
+  const label = { fontSize: ui.setSpPx(22), color: TIME_GREY };
+  const played = clock.positionMs;
+  return ui.getNormalBottomMenuUI({
+    child: (
+      <View style={{ flex: 1 }}>
+        <View style={{ height: ui.setSpPx(10) }} />
+        <View
+          style={{
+            flex: 2,
+            flexDirection: 'row',
+            alignItems: 'center',
+            marginHorizontal: ui.setSpPx(20),
+          }}
+        >
+          <Text allowFontScaling={false} style={label} testID="episode.playedTime">
+            {ui.getAudioPlayedTime(Math.trunc(played / 1000), Math.trunc(played / 60000))}
+          </Text>
+          {ui.getNormalPlayUIProgressBar(totalTime, sliderValue(played, totalTime), onSeek)}
+          <Text allowFontScaling={false} style={label} testID="episode.totalTime">
+            {ui.getAudioTotalTime(totalTime)}
+          </Text>
+        </View>
+        <View style={{ flex: 3 }}>
+          <FMBottomController radio={radio} />
+        </View>
+        <View style={{ height: ui.setSpPx(10) }} />
+      </View>
+    ),
+  });
+}
+
+/** A sentence-subtitle episode: picture, pieces that darken with the playback, translation. */
+export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
+  const ui = useMyUiUtil();
+  const { radio, clock, seekTo, body, totalTimeOf } = useEpisodePage(ui, radioId, {
+    keepAwake: true,
+  });
+  const pieces = useMemo(() => (radio === null ? [] : subtitlePiecesOf(radio)), [radio]);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="RadioDetailWithSubtitle">
+      <EpisodeTitleBar ui={ui} radio={radio} />
+      {body((loaded) => {
+        const translation = translationUrlOf(loaded);
+        const totalTime = totalTimeOf(loaded);
+        return (
+          <View style={{ flex: 1 }}>
+            <ScrollView style={{ flex: 1 }}>
+              {loaded.avatarUrl === null ? null : <EpisodePicture ui={ui} url={loaded.avatarUrl} />}
+              <View style={{ height: ui.setSpPx(40) }} />
+              <View style={{ marginHorizontal: ui.setSpPx(30) }}>
+                <EpisodeSectionTag ui={ui} label="文本" />
+                <View style={{ height: ui.setSpPx(40) }} />
+                <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+                  {pieces.map((piece, i) => (
+                    <TextChangeColor key={i} ui={ui} radioId={radioId} piece={piece} index={i} />
+                  ))}
+                </View>
+                <View style={{ height: ui.setSpPx(60) }} />
+                {translation === null ? null : <EpisodeSectionTag ui={ui} label="译文" />}
+                <View style={{ height: ui.setSpPx(60) }} />
+              </View>
+              {translation === null ? null : (
+                <View>
+                  <MyHtml htmlUrl={translation} />
+                  <View style={{ height: ui.setSpPx(60) }} />
+                </View>
+              )}
+            </ScrollView>
+            <EpisodeBottomPanel
+              ui={ui}
+              radio={loaded}
+              totalTime={totalTime}
+              clock={clock}
+              onSeek={(ms) => seekTo(ms, totalTime)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}

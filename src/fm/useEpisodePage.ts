@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Int64 } from '../pojo/codec';
+import type { MyRadio } from '../pojo/MyRadio';
+import { screenControls } from '../platform/screenControls/ScreenControls';
+import { ChangeRadioPage } from '../util/eventUtil/ChangeRadioPage';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
+import { ShowOverLay } from '../util/eventUtil/ShowOverLay';
+import { useEventBus } from '../util/eventUtil/useEventBus';
+import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { isCurrentEpisode, playNowRadio } from './radioPlayerAccess';
+import { clampToTrack, subtitleTotalTime } from './subtitlePieces';
+
+const LOAD_DELAY_MS = 200;
+
+/** Where the player stands for this page's episode: the seek bar and the time labels. */
+export type EpisodeClock = { positionMs: number; durationMs: number | null };
+
+/**
+ * What the three episode pages share with the player and the main page: the mini player
+ * goes while the page is open and comes back on closing (unless the page was replaced), the
+ * page replaces itself when the player moves to another episode, it loads its episode, and
+ * it follows the player's position only for its own episode.
+ */
+export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwake: boolean }) {
+  const { load, answer, fail, restart } = usePageLoad<MyRadio>();
+  const [clock, setClock] = useState<EpisodeClock>({ positionMs: 0, durationMs: null });
+  const isNeedShowOverlay = useRef(true);
+  const loaded = load.phase === 'answered' ? load.value : null;
+  const loadedRef = useRef<MyRadio | null>(null);
+  useEffect(() => {
+    loadedRef.current = loaded;
+  }, [loaded]);
+
+  const getDataFromService = useCallback(() => {
+    const timer = setTimeout(() => {
+      ui.apiProvider.decoded.getRadioById(
+        { radioId: String(radioId) },
+        (radio) => {
+          if (!ui.isPageGone()) answer(radio);
+        },
+        { errCallback: () => (ui.isPageGone() ? undefined : fail()) },
+      );
+    }, LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ui, radioId, answer, fail]);
+  useEffect(getDataFromService, [getDataFromService]);
+
+  useEffect(() => {
+    const tag = `radioDetail:${String(radioId)}`;
+    if (options.keepAwake) screenControls().keepAwake(tag);
+    EventBusTool.getInstance().fire(new ShowOverLay(2));
+    return () => {
+      if (options.keepAwake) screenControls().allowSleep(tag);
+      const player = MyFMAudioPlayer.sharedInstance();
+      if (playNowRadio() !== null && isNeedShowOverlay.current && player !== null) {
+        player.isNeedShowOverlay = true;
+        EventBusTool.getInstance().fire(new ShowOverLay(1));
+      }
+    };
+  }, [radioId, options.keepAwake]);
+
+  useEventBus(ChangeRadioPage, (event) => {
+    const radio = loadedRef.current;
+    // The same episode keeps this page, and it still brings the mini player back on closing.
+    if (radio === null || event.radio === null) return;
+    if (String(event.radio.radioId) === String(radio.radioId)) return;
+    isNeedShowOverlay.current = false;
+    ui.jumpToRadioDetail(event.radio, true);
+  });
+
+  useEventBus(FMRadioStatesChange, (event) => {
+    if (!isCurrentEpisode(radioId)) return;
+    if (event.status === FMRadioStatus.position && event.position !== null) {
+      const positionMs = Math.trunc(event.position);
+      setClock((c) => ({ ...c, positionMs }));
+    } else if (event.status === FMRadioStatus.duration && event.duration !== null) {
+      const durationMs = event.duration;
+      setClock((c) => (c.durationMs === durationMs ? c : { ...c, durationMs }));
+    }
+  });
+
+  /** The seek bar's drag end: seeks only while the player holds this page's episode. */
+  const seekTo = (valueMs: number, totalMs: number) => {
+    const ms = Math.trunc(clampToTrack(valueMs, totalMs));
+    setClock((c) => ({ ...c, positionMs: ms }));
+    if (isCurrentEpisode(radioId)) void MyFMAudioPlayer.sharedInstance()?.seekPlayer(ms);
+  };
+
+  const body = (content: (radio: MyRadio) => React.ReactElement) =>
+    pageBodyOf(ui, load, {
+      isEmpty: () => false,
+      retry: () => {
+        restart();
+        getDataFromService();
+      },
+      content,
+    });
+
+  /** The seek bar's total: the episode's length, else the player's duration once known. */
+  const totalTimeOf = (radio: MyRadio) => {
+    const loadedTotal = subtitleTotalTime(radio);
+    return loadedTotal === 100 && clock.durationMs !== null ? clock.durationMs : loadedTotal;
+  };
+
+  return { radio: loaded, clock, seekTo, body, totalTimeOf };
+}
