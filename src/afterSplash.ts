@@ -223,4 +223,8 @@ export const afterSplash = {
       require('./lesson/MyWordAndGrammarPage') as typeof import('./lesson/MyWordAndGrammarPage')
     ).MyWordAndGrammarPage;
   },
+  get WeChatSharePage() {
+    return (require('./dialog/WeChatSharePage') as typeof import('./dialog/WeChatSharePage'))
+      .WeChatSharePage;
+  },
 };

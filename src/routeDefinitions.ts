@@ -217,7 +217,9 @@ const h = {
     signSuppleTmz: int('signSuppleTmz'),
   }),
   signLessonScoreRank: defineHandler('signLessonScoreRankHandler', { lessonId: id('lessonId') }),
-  weChatSharePage: defineHandler('weChatSharePageHandler', noQuery),
+  weChatSharePage: defineHandler('weChatSharePageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).WeChatSharePage,
+  }),
 
   listenQuestionBankPage: defineHandler('listenQuestionBankPageHandler', {
     level: int('level'),
