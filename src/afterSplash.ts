@@ -227,4 +227,18 @@ export const afterSplash = {
     return (require('./dialog/WeChatSharePage') as typeof import('./dialog/WeChatSharePage'))
       .WeChatSharePage;
   },
+  get MyMistakeBank() {
+    return (require('./mistakeBank/MyMistakeBank') as typeof import('./mistakeBank/MyMistakeBank'))
+      .MyMistakeBank;
+  },
+  get MistakeAnalyze() {
+    return (
+      require('./mistakeBank/MistakeAnalyze') as typeof import('./mistakeBank/MistakeAnalyze')
+    ).MistakeAnalyze;
+  },
+  get ExerciseMistake() {
+    return (
+      require('./mistakeBank/ExerciseMistake') as typeof import('./mistakeBank/ExerciseMistake')
+    ).ExerciseMistake;
+  },
 };

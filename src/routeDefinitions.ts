@@ -195,16 +195,33 @@ const h = {
     },
   ),
 
-  myMistakeBank: defineHandler('myMistakeBankHandler', noQuery),
-  mistakeAnalyze: defineHandler('mistakeAnalyzeHandler', {
-    myTitle: text('myTitle'),
-    uploadAnswerResponse: uploadAnswerResponse('uploadAnswerResponse'),
-    contentIds: contentIds('contentIds'),
+  myMistakeBank: defineHandler('myMistakeBankHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).MyMistakeBank,
+    needsSession: true,
   }),
-  exerciseMistake: defineHandler('exerciseMistakeHandler', {
-    myTitle: text('myTitle'),
-    contentIds: contentIds('contentIds'),
-  }),
+  mistakeAnalyze: defineHandler(
+    'mistakeAnalyzeHandler',
+    {
+      myTitle: text('myTitle'),
+      uploadAnswerResponse: uploadAnswerResponse('uploadAnswerResponse'),
+      contentIds: contentIds('contentIds'),
+    },
+    {
+      page: async () => (await loadAfterSplash()).MistakeAnalyze,
+      needsSession: true,
+    },
+  ),
+  exerciseMistake: defineHandler(
+    'exerciseMistakeHandler',
+    {
+      myTitle: text('myTitle'),
+      contentIds: contentIds('contentIds'),
+    },
+    {
+      page: async () => (await loadAfterSplash()).ExerciseMistake,
+      needsSession: true,
+    },
+  ),
   learnRecordPage: defineHandler('learnRecordPageHandler', noQuery),
   signLessonRecordPage: defineHandler('signLessonRecordPageHandler', {
     learnData: record(
@@ -219,6 +236,7 @@ const h = {
   signLessonScoreRank: defineHandler('signLessonScoreRankHandler', { lessonId: id('lessonId') }),
   weChatSharePage: defineHandler('weChatSharePageHandler', noQuery, {
     page: async () => (await loadAfterSplash()).WeChatSharePage,
+    needsSession: true,
   }),
 
   listenQuestionBankPage: defineHandler('listenQuestionBankPageHandler', {
