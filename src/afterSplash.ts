@@ -241,4 +241,8 @@ export const afterSplash = {
       require('./mistakeBank/ExerciseMistake') as typeof import('./mistakeBank/ExerciseMistake')
     ).ExerciseMistake;
   },
+  get LearnRecordPage() {
+    return (require('./lesson/LearnRecordPage') as typeof import('./lesson/LearnRecordPage'))
+      .LearnRecordPage;
+  },
 };

@@ -222,7 +222,10 @@ const h = {
       needsSession: true,
     },
   ),
-  learnRecordPage: defineHandler('learnRecordPageHandler', noQuery),
+  learnRecordPage: defineHandler('learnRecordPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).LearnRecordPage,
+    needsSession: true,
+  }),
   signLessonRecordPage: defineHandler('signLessonRecordPageHandler', {
     learnData: record(
       'learnData',
