@@ -60,6 +60,17 @@ async function backToMain(page: Page): Promise<void> {
   await expect(page.getByTestId('MyMain')).toBeVisible({ timeout: 15_000 });
 }
 
+/** A value of a query in the app's byte-list form. */
+const queryValue = (value: unknown) =>
+  JSON.stringify([...Buffer.from(typeof value === 'string' ? value : JSON.stringify(value))]);
+
+/** The review of unit 1011's single-choice question, with no stored answers. */
+const mistakeQuery = [
+  `uploadAnswerResponse=${queryValue({ studentExerciseAnswers: [] })}`,
+  `myTitle=${queryValue('初次见面')}`,
+  `contentIds=${queryValue({ contentIds: [101131] })}`,
+].join('&');
+
 /** Back to the me tab. */
 async function backToMeTab(page: Page): Promise<void> {
   await backToMain(page);
@@ -396,6 +407,34 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await openRoute(page, trialTextChapterPath.replace('/textChapterDetail', '/exerciseChapter'));
       await expect(page.getByTestId('ExerciseChapter')).toBeVisible();
+    },
+  },
+  meRow('learning records', 'learner', 'learn_record', 'LearnRecordPage'),
+  meRow('mistake bank', 'learner', 'mistake_bank1', 'MyMistakeBank'),
+  {
+    // A learner without mistakes has no unit to tap: the review opens as a unit row would.
+    name: 'mistake review',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, `/mistakeAnalyze?${mistakeQuery}`);
+      await expect(page.getByTestId('MistakeAnalyze')).toBeVisible();
+    },
+  },
+  {
+    name: 'mistake re-practice',
+    session: 'learner',
+    reach: async (page) => {
+      await page.getByRole('button', { name: '去练习' }).click();
+      await expect(page.getByTestId('ExerciseMistake')).toBeVisible();
+    },
+  },
+  {
+    // Opened by a dialog's share button after a capture; without one it has nothing to share.
+    name: 'picture share',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/weChatSharePage');
+      await expect(page.getByTestId('WeChatSharePage')).toBeVisible();
     },
   },
 ];

@@ -151,7 +151,12 @@ export function MyMistakeBank() {
 
   return (
     <View style={styles.page} testID="MyMistakeBank">
-      {ui.getAppBarSize(<TitleBar title={ui.getAssetsStr('mistake_bank1') ?? ''} />)}
+      {ui.getAppBarSize(
+        <TitleBar
+          title={ui.getAssetsStr('mistake_bank1') ?? ''}
+          titleStyle={ui.getAppBarStyle()}
+        />,
+      )}
       {pageBodyOf(ui, load, {
         isEmpty: (data) => (data.lessonMistakes ?? []).length === 0,
         tip: ui.getAssetsStr('tip_one') ?? '',
