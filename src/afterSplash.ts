@@ -245,4 +245,14 @@ export const afterSplash = {
     return (require('./lesson/LearnRecordPage') as typeof import('./lesson/LearnRecordPage'))
       .LearnRecordPage;
   },
+  get SignLessonRecordPage() {
+    return (
+      require('./lesson/SignLessonRecordPage') as typeof import('./lesson/SignLessonRecordPage')
+    ).SignLessonRecordPage;
+  },
+  get SignLessonScoreRank() {
+    return (
+      require('./lesson/SignLessonScoreRank') as typeof import('./lesson/SignLessonScoreRank')
+    ).SignLessonScoreRank;
+  },
 };

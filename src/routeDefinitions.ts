@@ -226,17 +226,31 @@ const h = {
     page: async () => (await loadAfterSplash()).LearnRecordPage,
     needsSession: true,
   }),
-  signLessonRecordPage: defineHandler('signLessonRecordPageHandler', {
-    learnData: record(
-      'learnData',
-      'PassDataToSignLessonRecordPage',
-      async () => (await loadAfterSplash()).PassDataToSignLessonRecordPage,
-    ),
-    startDt: dateTime('startSignDt'),
-    endDt: dateTime('endSignDt'),
-    signSuppleTmz: int('signSuppleTmz'),
-  }),
-  signLessonScoreRank: defineHandler('signLessonScoreRankHandler', { lessonId: id('lessonId') }),
+  signLessonRecordPage: defineHandler(
+    'signLessonRecordPageHandler',
+    {
+      learnData: record(
+        'learnData',
+        'PassDataToSignLessonRecordPage',
+        async () => (await loadAfterSplash()).PassDataToSignLessonRecordPage,
+      ),
+      startDt: dateTime('startSignDt'),
+      endDt: dateTime('endSignDt'),
+      signSuppleTmz: int('signSuppleTmz'),
+    },
+    {
+      page: async () => (await loadAfterSplash()).SignLessonRecordPage,
+      needsSession: true,
+    },
+  ),
+  signLessonScoreRank: defineHandler(
+    'signLessonScoreRankHandler',
+    { lessonId: id('lessonId') },
+    {
+      page: async () => (await loadAfterSplash()).SignLessonScoreRank,
+      needsSession: true,
+    },
+  ),
   weChatSharePage: defineHandler('weChatSharePageHandler', noQuery, {
     page: async () => (await loadAfterSplash()).WeChatSharePage,
     needsSession: true,
