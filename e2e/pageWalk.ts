@@ -72,7 +72,7 @@ const mistakeQuery = [
 ].join('&');
 
 /** Back to the me tab. */
-async function backToMeTab(page: Page): Promise<void> {
+export async function backToMeTab(page: Page): Promise<void> {
   await backToMain(page);
   await tab(page, '我');
 }

@@ -2,6 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import type { E2EBridge, E2EOutcome } from '../src/e2eBridge';
 import { API_URL, logInOnTheLoginPage } from './learner';
+import { backToMeTab, trialUnit } from './pageWalk';
 
 const PHONE = '13700000023';
 /** The beginners' course, its first unit and the single-choice question of its exercise. */
@@ -56,15 +57,6 @@ async function buyCourse(page: Page, request: Parameters<typeof logInOnTheLoginP
   return Number(bought.studentLearnLessonFlowId);
 }
 
-async function backToMeTab(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
-    await page.goBack();
-    await page.waitForTimeout(400);
-  }
-  await page.getByRole('tab').filter({ hasText: /^我$/ }).click();
-  await expect(page.getByTestId('MyCenter')).toBeVisible();
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${API_URL}/__test__/reset`);
 });
@@ -96,7 +88,12 @@ test('results: the result dialog, the mistake bank with re-practice and the reco
   expect(resp.totalWrongNum).toBe(1);
 
   // The result dialog for that answer.
-  await showPiece(page, 'scoreDialog', { resp, totalCostTime: 125, myTitle: '第一课' });
+  await showPiece(page, 'scoreDialog', {
+    resp,
+    totalCostTime: 125,
+    myTitle: '第1课',
+    chapterList: trialUnit,
+  });
   await page.getByTestId('e2e-open-score').click();
   const dialog = page.getByTestId('MyScoreDialog');
   await expect(dialog).toBeVisible();
@@ -105,9 +102,8 @@ test('results: the result dialog, the mistake bank with re-practice and the reco
   await expect(dialog.getByText('正确率 0%')).toBeVisible();
   await shot(page, testInfo, 'result-dialog');
   await dialog.getByRole('button', { name: '查看答案' }).click();
-  // The answer analysis page belongs to the chapter pages; until they are in this build its
-  // route opens the empty page, with its query decoded.
-  await expect(page.getByTestId('route-not-found')).toBeVisible();
+  await expect(page.getByTestId('AnswerAnalyzePage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('answer-nav:0:wrong')).toBeVisible({ timeout: 15_000 });
   await expect(dialog).toHaveCount(0);
   expect(routeFailures).toEqual([]);
 
@@ -123,15 +119,13 @@ test('results: the result dialog, the mistake bank with re-practice and the reco
   await unitRow.click();
   const review = page.getByTestId('MistakeAnalyze');
   await expect(review).toBeVisible();
-  await expect(review.getByTestId('WrongAnswerDetail')).toContainText('共 1 题');
+  await expect(review.getByTestId('CommonAnswerChapter')).toBeVisible({ timeout: 15_000 });
+  await expect(review.getByText(/正确答案/)).toBeVisible();
   await shot(page, testInfo, 'mistake-review');
   await review.getByRole('button', { name: '去练习' }).click();
   const practice = page.getByTestId('ExerciseMistake');
-  await expect(practice.getByTestId('WrongExerciseDetail')).toContainText('共 1 题');
-
-  await showPiece(page, 'doExercise', { contentId: QUESTION_ID, answers: [WRONG_ANSWER] });
-  await page.getByTestId('e2e-do-exercise').click();
-  await page.getByTestId('e2e-piece-close').click();
+  // This time the right option.
+  await practice.getByTestId(`option:${QUESTION_ID}:0`).click();
   const uploads: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('uploadMistakeBankExAnswer')) uploads.push(r.postData() ?? '');
@@ -140,7 +134,7 @@ test('results: the result dialog, the mistake bank with re-practice and the reco
   await page.getByText('确定', { exact: true }).click();
   const result = page.getByTestId('ExerciseMistake.result');
   await expect(result).toBeVisible();
-  await expect(result).toContainText('答错: 1题');
+  await expect(result).toContainText('答对: 1题');
   expect(uploads).toHaveLength(1);
   expect(uploads[0]).toContain(String(QUESTION_ID));
   await shot(page, testInfo, 'mistake-practice-result');

@@ -54,26 +54,6 @@ export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => React
       </Pressable>
     );
   },
-  /** Stands in for a question view: a tap announces `answers` for `contentId`. */
-  doExercise: (args) => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- loaded only when shown */
-    const { DoExercise } =
-      require('./util/eventUtil/DoExercise') as typeof import('./util/eventUtil/DoExercise');
-    const { EventBusTool } =
-      require('./util/eventUtil/EventBusTool') as typeof import('./util/eventUtil/EventBusTool');
-    const { MyAnswer } = require('./pojo/MyAnswer') as typeof import('./pojo/MyAnswer');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    const answers = (Array.isArray(args.answers) ? args.answers : []).map((a) =>
-      MyAnswer.fromJson(a),
-    );
-    const announce = () =>
-      EventBusTool.getInstance().fire(new DoExercise(null, Number(args.contentId), answers));
-    return (
-      <Pressable testID="e2e-do-exercise" onPress={announce}>
-        <Text allowFontScaling={false}>作答</Text>
-      </Pressable>
-    );
-  },
   // The learning centre will hold these as its tabs.
   collectedBooks: () => {
     const { BookCollectedWidget } =

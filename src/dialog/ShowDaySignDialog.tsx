@@ -65,6 +65,7 @@ export function DaySignWidget({
       {load.phase === 'failed' ? (
         <LoadFailedBody
           fontSize={sp(30)}
+          gap={sp(46)}
           onRetry={() => {
             setLoad({ phase: 'waiting' });
             getData();

@@ -301,7 +301,13 @@ export function LearnRecordPage() {
   }));
   const tabBody = () => {
     if (dayLoad.phase === 'failed') {
-      return <LoadFailedBody fontSize={sp(28)} onRetry={() => getDayLearnList(dayLoad.day)} />;
+      return (
+        <LoadFailedBody
+          fontSize={sp(28)}
+          gap={sp(46)}
+          onRetry={() => getDayLearnList(dayLoad.day)}
+        />
+      );
     }
     if (tab === 0) {
       return records.lessons.length === 0 ? (

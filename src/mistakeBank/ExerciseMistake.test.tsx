@@ -59,7 +59,7 @@ test('the wrong answer goes up once and the result reads score, right and wrong'
     <RouteStack home={() => <ExerciseMistake myTitle="初次见面" contentIds={ids} />} />,
   );
   expect(screen.getByText('初次见面-错题练习')).toBeTruthy();
-  await screen.findByText('共 1 题');
+  await screen.findByTestId('CommonExerciseChapter');
   const wrong = MyAnswer.fromJson({ isRight: 0, answerIndex: 9, answerContent: '不知道' });
   EventBusTool.getInstance().fire(new DoExercise(null, mistake.chapterContentId, [wrong]));
   await new Promise<void>((resolve) => setImmediate(resolve));

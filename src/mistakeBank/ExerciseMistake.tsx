@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '../Application';
 import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { CommonExerciseChapter } from '../lesson/CommonExerciseChapter';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
 import { colorOf } from '../util/color';
@@ -19,7 +20,6 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
 import { PracticeAnswers } from './practiceAnswers';
 import { practiceResultText } from './practiceResult';
-import { QuestionsPendingPager } from './QuestionsPendingPager';
 import { TitleAction } from './titleAction';
 
 function showAnswerResultDialog(ui: MyUiUtil, resp: UploadAnswerResponse): void {
@@ -60,27 +60,22 @@ export function ExerciseMistake({
 }) {
   const ui = useMyUiUtil();
   const answers = useRef(new PracticeAnswers()).current;
-  const sending = useRef(false);
   useEventBus(DoExercise, (event) => {
     if (event.contentId !== null) answers.put(event.contentId, event.answers ?? []);
   });
 
   const goFinishUnit = () => {
     // One upload at a time: a second submit while one is sending is ignored.
-    if (sending.current) return;
-    sending.current = true;
-    ui.apiProvider.decoded.uploadMistakeBankExAnswer(
-      answers.toUpload().toJson(),
-      (resp) => {
-        sending.current = false;
-        if (!ui.isPageGone()) showAnswerResultDialog(ui, resp);
-      },
-      {
-        errCallback: () => {
-          sending.current = false;
+    ui.runTapOnce('goFinishUnit', (done) => {
+      ui.apiProvider.decoded.uploadMistakeBankExAnswer(
+        answers.toUpload().toJson(),
+        (resp) => {
+          done();
+          if (!ui.isPageGone()) showAnswerResultDialog(ui, resp);
         },
-      },
-    );
+        { errCallback: done },
+      );
+    });
   };
   const showConfirmFinishDialog = () =>
     confirmDialogStore.show({
@@ -110,9 +105,7 @@ export function ExerciseMistake({
       <ContentsByIdsBody
         ui={ui}
         contentIds={contentIds}
-        content={(chapter) => (
-          <QuestionsPendingPager chapter={chapter} testID="WrongExerciseDetail" />
-        )}
+        content={(chapter) => <CommonExerciseChapter chapter={chapter} />}
       />
     </View>
   );

@@ -4,17 +4,18 @@
  */
 import { StyleSheet, View } from 'react-native';
 
+import { CommonAnswerChapter } from '../lesson/CommonAnswerChapter';
 import { openRoute } from '../openRoute';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
-import { QuestionsPendingPager } from './QuestionsPendingPager';
 import { TitleAction } from './titleAction';
 
 export function MistakeAnalyze({
   myTitle,
+  uploadAnswerResponse,
   contentIds,
 }: {
   myTitle: string;
@@ -41,7 +42,11 @@ export function MistakeAnalyze({
         ui={ui}
         contentIds={contentIds}
         content={(chapter) => (
-          <QuestionsPendingPager chapter={chapter} testID="WrongAnswerDetail" />
+          <CommonAnswerChapter
+            chapter={chapter}
+            answers={uploadAnswerResponse.studentExerciseAnswers ?? []}
+            isQuestionBankModel={false}
+          />
         )}
       />
     </View>
