@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import type { E2EBridge, E2EOutcome } from '../src/e2eBridge';
-import { API_URL, logInOnTheLoginPage } from './learner';
+import type { E2EBridge } from '../src/e2eBridge';
+import { API_URL, callInPage, logInOnTheLoginPage } from './learner';
 import { backToMeTab, trialUnit } from './pageWalk';
 
 const PHONE = '13700000023';
@@ -10,17 +10,6 @@ const LESSON_ID = 101;
 const UNIT_ID = 1011;
 const QUESTION_ID = 101131;
 const WRONG_ANSWER = { isRight: 0, answerIndex: 9, answerContent: '不是答案' };
-
-function callInPage(page: Page, name: string, params: Record<string, unknown> = {}) {
-  return page.evaluate(
-    ([method, args]): Promise<E2EOutcome> => {
-      const bridge = (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E;
-      if (bridge === undefined) throw new Error('the page has no test hook');
-      return bridge.call(method, args);
-    },
-    [name, params] as const,
-  );
-}
 
 async function dataOf(page: Page, name: string, params: Record<string, unknown> = {}) {
   const outcome = await callInPage(page, name, params);

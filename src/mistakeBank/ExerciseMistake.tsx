@@ -16,11 +16,11 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { showAppDialog } from '../util/router/dialogRoutes';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
+import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
 import { PracticeAnswers } from './practiceAnswers';
 import { practiceResultText } from './practiceResult';
-import { TitleAction } from './titleAction';
 
 function showAnswerResultDialog(ui: MyUiUtil, resp: UploadAnswerResponse): void {
   showAppDialog(
@@ -94,8 +94,8 @@ export function ExerciseMistake({
           title={title}
           titleStyle={ui.getAppBarStyle()}
           actions={
-            <TitleAction
-              ui={ui}
+            <TitleBarTextAction
+              textStyle={ui.getAppBarStyleIcon()}
               text={ui.getAssetsStr('tijiao') ?? ''}
               onPress={showConfirmFinishDialog}
             />

@@ -9,9 +9,9 @@ import { openRoute } from '../openRoute';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
 import { TitleBar } from '../util/uiUtil/TitleBar';
+import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
-import { TitleAction } from './titleAction';
 
 export function MistakeAnalyze({
   myTitle,
@@ -30,8 +30,8 @@ export function MistakeAnalyze({
           title={`${myTitle}-${ui.getAssetsStr('cuoti') ?? ''}`}
           titleStyle={ui.getAppBarStyle()}
           actions={
-            <TitleAction
-              ui={ui}
+            <TitleBarTextAction
+              textStyle={ui.getAppBarStyleIcon()}
               text={ui.getAssetsStr('exxerise_wrong_content') ?? ''}
               onPress={() => openRoute('exerciseMistake', { myTitle, contentIds })}
             />
