@@ -429,6 +429,29 @@ export const PAGES: readonly WalkedPage[] = [
     },
   },
   {
+    // The daily course's unit page opens these; the walk opens them as its buttons would.
+    name: 'sign-in calendar',
+    session: 'learner',
+    reach: async (page) => {
+      const day = 24 * 3600 * 1000;
+      const start = new Date(new Date().toDateString()).getTime() - 3 * day;
+      await openRoute(
+        page,
+        `/signLessonRecordPage?learnData=${queryValue({ signLessonLearnedDate: [] })}` +
+          `&startSignDt=${start}&endSignDt=${start + 9 * day}&signSuppleTmz=2`,
+      );
+      await expect(page.getByTestId('SignLessonRecordPage')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in score rank',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/signLessonScoreRank?lessonId=102');
+      await expect(page.getByTestId('SignLessonScoreRank')).toBeVisible();
+    },
+  },
+  {
     // Opened by a dialog's share button after a capture; without one it has nothing to share.
     name: 'picture share',
     session: 'learner',

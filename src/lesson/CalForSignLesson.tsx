@@ -55,6 +55,7 @@ export function CalForSignLesson({
     const label = (
       <Text
         allowFontScaling={false}
+        numberOfLines={1}
         style={{ fontSize: sp(30), fontWeight: '500', color: record ? '#FFFFFF' : DARK }}
       >
         {first === null ? '' : dayLabel(day, first)}
@@ -65,19 +66,19 @@ export function CalForSignLesson({
         accessibilityRole="button"
         testID={`sign-day-${dayKeyOf(day)}`}
         onPress={() => tap(day)}
-        style={[styles.cell, { height: sp(100) }]}
+        style={[styles.day, { height: sp(100) }]}
       >
-        {record === undefined ? (
-          <View style={[styles.centre, { width: sp(60), height: sp(60) }]}>{label}</View>
-        ) : record.isSuppl === 1 ? (
-          <GradientCircle diameter={sp(60)} top={MAKE_UP} bottom={MAKE_UP}>
-            {label}
-          </GradientCircle>
-        ) : (
-          <GradientCircle diameter={sp(60)} top={LEARNED_TOP} bottom={LEARNED_BOTTOM}>
-            {label}
-          </GradientCircle>
+        {record === undefined ? null : (
+          // The label stands over the circle and may be wider than it ("12-19").
+          <View style={styles.behind}>
+            <GradientCircle
+              diameter={sp(60)}
+              top={record.isSuppl === 1 ? MAKE_UP : LEARNED_TOP}
+              bottom={record.isSuppl === 1 ? MAKE_UP : LEARNED_BOTTOM}
+            />
+          </View>
         )}
+        {label}
       </Pressable>
     );
   };
@@ -113,5 +114,6 @@ export function CalForSignLesson({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  behind: { position: 'absolute' },
+  day: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
