@@ -1,21 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import type { E2EBridge, E2EOutcome } from '../src/e2eBridge';
+import { callInPage } from './learner';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 const PHONE = '13700000000';
-
-/** Calls one catalogue method inside the page, through the app's own HTTP layer. */
-function callInPage(page: Page, name: string, params: Record<string, unknown> = {}) {
-  return page.evaluate(
-    ([method, args]): Promise<E2EOutcome> => {
-      const bridge = (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E;
-      if (bridge === undefined) throw new Error('the page has no test hook');
-      return bridge.call(method, args);
-    },
-    [name, params] as const,
-  );
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API_URL}/__test__/reset`);

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
-import { openRoute, trialTextChapterPath as textChapterPath, trialUnit } from './pageWalk';
-
-/** A text in a route query, as the app encodes it: the JSON list of its UTF-8 bytes. */
-const encoded = (text: string) => JSON.stringify([...Buffer.from(text)]);
+import { openRoute, trialTextChapterPath as textChapterPath } from './pageWalk';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -58,14 +55,8 @@ test('chapters: read the text, answer the four kinds of question, submit and rev
   await shot(page, '5-result');
   expect(answer.data.studentExerciseAnswers).toHaveLength(4);
 
-  // The result dialog's review button belongs to the results feature: open the review by route.
-  await page.getByTestId('MyScoreDialog').getByText('确定').click();
-  await openRoute(
-    page,
-    `/answerAnalyzePage?myTitle=${encoded('第1课')}` +
-      `&chapterList=${encoded(JSON.stringify(trialUnit))}` +
-      `&uploadAnswerResponse=${encoded(JSON.stringify(answer.data))}`,
-  );
+  // The result dialog's review button opens the answer review of the upload.
+  await page.getByTestId('MyScoreDialog').getByRole('button', { name: '查看答案' }).click();
   await expect(page.getByTestId('AnswerAnalyzePage')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('answer-nav:0:right')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('answer-nav:3:right')).toBeVisible();

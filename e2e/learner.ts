@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { E2EBridge, E2EOutcome } from '../src/e2eBridge';
 import { openRoute } from './pageWalk';
 
 /** The stand-in server of this run (its test endpoints answer under /__test__/). */
@@ -31,4 +32,16 @@ export async function logInOnTheLoginPage(
   await page.getByTestId('code-field').fill(code);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('MyMain')).toBeVisible();
+}
+
+/** Calls one catalogue method inside the page, through the app's own HTTP layer. */
+export function callInPage(page: Page, name: string, params: Record<string, unknown> = {}) {
+  return page.evaluate(
+    ([method, args]): Promise<E2EOutcome> => {
+      const bridge = (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E;
+      if (bridge === undefined) throw new Error('the page has no test hook');
+      return bridge.call(method, args);
+    },
+    [name, params] as const,
+  );
 }

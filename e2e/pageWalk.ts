@@ -63,8 +63,19 @@ async function backToMain(page: Page): Promise<void> {
   await expect(page.getByTestId('MyMain')).toBeVisible({ timeout: 15_000 });
 }
 
+/** A value of a query in the app's byte-list form. */
+const queryValue = (value: unknown) =>
+  JSON.stringify([...Buffer.from(typeof value === 'string' ? value : JSON.stringify(value))]);
+
+/** The review of unit 1011's single-choice question, with no stored answers. */
+const mistakeQuery = [
+  `uploadAnswerResponse=${queryValue({ studentExerciseAnswers: [] })}`,
+  `myTitle=${queryValue('初次见面')}`,
+  `contentIds=${queryValue({ contentIds: [101131] })}`,
+].join('&');
+
 /** Back to the me tab. */
-async function backToMeTab(page: Page): Promise<void> {
+export async function backToMeTab(page: Page): Promise<void> {
   await backToMain(page);
   await tab(page, '我');
 }
@@ -590,6 +601,57 @@ export const PAGES: readonly WalkedPage[] = [
       await openRoute(page, '/channelListPage');
       await expect(page.getByTestId('ChannelListPage').last()).toBeVisible();
       await reachRadioPage(page, 'channelList.search', '/searchFmPage', 'SearchFmPage');
+    },
+  },
+  meRow('learning records', 'learner', 'learn_record', 'LearnRecordPage'),
+  meRow('mistake bank', 'learner', 'mistake_bank1', 'MyMistakeBank'),
+  {
+    // A learner without mistakes has no unit to tap: the review opens as a unit row would.
+    name: 'mistake review',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, `/mistakeAnalyze?${mistakeQuery}`);
+      await expect(page.getByTestId('MistakeAnalyze')).toBeVisible();
+    },
+  },
+  {
+    name: 'mistake re-practice',
+    session: 'learner',
+    reach: async (page) => {
+      await page.getByRole('button', { name: '去练习' }).click();
+      await expect(page.getByTestId('ExerciseMistake')).toBeVisible();
+    },
+  },
+  {
+    // The daily course's unit page opens these; the walk opens them as its buttons would.
+    name: 'sign-in calendar',
+    session: 'learner',
+    reach: async (page) => {
+      const day = 24 * 3600 * 1000;
+      const start = new Date(new Date().toDateString()).getTime() - 3 * day;
+      await openRoute(
+        page,
+        `/signLessonRecordPage?learnData=${queryValue({ signLessonLearnedDate: [] })}` +
+          `&startSignDt=${start}&endSignDt=${start + 9 * day}&signSuppleTmz=2`,
+      );
+      await expect(page.getByTestId('SignLessonRecordPage')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in score rank',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/signLessonScoreRank?lessonId=102');
+      await expect(page.getByTestId('SignLessonScoreRank')).toBeVisible();
+    },
+  },
+  {
+    // Opened by a dialog's share button after a capture; without one it has nothing to share.
+    name: 'picture share',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/weChatSharePage');
+      await expect(page.getByTestId('WeChatSharePage')).toBeVisible();
     },
   },
 ];

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from './config';
+import { installForCertDialog } from './dialog/installCertificateDialog';
 import { FindPage } from './find/FindPage';
 import { MyLearnCenter } from './lesson/MyLearnCenter';
 import { DoubleBackPress } from './mainPage/DoubleBackPress';
@@ -31,6 +32,9 @@ import type { MyUiUtil } from './util/uiUtil/MyUiUtil';
 import { PageType } from './util/uiUtil/PageType';
 import { useBackPress } from './util/uiUtil/useBackPress';
 import { useMyUiUtil } from './util/uiUtil/useMyUiUtil';
+
+// The course cards' certificate opener shows the certificate dialog.
+installForCertDialog();
 
 const ORANGE = colorOf(0xffff7000);
 const GREY = colorOf(0xff949494);

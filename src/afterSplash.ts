@@ -286,4 +286,36 @@ export const afterSplash = {
     return (require('./fm/RadioCommentPage') as typeof import('./fm/RadioCommentPage'))
       .RadioCommentPage;
   },
+  get WeChatSharePage() {
+    return (require('./dialog/WeChatSharePage') as typeof import('./dialog/WeChatSharePage'))
+      .WeChatSharePage;
+  },
+  get MyMistakeBank() {
+    return (require('./mistakeBank/MyMistakeBank') as typeof import('./mistakeBank/MyMistakeBank'))
+      .MyMistakeBank;
+  },
+  get MistakeAnalyze() {
+    return (
+      require('./mistakeBank/MistakeAnalyze') as typeof import('./mistakeBank/MistakeAnalyze')
+    ).MistakeAnalyze;
+  },
+  get ExerciseMistake() {
+    return (
+      require('./mistakeBank/ExerciseMistake') as typeof import('./mistakeBank/ExerciseMistake')
+    ).ExerciseMistake;
+  },
+  get LearnRecordPage() {
+    return (require('./lesson/LearnRecordPage') as typeof import('./lesson/LearnRecordPage'))
+      .LearnRecordPage;
+  },
+  get SignLessonRecordPage() {
+    return (
+      require('./lesson/SignLessonRecordPage') as typeof import('./lesson/SignLessonRecordPage')
+    ).SignLessonRecordPage;
+  },
+  get SignLessonScoreRank() {
+    return (
+      require('./lesson/SignLessonScoreRank') as typeof import('./lesson/SignLessonScoreRank')
+    ).SignLessonScoreRank;
+  },
 };

@@ -30,6 +30,30 @@ export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => React
       </Pressable>
     );
   },
+  /** A button that opens the result dialog for an upload's answer (`resp`, a JSON map). */
+  scoreDialog: (args) => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded only when shown */
+    const { showMyScoreDialog } =
+      require('./dialog/MyScoreDialog') as typeof import('./dialog/MyScoreDialog');
+    const { UploadAnswerResponse } =
+      require('./pojo/UploadAnswerResponse') as typeof import('./pojo/UploadAnswerResponse');
+    const { UnitChapterList } =
+      require('./pojo/UnitChapterList') as typeof import('./pojo/UnitChapterList');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const open = () =>
+      showMyScoreDialog({
+        resp: UploadAnswerResponse.fromJson(args.resp),
+        totalCostTime: Number(args.totalCostTime ?? 0),
+        chapterList: UnitChapterList.fromJson(args.chapterList ?? {}),
+        myTitle: String(args.myTitle ?? ''),
+        lessonName: String(args.lessonName ?? ''),
+      });
+    return (
+      <Pressable testID="e2e-open-score" onPress={open}>
+        <Text allowFontScaling={false}>打开成绩</Text>
+      </Pressable>
+    );
+  },
   // The learning centre will hold these as its tabs.
   collectedBooks: () => {
     const { BookCollectedWidget } =

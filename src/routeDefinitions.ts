@@ -213,29 +213,66 @@ const h = {
     },
   ),
 
-  myMistakeBank: defineHandler('myMistakeBankHandler', noQuery),
-  mistakeAnalyze: defineHandler('mistakeAnalyzeHandler', {
-    myTitle: text('myTitle'),
-    uploadAnswerResponse: uploadAnswerResponse('uploadAnswerResponse'),
-    contentIds: contentIds('contentIds'),
+  myMistakeBank: defineHandler('myMistakeBankHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).MyMistakeBank,
+    needsSession: true,
   }),
-  exerciseMistake: defineHandler('exerciseMistakeHandler', {
-    myTitle: text('myTitle'),
-    contentIds: contentIds('contentIds'),
+  mistakeAnalyze: defineHandler(
+    'mistakeAnalyzeHandler',
+    {
+      myTitle: text('myTitle'),
+      uploadAnswerResponse: uploadAnswerResponse('uploadAnswerResponse'),
+      contentIds: contentIds('contentIds'),
+    },
+    {
+      page: async () => (await loadAfterSplash()).MistakeAnalyze,
+      needsSession: true,
+    },
+  ),
+  exerciseMistake: defineHandler(
+    'exerciseMistakeHandler',
+    {
+      myTitle: text('myTitle'),
+      contentIds: contentIds('contentIds'),
+    },
+    {
+      page: async () => (await loadAfterSplash()).ExerciseMistake,
+      needsSession: true,
+    },
+  ),
+  learnRecordPage: defineHandler('learnRecordPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).LearnRecordPage,
+    needsSession: true,
   }),
-  learnRecordPage: defineHandler('learnRecordPageHandler', noQuery),
-  signLessonRecordPage: defineHandler('signLessonRecordPageHandler', {
-    learnData: record(
-      'learnData',
-      'PassDataToSignLessonRecordPage',
-      async () => (await loadAfterSplash()).PassDataToSignLessonRecordPage,
-    ),
-    startDt: dateTime('startSignDt'),
-    endDt: dateTime('endSignDt'),
-    signSuppleTmz: int('signSuppleTmz'),
+  signLessonRecordPage: defineHandler(
+    'signLessonRecordPageHandler',
+    {
+      learnData: record(
+        'learnData',
+        'PassDataToSignLessonRecordPage',
+        async () => (await loadAfterSplash()).PassDataToSignLessonRecordPage,
+      ),
+      startDt: dateTime('startSignDt'),
+      endDt: dateTime('endSignDt'),
+      signSuppleTmz: int('signSuppleTmz'),
+    },
+    {
+      page: async () => (await loadAfterSplash()).SignLessonRecordPage,
+      needsSession: true,
+    },
+  ),
+  signLessonScoreRank: defineHandler(
+    'signLessonScoreRankHandler',
+    { lessonId: id('lessonId') },
+    {
+      page: async () => (await loadAfterSplash()).SignLessonScoreRank,
+      needsSession: true,
+    },
+  ),
+  weChatSharePage: defineHandler('weChatSharePageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).WeChatSharePage,
+    needsSession: true,
   }),
-  signLessonScoreRank: defineHandler('signLessonScoreRankHandler', { lessonId: id('lessonId') }),
-  weChatSharePage: defineHandler('weChatSharePageHandler', noQuery),
 
   listenQuestionBankPage: defineHandler('listenQuestionBankPageHandler', {
     level: int('level'),

@@ -1,0 +1,119 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Application } from '../Application';
+import { dayKeyOf, type DayKey } from '../totalTest/dayKeys';
+import { GradientCircle } from '../totalTest/GradientCircle';
+import { colorOf } from '../util/color';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { FlushMyUnitForSignLesson } from '../util/eventUtil/FlushMyUnitForSignLesson';
+import type { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
+import { MyUtil } from '../util/MyUtil';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { dayLabel, DayTap, dayTap, weekMap } from './signCalendar';
+
+export const LEARNED_TOP = '#FDBB00';
+export const LEARNED_BOTTOM = '#FF7000';
+export const MAKE_UP = colorOf(0xcc8a8a8e);
+const DARK = colorOf(0xff403d3c);
+const WEEK_TITLES = ['日', '一', '二', '三', '四', '五', '六'];
+
+type Props = {
+  first: Date | null;
+  last: Date | null;
+  learnedDayMap: ReadonlyMap<DayKey, AlreadyLearnUnitList>;
+  signSuppleTmz: number;
+  usedSuppleNum: number;
+};
+
+/** The grid of a sign-in course's days, Sunday first; a tapped day goes back to the unit. */
+export function CalForSignLesson({
+  first,
+  last,
+  learnedDayMap,
+  signSuppleTmz,
+  usedSuppleNum,
+}: Props) {
+  const ui = useMyUiUtil();
+  const weeks = useMemo(() => [...weekMap(first, last).values()], [first, last]);
+  const sp = (n: number) => ui.setSpPx(n);
+
+  const tap = (day: Date) => {
+    const learned = learnedDayMap.has(dayKeyOf(day));
+    const outcome = dayTap(day, new Date(), learned, signSuppleTmz - usedSuppleNum);
+    if (outcome === DayTap.notStarted) MyUtil.showToast(ui.getAssetsStr('unit_not_start') ?? '');
+    else if (outcome === DayTap.noMakeUpLeft)
+      MyUtil.showToast(ui.getAssetsStr('no_sup_time') ?? '');
+    else {
+      EventBusTool.getInstance().fire(new FlushMyUnitForSignLesson(day));
+      Application.router.pop();
+    }
+  };
+
+  const dayItem = (day: Date) => {
+    const record = learnedDayMap.get(dayKeyOf(day));
+    const label = (
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={{ fontSize: sp(30), fontWeight: '500', color: record ? '#FFFFFF' : DARK }}
+      >
+        {first === null ? '' : dayLabel(day, first)}
+      </Text>
+    );
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID={`sign-day-${dayKeyOf(day)}`}
+        onPress={() => tap(day)}
+        style={[styles.day, { height: sp(100) }]}
+      >
+        {record === undefined ? null : (
+          // The label stands over the circle and may be wider than it ("12-19").
+          <View style={styles.behind}>
+            <GradientCircle
+              diameter={sp(60)}
+              top={record.isSuppl === 1 ? MAKE_UP : LEARNED_TOP}
+              bottom={record.isSuppl === 1 ? MAKE_UP : LEARNED_BOTTOM}
+            />
+          </View>
+        )}
+        {label}
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScrollView testID="CalForSignLesson">
+      <View style={styles.row}>
+        {WEEK_TITLES.map((title) => (
+          <View key={title} style={[styles.cell, { height: sp(50) }]}>
+            <Text allowFontScaling={false} style={{ fontSize: sp(24), color: colorOf(0xff8a8a8e) }}>
+              {title}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {weeks.map((week, w) => (
+        <View key={w} style={styles.row}>
+          {week.map((cell, i) =>
+            cell === null ? (
+              <View key={i} style={styles.cell} />
+            ) : (
+              <View key={i} style={styles.cell}>
+                {dayItem(cell)}
+              </View>
+            ),
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  behind: { position: 'absolute' },
+  day: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});
