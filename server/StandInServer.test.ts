@@ -287,7 +287,9 @@ describe('protocol', () => {
     );
     const token = String(login.headers.authorization);
     const issued = Number(login.headers.deltatime);
-    expect(issued).toBeGreaterThanOrEqual(skew);
+    // The device's timestamps may run a few ms ahead of the clock (each is one above the
+    // last), so the server's difference is the skew give or take those.
+    expect(Math.abs(issued - skew)).toBeLessThan(1000);
     const at = behind();
     // The app echoes the value it was given; the server judges by its own record of it.
     const signed = await send(server, 'POST', '/talvoro-user/getUserInfo', {
