@@ -38,7 +38,7 @@ test('courses: the learning centre, buying course 103, its catalogue and a unit'
   await expect(introduce.getByTestId('recover-order')).toBeVisible();
   await shot(page, testInfo, 'lesson-introduce');
   await introduce.getByTestId('lesson-trial').click();
-  await expect(page.getByTestId('ExperienceUnit').getByTestId('intro-chapter')).toBeVisible();
+  await expect(page.getByTestId('ExperienceUnit').getByTestId('CommonTextChapter')).toBeVisible();
   await shot(page, testInfo, 'experience-unit');
   await page.goBack();
 
@@ -66,7 +66,7 @@ test('courses: the learning centre, buying course 103, its catalogue and a unit'
   await catalogue.getByTestId('catalogue-chapter').first().click();
   const unit = page.getByTestId('MyUnit');
   await expect(unit.getByText(/^第1课-/)).toBeVisible();
-  await expect(unit.getByTestId('intro-chapter')).toBeVisible();
+  await expect(unit.getByTestId('CommonTextChapter')).toBeVisible();
   await expect(unit.getByTestId('unit-previous')).toBeVisible();
   await expect(unit.getByText('开始学习')).toBeVisible();
   // The start button stays on the screen, under however long an introduction.
