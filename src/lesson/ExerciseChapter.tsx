@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application } from '../Application';
 import { confirmDialogStore } from '../dialog/confirmDialogStore';
@@ -24,13 +23,13 @@ import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
 import { StopAudio } from '../util/eventUtil/StopAudio';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import type { MyAnswer } from '../pojo/MyAnswer';
-import { MyUtil } from '../util/MyUtil';
 import { showAppDialog } from '../util/router/dialogRoutes';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ChapterLoader } from './ChapterLoader';
+import { ChapterStepsPager } from './ChapterStepsPager';
 import { CommonExerciseChapter, fireRestoredDrafts } from './CommonExerciseChapter';
 import {
   AnswerCollector,
@@ -40,9 +39,7 @@ import {
   exerciseTitle,
   isTrialUnit,
   showsSubmit,
-  stepButtons,
 } from './exerciseLogic';
-import { JUMP, KeepAlivePager } from './KeepAlivePager';
 import { TwoButtonDialog } from './TwoButtonDialog';
 import { useKeepScreenOn } from './useKeepScreenOn';
 
@@ -53,7 +50,6 @@ import { useKeepScreenOn } from './useKeepScreenOn';
 export function ExerciseChapter(args: ChapterPageArgs) {
   const { lessonId, studentLearnLessonFlowId, lessonTyp, myTitle, lessonName, chapterList } = args;
   const ui = useMyUiUtil();
-  const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   useKeepScreenOn('ExerciseChapter');
   const [progress] = useState(() => ui.initProgressDialog());
@@ -182,8 +178,6 @@ export function ExerciseChapter(args: ChapterPageArgs) {
     });
   };
 
-  const steps = stepButtons(current, chapters.length);
-  const util = new MyUtil();
   return (
     <View style={styles.page} testID="ExerciseChapter">
       {ui.getAppBarSize(
@@ -202,46 +196,23 @@ export function ExerciseChapter(args: ChapterPageArgs) {
           }
         />,
       )}
-      <View
-        style={{
-          flex: 1,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-          paddingBottom: insets.bottom,
-        }}
-      >
-        <KeepAlivePager
-          count={chapters.length}
-          index={current}
-          move={JUMP}
-          testID="exercise-chapters"
-          renderPage={(p) => (
-            <ChapterLoader
-              chapterId={chapters[p]?.chapterId ?? 0}
-              content={(chapter) => (
-                <CommonExerciseChapter
-                  chapter={chapter}
-                  callBackAfterGetChapterContent={callBackAfterGetChapter}
-                />
-              )}
-            />
-          )}
-        />
-        {steps === null
-          ? null
-          : ui.buildBottomButton(
-              util.buildButtonWidget(
-                ui.getAssetsStr('pre_chapter') ?? '',
-                steps.previous ? () => setCurrent(current - 1) : null,
-                1,
-              ),
-              util.buildButtonWidget(
-                ui.getAssetsStr('next_chapter') ?? '',
-                steps.next ? () => setCurrent(current + 1) : null,
-                2,
-              ),
+      <ChapterStepsPager
+        count={chapters.length}
+        current={current}
+        setCurrent={setCurrent}
+        testID="exercise-chapters"
+        renderPage={(p) => (
+          <ChapterLoader
+            chapterId={chapters[p]?.chapterId ?? 0}
+            content={(chapter) => (
+              <CommonExerciseChapter
+                chapter={chapter}
+                callBackAfterGetChapterContent={callBackAfterGetChapter}
+              />
             )}
-      </View>
+          />
+        )}
+      />
     </View>
   );
 }
