@@ -253,6 +253,41 @@ export const afterSplash = {
       require('./lesson/MyWordAndGrammarPage') as typeof import('./lesson/MyWordAndGrammarPage')
     ).MyWordAndGrammarPage;
   },
+  get ListenQuestionBankPage() {
+    return (
+      require('./listenBank/ListenQuestionBankPage') as typeof import('./listenBank/ListenQuestionBankPage')
+    ).ListenQuestionBankPage;
+  },
+  get ListenQuestionChoseLevelPage() {
+    return (
+      require('./listenBank/ListenQuestionChoseLevelPage') as typeof import('./listenBank/ListenQuestionChoseLevelPage')
+    ).ListenQuestionChoseLevelPage;
+  },
+  get ListenQuestionBankIntroduce() {
+    return (
+      require('./listenBank/ListenQuestionBankIntroduce') as typeof import('./listenBank/ListenQuestionBankIntroduce')
+    ).ListenQuestionBankIntroduce;
+  },
+  get ListenQuestionBankAnalyse() {
+    return (
+      require('./listenBank/ListenQuestionBankAnalyse') as typeof import('./listenBank/ListenQuestionBankAnalyse')
+    ).ListenQuestionBankAnalyse;
+  },
+  get QuestionBankExerciseRecord() {
+    return (
+      require('./listenBank/QuestionBankExerciseRecord') as typeof import('./listenBank/QuestionBankExerciseRecord')
+    ).QuestionBankExerciseRecord;
+  },
+  get ListenQuestionBankRankPage() {
+    return (
+      require('./listenBank/ListenQuestionBankRankPage') as typeof import('./listenBank/ListenQuestionBankRankPage')
+    ).ListenQuestionBankRankPage;
+  },
+  get TotalListenBankList() {
+    return (
+      require('./listenBank/TotalListenBankList') as typeof import('./listenBank/TotalListenBankList')
+    ).TotalListenBankList;
+  },
   get FmPmRadioList() {
     return (require('./fm/FmPmRadioList') as typeof import('./fm/FmPmRadioList')).FmPmRadioList;
   },

@@ -274,20 +274,40 @@ const h = {
     needsSession: true,
   }),
 
-  listenQuestionBankPage: defineHandler('listenQuestionBankPageHandler', {
-    level: int('level'),
-    bankId: id('bankId'),
-    isChosenByHand: int('isChosenByHand'),
+  listenQuestionBankPage: defineHandler(
+    'listenQuestionBankPageHandler',
+    {
+      level: int('level'),
+      bankId: id('bankId'),
+      isChosenByHand: int('isChosenByHand'),
+    },
+    { page: async () => (await loadAfterSplash()).ListenQuestionBankPage, needsSession: true },
+  ),
+  listenQuestionChoseLevelPage: defineHandler('listenQuestionChoseLevelPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).ListenQuestionChoseLevelPage,
+    needsSession: true,
   }),
-  listenQuestionChoseLevelPage: defineHandler('listenQuestionChoseLevelPageHandler', noQuery),
-  listenQuestionBankIntroduce: defineHandler('listenQuestionBankIntroduceHandler', noQuery),
-  listenQuestionBankAnalyse: defineHandler('listenQuestionBankAnalyseHandler', {
-    bankId: id('bankId'),
-    flowId: id('flowId'),
+  listenQuestionBankIntroduce: defineHandler('listenQuestionBankIntroduceHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).ListenQuestionBankIntroduce,
   }),
-  questionBankExerciseRecord: defineHandler('questionBankExerciseRecordHandler', noQuery),
-  listenQuestionBankRankPage: defineHandler('listenQuestionBankRankPageHandler', noQuery),
-  totalListenBankList: defineHandler('totalListenBankListHandler', { level: int('level') }),
+  listenQuestionBankAnalyse: defineHandler(
+    'listenQuestionBankAnalyseHandler',
+    { bankId: id('bankId'), flowId: id('flowId') },
+    { page: async () => (await loadAfterSplash()).ListenQuestionBankAnalyse, needsSession: true },
+  ),
+  questionBankExerciseRecord: defineHandler('questionBankExerciseRecordHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).QuestionBankExerciseRecord,
+    needsSession: true,
+  }),
+  listenQuestionBankRankPage: defineHandler('listenQuestionBankRankPageHandler', noQuery, {
+    page: async () => (await loadAfterSplash()).ListenQuestionBankRankPage,
+    needsSession: true,
+  }),
+  totalListenBankList: defineHandler(
+    'totalListenBankListHandler',
+    { level: int('level') },
+    { page: async () => (await loadAfterSplash()).TotalListenBankList, needsSession: true },
+  ),
 
   radioList: defineHandler(
     'radioListHandler',

@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export function ListenQuestionBankIntroduce() {
+  return <View testID="ListenQuestionBankIntroduce" />;
+}
