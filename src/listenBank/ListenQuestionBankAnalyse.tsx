@@ -1,7 +1,63 @@
-import { View } from 'react-native';
+/*
+ * The analysis of one finished dictation: the item's question with the learner's answers,
+ * the server's judgement and the standard answers, in the lessons' answer review.
+ */
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CommonAnswerChapter } from '../lesson/CommonAnswerChapter';
 import type { Int64 } from '../pojo/codec';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { bankAnalysisOf, type BankAnalysis } from './bankAnalysis';
 
-export function ListenQuestionBankAnalyse(_props: { bankId: Int64; flowId: Int64 }) {
-  return <View testID="ListenQuestionBankAnalyse" />;
+export function ListenQuestionBankAnalyse({ bankId, flowId }: { bankId: Int64; flowId: Int64 }) {
+  const ui = useMyUiUtil();
+  // Null: the item has no question to review.
+  const { load, answer, fail, restart } = usePageLoad<BankAnalysis | null>();
+  const getData = useCallback(() => {
+    ui.apiProvider.decoded.getQuestionBank(
+      { questionBankId: String(bankId) },
+      (bank) => {
+        // The stored answers are asked for only once the item is known, and only for a page
+        // still on screen.
+        if (ui.isPageGone()) return;
+        ui.apiProvider.decoded.getBankExerciseFlowDetail(
+          { studentQuestionBankFlowId: String(flowId) },
+          (stored) => answer(bankAnalysisOf(bank, stored)),
+          { errCallback: fail },
+        );
+      },
+      { errCallback: fail },
+    );
+  }, [ui, bankId, flowId, answer, fail]);
+  useEffect(getData, [getData]);
+
+  return (
+    <View style={styles.page} testID="ListenQuestionBankAnalyse">
+      {ui.getAppBarSize(
+        <TitleBar title={ui.getAssetsStr('analyse') ?? ''} titleStyle={ui.getAppBarStyle()} />,
+      )}
+      {pageBodyOf(ui, load, {
+        isEmpty: (analysis) => analysis === null,
+        retry: () => {
+          restart();
+          getData();
+        },
+        content: (analysis) =>
+          analysis === null ? (
+            <View />
+          ) : (
+            <CommonAnswerChapter
+              chapter={analysis.chapter}
+              answers={analysis.answers}
+              isQuestionBankModel
+            />
+          ),
+      })}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,5 +1,112 @@
-import { View } from 'react-native';
+/*
+ * The learner's finished dictations in the server's order, each with its item label, time
+ * spent, date and score; a record opens its answer analysis.
+ */
+import { useCallback, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../openRoute';
+import type { StudentQuestionBankFlow } from '../pojo/StudentQuestionBankFlow';
+import { R } from '../r';
+import { colorOf } from '../util/color';
+import { AssetImage } from '../util/uiUtil/AssetImage';
+import { ListDivider } from '../util/uiUtil/ListDivider';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { TitleBar } from '../util/uiUtil/TitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { recordLabel, recordScoreLine, recordTimeLine } from './exerciseRecordTexts';
+
+const ORANGE = colorOf(0xffff7000);
+const GREY = colorOf(0xff8a8a8e);
+const DIVIDER = colorOf(0x1f000000);
+
+type Record = StudentQuestionBankFlow;
+
+/** Opens the analysis of one finished dictation on top of this page. */
+function questionBankJump(record: Record): void {
+  if (record.questionBankId === null || record.studentQuestionBankFlowId === null) return;
+  openRoute('listenQuestionBankAnalyse', {
+    bankId: record.questionBankId,
+    flowId: record.studentQuestionBankFlowId,
+  });
+}
+
+function RecordEntry({ ui, record, index }: { ui: MyUiUtil; record: Record; index: number }) {
+  const sp = (n: number) => ui.setSpPx(n);
+  const textOf = (key: string) => ui.getAssetsStr(key);
+  const grey = { fontSize: sp(26), color: GREY };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => questionBankJump(record)}
+      style={{ marginHorizontal: sp(30), paddingVertical: sp(20) }}
+      testID={`bankRecord:${index}`}
+    >
+      <Text allowFontScaling={false} numberOfLines={1}>
+        {record.title ?? ''}
+      </Text>
+      <View style={[styles.line, { marginTop: sp(4) }]}>
+        <Text allowFontScaling={false} style={grey}>
+          {recordLabel(record)}
+        </Text>
+        <AssetImage
+          path={R.imagesIconClockGery}
+          style={{ width: sp(26), height: sp(26), marginHorizontal: sp(10) }}
+        />
+        <Text allowFontScaling={false} style={[grey, styles.shrink]} numberOfLines={1}>
+          {recordTimeLine(record, textOf)}
+        </Text>
+      </View>
+      <View style={[styles.line, { marginTop: sp(20) }]}>
+        <View style={{ width: sp(4), height: sp(22), backgroundColor: ORANGE }} />
+        <Text
+          allowFontScaling={false}
+          style={{ marginLeft: sp(12), fontSize: sp(26), color: ORANGE, fontWeight: '500' }}
+        >
+          {recordScoreLine(record, textOf)}
+        </Text>
+      </View>
+      <ListDivider indent={0} color={DIVIDER} testID={`bankRecord.divider:${index}`} />
+    </Pressable>
+  );
+}
 
 export function QuestionBankExerciseRecord() {
-  return <View testID="QuestionBankExerciseRecord" />;
+  const ui = useMyUiUtil();
+  const { load, answer, fail, restart } = usePageLoad<(Record | null)[]>();
+  const getData = useCallback(() => {
+    ui.apiProvider.decoded.getBankExerciseFlow(answer, { errCallback: fail });
+  }, [ui, answer, fail]);
+  useEffect(getData, [getData]);
+
+  return (
+    <View style={styles.page} testID="QuestionBankExerciseRecord">
+      {ui.getAppBarSize(
+        <TitleBar title={ui.getAssetsStr('lianxi_jilu') ?? ''} titleStyle={ui.getAppBarStyle()} />,
+      )}
+      {pageBodyOf(ui, load, {
+        // No records yet is an empty list.
+        isEmpty: () => false,
+        retry: () => {
+          restart();
+          getData();
+        },
+        content: (records) => (
+          <ScrollView style={styles.list}>
+            {records.map((record, i) =>
+              record === null ? null : <RecordEntry key={i} ui={ui} record={record} index={i} />,
+            )}
+          </ScrollView>
+        ),
+      })}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+});
