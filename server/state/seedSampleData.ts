@@ -1,5 +1,6 @@
 import { courseDefs, questionsOf, type QuestionDef } from '../content/courses';
 import { addDays, dayOf, midnightOf } from '../content/dates';
+import { bankItems } from '../content/listenBank';
 import type { Store, UserRow } from '../Store';
 import { LEARNER_ROLE, SERVICE_ROLE } from './roles';
 import { LISTEN_BANK_ID, ProductType, type LearnerData } from './LearnerData';
@@ -254,13 +255,15 @@ export function seedSampleData(store: Store, now: number): void {
       wrongNum: 2 - right,
       createdAt: daysAgo(days, 7),
     });
+    // The right blanks hold the item's own spelling; the rest were left empty.
+    const blanks = bankItems.find((b) => b.questionBankId === questionBankId)?.blanks ?? [];
     for (let blank = 0; blank < 2; blank++) {
       data.bankAnswers.push({
         exerciseQuestionBankAnswerId: data.nextBankAnswer(),
         studentQuestionBankFlowId: flowId,
         questionBankContentId: questionBankId * 100 + 1,
         isRight: blank < right ? 1 : 2,
-        answerContent: blank < right ? '正确' : '',
+        answerContent: blank < right ? (blanks[blank]?.split('qv')[0] ?? '') : '',
         answerIndex: blank,
       });
     }

@@ -42,7 +42,11 @@ function BankRow({ ui, row, onPick }: { ui: MyUiUtil; row: BankListRow; onPick: 
       testID={`bankList.row:${id}`}
     >
       <View style={styles.texts}>
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, { fontSize: sp(28) }]}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.title, { fontSize: sp(28) }]}
+        >
           {row.title}
         </Text>
         <Text allowFontScaling={false} style={{ fontSize: sp(26), color: GREY, marginTop: sp(6) }}>
@@ -75,9 +79,7 @@ export function TotalListenBankList({ level }: { level: number }) {
 
   return (
     <View style={styles.page} testID="TotalListenBankList">
-      {ui.getAppBarSize(
-        <TitleBar title={bankListTitle(level)} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      {ui.getAppBarSize(<TitleBar title={bankListTitle(level)} titleStyle={ui.getAppBarStyle()} />)}
       {pageBodyOf(ui, load, {
         // An answer without items shows an empty list, as the learner expects of a list.
         isEmpty: () => false,

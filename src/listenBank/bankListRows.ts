@@ -23,8 +23,9 @@ export function bankListTitle(level: number): string {
 export function bankListRows(resp: QuestionBankListResp, level: number): BankListRow[] {
   const done = new Set((resp.hasDoneId ?? []).flatMap((id) => (id === null ? [] : [String(id)])));
   return (resp.list ?? [])
-    .filter((item): item is QuestionBankSimple & { questionBankId: Int64 } =>
-      item !== null && item.questionBankId !== null,
+    .filter(
+      (item): item is QuestionBankSimple & { questionBankId: Int64 } =>
+        item !== null && item.questionBankId !== null,
     )
     .map((item) => ({
       questionBankId: item.questionBankId,
