@@ -104,6 +104,18 @@ function discoverButton(
   };
 }
 
+/**
+ * The records picture button of the listening bank's home: its test id names the records
+ * (or the picture, icon_jilu).
+ */
+export function bankRecordsButton(page: Page): Locator {
+  return page
+    .getByTestId('ListenQuestionChoseLevelPage')
+    .getByTestId(/record|jilu/i)
+    .filter({ visible: true })
+    .first();
+}
+
 /** A row of the me tab, and the page it opens. */
 function meRow(
   name: string,
@@ -126,6 +138,16 @@ function meRow(
 async function tapOr(page: Page, target: string, path: string): Promise<void> {
   const tapTarget = page.getByTestId(target).first();
   if (await tapTarget.isVisible({ timeout: 8_000 }).catch(() => false)) await tapTarget.click();
+  else await openRoute(page, path);
+}
+
+/** Taps `target` when it shows within a few seconds, else opens the path it would open. */
+async function tapOrOpen(page: Page, target: Locator, path: string): Promise<void> {
+  const shows = await target.waitFor({ state: 'visible', timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shows) await target.click();
   else await openRoute(page, path);
 }
 
@@ -652,6 +674,40 @@ export const PAGES: readonly WalkedPage[] = [
     reach: async (page) => {
       await openRoute(page, '/weChatSharePage');
       await expect(page.getByTestId('WeChatSharePage')).toBeVisible();
+    },
+  },
+  {
+    // The bank home's records button; the walk's learner has not bought the bank (the discover
+    // button then offers it), so the walk opens the route the button opens.
+    name: 'bank exercise records',
+    session: 'learner',
+    reach: async (page) => {
+      await backToDiscoverTab(page);
+      await page.getByTestId('find-button-icon_dictation').click();
+      await tapOrOpen(page, bankRecordsButton(page), '/questionBankExerciseRecord');
+      await expect(page.getByTestId('QuestionBankExerciseRecord')).toBeVisible();
+    },
+  },
+  {
+    // A record's tap; a learner without runs gets the sample learner's run, not theirs.
+    name: 'bank answer analysis',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOrOpen(
+        page,
+        page.getByTestId('bankRecord:0'),
+        '/listenQuestionBankAnalyse?bankId=4&flowId=30002',
+      );
+      await expect(page.getByTestId('ListenQuestionBankAnalyse')).toBeVisible();
+    },
+  },
+  {
+    // The dictation page's link opens it; the walk opens it as that link does.
+    name: 'bank list by level',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/totalListenBankList?level=1');
+      await expect(page.getByTestId('TotalListenBankList')).toBeVisible();
     },
   },
 ];
