@@ -21,10 +21,11 @@ const ORANGE = colorOf(0xffff7000);
 const GREY = colorOf(0xff8a8a8e);
 const DIVIDER = colorOf(0x1f000000);
 
-type Record = StudentQuestionBankFlow;
+/** One finished dictation. */
+type Run = StudentQuestionBankFlow;
 
 /** Opens the analysis of one finished dictation on top of this page. */
-function questionBankJump(record: Record): void {
+function questionBankJump(record: Run): void {
   if (record.questionBankId === null || record.studentQuestionBankFlowId === null) return;
   openRoute('listenQuestionBankAnalyse', {
     bankId: record.questionBankId,
@@ -32,7 +33,7 @@ function questionBankJump(record: Record): void {
   });
 }
 
-function RecordEntry({ ui, record, index }: { ui: MyUiUtil; record: Record; index: number }) {
+function RecordEntry({ ui, record, index }: { ui: MyUiUtil; record: Run; index: number }) {
   const sp = (n: number) => ui.setSpPx(n);
   const textOf = (key: string) => ui.getAssetsStr(key);
   const grey = { fontSize: sp(26), color: GREY };
@@ -74,7 +75,7 @@ function RecordEntry({ ui, record, index }: { ui: MyUiUtil; record: Record; inde
 
 export function QuestionBankExerciseRecord() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<(Record | null)[]>();
+  const { load, answer, fail, restart } = usePageLoad<(Run | null)[]>();
   const getData = useCallback(() => {
     ui.apiProvider.decoded.getBankExerciseFlow(answer, { errCallback: fail });
   }, [ui, answer, fail]);
