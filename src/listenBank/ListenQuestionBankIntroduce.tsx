@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,16 +35,8 @@ export function ListenQuestionBankIntroduce() {
   const bound = useScreenBound();
   const insets = useSafeAreaInsets();
 
-  const openBankHome = useCallback(() => {
-    if (ui.isPageGone()) return;
-    openRoute('listenQuestionChoseLevelPage', undefined, { replace: true });
-  }, [ui]);
-  // The purchase outlives no page: its callback reads the page's latest way home.
-  const onBought = useRef(openBankHome);
-  onBought.current = openBankHome;
-  const [buyUtil] = useState(() => new ListenBankBuyUtil(() => onBought.current()));
-
-  useEventBus(RecoverListenBankSuccessCallBack, openBankHome);
+  const [buyUtil] = useState(() => new ListenBankBuyUtil(() => openBankHome(ui)));
+  useEventBus(RecoverListenBankSuccessCallBack, () => openBankHome(ui));
 
   return (
     <View style={[styles.page, bound]} testID="ListenQuestionBankIntroduce">
@@ -108,6 +100,12 @@ export function ListenQuestionBankIntroduce() {
       </View>
     </View>
   );
+}
+
+/** The bank is the learner's now: its home takes the page's place, unless the page is gone. */
+function openBankHome(ui: MyUiUtil): void {
+  if (ui.isPageGone()) return;
+  openRoute('listenQuestionChoseLevelPage', undefined, { replace: true });
 }
 
 /** A free trial: the fixed item of its speed, opened as a picked item, as often as wanted. */
