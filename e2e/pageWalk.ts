@@ -654,4 +654,22 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('WeChatSharePage')).toBeVisible();
     },
   },
+  {
+    // The discover tab's button opens it only for a learner who has not bought the bank;
+    // the walk's learner owns it and a visitor's tap leads to the login page.
+    name: 'listening bank introduction',
+    session: 'both',
+    reach: async (page) => {
+      await openRoute(page, '/listenQuestionBankIntroduce');
+      await expect(page.getByTestId('ListenQuestionBankIntroduce')).toBeVisible();
+    },
+  },
+  {
+    name: 'listening bank check-in rank',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'listenBankIntro.rank', '/ListenQuestionBankRankPage');
+      await expect(page.getByTestId('ListenQuestionBankRankPage')).toBeVisible();
+    },
+  },
 ];
