@@ -677,6 +677,34 @@ export const PAGES: readonly WalkedPage[] = [
     },
   },
   {
+    // The discover tab's button opens it for a learner who has not bought the bank, as the
+    // walk's learner has not.
+    name: 'listening bank introduction',
+    session: 'learner',
+    reach: async (page) => {
+      await backToDiscoverTab(page);
+      await page.getByTestId('find-button-icon_dictation').click();
+      await expect(page.getByTestId('ListenQuestionBankIntroduce')).toBeVisible();
+    },
+  },
+  {
+    // A visitor's tap on the button leads to the login page; the page itself needs no session.
+    name: 'listening bank introduction (visitor)',
+    session: 'visitor',
+    reach: async (page) => {
+      await openRoute(page, '/listenQuestionBankIntroduce');
+      await expect(page.getByTestId('ListenQuestionBankIntroduce')).toBeVisible();
+    },
+  },
+  {
+    name: 'listening bank check-in rank',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(page, 'listenBankIntro.rank', '/ListenQuestionBankRankPage');
+      await expect(page.getByTestId('ListenQuestionBankRankPage')).toBeVisible();
+    },
+  },
+  {
     // The bank home's records button; the walk's learner has not bought the bank (the discover
     // button then offers it), so the walk opens the route the button opens.
     name: 'bank exercise records',

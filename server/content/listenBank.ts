@@ -73,6 +73,42 @@ export const bankItems: readonly BankItemDef[] = [
   },
 ];
 
+/**
+ * The introduction's two samples, open to every learner before buying: one normal-speed and
+ * one slow item. They stay out of the draws and the lists, which are what the purchase sells.
+ */
+export const trialBankItems: readonly BankItemDef[] = [
+  {
+    questionBankId: 1000,
+    level: 1,
+    title: '体验:市图书馆延长开放时间',
+    html: '市の図書館は[1]から、夜[2]まで開くことになりました。',
+    blanks: ['来月qvらいげつ', '九時qv9時qvくじ'],
+    speech: 'しの としょかんは らいげつから、よる くじまで ひらく ことに なりました。',
+    analysis: '「来月」是下个月,「〜ことになる」表示决定、规定。',
+  },
+  {
+    questionBankId: 1003,
+    level: 2,
+    title: '体验:明天早上会下雪',
+    html: '明日の朝は[1]が降って、[2]なるでしょう。',
+    blanks: ['雪qvゆき', '寒くqvさむく'],
+    speech: 'あしたの あさは ゆきが ふって、さむく なるでしょう。',
+    analysis: '「雪が降る」是下雪,「〜でしょう」表示推测。',
+  },
+];
+
+/** Every item the server can serve: the sold ones and the trials. */
+export const allBankItems: readonly BankItemDef[] = [...bankItems, ...trialBankItems];
+
+export function isTrialBankItem(item: BankItemDef): boolean {
+  return trialBankItems.includes(item);
+}
+
+export function bankItemById(questionBankId: number | null): BankItemDef | null {
+  return allBankItems.find((item) => item.questionBankId === questionBankId) ?? null;
+}
+
 export function bankAudio(item: BankItemDef): string {
   return `bank-${item.questionBankId}.m4a`;
 }
@@ -153,5 +189,5 @@ export function questionBankJson(site: Site, item: BankItemDef) {
 }
 
 export function bankItemOfContent(contentId: number): BankItemDef | null {
-  return bankItems.find((item) => contentIdOf(item) === contentId) ?? null;
+  return allBankItems.find((item) => contentIdOf(item) === contentId) ?? null;
 }

@@ -1,6 +1,6 @@
 import { bookSpeech } from './books';
 import { courseSpeech } from './courses';
-import { bankAudio, bankItems } from './listenBank';
+import { allBankItems, bankAudio } from './listenBank';
 import { movieSpeech } from './movies';
 import { radioSpeech } from './radio';
 import { verbSpeech } from './verbs';
@@ -64,7 +64,7 @@ export function mediaCatalogue(): MediaSpec[] {
   return [
     ...PICTURES,
     ...courseSpeech().map((s): MediaSpec => ({ kind: 'speech', ...s })),
-    ...bankItems.map((item): MediaSpec => ({
+    ...allBankItems.map((item): MediaSpec => ({
       kind: 'speech',
       file: bankAudio(item),
       text: item.speech,

@@ -3,7 +3,7 @@ import { courseDefs } from './courses';
 import { helpArticles, SIGN_WITHOUT_ARTICLE, SIGNS } from './discover';
 import { plainOf } from './japanese';
 import { lessonSampleBody } from './lessonSample';
-import { bankHintPage, bankItems, bankQuestionPage } from './listenBank';
+import { bankHintPage, bankItemById, bankQuestionPage } from './listenBank';
 import { episodeOf, programmeOf } from './radio';
 
 function escapeHtml(text: string): string {
@@ -63,8 +63,8 @@ export function pageHtml(name: string, today: string): string | null {
   }
   match = /^bank-(\d+)(-hint)?$/.exec(name);
   if (match !== null) {
-    const item = bankItems.find((b) => b.questionBankId === Number(match?.[1]));
-    if (item === undefined) return null;
+    const item = bankItemById(Number(match[1]));
+    if (item === null) return null;
     return document(
       item.title,
       match[2] === undefined ? bankQuestionPage(item) : bankHintPage(item),

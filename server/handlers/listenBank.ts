@@ -1,7 +1,9 @@
 import { addDays, dayOf } from '../content/dates';
 import {
+  bankItemById,
   bankItemOfContent,
   bankItems,
+  isTrialBankItem,
   questionBankJson,
   type BankItemDef,
 } from '../content/listenBank';
@@ -29,6 +31,11 @@ export const LEVEL_ALL_DONE = { code: 3333, msg: '该难度的题目已全部完
 
 function bought(ctx: Ctx): boolean {
   return ctx.store.data.owns(userIdOf(ctx), ProductType.listenBank, LISTEN_BANK_ID);
+}
+
+/** A trial item is open to every learner; the others need the bank bought. */
+function mayDo(ctx: Ctx, item: BankItemDef | null): boolean {
+  return (item !== null && isTrialBankItem(item)) || bought(ctx);
 }
 
 function levelOf(ctx: Ctx): 1 | 2 | null {
@@ -160,20 +167,17 @@ export const getListenQuestBankByRandom: Handler = (ctx) =>
   });
 
 export const getQuestionBank: Handler = (ctx) => {
-  if (!bought(ctx)) return fail(ContentFailures.needBankPurchase);
-  const item = bankItems.find(
-    (b) => b.questionBankId === numberParam(ctx.params, 'questionBankId'),
-  );
-  return item === undefined
-    ? fail(ContentFailures.notFound)
-    : ok(questionBankJson(siteOf(ctx), item));
+  const item = bankItemById(numberParam(ctx.params, 'questionBankId'));
+  // Before the purchase every other id is refused alike, so ids tell nothing.
+  if (!mayDo(ctx, item)) return fail(ContentFailures.needBankPurchase);
+  return item === null ? fail(ContentFailures.notFound) : ok(questionBankJson(siteOf(ctx), item));
 };
 
 /** A dictation: each blank judged against its spellings, kept as a run. */
 export const uploadListenQuestionBankAnswer: Handler = (ctx) => {
-  if (!bought(ctx)) return fail(ContentFailures.needBankPurchase);
   const contentId = numberParam(ctx.params, 'questionBankContentId');
   const item = bankItemOfContent(contentId ?? -1);
+  if (!mayDo(ctx, item)) return fail(ContentFailures.needBankPurchase);
   if (
     item === null ||
     item.questionBankId !== numberParam(ctx.params, 'questionBankId') ||
@@ -238,7 +242,7 @@ export const uploadListenQuestionBankAnswer: Handler = (ctx) => {
 export const getBankExerciseFlow: Handler = (ctx) =>
   ok(
     [...runsOf(ctx)].reverse().map((r) => {
-      const item = bankItems.find((b) => b.questionBankId === r.questionBankId);
+      const item = bankItemById(r.questionBankId);
       return {
         studentQuestionBankFlowId: r.studentQuestionBankFlowId,
         questionBankId: r.questionBankId,

@@ -12,7 +12,10 @@ export const BuyType = {
 } as const;
 
 /** The one payment channel the server knows. */
-const PLY_TYPE = '1';
+export const PLY_TYPE = '1';
+
+/** The order request's body; `selfId` names the product where the kind holds more than one. */
+export type OrderRequest = { plyType: string; buyType: string; selfId?: string };
 
 export type BuyUtilOptions = {
   /** Runs once the server has confirmed a purchase. */
@@ -54,7 +57,7 @@ export class BuyUtil extends MyUiUtil {
     if (!alipay().canPay) return;
     this.showWaitDialog();
     this.apiProvider.decoded.getSellProductOrderNum(
-      { plyType: PLY_TYPE, buyType: String(this.buyType), selfId: String(this.selfId) },
+      this.orderRequest(),
       (order) => {
         this.progressDialog.hide();
         if (order.orderNumber === null || order.orderIndex === null) {
@@ -68,6 +71,11 @@ export class BuyUtil extends MyUiUtil {
     );
   }
 
+  /** What the order request names: the kind of product and which one. */
+  protected orderRequest(): OrderRequest {
+    return { plyType: PLY_TYPE, buyType: String(this.buyType), selfId: String(this.selfId) };
+  }
+
   /** Pays the order string; only a payment that went through is confirmed. */
   async callAlipay(orderString: string, orderNum: string): Promise<void> {
     let answer: Readonly<Record<string, unknown>>;
@@ -77,7 +85,7 @@ export class BuyUtil extends MyUiUtil {
       // Only the kind: the SDK's error may quote the order string.
       console.log(`alipay failed: ${error instanceof Error ? error.name : typeof error}`);
       this.progressDialog.hide();
-      this.tellFailure();
+      this.paymentCallFailed();
       return;
     }
     if (!paymentSucceeded(answer)) {
@@ -114,6 +122,11 @@ export class BuyUtil extends MyUiUtil {
 
   hideWaitDialog(): void {
     this.progressDialog.hide();
+  }
+
+  /** The SDK could not be called at all (the dialog is hidden already). */
+  protected paymentCallFailed(): void {
+    this.tellFailure();
   }
 
   private tellFailure(): void {
