@@ -8,9 +8,12 @@ test.each([
   ['a normal-speed pick', 1, 1000, 1, 'byId', false],
   ['a slow trial', 2, 1003, 1, 'byId', false],
   ['a big id', 1, 9007199254740993n, 2, 'byId', true],
-])('%s (level %d, bankId %s, by hand %d)', (_name, level, bankId, isChosenByHand, load, answering) => {
-  expect(dictationStartOf({ level, bankId, isChosenByHand })).toEqual({
-    load,
-    answeringAtLoad: answering,
-  });
-});
+])(
+  '%s (level %d, bankId %s, by hand %d)',
+  (_name, level, bankId, isChosenByHand, load, answering) => {
+    expect(dictationStartOf({ level, bankId, isChosenByHand })).toEqual({
+      load,
+      answeringAtLoad: answering,
+    });
+  },
+);

@@ -28,7 +28,8 @@ export type DictationStart = {
  * answering step only in the form the bank home reopens a draft with (level 1, not by hand).
  */
 export function dictationStartOf({ level, bankId, isChosenByHand }: DictationArgs): DictationStart {
-  if (BigInt(bankId) === 0n) return { load: DictationLoadKind.undoneRandom, answeringAtLoad: false };
+  if (BigInt(bankId) === 0n)
+    return { load: DictationLoadKind.undoneRandom, answeringAtLoad: false };
   return {
     load: DictationLoadKind.byId,
     answeringAtLoad: level === NORMAL_SPEED_LEVEL && isChosenByHand === NOT_CHOSEN_BY_HAND,
