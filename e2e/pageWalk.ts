@@ -654,4 +654,31 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('WeChatSharePage')).toBeVisible();
     },
   },
+  {
+    // A learner who owns the bank lands on its home; any other on its introduction, and
+    // the walk then opens the home as a purchase would.
+    name: 'listening bank home',
+    session: 'learner',
+    reach: async (page) => {
+      await backToDiscoverTab(page);
+      await page.getByTestId('find-button-icon_dictation').click();
+      const home = page.getByTestId('ListenQuestionChoseLevelPage');
+      if (!(await home.isVisible({ timeout: 8_000 }).catch(() => false))) {
+        await openRoute(page, '/listenQuestionChoseLevelPage');
+      }
+      await expect(home).toBeVisible();
+    },
+  },
+  {
+    name: 'dictation page',
+    session: 'learner',
+    reach: async (page) => {
+      await tapOr(
+        page,
+        'bank-level:1',
+        '/listenQuestionBankPage?level=1&bankId=0&isChosenByHand=2',
+      );
+      await expect(page.getByTestId('ListenQuestionBankPage')).toBeVisible();
+    },
+  },
 ];

@@ -70,7 +70,11 @@ function Rules({ ui }: { ui: MyUiUtil }) {
   const sp = (n: number) => ui.setSpPx(n);
   return (
     <View style={{ alignSelf: 'center' }}>
-      <AssetImage path="images/pic_rules.png" style={{ width: sp(690), height: sp(380) }} />
+      <AssetImage
+        path="images/pic_rules.png"
+        resizeMode="stretch"
+        style={{ width: sp(690), height: sp(380) }}
+      />
       <View style={{ position: 'absolute', left: sp(72), top: sp(94), right: sp(30) }}>
         {RULE_KEYS.map((key, i) => (
           <View
