@@ -284,3 +284,20 @@ test('two open dictation pages keep their own answers and drafts', async () => {
   expect(draftOf(2)).toEqual([[0, '電車']]);
   expect(draftOf(3)).toEqual([[1, 'パン屋']]);
 });
+
+test('back while the item still loads closes the page', async () => {
+  jest.spyOn(ApiProvider.prototype, 'getQuestionBank').mockImplementation(() => undefined);
+  const view = await openDictation({ level: 1, bankId: 2, isChosenByHand: 1 });
+  await fireEvent.press(view.getByLabelText('返回'));
+  expect(routes).toEqual(['pop']);
+});
+
+test('back in the blind step with a restored draft closes the page and keeps the draft', async () => {
+  const draft = '{"myAnswers":[{"isRight":2,"answerIndex":0,"answerContent":"週末"}]}';
+  new MySPUtil().saveString(questionBankDraftKey(5), draft);
+  const view = await openDictation({ level: 2, bankId: 5, isChosenByHand: 1 });
+  expect(await view.findByTestId('dictation-blind-step', {}, LOADED)).toBeTruthy();
+  await fireEvent.press(view.getByLabelText('返回'));
+  expect(routes).toEqual(['pop']);
+  expect(new MySPUtil().getString(questionBankDraftKey(5))).toBe(draft);
+});
