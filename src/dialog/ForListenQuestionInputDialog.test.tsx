@@ -44,3 +44,17 @@ test('"确定" confirms; a tap above the bar only closes it', async () => {
   await fireEvent.press(screen.getByTestId('blank-input-confirm'));
   expect(confirmed).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  [0, 20],
+  [20, 20],
+  [40, 40],
+  [60, 60],
+  [200, 60],
+])('a text %d high makes the field %d high: one to three lines', async (content, height) => {
+  const { field } = await openBar('');
+  await fireEvent(field, 'contentSizeChange', {
+    nativeEvent: { contentSize: { width: 100, height: content } },
+  });
+  expect(screen.getByTestId('blank-input')).toHaveStyle({ height });
+});

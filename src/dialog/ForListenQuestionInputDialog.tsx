@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colorOf } from '../util/color';
 import { useKeyboardInset } from '../util/uiUtil/useKeyboardInset';
@@ -35,10 +35,13 @@ export function blankHintOf(index: number): string {
   return `请填写第 ${index + 1} 空答案`;
 }
 
-/** The field's height for its content: one line at least, three at most (then it scrolls). */
+/**
+ * The field's height for its text's height: one line at least, three at most (then it
+ * scrolls). The field has no padding of its own, so its content is its lines.
+ */
 function fieldHeightOf(contentHeight: number): number {
   const lines = Math.min(MAX_LINES, Math.max(1, Math.ceil(contentHeight / LINE_HEIGHT - 0.01)));
-  return lines * LINE_HEIGHT + 2 * FIELD_PADDING;
+  return lines * LINE_HEIGHT;
 }
 
 /**
@@ -62,26 +65,28 @@ export function ForListenQuestionInputDialog({
     <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
       <Pressable style={styles.area} onPress={onDismiss} testID="blank-input-outside" />
       <Animated.View style={[styles.bar, { marginBottom: inset }]} testID="blank-input-bar">
-        <TextInput
-          allowFontScaling={false}
-          autoFocus
-          multiline
-          maxLength={BLANK_ANSWER_MAX_LENGTH}
-          value={text}
-          onChangeText={(typed) => {
-            const next = typed.slice(0, BLANK_ANSWER_MAX_LENGTH);
-            onChangeText(next);
-            setText(next);
-          }}
-          onContentSizeChange={(e) => setHeight(fieldHeightOf(e.nativeEvent.contentSize.height))}
-          placeholder={blankHintOf(index)}
-          placeholderTextColor={HINT_GREY}
-          cursorColor={ORANGE}
-          selectionColor={ORANGE}
-          underlineColorAndroid="transparent"
-          style={[styles.field, { height, marginHorizontal: margin }]}
-          testID="blank-input"
-        />
+        <View style={[styles.fieldBox, { marginHorizontal: margin }]}>
+          <TextInput
+            allowFontScaling={false}
+            autoFocus
+            multiline
+            maxLength={BLANK_ANSWER_MAX_LENGTH}
+            value={text}
+            onChangeText={(typed) => {
+              const next = typed.slice(0, BLANK_ANSWER_MAX_LENGTH);
+              onChangeText(next);
+              setText(next);
+            }}
+            onContentSizeChange={(e) => setHeight(fieldHeightOf(e.nativeEvent.contentSize.height))}
+            placeholder={blankHintOf(index)}
+            placeholderTextColor={HINT_GREY}
+            cursorColor={ORANGE}
+            selectionColor={ORANGE}
+            underlineColorAndroid="transparent"
+            style={[styles.field, { height }]}
+            testID="blank-input"
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           onPress={clickConfirmCallBack}
@@ -105,12 +110,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingVertical: 8,
   },
+  fieldBox: { flex: 1, paddingVertical: FIELD_PADDING },
   field: {
-    flex: 1,
     fontSize: FIELD_FONT_SIZE,
     lineHeight: LINE_HEIGHT,
-    paddingVertical: FIELD_PADDING,
-    paddingHorizontal: 0,
+    padding: 0,
     borderWidth: 0,
     textAlignVertical: 'top',
     backgroundColor: '#FFFFFF',
