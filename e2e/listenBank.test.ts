@@ -14,11 +14,17 @@ async function lastAudioTime(page: Page): Promise<number> {
   });
 }
 
-async function typeIntoBlank(page: Page, index: number, text: string): Promise<void> {
+async function typeIntoBlank(
+  page: Page,
+  index: number,
+  text: string,
+  whileOpen: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await page.getByTestId(`blank-cell:${index}`).first().click();
   const field = page.getByPlaceholder(`请填写第 ${index + 1} 空答案`);
   await expect(field).toBeFocused();
   await field.fill(text);
+  await whileOpen();
   await page.getByTestId('blank-input-confirm').click();
   await expect(page.getByTestId('blank-input')).toHaveCount(0);
 }
@@ -59,7 +65,7 @@ test('a dictation from the discover tab: listen, answer two blanks, submit, see 
   await page.getByTestId('dictation-next-step').click();
   await expect(page.getByTestId('dictation-answering-step')).toBeVisible();
   await expect(page.getByText('提交')).toBeVisible();
-  await typeIntoBlank(page, 0, '電車');
+  await typeIntoBlank(page, 0, '電車', () => shot(page, testInfo, 'dictation-input-bar'));
   await typeIntoBlank(page, 1, '十分');
   await expect(page.getByTestId('blank-cell:0')).toHaveCount(2);
   await expect(page.getByTestId('blank-cell:1')).toHaveCount(2);

@@ -29,6 +29,8 @@ const FIELD_FONT_SIZE = 14;
 const LINE_HEIGHT = 20;
 const MAX_LINES = 3;
 const FIELD_PADDING = 8;
+/** The field has no frame, the browser's focus ring included (a style only the web reads). */
+const NO_FOCUS_RING = { outlineStyle: 'none' } as object;
 
 /** The hint of blank `index` (0 for ①). */
 export function blankHintOf(index: number): string {
@@ -83,7 +85,7 @@ export function ForListenQuestionInputDialog({
             cursorColor={ORANGE}
             selectionColor={ORANGE}
             underlineColorAndroid="transparent"
-            style={[styles.field, { height }]}
+            style={[styles.field, NO_FOCUS_RING, { height }]}
             testID="blank-input"
           />
         </View>
