@@ -136,9 +136,7 @@ function meRow(
 
 /** Taps what leads on when the page shows it; else opens the path, as that tap would. */
 async function tapOr(page: Page, target: string, path: string): Promise<void> {
-  const tapTarget = page.getByTestId(target).first();
-  if (await tapTarget.isVisible({ timeout: 8_000 }).catch(() => false)) await tapTarget.click();
-  else await openRoute(page, path);
+  await tapOrOpen(page, page.getByTestId(target).first(), path);
 }
 
 /** Taps `target` when it shows within a few seconds, else opens the path it would open. */
@@ -705,13 +703,23 @@ export const PAGES: readonly WalkedPage[] = [
     },
   },
   {
-    // The bank home's records button; the walk's learner has not bought the bank (the discover
-    // button then offers it), so the walk opens the route the button opens.
-    name: 'bank exercise records',
+    // A learner who owns the bank lands on its home; the walk's learner lands on the
+    // introduction, and the walk then opens the home as a purchase would.
+    name: 'listening bank home',
     session: 'learner',
     reach: async (page) => {
       await backToDiscoverTab(page);
       await page.getByTestId('find-button-icon_dictation').click();
+      const home = page.getByTestId('ListenQuestionChoseLevelPage');
+      await expect(home.or(page.getByTestId('ListenQuestionBankIntroduce'))).toBeVisible();
+      if (!(await home.isVisible())) await openRoute(page, '/listenQuestionChoseLevelPage');
+      await expect(home).toBeVisible();
+    },
+  },
+  {
+    name: 'bank exercise records',
+    session: 'learner',
+    reach: async (page) => {
       await tapOrOpen(page, bankRecordsButton(page), '/questionBankExerciseRecord');
       await expect(page.getByTestId('QuestionBankExerciseRecord')).toBeVisible();
     },
@@ -730,11 +738,29 @@ export const PAGES: readonly WalkedPage[] = [
     },
   },
   {
-    // The dictation page's link opens it; the walk opens it as that link does.
+    name: 'dictation page',
+    session: 'learner',
+    reach: async (page) => {
+      await openRoute(page, '/listenQuestionChoseLevelPage');
+      await tapOr(
+        page,
+        'bank-level:1',
+        '/listenQuestionBankPage?level=1&bankId=0&isChosenByHand=2',
+      );
+      await expect(page.getByTestId('ListenQuestionBankPage')).toBeVisible();
+    },
+  },
+  {
+    // The blind step's link; a dictation that could not load has none, and the walk opens
+    // the list as that link does.
     name: 'bank list by level',
     session: 'learner',
     reach: async (page) => {
-      await openRoute(page, '/totalListenBankList?level=1');
+      await tapOrOpen(
+        page,
+        page.getByTestId('dictation-change-question'),
+        '/totalListenBankList?level=1',
+      );
       await expect(page.getByTestId('TotalListenBankList')).toBeVisible();
     },
   },

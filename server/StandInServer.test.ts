@@ -419,6 +419,7 @@ describe('protocol', () => {
   test.each([
     ['/site/app/user-agreement.html', '用户协议'],
     ['/site/app/privacy.html', '隐私协议'],
+    ['/site/app/player-notes.html', '播放器使用说明'],
   ])(
     'the agreement page %s of the app’s default site is served in Chinese',
     async (path, title) => {

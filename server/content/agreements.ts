@@ -1,6 +1,7 @@
 /**
- * The two agreement pages of the maker's site, as the stand-in serves them at the address
- * the app is built with (`EXPO_PUBLIC_AGREEMENT_SITE_URL`, by default this server's "/site").
+ * The static pages of the maker's site (the two agreements and the audio player's notes), as
+ * the stand-in serves them at the address the app is built with
+ * (`EXPO_PUBLIC_AGREEMENT_SITE_URL`, by default this server's "/site").
  * The texts are the project's own sample texts.
  */
 
@@ -56,10 +57,24 @@ const PRIVACY_POLICY: Agreement = {
   ],
 };
 
+/** How the dictation's audio bar is used: the notes its page links to. */
+const PLAYER_NOTES: Agreement = {
+  title: 'Kobrimel 播放器使用说明',
+  sections: [
+    ['播放与暂停', '点击中间的按钮开始播放,再次点击暂停。拖动进度条可以跳到任意位置。'],
+    ['后退与前进', '左右两侧的按钮分别后退或前进 5 秒,方便反复听同一句话。'],
+    [
+      'AB 复读',
+      '点击复读按钮后,在进度条上拖动两个标记选出一段,播放器会在这一段之间反复播放;再次点击复读按钮结束复读。',
+    ],
+  ],
+};
+
 /** The pages under the site's "/app/" folder, by file name. */
 const AGREEMENTS: Readonly<Record<string, Agreement>> = {
   'user-agreement.html': USER_AGREEMENT,
   'privacy.html': PRIVACY_POLICY,
+  'player-notes.html': PLAYER_NOTES,
 };
 
 function escapeHtml(text: string): string {

@@ -116,3 +116,20 @@ test('review shows the answers in grey with their marks and "您未作答" for t
   expect(cellsOf(1)).toHaveLength(4);
   expect(StyleSheet.flatten(screen.getByText('晴').props.style).color).toBe('#9E9E9E');
 });
+
+test('a confirmed answer carries the view’s scope; a bar closed above it records nothing', async () => {
+  const heard: AnswerFromHtmlToQuestionBank[] = [];
+  EventBusTool.getInstance().on(AnswerFromHtmlToQuestionBank, (e) => heard.push(e));
+  url2HtmlContent.set('https://h.example/q', QUESTION);
+  await renderWithRoot(<MyHtml htmlUrl="https://h.example/q" answerScope="page-7" />);
+  await fireEvent.press(cellsOf(0)[0]!);
+  await fireEvent.changeText(screen.getByTestId('blank-input'), '晴れ');
+  await fireEvent.press(screen.getByTestId('blank-input-outside'));
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(heard).toEqual([]);
+  await fireEvent.press(cellsOf(0)[0]!);
+  expect(screen.getByTestId('blank-input')).toHaveProp('value', '晴れ');
+  await fireEvent.press(screen.getByTestId('blank-input-confirm'));
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(heard.map((e) => [e.index, e.answer, e.scope])).toEqual([[0, '晴れ', 'page-7']]);
+});

@@ -11,7 +11,10 @@ import { PopDirection } from '../util/uiUtil/PopDirection';
 import { PopupWindow } from '../util/uiUtil/PopupWindow';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { initialInputs, judgeIndexIsRight, reviewDataOf } from './blankAnswers';
-import { ForListenQuestionInputDialog, type BlankInput } from './ForListenQuestionInputDialog';
+import {
+  ForListenQuestionInputDialog,
+  type BlankInput,
+} from '../dialog/ForListenQuestionInputDialog';
 import { Html } from './Html';
 import { HtmlSkeleton } from './HtmlSkeleton';
 import { createLessonRender } from './lessonRender';
@@ -25,6 +28,8 @@ export type MyHtmlProps = {
   stdAnswers?: readonly (ChapterQuestionStdAnswer | null)[] | null;
   saveInLocalData?: readonly (MyAnswer | null)[] | null;
   htmlUrl?: string | null;
+  /** Sent with every confirmed answer, so that only the view's own page records it. */
+  answerScope?: string | null;
 };
 
 const ERROR_TEXT = colorOf(0xff9e9e9e);
@@ -44,6 +49,7 @@ export function MyHtml({
   stdAnswers = null,
   saveInLocalData = null,
   htmlUrl = null,
+  answerScope = null,
 }: MyHtmlProps) {
   const ui = useMyUiUtil();
   const review = isShowQuestionBankAnswer === true;
@@ -121,7 +127,9 @@ export function MyHtml({
   };
 
   const confirm = (index: number, input: BlankInput) => {
-    EventBusTool.getInstance().fire(new AnswerFromHtmlToQuestionBank(index, input.text));
+    EventBusTool.getInstance().fire(
+      new AnswerFromHtmlToQuestionBank(index, input.text, answerScope),
+    );
     setVersion((v) => v + 1);
     setEditing(null);
   };

@@ -2,7 +2,7 @@ import type { ChapterQuestionStdAnswer } from '../pojo/ChapterQuestionStdAnswer'
 import type { MyAnswer } from '../pojo/MyAnswer';
 import type { StudentExerciseAnswer } from '../pojo/StudentExerciseAnswer';
 import { isBlankText } from './htmlText';
-import type { BlankInput } from './ForListenQuestionInputDialog';
+import type { BlankInput } from '../dialog/ForListenQuestionInputDialog';
 
 export const BLANK_COUNT = 10;
 
