@@ -38,7 +38,7 @@ test('listening bank introduction: a trial, the check-in rank, then the purchase
   expect(trial).toMatchObject({ ok: true, data: { questionBankId: 1000, questionLevel: 1 } });
   await introduction.getByText('常速体验').click();
   const dictation = page.getByTestId('ListenQuestionBankPage');
-  await expect(dictation).toBeAttached();
+  await expect(dictation.getByTestId('dictation-item-label')).toHaveText('#C2024');
   await shot(page, testInfo, 'trial-dictation');
   await page.goBack();
   await expect(dictation).toHaveCount(0);
@@ -56,7 +56,7 @@ test('listening bank introduction: a trial, the check-in rank, then the purchase
   // The browser build pays at the stand-in's cashier.
   await introduction.getByText('立即购买').click();
   await expect(page.getByText('购买成功')).toBeVisible();
-  await expect(page.getByTestId('ListenQuestionChoseLevelPage')).toBeAttached();
+  await expect(page.getByTestId('ListenQuestionChoseLevelPage')).toBeVisible();
   await expect(introduction).toHaveCount(0);
   await shot(page, testInfo, 'bought-bank-home');
   expect(await callInPage(page, 'hasBuyQuestionBankListen')).toEqual({
