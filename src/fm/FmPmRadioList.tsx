@@ -1,9 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
 import { MyCache } from '../Cache';
+import { RecoverOrderWidget } from '../lesson/RecoverOrderWidget';
 import type { Int64 } from '../pojo/codec';
 import type { FmPrograma } from '../pojo/FmPrograma';
 import type { MyRadio } from '../pojo/MyRadio';
@@ -18,6 +20,7 @@ import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
+import { TitleBarPlatform } from '../util/uiUtil/TitleBarPlatform';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { programmeIsNotBought } from './episodeGate';
@@ -84,7 +87,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   const isNotBought = programa !== null && programmeIsNotBought(programa);
 
   const getFmDetail = useCallback(
-    (delayMs: number, order: RadioOrder) => {
+    (delayMs: number, order: RadioOrder, month = 0) => {
       const timer = setTimeout(() => {
         ui.apiProvider.decoded.getFmProgramaByPmId(
           { pmId: String(programaId) },
@@ -99,6 +102,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
             episodes.loadFirst({
               order: openingOrder(loaded, formatYyyyMM(new Date()), order),
               isNotBought: programmeIsNotBought(loaded),
+              month,
             });
           },
           { errCallback: () => (ui.isPageGone() ? undefined : setProgrammeFailed(true)) },
@@ -123,6 +127,13 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
     setPrograma(null);
     episodes.forget();
     getFmDetail(0, 1);
+  };
+  /** A recovered order reloads from the first episodes; the chosen order and month stay. */
+  const afterOrderRecovered = (found: boolean) => {
+    if (!found || ui.isPageGone()) return;
+    const kept = { order: episodes.order, month: episodes.month };
+    episodes.forget();
+    getFmDetail(200, kept.order, kept.month);
   };
   const buyUtil = useMemo(
     () =>
@@ -189,12 +200,12 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
               onPress={leave}
               style={{ width: 56, height: 56, justifyContent: 'center', alignItems: 'center' }}
             >
-              <Text
-                allowFontScaling={false}
-                style={{ fontSize: 24, color: opacity >= 1 ? '#000000' : '#FFFFFF' }}
-              >
-                ‹
-              </Text>
+              <Svg width={24} height={24} viewBox="0 0 24 24">
+                <Path
+                  d={TitleBarPlatform.backIconPath}
+                  fill={opacity >= 1 ? '#000000' : '#FFFFFF'}
+                />
+              </Svg>
             </Pressable>
           }
           title={programa?.pmName ?? ''}
@@ -358,6 +369,14 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
           <View style={{ width: ui.setSpPx(20) }} />
           <Text allowFontScaling={false}>{LOADING_TEXT}</Text>
         </View>
+      ) : null}
+      {isNotBought ? (
+        <RecoverOrderWidget
+          platformType={1}
+          buyFunctioId={programaId}
+          buyType={BuyType.programa}
+          callBack={afterOrderRecovered}
+        />
       ) : null}
     </View>
   );
