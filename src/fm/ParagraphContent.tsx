@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { RadioSubToClient } from '../pojo/RadioSubToClient';
@@ -21,14 +22,27 @@ type Props = {
 export function ParagraphContent({ ui, block, registerItem, registerText }: Props) {
   const id = String(block.radioSubId);
   const sub = block.sub;
+  const latest = useRef({ registerItem, registerText });
+  useLayoutEffect(() => {
+    latest.current = { registerItem, registerText };
+  });
+  // Refs that stay the same across redraws: the text view keeps its handle until it is rebuilt.
+  const itemRef = useCallback(
+    (view: View | null) => {
+      latest.current.registerItem(id, view);
+      return () => latest.current.registerItem(id, null);
+    },
+    [id],
+  );
+  const textRef = useCallback(
+    (text: JPUpContentWithTranslateState | null) => {
+      latest.current.registerText(id, text);
+      return () => latest.current.registerText(id, null);
+    },
+    [id],
+  );
   return (
-    <View
-      ref={(view) => {
-        registerItem(id, view);
-        return () => registerItem(id, null);
-      }}
-      testID={`paragraph.content:${id}`}
-    >
+    <View ref={itemRef} testID={`paragraph.content:${id}`}>
       <View style={{ width: '100%', height: ui.setSpPx(400) }}>
         {ui.globalImageForApp({
           url: block.media?.mediaUrl ?? null,
@@ -39,10 +53,7 @@ export function ParagraphContent({ ui, block, registerItem, registerText }: Prop
       </View>
       <View style={{ height: ui.setSpPx(40) }} />
       <JPUpContentWithTranslate
-        ref={(text) => {
-          registerText(id, text);
-          return () => registerText(id, null);
-        }}
+        ref={textRef}
         upContent={sub?.upArrJson ?? null}
         downContent={sub?.contentArrJson ?? null}
         translateContent={sub?.mediaText ?? null}

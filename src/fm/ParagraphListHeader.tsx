@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RadioSubToClient } from '../pojo/RadioSubToClient';
@@ -29,12 +30,20 @@ type Props = {
 export function ParagraphListHeader(props: Props) {
   const { ui, index, block, lines } = props;
   const isCurrent = useIsCurrentParagraph(props.currents, index);
+  const register = useRef(props.register);
+  useLayoutEffect(() => {
+    register.current = props.register;
+  });
+  const headerRef = useCallback(
+    (view: View | null) => {
+      register.current(index, view);
+      return () => register.current(index, null);
+    },
+    [index],
+  );
   return (
     <View
-      ref={(view) => {
-        props.register(index, view);
-        return () => props.register(index, null);
-      }}
+      ref={headerRef}
       testID={`paragraph.header:${index}`}
       style={{
         height: ui.setSpPx(120),

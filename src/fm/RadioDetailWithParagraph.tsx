@@ -142,14 +142,17 @@ export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
       return new Map(all).set(id, { ...shown, [line]: !shown[line] });
     });
   };
+  // The last text view seen per paragraph: a ref handed again on a redraw is the same view.
+  const seenText = useRef(new Map<string, JPUpContentWithTranslateState>()).current;
   const registerText = (id: string, text: JPUpContentWithTranslateState | null) => {
     if (text === null) {
       textKeys.delete(id);
       return;
     }
-    if (textKeys.get(id) === text) return;
-    // A text view built anew shows both lines again: so do its toggles.
     textKeys.set(id, text);
+    if (seenText.get(id) === text) return;
+    seenText.set(id, text);
+    // A text view built anew shows both lines again: so do its toggles.
     setLines((all) => {
       if (!all.has(id)) return all;
       const next = new Map(all);
