@@ -140,9 +140,12 @@ test('radio: the month list, a paragraph episode that follows the player, an int
   await page.getByTestId('paragraph.catalogue').click();
   await expect(page.getByText('目  录')).toBeVisible();
   await shot(page, 'radio-paragraph-catalogue.png');
+  const secondHeaderTop = async () =>
+    (await page.getByTestId('paragraph.header:1').boundingBox())?.y ?? Number.NaN;
   await page.getByTestId('paragraph.catalogueRow:1').click();
   await expect(page.getByTestId('paragraph.catalogue.drawer')).toHaveCount(0);
-  await expect(page.getByTestId('paragraph.header:1')).toBeVisible();
+  // The chosen paragraph comes up towards the top (it starts out below the first one's text).
+  await expect.poll(secondHeaderTop, { timeout: 5000 }).toBeLessThan(300);
   await page.getByTestId('paragraph.play:1').click();
   await expect(page.getByTestId('paragraph.playing:1')).toBeVisible({ timeout: 20_000 });
   await backToChannels(page);

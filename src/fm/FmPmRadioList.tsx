@@ -23,6 +23,7 @@ import { TitleBar } from '../util/uiUtil/TitleBar';
 import { TitleBarPlatform } from '../util/uiUtil/TitleBarPlatform';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { VerticalGradient } from '../util/uiUtil/VerticalGradient';
 import { programmeIsNotBought } from './episodeGate';
 import { MonthFilter } from './MonthFilter';
 import { RadioItemDetail } from './RadioItemDetail';
@@ -252,9 +253,9 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
                 style={{
                   height: ui.setSpPx(96),
                   flexDirection: 'row',
-                  backgroundColor: colorOf(0xfff7f7f7),
                 }}
               >
+                <VerticalGradient from={0x99e8e8ea} to={0xffffffff} />
                 <Pressable
                   testID="radioList.order"
                   onPress={() => episodes.change({ order: toggledOrder(episodes.order) })}

@@ -3,7 +3,7 @@
  * playing mark follows this episode's positions only, the pill plays from the paragraph's
  * start, the toggles reach the paragraph's own text, the catalogue lists and jumps.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { audioLengthOf, episodeOf, type EpisodeDef } from '../../server/content/radio';
 import { MyRadio } from '../pojo/MyRadio';
