@@ -53,10 +53,13 @@ export function ParagraphListHeader(props: Props) {
         alignItems: 'center',
       }}
     >
-      <View style={{ flex: 4, flexDirection: 'row', alignItems: 'center' }}>
-        <Pressable
-          testID={`paragraph.play:${index}`}
-          onPress={props.onPlay}
+      <Pressable
+        testID={`paragraph.play:${index}`}
+        accessibilityRole="button"
+        onPress={props.onPlay}
+        style={{ flex: 4, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}
+      >
+        <View
           style={{
             height: ui.setSpPx(60),
             paddingHorizontal: ui.setSpPx(18),
@@ -89,7 +92,7 @@ export function ParagraphListHeader(props: Props) {
             {block.remark ?? ''}
           </Text>
           <View style={{ width: ui.setSpPx(16) }} />
-        </Pressable>
+        </View>
         <View style={{ width: ui.setSpPx(20) }} />
         {isCurrent ? (
           <AssetImage
@@ -98,7 +101,7 @@ export function ParagraphListHeader(props: Props) {
             style={{ width: ui.setSpPx(40), height: ui.setSpPx(40) }}
           />
         ) : null}
-      </View>
+      </Pressable>
       <View
         style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}
       >
