@@ -80,3 +80,82 @@ test('radio: a channel, a free programme, an episode whose subtitles darken, a c
 
   expect(pageErrors).toEqual([]);
 });
+
+/** Goes back until the channel list shows again. */
+async function backToChannels(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && !(await page.getByTestId('ChannelListPage').isVisible()); i++) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+  await expect(page.getByTestId('ChannelListPage')).toBeVisible();
+}
+
+async function openProgramme(page: Page, channel: number, name: string): Promise<void> {
+  await page.getByTestId(`channelList.more:${channel}`).click();
+  await expect(page.getByTestId('TotalChannelPMList')).toBeVisible();
+  await page.getByTestId('TotalChannelPMList').getByText(name).click();
+  await expect(page.getByTestId('FmPmRadioList')).toBeVisible();
+}
+
+test('radio: the month list, a paragraph episode that follows the player, an introduction', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.setViewportSize({ width: 375, height: 667 });
+  await logInOnTheLoginPage(page, request, PHONE);
+  await openRoute(page, '/channelListPage');
+  await expect(page.getByTestId('ChannelListPage')).toBeVisible();
+
+  // A programme of the month: its filter drops the thirteen entries over itself.
+  await openProgramme(page, 1, '每日新闻听力');
+  await expect(page.getByTestId('radioRow:111')).toBeVisible();
+  await page.getByTestId('monthFilter').first().click();
+  await expect(page.getByTestId('monthFilter.menu')).toBeVisible();
+  await expect(page.getByTestId('monthFilter:0')).toBeVisible();
+  await shot(page, 'radio-month-filter.png');
+  const thisMonth = new Date().getMonth() + 1;
+  await page.getByTestId(`monthFilter:${thisMonth}`).click();
+  await expect(page.getByTestId('monthFilter.menu')).toHaveCount(0);
+  await expect(page.getByTestId('monthFilter').first()).toContainText(`${thisMonth}月`);
+  await expect(page.getByTestId('radioRow:111')).toBeVisible();
+  await backToChannels(page);
+
+  // A programme not bought: the recovery button over the purchase bar; a free trial opens.
+  await openProgramme(page, 2, '日语语法十分钟');
+  await expect(page.getByTestId('radioList.buy')).toBeVisible();
+  await expect(page.getByTestId('recover-order')).toBeVisible();
+  await shot(page, 'radio-programme-not-bought.png');
+  await page.getByTestId('radioRow.play:211').click();
+  await page.getByTestId('radioRow:211').click();
+  await expect(page.getByTestId('RadioDetailWithParagraph')).toBeVisible();
+  await expect(page.getByTestId('paragraph.header:0')).toBeVisible();
+  // The playback marks the paragraph it is in.
+  await expect(page.locator('[data-testid^="paragraph.playing:"]').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await shot(page, 'radio-paragraphs.png');
+  await page.getByTestId('paragraph.catalogue').click();
+  await expect(page.getByText('目  录')).toBeVisible();
+  await shot(page, 'radio-paragraph-catalogue.png');
+  const secondHeaderTop = async () =>
+    (await page.getByTestId('paragraph.header:1').boundingBox())?.y ?? Number.NaN;
+  await page.getByTestId('paragraph.catalogueRow:1').click();
+  await expect(page.getByTestId('paragraph.catalogue.drawer')).toHaveCount(0);
+  // The chosen paragraph comes up towards the top (it starts out below the first one's text).
+  await expect.poll(secondHeaderTop, { timeout: 5000 }).toBeLessThan(300);
+  await page.getByTestId('paragraph.play:1').click();
+  await expect(page.getByTestId('paragraph.playing:1')).toBeVisible({ timeout: 20_000 });
+  await backToChannels(page);
+
+  // An episode with only an introduction.
+  await openProgramme(page, 2, '日本文化漫谈');
+  await page.getByTestId('radioRow:223').click();
+  await expect(page.getByTestId('RadioDetailWithIntroduce')).toBeVisible();
+  await expect(page.getByTestId('introduce.page:0')).toBeVisible();
+  await shot(page, 'radio-introduction.png');
+
+  expect(pageErrors).toEqual([]);
+});

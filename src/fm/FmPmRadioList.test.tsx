@@ -2,23 +2,30 @@
  * The programme page and its rows against the stand-in server started in this process, with
  * the radio player a fake: what the player's lists receive, the purchase gate, the order toggle.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ProductType } from '../../server/state/LearnerData';
 
 import { MyCache } from '../Cache';
+import { progressDialogState } from '../dialog/ProgressDialog';
 import type { MyRadio } from '../pojo/MyRadio';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
+import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { createFakeRadioPlayer, type FakeRadioPlayer } from '../util/createFakeRadioPlayer';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
+import { dialogRouteGone, openDialogOf } from '../util/router/dialogRoutes';
 import { FmPmRadioList } from './FmPmRadioList';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const inProcess = startServerForEachTest();
 let player: FakeRadioPlayer;
+let userId: number;
+let routes: string[];
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -28,7 +35,8 @@ beforeEach(async () => {
   player = createFakeRadioPlayer();
   MyFMAudioPlayer.register(player);
   MyFMAudioPlayer.loaded.playNowRadio = null;
-  await logInAsSampleLearner(inProcess.server, '13700000125');
+  routes = installRecordingRouter();
+  userId = Number((await logInAsSampleLearner(inProcess.server, '13700000125')).userId);
 });
 
 afterEach(() => {
@@ -76,4 +84,96 @@ test('closing the page empties the remembered list only', async () => {
   await screen.findByTestId('radioRow:111', {}, { timeout: 5000 });
   await unmount();
   expect(callsOf('clearPreRadioList')).toHaveLength(1);
+});
+
+/** A payment the cashier took for programme 21 whose confirmation never reached the server. */
+function paidButUnconfirmedOrder(): void {
+  inProcess.server.store.data.orders.push({
+    orderIndex: 'R-1',
+    orderNumber: 'N-1',
+    userId,
+    productType: ProductType.programme,
+    productId: 21,
+    productName: '日语语法十分钟',
+    price: 990,
+    status: 'paid',
+    createdAt: Date.now(),
+    purchasedAt: null,
+  });
+}
+
+test('a free programme offers no order recovery', async () => {
+  await renderWithRoot(<FmPmRadioList programaId={11} />);
+  await screen.findByTestId('radioRow:111', {}, { timeout: 5000 });
+  expect(screen.queryByTestId('recover-order')).toBeNull();
+});
+
+test('a recovery that finds nothing leaves the programme as it was', async () => {
+  await renderWithRoot(<FmPmRadioList programaId={21} />);
+  await screen.findByTestId('radioRow:211', {}, { timeout: 5000 });
+  const before = progressDialogState.snapshot().revision;
+  await fireEvent.press(screen.getByTestId('recover-order'));
+  // The widget's own progress dialog opened and closed again: the server has answered.
+  await waitFor(
+    () => {
+      expect(progressDialogState.snapshot().revision).toBeGreaterThanOrEqual(before + 2);
+      expect(progressDialogState.snapshot().open).toBeNull();
+    },
+    { timeout: 5000 },
+  );
+  expect(screen.getByTestId('radioList.buy')).toBeTruthy();
+  expect(screen.getByTestId('recover-order')).toBeTruthy();
+  expect(screen.getByTestId('radioRow.lock:213')).toBeTruthy();
+});
+
+test('a recovered order reloads the programme as bought: no purchase bar, no recovery, rows open', async () => {
+  paidButUnconfirmedOrder();
+  await renderWithRoot(<FmPmRadioList programaId={21} />);
+  await screen.findByTestId('radioRow:211', {}, { timeout: 5000 });
+  await fireEvent.press(screen.getByTestId('recover-order'));
+  await waitFor(() => expect(screen.queryByTestId('radioList.buy')).toBeNull(), { timeout: 5000 });
+  await screen.findByTestId('radioRow:213', {}, { timeout: 5000 });
+  expect(screen.queryByTestId('recover-order')).toBeNull();
+  expect(screen.queryByTestId('radioRow.lock:213')).toBeNull();
+  // Bought now, the reloaded first page goes to the player's remembered list.
+  expect(idsOf(callsOf('setPrePlayRedioList').at(-1)?.args[0])).toEqual([211, 212, 213, 214]);
+});
+
+/** Opens the month list and chooses an entry, as the route stack would draw the list. */
+async function chooseMonth(month: number) {
+  await fireEvent.press(
+    screen.getAllByTestId('monthFilter')[0] ?? screen.getByTestId('monthFilter'),
+  );
+  const path = routes
+    .filter((r) => r.startsWith('push dialog:'))
+    .at(-1)
+    ?.slice('push '.length);
+  const dialog = path === undefined ? undefined : openDialogOf(path);
+  if (path === undefined || dialog === undefined) throw new Error('the month list is not open');
+  const page = screen;
+  const drawn = await render(dialog.build());
+  expect(screen.getAllByRole('menuitem').map((e) => e.props.testID)).toEqual(
+    Array.from({ length: 13 }, (_, i) => `monthFilter:${i}`),
+  );
+  expect(screen.getByText('全年')).toBeTruthy();
+  expect(screen.getByText('12月')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId(`monthFilter:${month}`));
+  await waitFor(() => expect(routes).toContain(`remove ${path}`));
+  await act(async () => dialogRouteGone(path));
+  await drawn.unmount();
+  return page;
+}
+
+test('a month chosen from the drop-down asks for that month and replaces the list and the remembered list', async () => {
+  const view = await renderWithRoot(<FmPmRadioList programaId={11} />);
+  await view.findByTestId('radioRow:111', {}, { timeout: 5000 });
+  expect(view.getByTestId('monthFilter')).toHaveTextContent('全年');
+  // The news episodes are all of the last few days: half a year away there are none.
+  const away = ((new Date().getMonth() + 6) % 12) + 1;
+  await chooseMonth(away);
+  await waitFor(() => expect(view.queryByTestId('radioRow:111')).toBeNull(), { timeout: 5000 });
+  // The pinned copy of the section header shows the same controls.
+  for (const filter of view.getAllByTestId('monthFilter'))
+    expect(filter).toHaveTextContent(`${away}月`);
+  expect(callsOf('setPrePlayRedioList').at(-1)?.args[0]).toEqual([]);
 });

@@ -1,9 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
 import { MyCache } from '../Cache';
+import { RecoverOrderWidget } from '../lesson/RecoverOrderWidget';
 import type { Int64 } from '../pojo/codec';
 import type { FmPrograma } from '../pojo/FmPrograma';
 import type { MyRadio } from '../pojo/MyRadio';
@@ -18,8 +20,10 @@ import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
+import { TitleBarPlatform } from '../util/uiUtil/TitleBarPlatform';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { VerticalGradient } from '../util/uiUtil/VerticalGradient';
 import { programmeIsNotBought } from './episodeGate';
 import { MonthFilter } from './MonthFilter';
 import { RadioItemDetail } from './RadioItemDetail';
@@ -84,7 +88,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   const isNotBought = programa !== null && programmeIsNotBought(programa);
 
   const getFmDetail = useCallback(
-    (delayMs: number, order: RadioOrder) => {
+    (delayMs: number, order: RadioOrder, month = 0) => {
       const timer = setTimeout(() => {
         ui.apiProvider.decoded.getFmProgramaByPmId(
           { pmId: String(programaId) },
@@ -99,6 +103,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
             episodes.loadFirst({
               order: openingOrder(loaded, formatYyyyMM(new Date()), order),
               isNotBought: programmeIsNotBought(loaded),
+              month,
             });
           },
           { errCallback: () => (ui.isPageGone() ? undefined : setProgrammeFailed(true)) },
@@ -123,6 +128,13 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
     setPrograma(null);
     episodes.forget();
     getFmDetail(0, 1);
+  };
+  /** A recovered order reloads from the first episodes; the chosen order and month stay. */
+  const afterOrderRecovered = (found: boolean) => {
+    if (!found || ui.isPageGone()) return;
+    const kept = { order: episodes.order, month: episodes.month };
+    episodes.forget();
+    getFmDetail(200, kept.order, kept.month);
   };
   const buyUtil = useMemo(
     () =>
@@ -189,12 +201,12 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
               onPress={leave}
               style={{ width: 56, height: 56, justifyContent: 'center', alignItems: 'center' }}
             >
-              <Text
-                allowFontScaling={false}
-                style={{ fontSize: 24, color: opacity >= 1 ? '#000000' : '#FFFFFF' }}
-              >
-                ‹
-              </Text>
+              <Svg width={24} height={24} viewBox="0 0 24 24">
+                <Path
+                  d={TitleBarPlatform.backIconPath}
+                  fill={opacity >= 1 ? '#000000' : '#FFFFFF'}
+                />
+              </Svg>
             </Pressable>
           }
           title={programa?.pmName ?? ''}
@@ -241,9 +253,9 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
                 style={{
                   height: ui.setSpPx(96),
                   flexDirection: 'row',
-                  backgroundColor: colorOf(0xfff7f7f7),
                 }}
               >
+                <VerticalGradient from={0x99e8e8ea} to={0xffffffff} />
                 <Pressable
                   testID="radioList.order"
                   onPress={() => episodes.change({ order: toggledOrder(episodes.order) })}
@@ -358,6 +370,14 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
           <View style={{ width: ui.setSpPx(20) }} />
           <Text allowFontScaling={false}>{LOADING_TEXT}</Text>
         </View>
+      ) : null}
+      {isNotBought ? (
+        <RecoverOrderWidget
+          platformType={1}
+          buyFunctioId={programaId}
+          buyType={BuyType.programa}
+          callBack={afterOrderRecovered}
+        />
       ) : null}
     </View>
   );

@@ -1,15 +1,41 @@
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyHtml } from '../htmlUtil/MyHtml';
 import type { Int64 } from '../pojo/codec';
-import type { MyRadioMedia } from '../pojo/MyRadioMedia';
+import type { MyRadio } from '../pojo/MyRadio';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PictureFit } from '../util/uiUtil/pictureFit';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { introductionParts } from './introductionParts';
 import { EpisodeBottomPanel, EpisodePicture, EpisodeTitleBar } from './RadioDetailWithSubtitle';
 import { useEpisodePage } from './useEpisodePage';
+
+/** The cover, then the introduction's pictures and pages, each followed by a gap. */
+function Introduction({ ui, radio }: { ui: MyUiUtil; radio: MyRadio }) {
+  return (
+    <ScrollView style={{ flex: 1 }} testID="introduce.content">
+      {ui.getInvisibilityAudioPlayer()}
+      {radio.avatarUrl === null ? <View /> : <EpisodePicture ui={ui} url={radio.avatarUrl} />}
+      <View style={{ height: ui.setSpPx(40) }} />
+      {introductionParts(radio).map((part, i) => (
+        <View key={i} testID={`introduce.${part.kind}:${i}`}>
+          {part.kind === 'picture' ? (
+            ui.globalImageForApp({ url: part.url, radius: 0, fit: PictureFit.fitWidth })
+          ) : (
+            <MyHtml htmlUrl={part.url} htmlStr="" />
+          )}
+          <View style={{ height: ui.setSpPx(20) }} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
 
 /** An episode without a full page: cover, introduction pictures and pages, player controls. */
 export function RadioDetailWithIntroduce({ radioId }: { radioId: Int64 }) {
   const ui = useMyUiUtil();
+  const { bottom } = useSafeAreaInsets();
   const { radio, clock, seekTo, body, totalTimeOf } = useEpisodePage(ui, radioId, {
     keepAwake: false,
   });
@@ -18,23 +44,9 @@ export function RadioDetailWithIntroduce({ radioId }: { radioId: Int64 }) {
       <EpisodeTitleBar ui={ui} radio={radio} />
       {body((loaded) => {
         const totalTime = totalTimeOf(loaded);
-        const media = (loaded.mediaList ?? []).filter(
-          (m): m is MyRadioMedia => m !== null && (m.mediaUrl ?? '') !== '',
-        );
         return (
-          <View style={{ flex: 1 }}>
-            <ScrollView style={{ flex: 1 }}>
-              {loaded.avatarUrl === null ? null : <EpisodePicture ui={ui} url={loaded.avatarUrl} />}
-              {media.map((m, i) =>
-                Number(m.mediaTyp) === 1 ? (
-                  <MyHtml key={i} htmlUrl={m.mediaUrl} />
-                ) : (
-                  <View key={i} style={{ width: '100%', aspectRatio: 4 / 3 }}>
-                    {ui.globalImageForApp({ url: m.mediaUrl, radius: 0 })}
-                  </View>
-                ),
-              )}
-            </ScrollView>
+          <View style={{ flex: 1, paddingBottom: bottom }}>
+            <Introduction ui={ui} radio={loaded} />
             <EpisodeBottomPanel
               ui={ui}
               radio={loaded}

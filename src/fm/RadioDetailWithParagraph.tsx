@@ -1,23 +1,72 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, SectionList, Text, View } from 'react-native';
+import { Pressable, SectionList, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
+import type { MyRadio } from '../pojo/MyRadio';
 import type { RadioSubToClient } from '../pojo/RadioSubToClient';
-import { colorOf } from '../util/color';
-import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
+import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import { CloseButton } from '../util/uiUtil/CloseButton';
+import type { JPUpContentWithTranslateState } from '../util/uiUtil/JPUpContentWithTranslate';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { isLaidOut } from '../util/uiUtil/popupPlacement';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { CurrentParagraphStore } from './currentParagraphStore';
 import { MarqueeTitle } from './MarqueeTitle';
-import { paragraphIsCurrent } from './paragraphCurrency';
-import { ParagraphText } from './ParagraphText';
+import { ParagraphCatalogue } from './ParagraphCatalogue';
+import { ParagraphContent } from './ParagraphContent';
+import { ParagraphListHeader, type ShownLines } from './ParagraphListHeader';
+import { currentParagraphsAt, firstNewlyCurrent } from './paragraphCurrency';
+import { paragraphScroll } from './paragraphScroll';
 import { isCurrentEpisode, isPlayingEpisode } from './radioPlayerAccess';
 import { EpisodeBottomPanel } from './RadioDetailWithSubtitle';
+import { useAnimatedListScroll } from './useAnimatedListScroll';
 import { useEpisodePage } from './useEpisodePage';
 
 type Paragraph = { index: number; block: RadioSubToClient };
+type Section = { key: string; paragraph: Paragraph; data: Paragraph[] };
+
+const BOTH_SHOWN: ShownLines = { translate: true, readings: true };
+
+/** A view's top from the screen's top, or null when it is not laid out. */
+function topOnScreen(view: View | undefined): Promise<number | null> {
+  if (view === undefined) return Promise.resolve(null);
+  return new Promise((resolve) =>
+    view.measureInWindow((x, y, width, height) =>
+      resolve(isLaidOut({ x, y, width, height }) ? y : null),
+    ),
+  );
+}
+
+/** Plays the episode from a paragraph's start: a seek when the player holds it already. */
+function playFromParagraph(radio: MyRadio, block: RadioSubToClient): void {
+  const player = MyFMAudioPlayer.sharedInstance();
+  if (player === null) return;
+  const start = Number(block.subStartFlag ?? 0);
+  if (isCurrentEpisode(block.radioId ?? radio.radioId)) {
+    void player.seekPlayer(start);
+    if (!isPlayingEpisode(block.radioId ?? radio.radioId)) void player.playUrl(radio, false);
+  } else void player.playUrlAndSeek(radio, start, false);
+}
+
+function CatalogueButton({ ui, onPress }: { ui: MyUiUtil; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="paragraph.catalogue"
+      accessibilityLabel="目录"
+      onPress={onPress}
+      style={{ width: ui.setSpPx(50), alignItems: 'center', justifyContent: 'center' }}
+    >
+      <AssetImage
+        path="images/icon_read_catalogue.png"
+        style={{ width: ui.setSpPx(50), height: ui.setSpPx(50) }}
+      />
+    </Pressable>
+  );
+}
 
 /** An episode told in paragraphs: pinned headers that play from there, a catalogue drawer. */
 export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
@@ -25,73 +74,105 @@ export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
   const { radio, clock, seekTo, body, totalTimeOf } = useEpisodePage(ui, radioId, {
     keepAwake: true,
   });
-  const [current, setCurrent] = useState<ReadonlySet<number>>(new Set());
-  const [hidden, setHidden] = useState<{
-    readings: ReadonlySet<number>;
-    translation: ReadonlySet<number>;
-  }>({
-    readings: new Set(),
-    translation: new Set(),
-  });
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // Each page keeps its own list: a header registered by another paragraph page is not here.
-  const listRef = useRef<SectionList<Paragraph>>(null);
-  const paragraphs = useMemo(
-    () =>
-      (radio?.subList ?? [])
-        .map((block, index) => ({ index, block }))
-        .filter((p): p is Paragraph => p.block !== null),
-    [radio],
+  const [lines, setLines] = useState<ReadonlyMap<string, ShownLines>>(new Map());
+  const [currents] = useState(() => new CurrentParagraphStore());
+  // This page's own headers, contents and text views: a page beneath keeps its own.
+  const listHeaderKey = useRef(new Map<number, View>()).current;
+  const itemKeys = useRef(new Map<string, View>()).current;
+  const textKeys = useRef(new Map<string, JPUpContentWithTranslateState>()).current;
+  const scrollOffset = useRef(0);
+  const listRef = useRef<SectionList<Paragraph, Section>>(null);
+  const animateScroll = useAnimatedListScroll((offset) =>
+    listRef.current?.getScrollResponder()?.scrollTo({ y: offset, animated: false }),
   );
 
-  const jumpToChosenIndex = (index: number) => {
-    const section = paragraphs.findIndex((p) => p.index === index);
-    // A paragraph that was never laid out is skipped over quietly (see onScrollToIndexFailed).
-    if (section < 0) return;
-    listRef.current?.scrollToLocation({
-      sectionIndex: section,
-      itemIndex: 0,
-      viewOffset: ui.setSpPx(120),
-      animated: true,
+  const blocks = useMemo(() => radio?.subList ?? [], [radio]);
+  const sections = useMemo(
+    () =>
+      blocks
+        .map((block, index) => ({ index, block }))
+        .filter((p): p is Paragraph => p.block !== null)
+        .map((p): Section => ({ key: String(p.index), paragraph: p, data: [p] })),
+    [blocks],
+  );
+
+  /** Scrolls the list so that a paragraph's content shows; a far one is reached by index. */
+  const jumpToChosenIndex = async (index: number) => {
+    const block = blocks[index];
+    if (block === null || block === undefined) return;
+    const [headerTop, contentTop] = await Promise.all([
+      topOnScreen(listHeaderKey.get(index)),
+      topOnScreen(itemKeys.get(String(block.radioSubId))),
+    ]);
+    if (ui.isPageGone()) return;
+    const decision = paragraphScroll({
+      headerTop,
+      contentTop,
+      scrollOffset: scrollOffset.current,
+      nearMargin: ui.setSpPx(138),
+      farMargin: ui.setSpPx(250),
     });
+    if (decision.kind === 'scrollTo') animateScroll(scrollOffset.current, decision.offset);
+    else if (decision.kind === 'unknown') {
+      const sectionIndex = sections.findIndex((s) => s.paragraph.index === index);
+      if (sectionIndex >= 0)
+        listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0 });
+    }
   };
 
-  useEventBus(ChangeTextColor, (event) => {
-    if (event.position === null || !isCurrentEpisode(radioId)) return;
-    const now = new Set(
-      paragraphs
-        .filter((p) =>
-          paragraphIsCurrent(p.block.subStartFlag, p.block.subEndFlag, event.position ?? 0),
-        )
-        .map((p) => p.index),
-    );
-    const entered = [...now].find((i) => !current.has(i));
-    if (now.size !== current.size || entered !== undefined) setCurrent(now);
-    if (entered !== undefined) jumpToChosenIndex(entered);
+  useEventBus(FMRadioStatesChange, (event) => {
+    if (event.status !== FMRadioStatus.position || event.position === null) return;
+    if (!isCurrentEpisode(radioId)) return;
+    const now = currentParagraphsAt(blocks, Math.trunc(event.position));
+    const entered = firstNewlyCurrent(currents.current(), now);
+    currents.set(now);
+    if (entered !== null) void jumpToChosenIndex(entered);
   });
 
-  const playFromHere = (block: RadioSubToClient) => {
-    const player = MyFMAudioPlayer.sharedInstance();
-    if (player === null || radio === null) return;
-    const start = Number(block.subStartFlag ?? 0);
-    if (isCurrentEpisode(radioId)) {
-      void player.seekPlayer(start);
-      if (!isPlayingEpisode(radioId)) void player.playUrl(radio, false);
-    } else void player.playUrlAndSeek(radio, start, false);
-  };
-  const toggle = (kind: 'readings' | 'translation', index: number) =>
-    setHidden((h) => {
-      const next = new Set(h[kind]);
-      if (next.has(index)) next.delete(index);
-      else next.add(index);
-      return { ...h, [kind]: next };
+  const linesOf = (block: RadioSubToClient) => lines.get(String(block.radioSubId)) ?? BOTH_SHOWN;
+  const toggle = (block: RadioSubToClient, line: keyof ShownLines) => {
+    const id = String(block.radioSubId);
+    const text = textKeys.get(id);
+    if (text === undefined) return;
+    if (line === 'translate') text.showOrHideTranslate();
+    else text.showOrHideUpContent();
+    setLines((all) => {
+      const shown = all.get(id) ?? BOTH_SHOWN;
+      return new Map(all).set(id, { ...shown, [line]: !shown[line] });
     });
+  };
+  // The last text view seen per paragraph: a ref handed again on a redraw is the same view.
+  const seenText = useRef(new Map<string, JPUpContentWithTranslateState>()).current;
+  const registerText = (id: string, text: JPUpContentWithTranslateState | null) => {
+    if (text === null) {
+      textKeys.delete(id);
+      return;
+    }
+    textKeys.set(id, text);
+    if (seenText.get(id) === text) return;
+    seenText.set(id, text);
+    // A text view built anew shows both lines again: so do its toggles.
+    setLines((all) => {
+      if (!all.has(id)) return all;
+      const next = new Map(all);
+      next.delete(id);
+      return next;
+    });
+  };
+  const registerView =
+    <K,>(map: Map<K, View>) =>
+    (key: K, view: View | null) => {
+      if (view === null) map.delete(key);
+      else map.set(key, view);
+    };
 
   const title = radio === null ? (ui.getAssetsStr('loading_data') ?? '') : (radio.radioTitle ?? '');
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="RadioDetailWithParagraph">
       {ui.getAppBarSize(
         <TitleBar
+          leading={<CloseButton />}
           title={
             <MarqueeTitle title={title} height={ui.setSpPx(100)} style={ui.getAppBarStyle()} />
           }
@@ -99,16 +180,7 @@ export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               {ui.getErrorEntr(radio === null ? '' : title)}
               {radio === null ? null : (
-                <Pressable
-                  testID="paragraph.catalogue"
-                  onPress={() => setDrawerOpen(true)}
-                  style={{ width: ui.setSpPx(50) }}
-                >
-                  <AssetImage
-                    path="images/icon_read_catalogue.png"
-                    style={{ width: ui.setSpPx(40), height: ui.setSpPx(40) }}
-                  />
-                </Pressable>
+                <CatalogueButton ui={ui} onPress={() => setDrawerOpen(true)} />
               )}
             </View>
           }
@@ -120,101 +192,40 @@ export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
           <View style={{ flex: 1 }}>
             <SectionList
               ref={listRef}
+              testID="paragraph.list"
               style={{ flex: 1 }}
               stickySectionHeadersEnabled
-              sections={paragraphs.map((p) => ({ key: String(p.index), paragraph: p, data: [p] }))}
+              sections={sections}
+              extraData={lines}
               keyExtractor={(p) => String(p.index)}
-              onScrollToIndexFailed={() => undefined}
-              renderSectionHeader={({ section }) => {
-                const p = section.paragraph;
-                const isCur = current.has(p.index);
-                return (
-                  <View
-                    style={{
-                      height: ui.setSpPx(120),
-                      backgroundColor: '#FFFFFF',
-                      paddingHorizontal: ui.setSpPx(30),
-                      flexDirection: 'row',
-                      alignItems: 'center',
-                    }}
-                  >
-                    <View style={{ flex: 4, flexDirection: 'row', alignItems: 'center' }}>
-                      <Pressable
-                        testID={`paragraph.play:${p.index}`}
-                        onPress={() => playFromHere(p.block)}
-                        style={{
-                          height: ui.setSpPx(60),
-                          paddingHorizontal: ui.setSpPx(18),
-                          borderRadius: ui.setSpPx(30),
-                          backgroundColor: colorOf(0xfff2f2f2),
-                          flexDirection: 'row',
-                          alignItems: 'center',
-                        }}
-                      >
-                        <AssetImage
-                          path={
-                            isCur ? 'images/icon_circle.png' : 'images/icon_bofang_black_small.png'
-                          }
-                          style={{ width: ui.setSpPx(44), height: ui.setSpPx(44) }}
-                        />
-                        <View style={{ width: ui.setSpPx(16) }} />
-                        <Text
-                          allowFontScaling={false}
-                          style={{
-                            fontSize: ui.setSpPx(30),
-                            fontWeight: '500',
-                            color: colorOf(0xff403d3c),
-                          }}
-                        >
-                          {p.block.remark ?? ''}
-                        </Text>
-                      </Pressable>
-                      <View style={{ width: ui.setSpPx(20) }} />
-                      {isCur ? (
-                        <AssetImage
-                          path="images/icon_ji_l01.gif"
-                          style={{ width: ui.setSpPx(40), height: ui.setSpPx(40) }}
-                        />
-                      ) : null}
-                    </View>
-                    <View
-                      style={{
-                        flex: 1,
-                        flexDirection: 'row',
-                        justifyContent: 'flex-end',
-                        alignItems: 'center',
-                      }}
-                    >
-                      {ui.getSmallCircleIconButton('译', !hidden.translation.has(p.index), () =>
-                        toggle('translation', p.index),
-                      )}
-                      <View style={{ width: ui.setSpPx(26) }} />
-                      {ui.getSmallCircleIconButton('假', !hidden.readings.has(p.index), () =>
-                        toggle('readings', p.index),
-                      )}
-                    </View>
-                  </View>
-                );
+              onScroll={(e) => {
+                scrollOffset.current = e.nativeEvent.contentOffset.y;
               }}
+              scrollEventThrottle={16}
+              onScrollToIndexFailed={(info) =>
+                listRef.current
+                  ?.getScrollResponder()
+                  ?.scrollTo({ y: info.averageItemLength * info.index, animated: true })
+              }
+              renderSectionHeader={({ section }) => (
+                <ParagraphListHeader
+                  ui={ui}
+                  index={section.paragraph.index}
+                  block={section.paragraph.block}
+                  currents={currents}
+                  lines={linesOf(section.paragraph.block)}
+                  onToggle={(line) => toggle(section.paragraph.block, line)}
+                  onPlay={() => playFromParagraph(loaded, section.paragraph.block)}
+                  register={registerView(listHeaderKey)}
+                />
+              )}
               renderItem={({ item }) => (
-                <View style={{ paddingHorizontal: ui.setSpPx(30), paddingBottom: ui.setSpPx(40) }}>
-                  {item.block.media?.mediaUrl ? (
-                    <View
-                      style={{ width: '100%', aspectRatio: 16 / 9, marginBottom: ui.setSpPx(20) }}
-                    >
-                      {ui.globalImageForApp({
-                        url: item.block.media.mediaUrl,
-                        radius: ui.setSpPx(8),
-                      })}
-                    </View>
-                  ) : null}
-                  <ParagraphText
-                    ui={ui}
-                    sub={item.block.sub}
-                    showReadings={!hidden.readings.has(item.index)}
-                    showTranslation={!hidden.translation.has(item.index)}
-                  />
-                </View>
+                <ParagraphContent
+                  ui={ui}
+                  block={item.block}
+                  registerItem={registerView(itemKeys)}
+                  registerText={registerText}
+                />
               )}
             />
             <EpisodeBottomPanel
@@ -224,69 +235,20 @@ export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
               clock={clock}
               onSeek={(ms) => seekTo(ms, totalTime)}
             />
-            {drawerOpen ? (
-              <Pressable
-                testID="paragraph.drawerVeil"
-                onPress={() => setDrawerOpen(false)}
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  top: 0,
-                  bottom: 0,
-                  backgroundColor: colorOf(0x66000000),
-                }}
-              >
-                <View
-                  style={{
-                    position: 'absolute',
-                    right: 0,
-                    top: 0,
-                    bottom: 0,
-                    width: '70%',
-                    backgroundColor: '#FFFFFF',
-                    paddingHorizontal: ui.setSpPx(30),
-                  }}
-                >
-                  <Text
-                    allowFontScaling={false}
-                    style={{
-                      fontSize: ui.setSpPx(40),
-                      fontWeight: '600',
-                      marginTop: ui.setSpPx(70),
-                      marginBottom: ui.setSpPx(40),
-                    }}
-                  >
-                    目 录
-                  </Text>
-                  {paragraphs.map((p) => (
-                    <Pressable
-                      key={p.index}
-                      testID={`paragraph.catalogueRow:${p.index}`}
-                      onPress={() => {
-                        jumpToChosenIndex(p.index);
-                        setDrawerOpen(false);
-                      }}
-                      style={{
-                        paddingVertical: ui.setSpPx(24),
-                        borderBottomWidth: 0.5,
-                        borderBottomColor: colorOf(0x1f000000),
-                      }}
-                    >
-                      <Text
-                        allowFontScaling={false}
-                        style={{ fontSize: ui.setSpPx(30), fontWeight: '500' }}
-                      >
-                        {`${p.block.remark ?? ''} ${ui.getAudioTotalTime(Number(p.block.subStartFlag ?? 0))}`}
-                      </Text>
-                    </Pressable>
-                  ))}
-                </View>
-              </Pressable>
-            ) : null}
           </View>
         );
       })}
+      {drawerOpen && radio !== null ? (
+        <ParagraphCatalogue
+          ui={ui}
+          paragraphs={sections.map((s) => s.paragraph)}
+          onClose={() => setDrawerOpen(false)}
+          onChoose={(i) => {
+            void jumpToChosenIndex(i);
+            setDrawerOpen(false);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -77,7 +77,12 @@ export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwak
     if (event.status === FMRadioStatus.position && event.position !== null) {
       const positionMs = Math.trunc(event.position);
       setClock((c) => ({ ...c, positionMs }));
-    } else if (event.status === FMRadioStatus.duration && event.duration !== null) {
+    } else if (
+      event.status === FMRadioStatus.duration &&
+      event.duration !== null &&
+      // A length reported before the episode arrived is not taken; the next report is.
+      loadedRef.current !== null
+    ) {
       const durationMs = event.duration;
       setClock((c) => (c.durationMs === durationMs ? c : { ...c, durationMs }));
     }

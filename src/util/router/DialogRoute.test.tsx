@@ -83,3 +83,18 @@ test('closing pages until a named one closes the dialogs above it', async () => 
   await waitFor(() => expect(screen.queryByText('second dialog')).toBeNull());
   expect(screen.getByText('later page')).toBeTruthy();
 });
+
+test.each([
+  { kind: 'a dialog', barrierColor: undefined, ground: 'rgba(0, 0, 0, 0.54)' },
+  { kind: 'a drop-down menu', barrierColor: 'transparent', ground: 'transparent' },
+])('the ground under $kind is $ground', async (c) => {
+  await renderStack();
+  await act(async () => {
+    showAppDialog(
+      () => <Text>the dialog</Text>,
+      c.barrierColor === undefined ? {} : { barrierColor: c.barrierColor },
+    );
+  });
+  await screen.findByText('the dialog');
+  expect(screen.getByTestId('app-dialog-barrier')).toHaveStyle({ backgroundColor: c.ground });
+});

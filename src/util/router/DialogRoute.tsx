@@ -38,7 +38,7 @@ export function DialogRoute({ path }: { path: string }) {
       <Pressable
         testID="app-dialog-barrier"
         accessible={false}
-        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor ?? BARRIER_COLOR }]}
         onPress={dialog.barrierDismissible ? () => Application.router.remove(path) : undefined}
       />
       <View style={styles.centre} pointerEvents="box-none">

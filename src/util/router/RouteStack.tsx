@@ -165,6 +165,10 @@ export function RouteStack({ home }: Props) {
             ? DIALOG_SCREEN_OPTIONS
             : {
                 headerShown: false,
+                // Every page keeps to the window, as on a phone: a long page scrolls its own
+                // lists, and bars at its foot stay in sight (the browser's document never
+                // scrolls instead).
+                headerMode: 'float',
                 cardStyle: { backgroundColor: '#FFFFFF' },
                 ...transitionOptions(transitionOf(route.params.path)),
               }

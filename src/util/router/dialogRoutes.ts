@@ -13,12 +13,15 @@ const DIALOG_PATH_PREFIX = 'dialog:';
 export type DialogOptions = {
   /** A tap on the dimmed ground closes the dialog (the system back action always does). */
   barrierDismissible?: boolean;
+  /** The ground's colour; a menu that drops from its button leaves the page undimmed. */
+  barrierColor?: string;
 };
 
 export type OpenDialog = {
   /** Builds the dialog's content. */
   readonly build: () => ReactElement;
   readonly barrierDismissible: boolean;
+  readonly barrierColor?: string;
 };
 
 export type DialogHandle = {
@@ -54,7 +57,7 @@ export function dialogRouteGone(path: string): void {
 /** `build` gets the dialog's own close, which takes it off the stack wherever it stands. */
 export function showAppDialog(
   build: (close: () => void) => ReactElement,
-  { barrierDismissible = true }: DialogOptions = {},
+  { barrierDismissible = true, barrierColor }: DialogOptions = {},
 ): DialogHandle {
   dialogSeed += 1;
   const path = `${DIALOG_PATH_PREFIX}${dialogSeed}`;
@@ -65,7 +68,12 @@ export function showAppDialog(
   const close = () => {
     if (openDialogs.has(path)) Application.router.remove(path);
   };
-  openDialogs.set(path, { build: () => build(close), barrierDismissible, settle });
+  openDialogs.set(path, {
+    build: () => build(close),
+    barrierDismissible,
+    ...(barrierColor === undefined ? {} : { barrierColor }),
+    settle,
+  });
   Application.router.navigateTo(path);
   return { close, closed };
 }
