@@ -9,13 +9,11 @@ import { ProductType } from '../../server/state/LearnerData';
 import { MyCache } from '../Cache';
 import { progressDialogState } from '../dialog/ProgressDialog';
 import type { MyRadio } from '../pojo/MyRadio';
+import { fakeRadioPlayerForEachTest } from '../test-utils/fakeRadioPlayerForEachTest';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
-import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
-import { createFakeRadioPlayer, type FakeRadioPlayer } from '../util/createFakeRadioPlayer';
-import { EventBusTool } from '../util/eventUtil/EventBusTool';
-import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { MyUtil } from '../util/MyUtil';
 import { dialogRouteGone, openDialogOf } from '../util/router/dialogRoutes';
 import { FmPmRadioList } from './FmPmRadioList';
@@ -23,28 +21,17 @@ import { FmPmRadioList } from './FmPmRadioList';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const inProcess = startServerForEachTest();
-let player: FakeRadioPlayer;
+const fake = fakeRadioPlayerForEachTest();
 let userId: number;
 let routes: string[];
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   MyCache.clearForLogout();
-  resetOverlays();
-  EventBusTool.drop();
-  player = createFakeRadioPlayer();
-  MyFMAudioPlayer.register(player);
-  MyFMAudioPlayer.loaded.playNowRadio = null;
   routes = installRecordingRouter();
   userId = Number((await logInAsSampleLearner(inProcess.server, '13700000125')).userId);
 });
 
-afterEach(() => {
-  MyFMAudioPlayer.register(null);
-  jest.restoreAllMocks();
-});
-
-const callsOf = (name: string) => player.calls.filter((c) => c.name === name);
+const callsOf = (name: string) => fake.player.calls.filter((c) => c.name === name);
 const idsOf = (list: unknown) => (list as MyRadio[]).map((r) => Number(r.radioId));
 
 test('a free programme hands its first page to the remembered list; a row plays through the player', async () => {
@@ -66,7 +53,7 @@ test('a programme not bought locks its paid episodes, marks trials and leaves th
   await fireEvent.press(screen.getByTestId('radioRow.lock:213'));
   expect(toast.mock.calls).toEqual([['还不赶紧买']]);
   expect(screen.queryByTestId('radioRow.lock:211')).toBeNull();
-  expect(player.calls).toEqual([]);
+  expect(fake.player.calls).toEqual([]);
 });
 
 test('a running programme of this month opens descending; the toggle asks for the ascending list', async () => {

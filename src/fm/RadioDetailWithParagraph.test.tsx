@@ -7,10 +7,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { audioLengthOf, episodeOf, type EpisodeDef } from '../../server/content/radio';
 import { MyRadio } from '../pojo/MyRadio';
+import { fakeRadioPlayerForEachTest } from '../test-utils/fakeRadioPlayerForEachTest';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
-import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
-import { createFakeRadioPlayer, type FakeRadioPlayer } from '../util/createFakeRadioPlayer';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
@@ -19,22 +19,10 @@ import { RadioDetailWithParagraph } from './RadioDetailWithParagraph';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const inProcess = startServerForEachTest();
-let player: FakeRadioPlayer;
+const fake = fakeRadioPlayerForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetOverlays();
-  EventBusTool.drop();
-  player = createFakeRadioPlayer();
-  MyFMAudioPlayer.register(player);
-  MyFMAudioPlayer.loaded.playNowRadio = null;
   await logInAsSampleLearner(inProcess.server, '13700000325');
-});
-
-afterEach(() => {
-  MyFMAudioPlayer.register(null);
-  MyFMAudioPlayer.loaded.playNowRadio = null;
-  jest.restoreAllMocks();
 });
 
 const fire = (event: object) => act(() => EventBusTool.getInstance().fire(event));
@@ -84,22 +72,22 @@ test('the playing mark follows this episode’s positions, strictly inside a par
 test('the pill plays from the paragraph’s start: a seek for the episode held, else a new start', async () => {
   await openEpisode211();
   await fireEvent.press(screen.getByTestId('paragraph.play:1'));
-  expect(player.calls.map((c) => c.name)).toEqual(['playUrlAndSeek']);
-  expect(player.calls[0]?.args.slice(1)).toEqual([share, false]);
-  player.calls.length = 0;
+  expect(fake.player.calls.map((c) => c.name)).toEqual(['playUrlAndSeek']);
+  expect(fake.player.calls[0]?.args.slice(1)).toEqual([share, false]);
+  fake.player.calls.length = 0;
   holds(211);
   await fireEvent.press(screen.getByTestId('paragraph.play:0'));
   // Held but paused: seek, then resume the same episode.
   expect(
-    player.calls.map((c) => [c.name, c.args[0] instanceof MyRadio ? 'radio' : c.args[0]]),
+    fake.player.calls.map((c) => [c.name, c.args[0] instanceof MyRadio ? 'radio' : c.args[0]]),
   ).toEqual([
     ['seekPlayer', 0],
     ['playUrl', 'radio'],
   ]);
-  player.calls.length = 0;
-  player.isRadioPlaying = true;
+  fake.player.calls.length = 0;
+  fake.player.isRadioPlaying = true;
   await fireEvent.press(screen.getByTestId('paragraph.play:1'));
-  expect(player.calls).toEqual([{ name: 'seekPlayer', args: [share] }]);
+  expect(fake.player.calls).toEqual([{ name: 'seekPlayer', args: [share] }]);
 });
 
 test('a header’s translation toggle hides that paragraph’s translation only, and shows it again', async () => {

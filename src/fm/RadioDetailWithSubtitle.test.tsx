@@ -6,10 +6,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyRadio } from '../pojo/MyRadio';
+import { fakeRadioPlayerForEachTest } from '../test-utils/fakeRadioPlayerForEachTest';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
-import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
-import { createFakeRadioPlayer, type FakeRadioPlayer } from '../util/createFakeRadioPlayer';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
@@ -19,22 +19,10 @@ import { RadioDetailWithSubtitle } from './RadioDetailWithSubtitle';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const inProcess = startServerForEachTest();
-let player: FakeRadioPlayer;
+const fake = fakeRadioPlayerForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetOverlays();
-  EventBusTool.drop();
-  player = createFakeRadioPlayer();
-  MyFMAudioPlayer.register(player);
-  MyFMAudioPlayer.loaded.playNowRadio = null;
   await logInAsSampleLearner(inProcess.server, '13700000225');
-});
-
-afterEach(() => {
-  MyFMAudioPlayer.register(null);
-  MyFMAudioPlayer.loaded.playNowRadio = null;
-  jest.restoreAllMocks();
 });
 
 const fire = (event: object) => act(() => EventBusTool.getInstance().fire(event));
@@ -69,11 +57,11 @@ test('the seek bar seeks only while the player holds this episode', async () => 
     fireEvent(screen.getByTestId('normalPlayUIProgressBar.slider'), 'dragCompleted', 0, ms);
   holds(222);
   await seekAt(3_400);
-  expect(player.calls.filter((c) => c.name === 'seekPlayer')).toEqual([]);
+  expect(fake.player.calls.filter((c) => c.name === 'seekPlayer')).toEqual([]);
   expect(screen.getByTestId('episode.playedTime')).toHaveTextContent('00:03');
   holds(111);
   await seekAt(3_400);
-  expect(player.calls.filter((c) => c.name === 'seekPlayer')).toEqual([
+  expect(fake.player.calls.filter((c) => c.name === 'seekPlayer')).toEqual([
     { name: 'seekPlayer', args: [3_400] },
   ]);
 });
@@ -81,7 +69,7 @@ test('the seek bar seeks only while the player holds this episode', async () => 
 test('the play button starts this episode and the spinner clears when the player pauses', async () => {
   await openEpisode111();
   await fireEvent.press(screen.getByTestId('fmBar.play'));
-  expect(player.calls.map((c) => c.name)).toEqual(['playUrl']);
+  expect(fake.player.calls.map((c) => c.name)).toEqual(['playUrl']);
   expect(screen.getByTestId('fmBar.back5.veil')).toBeTruthy();
   holds(111);
   await fire(new FMRadioStatesChange(FMRadioStatus.PAUSED));
