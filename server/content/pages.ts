@@ -48,7 +48,10 @@ export function pageHtml(name: string, today: string): string | null {
     const body =
       match[2] === 'translation'
         ? episode.sentences.map((s) => `<p>${escapeHtml(s.zh)}</p>`).join('')
-        : `<p>${escapeHtml(episode.title)}</p>${episode.sentences.map((s) => `<p>${escapeHtml(plainOf(s))}</p>`).join('')}`;
+        : // The lesson view draws a paragraph's text in the running line: breaks end the lines.
+          [episode.title, ...episode.sentences.map(plainOf)]
+            .map((line) => `<p>${escapeHtml(line)}</p>`)
+            .join('<br />');
     return document(episode.title, body);
   }
   match = /^programme-(\d+)$/.exec(name);
