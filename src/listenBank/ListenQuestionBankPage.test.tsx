@@ -170,9 +170,10 @@ test('a random item, two answers kept as a draft, reopened from the home, submit
   ]);
 });
 
-test('every slow item done: no toast, the repeat dialog; "确定" draws from all items', async () => {
+/** The learner has done these items, as runs on the stand-in server. */
+function markDone(questionBankIds: readonly number[]): void {
   const data = inProcess.server.store.data;
-  for (const questionBankId of [5, 6]) {
+  for (const questionBankId of questionBankIds) {
     data.bankRuns.push({
       studentQuestionBankFlowId: data.nextBankRun(),
       userId: LEARNER,
@@ -184,6 +185,10 @@ test('every slow item done: no toast, the repeat dialog; "确定" draws from all
       createdAt: Date.now(),
     });
   }
+}
+
+test('every slow item done: no toast, the repeat dialog; "确定" draws from all items', async () => {
+  markDone([5, 6]);
   const all = jest.spyOn(ApiProvider.prototype, 'getListenQuestBankByRandom');
   const view = await openDictation({ level: 2, bankId: 0, isChosenByHand: 2 });
   expect(view.getByText('慢速新闻')).toBeTruthy();
@@ -196,19 +201,7 @@ test('every slow item done: no toast, the repeat dialog; "确定" draws from all
 });
 
 test('every item done and "取消": the dialog and the page close', async () => {
-  const data = inProcess.server.store.data;
-  for (const questionBankId of [2, 3]) {
-    data.bankRuns.push({
-      studentQuestionBankFlowId: data.nextBankRun(),
-      userId: LEARNER,
-      questionBankId,
-      score: 0,
-      costTime: 10,
-      rightNum: 0,
-      wrongNum: 2,
-      createdAt: Date.now(),
-    });
-  }
+  markDone([2, 3]);
   const view = await openDictation({ level: 1, bankId: 0, isChosenByHand: 2 });
   await waitFor(() => expect(lastDialog()).toBeTruthy(), LOADED);
   await pressInLastDialog('取消');
