@@ -148,6 +148,15 @@ describe('subtitle piece times', () => {
     ]);
   });
 
+  test('a piece reads its reading as the shared Japanese text does', () => {
+    const pieces = blockPieces(block(0, 30, 'AqvBqvC', '{"0":null,"1":12345678901234567,"2":""}'));
+    expect(pieces.map((p) => (p.changeLine ? null : p.up))).toEqual([
+      null,
+      '12345678901234567',
+      null,
+    ]);
+  });
+
   test.each([
     [10000, 10000, true],
     [10000, 10000.999, true],

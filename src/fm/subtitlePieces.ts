@@ -1,45 +1,26 @@
 import type { MyRadio } from '../pojo/MyRadio';
 import type { RadioSubToClient } from '../pojo/RadioSubToClient';
-import { JsonText } from '../util/JsonText';
+import { wordsOf } from '../util/uiUtil/jpText';
 
 /** The end assumed for a block that names none. */
 const DEFAULT_BLOCK_END_MS = 271000;
-/** The token separator of the server's Japanese content strings. */
-export const PIECE_SEPARATOR = 'qv';
 
 /** One subtitle piece, or a block break between two blocks. */
 export type SubtitlePiece =
   | { changeLine: false; startTime: number; up: string | null; content: string }
   | { changeLine: true };
 
-function readingsOf(upArrJson: string | null): Map<string, string> {
-  const readings = new Map<string, string>();
-  if (upArrJson === null || upArrJson.trim() === '') return readings;
-  let parsed: unknown;
-  try {
-    parsed = JsonText.parse(upArrJson);
-  } catch {
-    return readings;
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return readings;
-  for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
-    readings.set(key, String(value));
-  }
-  return readings;
-}
-
 /** A block's pieces, spaced evenly from its start; the step truncates toward zero. */
 export function blockPieces(block: RadioSubToClient): SubtitlePiece[] {
-  const readings = readingsOf(block.sub?.upArrJson ?? null);
-  const parts = (block.sub?.contentArrJson ?? '').split(PIECE_SEPARATOR);
+  const parts = wordsOf(block.sub?.contentArrJson ?? '', block.sub?.upArrJson);
   const end = block.subEndFlag === null ? DEFAULT_BLOCK_END_MS : Number(block.subEndFlag);
   const start = block.subStartFlag === null ? 0 : Number(block.subStartFlag);
   const step = Math.trunc((end - start) / parts.length);
-  return parts.map((content, j) => ({
+  return parts.map((part, j) => ({
     changeLine: false,
     startTime: start + step * j,
-    up: readings.get(String(j)) ?? null,
-    content,
+    up: part.reading,
+    content: part.text,
   }));
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { R } from '../../r';
 import { colorOf } from '../color';
 import { AssetImage } from './AssetImage';
-import { readingsOf, tokensOf } from './jpText';
+import { tokensOf } from './jpText';
 import { JpTokenFlow } from './JpTokenFlow';
 import { useMyUiUtil } from './useMyUiUtil';
 
@@ -14,7 +14,7 @@ type Props = { upContent: string | null; downContent: string | null };
 /** One section of Japanese text with readings under its label picture; display only. */
 export function JPUpContent({ upContent, downContent }: Props) {
   const ui = useMyUiUtil();
-  const tokens = tokensOf(downContent ?? '', readingsOf(upContent));
+  const tokens = tokensOf(downContent ?? '', upContent);
   return (
     <View
       testID="JPUpContent"
