@@ -59,12 +59,12 @@ test('books: a free book from the bookshelf, its catalogue, a chapter with audio
   await expect(page.getByTestId('tip-for-operation')).toBeVisible();
   await page.getByTestId('tip-for-operation').click();
   await expect(page.getByTestId('tip-for-operation')).toHaveCount(0);
-  await expect(page.getByTestId('ChapterTextView.reading').first()).toBeVisible();
+  await expect(page.getByTestId('jp-reading').first()).toBeVisible();
   await expect(page.getByTestId('reader.left')).toHaveCount(0);
   await page.getByTestId('ReaderCircleButton:译').click();
-  await expect(page.getByTestId('ChapterTextView.translation')).toHaveCount(0);
+  await expect(page.getByTestId('jp-translation')).toHaveCount(0);
   await page.getByTestId('ReaderCircleButton:译').click();
-  await expect(page.getByTestId('ChapterTextView.translation').first()).toBeVisible();
+  await expect(page.getByTestId('jp-translation').first()).toBeVisible();
 
   await page.getByTestId('ShowBottomMenu.listen').click();
   await expect.poll(async () => (await playingAudio(page))?.time ?? 0).toBeGreaterThan(0.3);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,10 @@ import { CollectedType } from '../pojo/UserCollected';
 import { R } from '../r';
 import type { BookChapterArgs } from '../routeDefinitions';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import {
+  JPUpContentWithTranslate,
+  type JPUpContentWithTranslateState,
+} from '../util/uiUtil/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PictureFit } from '../util/uiUtil/pictureFit';
 import { pageBodyOf } from '../util/uiUtil/usePageLoad';
@@ -17,8 +21,6 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BookCatalogPage } from './BookCatalogPage';
 import { GREY_TEXT } from './bookColors';
 import { BookCommentType } from './bookComments';
-import { chapterSentences } from './chapterText';
-import { ChapterTextView } from './ChapterTextView';
 import { neighbourJump, readerArrows } from './readerNavigation';
 import { ShowBottomMenu } from './ShowBottomMenu';
 import { useLoadWithRetry } from './useLoadWithRetry';
@@ -84,8 +86,8 @@ export function BookChapterDetail(props: Props) {
   const { bookChapterId, bookChapterPreId, bookChapterNextId, isExper, catalogData } = props;
   const ui = useMyUiUtil();
   const { top } = useSafeAreaInsets();
-  const [showUp, setShowUp] = useState(true);
-  const [showTranslate, setShowTranslate] = useState(true);
+  // The menu's toggles reach the text through it.
+  const contentKey = useRef<JPUpContentWithTranslateState>(null);
   const [isShowMenu, setIsShowMenu] = useState(true);
   const [bars] = useState(() => new Animated.Value(0));
   const { load, retry } = useLoadWithRetry<BookChapter>((answer, fail) =>
@@ -125,19 +127,6 @@ export function BookChapterDetail(props: Props) {
     openRoute(jump.route, jump.args, { replace: true });
   };
   const arrows = readerArrows(isExper, bookChapterPreId, bookChapterNextId);
-  const sentences = useMemo(
-    () =>
-      load.phase === 'answered'
-        ? chapterSentences(
-            load.value.text?.contentArrJson ?? null,
-            load.value.text?.upArrJson ?? null,
-            load.value.text?.mediaText ?? null,
-            load.value.text?.sectionMedia ?? null,
-          )
-        : [],
-    [load],
-  );
-
   const content = (chapter: BookChapter) => (
     <View style={styles.fill}>
       {ui.getInvisibilityAudioPlayer()}
@@ -163,11 +152,14 @@ export function BookChapterDetail(props: Props) {
               </View>
             )}
             <View style={{ height: ui.setSpPx(100) }} />
-            <ChapterTextView
-              ui={ui}
-              sentences={sentences}
-              showUp={showUp}
-              showTranslate={showTranslate}
+            <JPUpContentWithTranslate
+              ref={contentKey}
+              upContent={chapter.text?.upArrJson ?? null}
+              downContent={chapter.text?.contentArrJson ?? null}
+              translateContent={chapter.text?.mediaText ?? null}
+              sectionMedia={chapter.text?.sectionMedia ?? null}
+              isLessonModel={false}
+              isMovieModel={false}
             />
             <View style={{ height: ui.setSpPx(200) }} />
           </Pressable>
@@ -225,8 +217,8 @@ export function BookChapterDetail(props: Props) {
               bookChapterPreId={bookChapterPreId}
               bookChapterNextId={bookChapterNextId}
               catalogData={catalogData}
-              showUpCallBack={() => setShowUp((v) => !v)}
-              showTranslateCallBack={() => setShowTranslate((v) => !v)}
+              showUpCallBack={() => contentKey.current?.showOrHideUpContent()}
+              showTranslateCallBack={() => contentKey.current?.showOrHideTranslate()}
               showCatalogCallBack={() => {
                 closeMenue();
                 props.setDrawerOpen(true);

@@ -30,6 +30,7 @@ export function JpTokenFlow({ ui, tokens, textColor, readingColor }: Props) {
           <View key={i} style={{ alignItems: 'center' }} testID="jp-token">
             <Text
               allowFontScaling={false}
+              testID={token.reading === null ? undefined : 'jp-reading'}
               style={{
                 fontSize: sp(16),
                 color: token.reading === null ? CLEAR : readingColor,
