@@ -54,9 +54,9 @@ test('movie clips: the home by tag, a clip that plays and follows its sentences,
   await expect(page.getByTestId('clip-sentence:0:grey')).toBeVisible();
   await shot(page, testInfo, 'clip-page-second-sentence');
 
-  await expect(page.getByTestId('clip-translation')).toHaveCount(2);
+  await expect(page.getByTestId('jp-translation')).toHaveCount(2);
   await page.getByTestId('smallCircleIconButton:译').click();
-  await expect(page.getByTestId('clip-translation')).toHaveCount(0);
+  await expect(page.getByTestId('jp-translation')).toHaveCount(0);
   await expect(page.getByText('我们拍张照吧。')).toHaveCount(0);
   await shot(page, testInfo, 'clip-page-translation-hidden');
 

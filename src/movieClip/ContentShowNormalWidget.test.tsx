@@ -1,36 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ChapterContentMedia } from '../pojo/ChapterContentMedia';
-import { MovieClipStructForClient } from '../pojo/MovieClipStructForClient';
-import { MyMovieClipContent } from '../pojo/MyMovieClipContent';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
 import { ContentShowNormalWidget } from './ContentShowNormalWidget';
+import { translationColour, twoSentenceClip as clip } from './__fixtures__/twoSentenceClip';
 
 const ui = new MyUiUtil();
-
-function clip(): MovieClipStructForClient {
-  const c = new MovieClipStructForClient();
-  c.movieClipSource = '春天的公园';
-  c.myMovieClipContents = [
-    [0, 2500, '桜', '樱花'],
-    [2500, 5000, '写真', '照片'],
-  ].map(([start, end, jp, zh]) => {
-    const s = new MyMovieClipContent();
-    s.startTm = start as number;
-    s.endTm = end as number;
-    s.chapterContentMedia = Object.assign(new ChapterContentMedia(), {
-      contentArrJson: jp,
-      upArrJson: '{}',
-      mediaText: zh,
-    });
-    return s;
-  });
-  return c;
-}
 
 async function playAt(position: number): Promise<void> {
   await act(async () => {
@@ -54,18 +32,28 @@ test('the sentence being spoken darkens and greys one millisecond after its end'
   expect(screen.getByTestId('clip-sentence:0:grey')).toBeTruthy();
 });
 
+test('the text view of the sentence being spoken turns dark, text and translation alike', async () => {
+  await renderWithRoot(<ContentShowNormalWidget ui={ui} data={clip()} />);
+  expect(translationColour('clip-sentence:0:grey')).toBe('#8A8A8E');
+  await playAt(100);
+  expect(translationColour('clip-sentence:0:dark')).toBe('#403D3C');
+  expect(translationColour('clip-sentence:1:grey')).toBe('#8A8A8E');
+  await playAt(2501);
+  expect(translationColour('clip-sentence:0:grey')).toBe('#8A8A8E');
+});
+
 test('译 hides every translation and 字 veils 译 and 假 while the text is hidden', async () => {
   await renderWithRoot(<ContentShowNormalWidget ui={ui} data={clip()} />);
-  expect(screen.getAllByTestId('clip-translation')).toHaveLength(2);
+  expect(screen.getAllByTestId('jp-translation')).toHaveLength(2);
   await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
-  expect(screen.queryAllByTestId('clip-translation')).toHaveLength(0);
+  expect(screen.queryAllByTestId('jp-translation')).toHaveLength(0);
 
   await fireEvent.press(screen.getByTestId('smallCircleIconButton:字'));
   expect(screen.getByTestId('threeSwitch-veil:译')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('threeSwitch-veil:译'));
   await fireEvent.press(screen.getByTestId('smallCircleIconButton:字'));
   expect(screen.queryByTestId('threeSwitch-veil:译')).toBeNull();
-  expect(screen.queryAllByTestId('clip-translation')).toHaveLength(0);
+  expect(screen.queryAllByTestId('jp-translation')).toHaveLength(0);
   await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
-  expect(screen.getAllByTestId('clip-translation')).toHaveLength(2);
+  expect(screen.getAllByTestId('jp-translation')).toHaveLength(2);
 });

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { createRef, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { MovieClipStructForClient } from '../pojo/MovieClipStructForClient';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
+import type { JPUpContentWithTranslateState } from '../util/uiUtil/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
 import { currentSentenceIndex } from './clipPlayback';
@@ -19,7 +20,9 @@ type Props = { ui: MyUiUtil; data: MovieClipStructForClient };
  */
 export function ContentShowNormalWidget({ ui, data }: Props) {
   const contents = data.myMovieClipContents ?? [];
-  const switches = useDisplaySwitches();
+  // One handle per sentence: the switch's 译 and 假 reach every sentence's text view.
+  const [keys] = useState(() => contents.map(() => createRef<JPUpContentWithTranslateState>()));
+  const switches = useDisplaySwitches(() => keys.map((key) => key.current));
   const scroll = useRef<ScrollView>(null);
   const heights = useRef<number[]>([]);
   const currentPlayIndex = useRef(0);
@@ -61,11 +64,9 @@ export function ContentShowNormalWidget({ ui, data }: Props) {
         {contents.map((content, i) => (
           <MovieClipContentDetailWidget
             key={i}
-            ui={ui}
             content={content}
             index={i}
-            showTranslate={switches.showTranslate}
-            showUpContent={switches.showUpContent}
+            textKey={keys[i] ?? createRef()}
             onLayout={(event) => {
               const { height } = event.nativeEvent.layout;
               // A hidden list lays its rows out at no height; their last real height stays.

@@ -1,21 +1,23 @@
-import { useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { MovieClipStructForClient } from '../pojo/MovieClipStructForClient';
 import { colorOf } from '../util/color';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
+import {
+  JPUpContentWithTranslate,
+  type JPUpContentWithTranslateState,
+} from '../util/uiUtil/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { MaterialGlyph } from '../util/uiUtil/video/MaterialGlyph';
 import type { MyVideoState } from '../util/uiUtil/video/MyVideo';
 import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
-import { ClipSentenceText } from './ClipSentenceText';
 import { rangeOf } from './clipPlayback';
 import { ThreeSwitchUIWidget } from './ThreeSwitchUIWidget';
 import { useDisplaySwitches } from './useDisplaySwitches';
 
 const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
 const HINT = colorOf(0xffbdbdc2);
 const ACTIVE_TAB = colorOf(0x7fff7000);
 const IDLE_TAB = colorOf(0x7f8a8a8e);
@@ -32,7 +34,17 @@ export function ContentShowOnrByOneWidget({ ui, data, videoKey, currentPlayIndex
   const contents = data.myMovieClipContents ?? [];
   const [nowIndex, setNowIndex] = useState(currentPlayIndex);
   const [videoIsPlaying, setVideoIsPlaying] = useState(false);
-  const switches = useDisplaySwitches();
+  const textKey = useRef<JPUpContentWithTranslateState>(null);
+  const switches = useDisplaySwitches(() => [textKey.current]);
+  const { inStep } = switches;
+  // The text view is made anew for each sentence; the switch's 译 and 假 carry over to it.
+  const textRef = useCallback(
+    (view: JPUpContentWithTranslateState | null) => {
+      textKey.current = view;
+      inStep(view);
+    },
+    [inStep],
+  );
 
   useEventBus(VideoPlayStateCallBack, (event) => {
     if (event.status === TCIjkStatus.playing) setVideoIsPlaying(true);
@@ -79,7 +91,7 @@ export function ContentShowOnrByOneWidget({ ui, data, videoKey, currentPlayIndex
     );
   };
 
-  const content = contents[nowIndex] ?? null;
+  const media = contents[nowIndex]?.chapterContentMedia ?? null;
   return (
     <View style={{ flex: 1 }} testID="ContentShowOnrByOneWidget">
       <View style={{ flex: 1 }}>
@@ -92,16 +104,18 @@ export function ContentShowOnrByOneWidget({ ui, data, videoKey, currentPlayIndex
         <View style={{ flex: 1 }}>
           {!switches.isHideAll && (
             <ScrollView>
-              <ClipSentenceText
-                key={nowIndex}
-                ui={ui}
-                media={content?.chapterContentMedia ?? null}
-                showTranslate={switches.showTranslate}
-                showUpContent={switches.showUpContent}
-                textColor={DARK}
-                translateColor={GREY}
-                testID={`oneByOne-sentence:${nowIndex}`}
-              />
+              <View testID={`oneByOne-sentence:${nowIndex}`}>
+                <JPUpContentWithTranslate
+                  key={nowIndex}
+                  ref={textRef}
+                  upContent={media?.upArrJson ?? null}
+                  downContent={media?.contentArrJson ?? null}
+                  translateContent={media?.mediaText ?? null}
+                  sectionMedia={media?.sectionMedia ?? null}
+                  isLessonModel={false}
+                  isMovieModel={false}
+                />
+              </View>
             </ScrollView>
           )}
         </View>

@@ -1,52 +1,49 @@
-import { useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { MyMovieClipContent } from '../pojo/MyMovieClipContent';
-import { colorOf } from '../util/color';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
-import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import {
+  JPUpContentWithTranslate,
+  type JPUpContentWithTranslateState,
+} from '../util/uiUtil/JPUpContentWithTranslate';
 import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
-import { ClipSentenceText } from './ClipSentenceText';
 import { rangeOf, sentenceIsDark } from './clipPlayback';
 
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
-
 type Props = {
-  ui: MyUiUtil;
   content: MyMovieClipContent | null;
   index: number;
-  showTranslate: boolean;
-  showUpContent: boolean;
+  /** The handle the display made for this sentence's text view. */
+  textKey: RefObject<JPUpContentWithTranslateState | null>;
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
 /** One sentence of the normal display: grey, dark while the video speaks it. */
-export function MovieClipContentDetailWidget({
-  ui,
-  content,
-  index,
-  showTranslate,
-  showUpContent,
-  onLayout,
-}: Props) {
+export function MovieClipContentDetailWidget({ content, index, textKey, onLayout }: Props) {
+  const [media] = useState(() => content?.chapterContentMedia ?? null);
   const [isBlack, setIsBlack] = useState(false);
+  const black = useRef(false);
   useEventBus(VideoPlayStateCallBack, (event) => {
     if (event.status !== TCIjkStatus.playing || event.position === null) return;
-    setIsBlack((was) => sentenceIsDark(was, event.position ?? 0, rangeOf(content)));
+    const dark = sentenceIsDark(black.current, event.position, rangeOf(content));
+    if (dark === black.current) return;
+    black.current = dark;
+    setIsBlack(dark);
+    if (dark) textKey.current?.changeTextColorBlack();
+    else textKey.current?.changeTextColorGery();
   });
-  const color = isBlack ? DARK : GREY;
   return (
-    <ClipSentenceText
-      ui={ui}
-      media={content?.chapterContentMedia ?? null}
-      showTranslate={showTranslate}
-      showUpContent={showUpContent}
-      textColor={color}
-      translateColor={color}
-      onLayout={onLayout}
-      testID={`clip-sentence:${index}:${isBlack ? 'dark' : 'grey'}`}
-    />
+    <View onLayout={onLayout} testID={`clip-sentence:${index}:${isBlack ? 'dark' : 'grey'}`}>
+      <JPUpContentWithTranslate
+        ref={textKey}
+        upContent={media?.upArrJson ?? null}
+        downContent={media?.contentArrJson ?? null}
+        translateContent={media?.mediaText ?? null}
+        sectionMedia={media?.sectionMedia ?? null}
+        isLessonModel={false}
+        isMovieModel
+      />
+    </View>
   );
 }

@@ -1,20 +1,40 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import type { JPUpContentWithTranslateState } from '../util/uiUtil/JPUpContentWithTranslate';
+
+type TextView = JPUpContentWithTranslateState | null;
 
 /**
- * The display's own copy of the 字 / 译 / 假 state. Each callback of the switch flips it; the
- * sentence views take the flags as props, so a row made anew shows the switch's state.
+ * The display's 字 flag and the switch's three callbacks: 译 and 假 flip every text view the
+ * display names. A text view made for another sentence starts with everything shown; `inStep`
+ * (its handle's ref) brings it to what the switch shows.
  */
-export function useDisplaySwitches() {
+export function useDisplaySwitches(textViews: () => readonly TextView[]) {
   const [isHideAll, setHideAll] = useState(false);
-  const [showTranslate, setShowTranslate] = useState(true);
-  const [showUpContent, setShowUpContent] = useState(true);
+  const shown = useRef({ translate: true, upContent: true });
+  const latest = useRef(textViews);
+  useLayoutEffect(() => {
+    latest.current = textViews;
+  });
   const callBacks = useMemo(
     () => ({
       callBackHideAll: () => setHideAll((v) => !v),
-      callBackTranslate: () => setShowTranslate((v) => !v),
-      callBackUpContent: () => setShowUpContent((v) => !v),
+      callBackTranslate: () => {
+        shown.current.translate = !shown.current.translate;
+        for (const view of latest.current()) view?.showOrHideTranslate();
+      },
+      callBackUpContent: () => {
+        shown.current.upContent = !shown.current.upContent;
+        for (const view of latest.current()) view?.showOrHideUpContent();
+      },
     }),
     [],
   );
-  return { isHideAll, showTranslate, showUpContent, callBacks };
+  // Stable, so that a handle is brought in step once, when its view is made.
+  const inStep = useCallback((view: TextView) => {
+    if (view === null) return;
+    if (!shown.current.translate) view.showOrHideTranslate();
+    if (!shown.current.upContent) view.showOrHideUpContent();
+  }, []);
+  return { isHideAll, callBacks, inStep };
 }
