@@ -1,5 +1,5 @@
 import { addDays, at, audit, PUBLISHED } from './dates';
-import { japaneseText, kanaOf } from './japanese';
+import { japaneseSection, japaneseText, kanaOf } from './japanese';
 import {
   atTheHotel,
   atTheRestaurant,
@@ -14,7 +14,14 @@ import type { Site } from './site';
 export const LessonTyp = { unitByUnit: 1, dailySignIn: 2 } as const;
 export const ChapterTyp = { exercise: 1, text: 2 } as const;
 export const QuestionTyp = { single: 5, multiple: 6, trueFalse: 8, gap: 9 } as const;
-export const MediaTyp = { html: 1, image: 2, video: 3, audio: 4, japaneseText: 11 } as const;
+export const MediaTyp = {
+  html: 1,
+  image: 2,
+  video: 3,
+  audio: 4,
+  japaneseAnalysis: 10,
+  japaneseText: 11,
+} as const;
 
 export type ChapterDef = {
   readonly chapterId: number;
@@ -270,7 +277,7 @@ function media(
   contentId: number,
   index: number,
   mediaTyp: number,
-  fields: { mediaUrl?: string; text?: ReturnType<typeof japaneseText> },
+  fields: { mediaUrl?: string; text?: Partial<ReturnType<typeof japaneseText>> },
 ) {
   return {
     chapterContentMediaId: contentId * 10 + index,
@@ -306,7 +313,11 @@ export function questionJson(
     contentIndex: position,
     chapterContentMedias:
       question.typ === QuestionTyp.gap
-        ? [media(contentId, 1, 10, { text: japaneseText(chapter.topic.sentences, site.media) })]
+        ? [
+            media(contentId, 1, MediaTyp.japaneseAnalysis, {
+              text: japaneseSection(chapter.topic.sentences),
+            }),
+          ]
         : [],
     chapterQuestionOptions: question.options.map((optionContent, optionIndex) => ({
       chapterQuestionOptionId: contentId * 10 + optionIndex,

@@ -53,3 +53,20 @@ export function japaneseText(sentences: readonly Sentence[], pictureUrl: (name: 
       .join('qCUTv'),
   };
 }
+
+/**
+ * Sentences as the one section of a Japanese-text media item that shows no translation (the
+ * analysis of a question): their words joined by "qv", a line-feed token between two
+ * sentences, and one readings object whose positions count those line feeds.
+ */
+export function japaneseSection(sentences: readonly Sentence[]) {
+  const tokens: Word[] = sentences.flatMap((s, i) => (i === 0 ? s.words : [['\n'], ...s.words]));
+  const readings: Record<string, string> = {};
+  tokens.forEach(([, reading], index) => {
+    if (reading !== undefined) readings[String(index)] = reading;
+  });
+  return {
+    contentArrJson: tokens.map(([text]) => text).join('qv'),
+    upArrJson: JSON.stringify(readings),
+  };
+}
