@@ -61,5 +61,15 @@ test('chapters: read the text, answer the four kinds of question, submit and rev
   await expect(page.getByTestId('answer-nav:0:right')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('answer-nav:3:right')).toBeVisible();
   await shot(page, '6-answer-review');
+
+  // The gap-filling page's analysis: its sentences with readings over the words.
+  await page.getByTestId('answer-nav:3:right').click();
+  const analysis = page.getByTestId('JPUpContent');
+  await analysis.scrollIntoViewIfNeeded();
+  await expect(analysis).toBeInViewport();
+  await expect(analysis.getByTestId('jp-reading').first()).toHaveText('わたし');
+  await expect(analysis.getByTestId('jp-break')).toHaveCount(2);
+  await expect(analysis).not.toContainText('qCUTv');
+  await shot(page, '7-answer-review-analysis');
   expect(pageErrors).toEqual([]);
 });
