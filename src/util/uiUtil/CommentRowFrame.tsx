@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatYyyyMMdd } from '../dateFormats';
@@ -85,19 +85,27 @@ type LikeAreaProps = {
   countTestID?: string;
 };
 
-/** The like count, standing 65 units from the area's right edge, and the thumb at that edge. */
+/**
+ * The like count, standing 65 units from the area's right edge, and the thumb at that edge.
+ * The count stays to the left of the thumb where 65 units are narrower than the thumb (a
+ * narrow window).
+ */
 export function CommentLikeArea({ goodNum, thumb, countTestID }: LikeAreaProps) {
   const ui = useMyUiUtil();
+  const [thumbWidth, setThumbWidth] = useState(0);
   return (
     <View style={[styles.likes, { width: ui.setSpPx(110) }]}>
       <Text
         allowFontScaling={false}
-        style={[styles.likeCount, { right: ui.setSpPx(65), color: COMMENT_GREY }]}
+        style={[
+          styles.likeCount,
+          { right: Math.max(ui.setSpPx(65), thumbWidth), color: COMMENT_GREY },
+        ]}
         testID={countTestID}
       >
         {goodNum}
       </Text>
-      {thumb}
+      <View onLayout={(e) => setThumbWidth(e.nativeEvent.layout.width)}>{thumb}</View>
     </View>
   );
 }
