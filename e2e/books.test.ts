@@ -84,17 +84,21 @@ test('books: a free book from the bookshelf, its catalogue, a chapter with audio
 
   await page.getByTestId('commentEnter').filter({ visible: true }).click();
   await expect(page.getByTestId('BookCommentPage')).toBeVisible();
-  await expect(page.getByText('消灭零回复   人人有责')).toBeVisible();
-  await page.getByTestId('BookCommentPage.input').fill('年糕看起来很好吃!');
-  await page.getByTestId('BookCommentPage.send').click();
-  await expect(page.getByTestId('comment.content')).toHaveText('年糕看起来很好吃!');
-  await expect(page.getByTestId('comment.likes')).toHaveText('0');
-  await expect(page.getByTestId('BookCommentFirstLevel').getByText(/^Mivane_\d+$/)).toBeVisible();
-  await expect(page.getByTestId('BookCommentPage.input')).toHaveValue('');
+  // The text itself, not the locator's view of it, which folds the run of spaces.
+  const emptyText = page.getByTestId('BookCommentPage').getByText(/^消灭零回复/);
+  expect(await emptyText.textContent()).toBe('消灭零回复   人人有责');
+  await page.getByTestId('comment.input').click();
+  await page.keyboard.type('年糕看起来很好吃!');
+  await page.getByTestId('comment.release').click();
+  const row = page.getByTestId('BookCommentFirstLevel');
+  await expect(row.locator('[data-testid^="comment.content:"]')).toHaveText('年糕看起来很好吃!');
+  await expect(row.locator('[data-testid^="comment.likes:"]')).toHaveText('0');
+  await expect(row.getByText(/^Mivane_\d+$/)).toBeVisible();
+  await expect(page.getByTestId('comment.input')).toHaveValue('');
   await shot(page, testInfo, 'chapter-comments');
 
-  await page.getByTestId('comment.like').click();
-  await expect(page.getByTestId('comment.likes')).toHaveText('1');
+  await row.locator('[data-testid^="comment.like:"]').click();
+  await expect(row.locator('[data-testid^="comment.likes:"]')).toHaveText('1');
 
   await page.goBack();
   await expect(page.getByTestId('reader.title')).toHaveText('做年糕');

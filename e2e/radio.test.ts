@@ -53,12 +53,13 @@ test('radio: a channel, a free programme, an episode whose subtitles darken, a c
 
   await page.getByTestId('commentEnter').click();
   await expect(page.getByTestId('RadioCommentPage')).toBeVisible();
-  await page.getByTestId('radioComment.input').fill('很好听的节目');
-  await page.getByTestId('radioComment.release').click();
+  await page.getByTestId('comment.input').click();
+  await page.keyboard.type('很好听的节目');
+  await page.getByTestId('comment.release').click();
   const posted = page.getByTestId('RadioCommentPage').getByText('很好听的节目');
   await expect(posted).toBeVisible();
   await shot(page, 'radio-comment.png');
-  await page.locator('[data-testid^="radioComment.delete:"]').last().click();
+  await page.locator('[data-testid^="comment.delete:"]').last().click();
   await expect(page.getByText('确定删除本条评论?')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect(posted).toHaveCount(0);

@@ -1,8 +1,11 @@
 /**
- * The episode comments page against the stand-in server in this process: posting, the
- * delete button on one's own comments only, deleting by id, likes and a tap while a like runs.
+ * What the episode and clip comments page has of its own, against the stand-in server in this
+ * process (the thread itself is tested with CommentThreadPage): a clip's comments are deleted
+ * on the radio side like an episode's, the entry's text is 14 logical pixels, replies stop at
+ * five lines.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { confirmDialogStore } from '../dialog/confirmDialogStore';
 import { ApiProvider } from '../net/ApiProvider';
@@ -10,12 +13,12 @@ import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
-import { MyUtil } from '../util/MyUtil';
 import { RadioCommentPage } from './RadioCommentPage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const inProcess = startServerForEachTest();
+const EXACT = { exact: true, normalizer: (s: string) => s };
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,52 +29,43 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openComments(radioId = 111): Promise<void> {
-  await renderWithRoot(<RadioCommentPage id={radioId} type={1} />);
-  await screen.findByTestId('radioComment.input', {}, { timeout: 5000 });
+async function openComments(radioId: number, type: number): Promise<void> {
+  await renderWithRoot(<RadioCommentPage id={radioId} type={type} />);
+  await screen.findByTestId('comment.input', {}, { timeout: 5000 });
 }
 
-async function post(text: string): Promise<void> {
-  await fireEvent.changeText(screen.getByTestId('radioComment.input'), text);
-  await fireEvent.press(screen.getByTestId('radioComment.release'));
-}
-
-test('an empty list invites a comment; a text of spaces is refused', async () => {
-  const toast = jest.spyOn(MyUtil, 'showToast');
-  await openComments(112);
-  expect(screen.getByText('消灭零回复   人人有责')).toBeTruthy();
-  await post('   ');
-  expect(toast.mock.calls).toEqual([['内容不能为空']]);
+test('an empty list reads its text with its three spaces', async () => {
+  await openComments(112, 1);
+  expect(screen.getByText('消灭零回复   人人有责', EXACT)).toBeTruthy();
 });
 
-test('others’ comments have no delete; one’s own new comment is deleted by its id', async () => {
-  await openComments();
-  await screen.findByText('樱花的新闻好应景。');
-  expect(screen.queryAllByTestId(/^radioComment\.delete:/)).toHaveLength(0);
-  await post(' 很好听 ');
-  await screen.findByText(' 很好听 ');
-  const deletes = screen.getAllByTestId(/^radioComment\.delete:/);
-  expect(deletes).toHaveLength(1);
-  await fireEvent.press(deletes[0]!);
-  const dialog = confirmDialogStore.current();
-  expect(dialog?.content).toBe('确定删除本条评论?');
-  confirmDialogStore.close(dialog!.id, true);
-  await waitFor(() => expect(screen.queryByText(' 很好听 ')).toBeNull());
-  expect(screen.getByText('樱花的新闻好应景。')).toBeTruthy();
+test('a clip’s comment is posted with its kind and deleted with type "1"', async () => {
+  const create = jest.spyOn(ApiProvider.prototype, 'createRadioComment');
+  const remove = jest.spyOn(ApiProvider.prototype, 'studentDeleteCommentByType');
+  await openComments(1, 2);
+  await screen.findByText('这个片段的发音很清楚。', EXACT);
+  await fireEvent.changeText(screen.getByTestId('comment.input'), '清楚');
+  await fireEvent.press(screen.getByTestId('comment.release'));
+  await screen.findByText('清楚', EXACT);
+  expect(create.mock.calls[0]?.[0]).toEqual({ radioId: '1', content: '清楚', commentTyp: '2' });
+  await fireEvent.press(screen.getAllByTestId(/^comment\.delete:/)[0]!);
+  confirmDialogStore.close(confirmDialogStore.current()!.id, true);
+  await waitFor(() => expect(screen.queryByText('清楚', EXACT)).toBeNull());
+  expect(remove.mock.calls[0]?.[0]).toMatchObject({ type: '1' });
 });
 
-test('a like raises the count once; a second tap while it runs sends nothing', async () => {
-  const good = jest.spyOn(ApiProvider.prototype, 'goodRadioComment');
-  await openComments();
-  const row = await screen.findByText('语速刚刚好,适合练听力!');
-  expect(row).toBeTruthy();
-  const like = screen.getAllByTestId(/^radioComment\.like:/)[0]!;
-  const likes = screen.getAllByTestId(/^radioComment\.likes:/)[0]!;
-  const before = Number(likes.props.children);
-  await fireEvent.press(like);
-  await fireEvent.press(like);
-  await waitFor(() =>
-    expect(screen.getAllByTestId(/^radioComment\.likes:/)[0]).toHaveTextContent(String(before + 1)),
-  );
-  expect(good).toHaveBeenCalledTimes(1);
+test.each([375, 750])(
+  'at a width of %p the entry and its hint are 14 logical pixels',
+  async (width) => {
+    await renderWithRoot(<RadioCommentPage id={112} type={1} />, { width });
+    const input = await screen.findByTestId('comment.input', {}, { timeout: 5000 });
+    expect(StyleSheet.flatten(input.props.style).fontSize).toBe(14);
+  },
+);
+
+test('a reply is cut at five lines, the comment above it is shown whole', async () => {
+  await openComments(111, 1);
+  const reply = await screen.findByText('同感,每天都来听。', EXACT);
+  expect(reply.props.numberOfLines).toBe(5);
+  expect(screen.getByText('语速刚刚好,适合练听力!', EXACT).props.numberOfLines).toBeUndefined();
 });

@@ -2,7 +2,6 @@ import { FmPrograma } from '../pojo/FmPrograma';
 import { MyRadio } from '../pojo/MyRadio';
 import { RadioSubToClient } from '../pojo/RadioSubToClient';
 import { ChapterContentMedia } from '../pojo/ChapterContentMedia';
-import { commentAuthorName, isEmptyComment } from './radioCommentTexts';
 import { episodeGate, programmeIsNotBought } from './episodeGate';
 import {
   getMonthChoseContent,
@@ -203,20 +202,5 @@ describe('search history chips', () => {
     expect(historyChips('aqv  qv b qv')).toEqual([' b ', 'a']);
     expect(historyWith(null, ' NHK')).toBe(' NHKqv');
     expect(historyWith('aqv', 'b')).toBe('aqvbqv');
-  });
-});
-
-describe('comment texts', () => {
-  test.each([
-    ['   ', true],
-    ['', true],
-    [' 好 ', false],
-  ])('%p is empty: %s', (text, empty) => {
-    expect(isEmptyComment(text)).toBe(empty);
-  });
-
-  test('an author without a name shows the id', () => {
-    expect(commentAuthorName(null, 42)).toBe('Mivane_42');
-    expect(commentAuthorName('花子', 42)).toBe('花子');
   });
 });

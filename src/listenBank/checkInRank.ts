@@ -3,6 +3,7 @@ import type { Int64 } from '../pojo/codec';
 import type { MyListenQuestionBankRank } from '../pojo/MyListenQuestionBankRank';
 import type { MyQuestionBankRank } from '../pojo/MyQuestionBankRank';
 import { rankPlace, type RankPlace } from '../lesson/rankPlace';
+import { shownUserName } from '../util/shownUserName';
 
 /** The two boards: 0 "英雄榜" ranks current runs of practice days, 1 "大神榜" the best runs. */
 export const Board = { hero: 0, master: 1 } as const;
@@ -52,10 +53,9 @@ export type BoardRow = {
   isMine: boolean;
 };
 
-/** The name of an entry: "Mivane_" and the learner's id when the name is absent or empty. */
+/** The name of an entry, by the app's one rule for users without a name. */
 export function entryName(entry: MyQuestionBankRank): string {
-  const name = entry.userName;
-  return name === null || name === '' ? `Mivane_${entry.userId ?? ''}` : name;
+  return shownUserName(entry.userName, entry.userId);
 }
 
 export function boardRowOf(

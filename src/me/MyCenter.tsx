@@ -11,11 +11,12 @@ import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushMyCenterUi } from '../util/eventUtil/FlushMyCenterUi';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
+import { shownUserName } from '../util/shownUserName';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
-import { ME_ROWS, rowHasRedDot, rowTarget, shownUserName, type MeRow } from './meRows';
+import { ME_ROWS, rowHasRedDot, rowTarget, type MeRow } from './meRows';
 
 const LABEL_GREY = colorOf(0xff403d3c);
 const REDRAW_DELAY_MS = 400;

@@ -2,18 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MyCache } from '../Cache';
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
 import { commentDeleteType } from '../pojo/commentDeleteType';
 import type { Int64 } from '../pojo/codec';
 import type { NormalCommentFirst } from '../pojo/NormalCommentFirst';
-import { colorOf } from '../util/color';
 import { CentredText } from '../util/uiUtil/CentredText';
+import { COMMENT_GREY } from '../util/uiUtil/commentColors';
+import { EMPTY_COMMENTS_TEXT, withoutComment } from '../util/uiUtil/commentThread';
+import { deleteCommentAfterConfirm } from '../util/uiUtil/deleteCommentAfterConfirm';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { NormalCommentFirstLevel } from './NormalCommentFirstLevel';
-
-const LIGHT_GREY = colorOf(0xffbdbdc2);
 
 /** Every comment the user wrote, with the replies under it; each can be deleted. */
 export function MyCommentPage() {
@@ -35,26 +34,13 @@ export function MyCommentPage() {
   useEffect(getData, [getData]);
 
   const showConfrimDialog = (id: Int64) => {
-    const comment = comments.find((c) => c.firstLevelPKId === id);
-    const type =
-      comment?.commentTyp === null || comment === undefined
-        ? null
-        : commentDeleteType(Number(comment.commentTyp));
-    // A comment of no known kind offers no delete.
-    if (comment === undefined || type === null) return;
-    confirmDialogStore.show({
-      title: ui.getAssetsStr('notice') ?? '',
-      content: '确定删除本条评论?',
-      cancelText: ui.getAssetsStr('cancel') ?? '',
-      confirmText: ui.getAssetsStr('confirm') ?? '',
-      onConfirm: () =>
-        ui.apiProvider.studentDeleteCommentByType(
-          { commentId: String(id), type },
-          () => {
-            if (!ui.isPageGone()) setComments((now) => now.filter((c) => c !== comment));
-          },
-          { errCallback: () => undefined },
-        ),
+    const comment = comments.find((c) => String(c.firstLevelPKId) === String(id));
+    if (comment === undefined) return;
+    const commentTyp = comment.commentTyp === null ? null : Number(comment.commentTyp);
+    deleteCommentAfterConfirm(ui, {
+      commentId: id,
+      type: commentDeleteType(commentTyp),
+      onDeleted: () => setComments((now) => withoutComment(now, id, (c) => c.firstLevelPKId)),
     });
   };
 
@@ -70,9 +56,9 @@ export function MyCommentPage() {
         content: () =>
           comments.length === 0 ? (
             <CentredText
-              text="消灭零回复   人人有责"
+              text={EMPTY_COMMENTS_TEXT}
               fontSize={ui.setSpPx(30)}
-              color={LIGHT_GREY}
+              color={COMMENT_GREY}
             />
           ) : (
             <FlatList

@@ -1,5 +1,5 @@
 import { MyCache } from '../Cache';
-import { ME_ROWS, rowHasRedDot, rowTarget, shownUserName } from './meRows';
+import { ME_ROWS, rowHasRedDot, rowTarget } from './meRows';
 
 afterEach(() => MyCache.clearForLogout());
 
@@ -42,13 +42,4 @@ test('three flags light three rows, and nothing else', () => {
     'connect_servise',
     'about',
   ]);
-});
-
-test.each([
-  ['', 1024, 'Mivane_1024'],
-  [null, 77, 'Mivane_77'],
-  [' ', 1024, ' '],
-  ['小明', 1024, '小明'],
-])('the name %j of user %d shows as %j', (name, id, shown) => {
-  expect(shownUserName(name, id)).toBe(shown);
 });

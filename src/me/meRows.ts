@@ -68,13 +68,3 @@ export function rowHasRedDot(labelKey: string): boolean {
       return false;
   }
 }
-
-/** The name a user is shown by: the nickname, or "Mivane_" and the id when it is empty. */
-export function shownUserName(
-  nickName: string | null | undefined,
-  userId: number | bigint,
-): string {
-  return nickName === null || nickName === undefined || nickName === ''
-    ? `Mivane_${String(userId)}`
-    : nickName;
-}

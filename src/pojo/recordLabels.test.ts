@@ -14,14 +14,15 @@ test.each<[number | null, string]>([
   expect(productTypeName(productType)).toBe(name);
 });
 
-test.each<[number | null, string | null]>([
+test.each<[number | null, string]>([
   [1, '1'],
   [2, '1'],
   [3, '2'],
   [4, '2'],
   [9, '2'],
-  [0, null],
-  [null, null],
+  [0, '1'],
+  [-1, '1'],
+  [null, '1'],
 ])('a comment of kind %p is deleted with type %p', (commentTyp, type) => {
   expect(commentDeleteType(commentTyp)).toBe(type);
 });
