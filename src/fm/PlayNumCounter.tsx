@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { MyCache } from '../Cache';
@@ -16,19 +16,29 @@ function countOf(cache: Map<number, number>, id: Int64): string {
   return String(cache.get(Number(id)) ?? 0);
 }
 
-/** A count from a play-count cache that follows its raise events for one id. */
+/**
+ * A count from a play-count cache that follows its raise events for one id. Every event
+ * schedules its own re-read, so a steady stream of events still shows each raise.
+ */
 function useLiveCount(cache: Map<number, number>, id: Int64, eventId: (e: unknown) => unknown) {
   const [text, setText] = useState(() => countOf(cache, id));
-  const [pending, setPending] = useState(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (pending === 0) return;
-    const timer = setTimeout(() => setText(countOf(cache, id)), REFRESH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [pending, cache, id]);
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
   return {
     text,
     onEvent: (event: unknown) => {
-      if (String(eventId(event)) === String(id)) setPending((n) => n + 1);
+      if (String(eventId(event)) !== String(id)) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setText(countOf(cache, id));
+      }, REFRESH_DELAY_MS);
+      timers.current.add(timer);
     },
   };
 }
