@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
@@ -26,6 +26,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { VerticalGradient } from '../util/uiUtil/VerticalGradient';
 import { programmeIsNotBought } from './episodeGate';
 import { MonthFilter } from './MonthFilter';
+import { ProgrammeCoverBackdrop } from './ProgrammeCoverBackdrop';
 import { RadioItemDetail } from './RadioItemDetail';
 import { RadioListHeader } from './RadioListHeader';
 import { openingOrder, shouldLoadMore, toggledOrder, type RadioOrder } from './radioListRequest';
@@ -36,7 +37,6 @@ import { useRadioEpisodes } from './useRadioEpisodes';
 
 const ORANGE = colorOf(0xffff7000);
 const LOADING_TEXT = '加载中.....';
-const BLUR_SIGMA = 40;
 
 type Item =
   | { kind: 'header' }
@@ -308,14 +308,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   return (
     <View style={styles.page} testID="FmPmRadioList">
       {isLeaving || programa === null ? null : (
-        <View style={[styles.backdrop, { height: ui.setSpPx(410) }]}>
-          <Image
-            source={{ uri: programa.thumbUrl ?? '' }}
-            blurRadius={BLUR_SIGMA}
-            resizeMode="stretch"
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        <ProgrammeCoverBackdrop ui={ui} thumbUrl={programa.thumbUrl ?? ''} />
       )}
       {titleBar}
       <View style={{ flex: 1 }}>
@@ -385,7 +378,6 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', bottom: 0, width: 40, height: 2, backgroundColor: '#FF7000' },
