@@ -107,7 +107,7 @@ test('a header’s translation toggle hides that paragraph’s translation only,
 test('the catalogue lists the paragraphs with their start times, and a row closes it', async () => {
   await openEpisode211();
   await fireEvent.press(screen.getByTestId('paragraph.catalogue'));
-  expect(screen.getByText('目  录')).toBeTruthy();
+  expect(screen.getByText('目  录', { exact: true, normalizer: (s) => s })).toBeTruthy();
   const minutes = String(Math.trunc(share / 60000)).padStart(2, '0');
   const seconds = String(Math.trunc(share / 1000) % 60).padStart(2, '0');
   expect(screen.getByTestId('paragraph.catalogueRow:0')).toHaveTextContent('第1段 00:00');
