@@ -16,9 +16,9 @@ import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { MyUtil } from '../util/MyUtil';
+import { coverBlurSigma } from '../util/uiUtil/BlurredCoverBackdrop';
 import { dialogRouteGone, openDialogOf } from '../util/router/dialogRoutes';
 import { FmPmRadioList } from './FmPmRadioList';
-import { coverBlurSigma } from './ProgrammeCoverBackdrop';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -171,10 +171,12 @@ test('the cover is blurred over its top 364 of 410 units, at the radius of this 
   await renderWithRoot(<FmPmRadioList programaId={11} />, { width: 375 });
   await screen.findByTestId('radioRow:111', {}, { timeout: 5000 });
   const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-  expect(flat('radioList.cover').height).toBe(205);
-  expect(screen.getByTestId('radioList.cover').props.blurRadius).toBeUndefined();
-  expect(flat('radioList.coverBlur').height).toBe(182);
-  expect(screen.getByTestId('radioList.coverBlurred').props.blurRadius).toBe(coverBlurSigma('ios'));
+  expect(flat('radioList.backdrop.cover').height).toBe(205);
+  expect(screen.getByTestId('radioList.backdrop.cover').props.blurRadius).toBeUndefined();
+  expect(flat('radioList.backdrop.blur').height).toBe(182);
+  expect(screen.getByTestId('radioList.backdrop.blurred').props.blurRadius).toBe(
+    coverBlurSigma('ios'),
+  );
 });
 
 test.each([

@@ -16,6 +16,7 @@ import { formatYyyyMM } from '../util/dateFormats';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import { BlurredCoverBackdrop } from '../util/uiUtil/BlurredCoverBackdrop';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -26,7 +27,6 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { VerticalGradient } from '../util/uiUtil/VerticalGradient';
 import { programmeIsNotBought } from './episodeGate';
 import { MonthFilter } from './MonthFilter';
-import { ProgrammeCoverBackdrop } from './ProgrammeCoverBackdrop';
 import { RadioItemDetail } from './RadioItemDetail';
 import { RadioListHeader } from './RadioListHeader';
 import { openingOrder, shouldLoadMore, toggledOrder, type RadioOrder } from './radioListRequest';
@@ -308,7 +308,12 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   return (
     <View style={styles.page} testID="FmPmRadioList">
       {isLeaving || programa === null ? null : (
-        <ProgrammeCoverBackdrop ui={ui} thumbUrl={programa.thumbUrl ?? ''} />
+        <BlurredCoverBackdrop
+          url={programa.thumbUrl}
+          height={ui.setSpPx(410)}
+          blurredHeight={ui.setSpPx(364)}
+          testID="radioList.backdrop"
+        />
       )}
       {titleBar}
       <View style={{ flex: 1 }}>
