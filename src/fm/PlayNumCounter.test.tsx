@@ -34,14 +34,14 @@ const counters = [
   {
     name: 'episode',
     cache: () => MyCache.radioPlayNumValue,
-    mount: () => <RadioShowPlayNum radioId={7} />,
+    mount: (id = 7) => <RadioShowPlayNum radioId={id} />,
     event: () => new RadioPlayNumCall(7),
     shown: (n: number) => `${n}`,
   },
   {
     name: 'programme',
     cache: () => MyCache.programaPlayNumValue,
-    mount: () => <ProgramaShowPlayNum programaId={7} />,
+    mount: (id = 7) => <ProgramaShowPlayNum programaId={id} />,
     event: () => new ProgramaPlayNumCall(7),
     shown: (n: number) => `${n}次`,
   },
@@ -64,3 +64,14 @@ test.each(counters)(
     expect(screen.getByText(shown(12), { exact: true })).toBeTruthy();
   },
 );
+
+test.each(counters)('the $name counter given another id shows that id at once', async (row) => {
+  row.cache().set(7, 10);
+  row.cache().set(8, 80);
+  const view = await render(row.mount());
+  await raise(row.cache(), 7, row.event()); // count 11, re-read due in 5 s
+  await pass(5000);
+  expect(screen.getByText(row.shown(11), { exact: true })).toBeTruthy();
+  await view.rerender(row.mount(8));
+  expect(screen.getByText(row.shown(80), { exact: true })).toBeTruthy();
+});

@@ -18,10 +18,12 @@ function countOf(cache: Map<number, number>, id: Int64): string {
 
 /**
  * A count from a play-count cache that follows its raise events for one id. Every event
- * schedules its own re-read, so a steady stream of events still shows each raise.
+ * schedules its own re-read, so a steady stream of events still shows each raise. A counter
+ * given another id (a recycled list row) shows that id's count at once.
  */
 function useLiveCount(cache: Map<number, number>, id: Int64, eventId: (e: unknown) => unknown) {
-  const [text, setText] = useState(() => countOf(cache, id));
+  const key = String(id);
+  const [shown, setShown] = useState(() => ({ key, text: countOf(cache, id) }));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -29,14 +31,14 @@ function useLiveCount(cache: Map<number, number>, id: Int64, eventId: (e: unknow
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, []);
+  }, [key]);
   return {
-    text,
+    text: shown.key === key ? shown.text : countOf(cache, id),
     onEvent: (event: unknown) => {
-      if (String(eventId(event)) !== String(id)) return;
+      if (String(eventId(event)) !== key) return;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        setText(countOf(cache, id));
+        setShown({ key, text: countOf(cache, id) });
       }, REFRESH_DELAY_MS);
       timers.current.add(timer);
     },
