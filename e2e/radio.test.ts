@@ -139,7 +139,9 @@ test('radio: the month list, a paragraph episode that follows the player, an int
   });
   await shot(page, 'radio-paragraphs.png');
   await page.getByTestId('paragraph.catalogue').click();
-  await expect(page.getByText('目  录')).toBeVisible();
+  const catalogueTitle = page.getByTestId('paragraph.catalogue.title');
+  await expect(catalogueTitle).toBeVisible();
+  expect(await catalogueTitle.textContent()).toBe('目  录');
   await shot(page, 'radio-paragraph-catalogue.png');
   const secondHeaderTop = async () =>
     (await page.getByTestId('paragraph.header:1').boundingBox())?.y ?? Number.NaN;

@@ -81,6 +81,9 @@ function ChapterHead({ ui, chapter }: { ui: MyUiUtil; chapter: BookChapter }) {
   );
 }
 
+/** The reader waits this long before it asks for its chapter. */
+const CHAPTER_REQUEST_DELAY_MS = 200;
+
 /** The chapter reader's view: the chapter's text with its bars, arrows and catalogue drawer. */
 export function BookChapterDetail(props: Props) {
   const { bookChapterId, bookChapterPreId, bookChapterNextId, isExper, catalogData } = props;
@@ -90,15 +93,17 @@ export function BookChapterDetail(props: Props) {
   const contentKey = useRef<JPUpContentWithTranslateState>(null);
   const [isShowMenu, setIsShowMenu] = useState(true);
   const [bars] = useState(() => new Animated.Value(0));
-  const { load, retry } = useLoadWithRetry<BookChapter>((answer, fail) =>
-    ui.apiProvider.decoded.getBookChapter(
-      { bookChapterId: String(bookChapterId) },
-      (chapter) => {
-        if (chapter.bookId !== null) ui.updateCollectFunction(chapter.bookId, CollectedType.Book);
-        answer(chapter);
-      },
-      { errCallback: fail },
-    ),
+  const { load, retry } = useLoadWithRetry<BookChapter>(
+    (answer, fail) =>
+      ui.apiProvider.decoded.getBookChapter(
+        { bookChapterId: String(bookChapterId) },
+        (chapter) => {
+          if (chapter.bookId !== null) ui.updateCollectFunction(chapter.bookId, CollectedType.Book);
+          answer(chapter);
+        },
+        { errCallback: fail },
+      ),
+    { delayMs: CHAPTER_REQUEST_DELAY_MS },
   );
   const loaded = load.phase === 'answered';
   useTipForOperationOnce(TipType.BookChapter, loaded);
@@ -146,8 +151,7 @@ export function BookChapterDetail(props: Props) {
                 {ui.globalImageForApp({
                   url: chapter.thumbUrl,
                   width: ui.setSpPx(750),
-                  height: ui.setSpPx(420),
-                  fit: PictureFit.cover,
+                  fit: PictureFit.fitWidth,
                 })}
               </View>
             )}

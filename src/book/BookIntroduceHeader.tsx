@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Book } from '../pojo/Book';
 import { CollectedType } from '../pojo/UserCollected';
 import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import { BlurredCoverBackdrop } from '../util/uiUtil/BlurredCoverBackdrop';
 import { CollectedWidget } from '../util/uiUtil/CollectedWidget';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PictureFit } from '../util/uiUtil/pictureFit';
@@ -18,8 +18,6 @@ type Props = {
   leaving: boolean;
   onClose: () => void;
 };
-
-const BLUR = Platform.OS === 'ios' ? 9 : 40;
 
 /** The word count and, for a book still being written, the serialisation mark. */
 function WordCountGroup({ ui, book }: { ui: MyUiUtil; book: Book }) {
@@ -60,14 +58,12 @@ export function BookIntroduceHeader({ ui, book, leaving, onClose }: Props) {
   return (
     <View style={{ height: sp(410), backgroundColor: '#8A8A8E' }} testID="BookIntroduceHeader">
       {!leaving && (
-        <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: sp(410) }}>
-          <Image
-            source={book.thumbUrl === null ? null : { uri: book.thumbUrl }}
-            contentFit="fill"
-            blurRadius={BLUR}
-            style={{ width: '100%', height: '100%' }}
-          />
-        </View>
+        <BlurredCoverBackdrop
+          url={book.thumbUrl}
+          height={sp(410)}
+          blurredHeight={sp(360)}
+          testID="BookIntroduceHeader.backdrop"
+        />
       )}
       <CloseIconButton onPress={onClose} color="#FFFFFF" testID="BookIntroduce.close" />
       <View

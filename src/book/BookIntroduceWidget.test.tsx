@@ -4,6 +4,7 @@
  * once the server has confirmed it.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ProductType } from '../../server/state/LearnerData';
 import { MyCache } from '../Cache';
@@ -70,4 +71,14 @@ test('buying the paid book turns the bar to 开始阅读 only after the server c
   await waitFor(() => expect(routes.at(-1)).toMatch(/^push \/bookChapterDetailPage\?/), ANSWERED);
   expect(routes.at(-1)).toContain('bookChapterId=11');
   expect(routes.at(-1)).toContain('isExper=2');
+});
+
+test('the cover behind the head is blurred over its top 360 of 410 units', async () => {
+  await renderWithRoot(<BookIntroducePage bookId={PAID_BOOK} hasBuy={false} />, { width: 375 });
+  await screen.findByTestId('BookIntroduceHeader.backdrop', {}, ANSWERED);
+  const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect(flat('BookIntroduceHeader.backdrop.cover').height).toBe(205);
+  expect(screen.getByTestId('BookIntroduceHeader.backdrop.cover').props.blurRadius).toBeUndefined();
+  expect(flat('BookIntroduceHeader.backdrop.blur').height).toBe(180);
+  expect(screen.getByTestId('BookIntroduceHeader.backdrop.blurred').props.blurRadius).toBe(9);
 });

@@ -36,6 +36,8 @@ type Introduction = { book: Book; pages: string[] };
 
 /** The tab shown first: the catalogue. */
 const FIRST_TAB = 1;
+/** The page waits this long before it asks for its book. */
+const BOOK_REQUEST_DELAY_MS = 100;
 
 function hasChapters(catalog: GetBookCatalogForAppResp): boolean {
   return (catalog.bookCatalogs ?? []).some((entry) => entry?.bookChapterId != null);
@@ -121,17 +123,19 @@ export function BookIntroduceWidget({ hasBuy: boughtOnArrival, bookId }: Props) 
         },
       }),
   );
-  const { load, retry } = useLoadWithRetry<Introduction>((answer, fail) =>
-    ui.apiProvider.decoded.getBook(
-      { bookId: String(bookId) },
-      (book) =>
-        ui.apiProvider.decoded.getBookIntroduce(
-          { bookId: String(bookId) },
-          (items) => answer({ book, pages: introducePages(items) }),
-          { errCallback: fail },
-        ),
-      { errCallback: fail },
-    ),
+  const { load, retry } = useLoadWithRetry<Introduction>(
+    (answer, fail) =>
+      ui.apiProvider.decoded.getBook(
+        { bookId: String(bookId) },
+        (book) =>
+          ui.apiProvider.decoded.getBookIntroduce(
+            { bookId: String(bookId) },
+            (items) => answer({ book, pages: introducePages(items) }),
+            { errCallback: fail },
+          ),
+        { errCallback: fail },
+      ),
+    { delayMs: BOOK_REQUEST_DELAY_MS },
   );
 
   const backMethod = () => {

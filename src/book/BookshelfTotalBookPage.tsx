@@ -11,6 +11,8 @@ type Props = { bookshelfId: Int64; bookShelfName: string };
 
 /** The columns of the full lists' grids. */
 export const GRID_COLUMNS = 3;
+/** A book cell is 0.45 times as wide as it is tall. */
+export const BOOK_CELL_ASPECT = 0.45;
 
 /** All books of one shelf, three to a row, under the shelf's name. */
 export function BookshelfTotalBookPage({ bookshelfId, bookShelfName }: Props) {
@@ -37,7 +39,16 @@ export function BookshelfTotalBookPage({ bookshelfId, bookShelfName }: Props) {
               style={{ margin }}
               columnWrapperStyle={{ gap: columnGap, marginBottom: 5, alignItems: 'flex-start' }}
               renderItem={({ item }) => (
-                <View style={{ flex: 1 / GRID_COLUMNS }}>{ui.getBookUISubMethod(item)}</View>
+                <View
+                  style={{
+                    flex: 1 / GRID_COLUMNS,
+                    aspectRatio: BOOK_CELL_ASPECT,
+                    overflow: 'hidden',
+                  }}
+                  testID="BookshelfTotalBookPage.cell"
+                >
+                  {ui.getBookUISubMethod(item)}
+                </View>
               )}
               testID="BookshelfTotalBookPage.grid"
             />

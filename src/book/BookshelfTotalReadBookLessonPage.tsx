@@ -8,6 +8,9 @@ import { GRID_COLUMNS } from './BookshelfTotalBookPage';
 import { ReadLessonCell } from './ReadLessonCell';
 import { useLoadWithRetry } from './useLoadWithRetry';
 
+/** A reading cell is four times as tall as it is wide; its content fills its upper part. */
+export const READING_CELL_ASPECT = 0.25;
+
 /** All daily readings, three to a row. */
 export function BookshelfTotalReadBookLessonPage() {
   const ui = useMyUiUtil();
@@ -30,7 +33,14 @@ export function BookshelfTotalReadBookLessonPage() {
               style={{ margin }}
               columnWrapperStyle={{ gap: 5, marginBottom: 5, alignItems: 'flex-start' }}
               renderItem={({ item }) => (
-                <View style={{ flex: 1 / GRID_COLUMNS, overflow: 'hidden' }}>
+                <View
+                  style={{
+                    flex: 1 / GRID_COLUMNS,
+                    aspectRatio: READING_CELL_ASPECT,
+                    overflow: 'hidden',
+                  }}
+                  testID="BookshelfTotalReadBookLessonPage.cell"
+                >
                   <ReadLessonCell ui={ui} reading={item} titleLines={1} remarkLines={2} />
                 </View>
               )}

@@ -6,11 +6,14 @@ import { usePageLoad, type PageLoad } from '../util/uiUtil/usePageLoad';
 export type LoadRequest<T> = (answer: (value: T) => void, fail: () => void) => void;
 
 /**
- * A page's content request, sent at set-up and again from the failure body's retry button.
- * Answers of a request that a retry replaced, or that come after the page has gone, are
- * dropped.
+ * A page's content request, sent at set-up (after `delayMs`, when given) and again from the
+ * failure body's retry button. Answers of a request that a retry replaced, or that come after
+ * the page has gone, are dropped; a wait that the page outlives sends nothing.
  */
-export function useLoadWithRetry<T>(request: LoadRequest<T>): {
+export function useLoadWithRetry<T>(
+  request: LoadRequest<T>,
+  { delayMs = 0 }: { delayMs?: number } = {},
+): {
   load: PageLoad<T>;
   retry: () => void;
 } {
@@ -32,11 +35,13 @@ export function useLoadWithRetry<T>(request: LoadRequest<T>): {
     );
   }, [answer, fail]);
   useEffect(() => {
-    send();
+    const wait = delayMs > 0 ? setTimeout(send, delayMs) : null;
+    if (wait === null) send();
     return () => {
+      if (wait !== null) clearTimeout(wait);
       round.current += 1;
     };
-  }, [send]);
+  }, [send, delayMs]);
   const retry = useCallback(() => {
     restart();
     send();

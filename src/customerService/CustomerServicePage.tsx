@@ -12,10 +12,13 @@ import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/usePageLoad';
 
 const GREY = colorOf(0xff8a8a8e);
 const DIVIDER = colorOf(0x1f000000);
+
+/** Until the first answer tells, the page shows what it shows for a learner without tickets. */
+const NO_TICKETS_YET: PageLoad<null> = { phase: 'answered', value: null };
 
 /** The learner's tickets, newest change first as the server sends them, with reply marks. */
 export function CustomerServicePage() {
@@ -71,7 +74,7 @@ export function CustomerServicePage() {
           }
         />,
       )}
-      {pageBodyOf(ui, load, {
+      {pageBodyOf(ui, load.phase === 'waiting' ? NO_TICKETS_YET : load, {
         isEmpty: () => serviceOrders.length === 0,
         tip: ui.getAssetsStr('you_not_create') ?? '',
         retry: () => {

@@ -1,6 +1,10 @@
-import { compressPicture } from '../util/picture/compressPicture';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { fittedSize } from '../util/picture/compressPicture';
 import { deleteOwnPicture } from '../util/picture/deleteOwnPicture';
 import { pickPicture } from '../util/picture/pickPicture';
+import { pictureFileSize } from '../util/picture/pictureFileSize';
+import { writeWithinLimit } from './ticketPictureQuality';
 
 /** A picture the learner picked from the gallery, untouched. */
 export type PickedPicture = {
@@ -29,8 +33,15 @@ export const TICKET_PICTURE_SIDE = 1280;
 const devicePictures: TicketPicturePort = {
   pick: pickPicture,
   async compress(picked) {
-    const written = await compressPicture(picked, TICKET_PICTURE_SIDE);
-    return { uri: written.uri, name: `${Date.now()}.jpg` };
+    const context = ImageManipulator.manipulate(picked.uri);
+    const size = fittedSize(picked.width, picked.height, TICKET_PICTURE_SIDE);
+    if (size.width !== picked.width || size.height !== picked.height) context.resize(size);
+    const image = await context.renderAsync();
+    const uri = await writeWithinLimit(async (quality) => {
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
+      return { file: saved.uri, bytes: await pictureFileSize(saved.uri) };
+    }, deleteOwnPicture);
+    return { uri, name: `${Date.now()}.jpg` };
   },
   discard(picture) {
     // Only copies the app wrote itself are deleted, never a picture of the gallery.

@@ -9,6 +9,7 @@ import { R } from '../r';
 import { appHasNotLogin } from '../session/loginState';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PictureFit } from '../util/uiUtil/pictureFit';
 import { NameWithUnderLine } from '../util/uiUtil/NameWithUnderLine';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
@@ -68,6 +69,7 @@ export function RecommendMoreDetailPage({
         background={ui.globalImageForApp({
           url: resp.picUrl,
           radius: 0,
+          width: ui.setSpPx(750),
           height: ui.setSpPx(360),
           fit: 'cover',
         })}
@@ -160,9 +162,11 @@ function MovieItem({ ui, item }: { ui: MyUiUtil; item: MyAppRecommendFunctionMor
       <View style={{ marginHorizontal: ui.setSpPx(30), marginTop: ui.setSpPx(40) }}>
         {ui.globalImageForApp({
           url: item.itemUrl,
+          // The page's width less the two 30-unit margins.
+          width: ui.setSpPx(690),
           height: ui.setSpPx(280),
           radius: ui.setSpPx(12),
-          fit: 'cover',
+          fit: PictureFit.fitWidth,
         })}
       </View>
       <View style={{ height: ui.setSpPx(20) }} />

@@ -3,6 +3,7 @@
  * the radio player a fake: what the player's lists receive, the purchase gate, the order toggle.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ProductType } from '../../server/state/LearnerData';
 
@@ -15,6 +16,7 @@ import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { MyUtil } from '../util/MyUtil';
+import { coverBlurSigma } from '../util/uiUtil/BlurredCoverBackdrop';
 import { dialogRouteGone, openDialogOf } from '../util/router/dialogRoutes';
 import { FmPmRadioList } from './FmPmRadioList';
 
@@ -163,4 +165,24 @@ test('a month chosen from the drop-down asks for that month and replaces the lis
   for (const filter of view.getAllByTestId('monthFilter'))
     expect(filter).toHaveTextContent(`${away}月`);
   expect(callsOf('setPrePlayRedioList').at(-1)?.args[0]).toEqual([]);
+});
+
+test('the cover is blurred over its top 364 of 410 units, at the radius of this platform', async () => {
+  await renderWithRoot(<FmPmRadioList programaId={11} />, { width: 375 });
+  await screen.findByTestId('radioRow:111', {}, { timeout: 5000 });
+  const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect(flat('radioList.backdrop.cover').height).toBe(205);
+  expect(screen.getByTestId('radioList.backdrop.cover').props.blurRadius).toBeUndefined();
+  expect(flat('radioList.backdrop.blur').height).toBe(182);
+  expect(screen.getByTestId('radioList.backdrop.blurred').props.blurRadius).toBe(
+    coverBlurSigma('ios'),
+  );
+});
+
+test.each([
+  ['ios', 9],
+  ['android', 40],
+  ['web', 40],
+])('the cover blur on %s is %d', (os, sigma) => {
+  expect(coverBlurSigma(os)).toBe(sigma);
 });

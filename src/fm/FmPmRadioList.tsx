@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
@@ -16,6 +16,7 @@ import { formatYyyyMM } from '../util/dateFormats';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import { BlurredCoverBackdrop } from '../util/uiUtil/BlurredCoverBackdrop';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -36,7 +37,6 @@ import { useRadioEpisodes } from './useRadioEpisodes';
 
 const ORANGE = colorOf(0xffff7000);
 const LOADING_TEXT = '加载中.....';
-const BLUR_SIGMA = 40;
 
 type Item =
   | { kind: 'header' }
@@ -308,14 +308,12 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   return (
     <View style={styles.page} testID="FmPmRadioList">
       {isLeaving || programa === null ? null : (
-        <View style={[styles.backdrop, { height: ui.setSpPx(410) }]}>
-          <Image
-            source={{ uri: programa.thumbUrl ?? '' }}
-            blurRadius={BLUR_SIGMA}
-            resizeMode="stretch"
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        <BlurredCoverBackdrop
+          url={programa.thumbUrl}
+          height={ui.setSpPx(410)}
+          blurredHeight={ui.setSpPx(364)}
+          testID="radioList.backdrop"
+        />
       )}
       {titleBar}
       <View style={{ flex: 1 }}>
@@ -385,7 +383,6 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', bottom: 0, width: 40, height: 2, backgroundColor: '#FF7000' },

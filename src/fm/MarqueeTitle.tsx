@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View, type TextStyle } from 'react-native';
 
-/** Titles up to this many characters stand still; longer ones scroll. */
+/** Titles up to this many UTF-16 code units stand still; longer ones scroll. */
 const PLAIN_MAX = 12;
 const BLANK_SPACE = 20;
 const SPEED_PX_PER_S = 100;
@@ -9,7 +9,7 @@ const START_PADDING = 10;
 const PAUSE_MS = 1000;
 
 export function titleScrolls(title: string): boolean {
-  return [...title].length > PLAIN_MAX;
+  return title.length > PLAIN_MAX;
 }
 
 /** A title bar's title: plain when short, a left-aligned marquee when long. */

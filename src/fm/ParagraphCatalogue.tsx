@@ -38,6 +38,7 @@ export function ParagraphCatalogue({ ui, paragraphs, onChoose, onClose }: Props)
       >
         <ScrollView>
           <Text
+            testID="paragraph.catalogue.title"
             allowFontScaling={false}
             style={{
               fontSize: ui.setSpPx(40),
@@ -47,7 +48,7 @@ export function ParagraphCatalogue({ ui, paragraphs, onChoose, onClose }: Props)
               marginBottom: ui.setSpPx(40),
             }}
           >
-            目 录
+            {'目  录'}
           </Text>
           {paragraphs.map(({ block, index }) => (
             <View key={index}>

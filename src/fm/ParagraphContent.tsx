@@ -46,6 +46,7 @@ export function ParagraphContent({ ui, block, registerItem, registerText }: Prop
       <View style={{ width: '100%', height: ui.setSpPx(400) }}>
         {ui.globalImageForApp({
           url: block.media?.mediaUrl ?? null,
+          width: ui.setSpPx(750),
           height: ui.setSpPx(400),
           radius: 0,
           fit: PictureFit.fill,

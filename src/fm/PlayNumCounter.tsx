@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { MyCache } from '../Cache';
@@ -16,19 +16,31 @@ function countOf(cache: Map<number, number>, id: Int64): string {
   return String(cache.get(Number(id)) ?? 0);
 }
 
-/** A count from a play-count cache that follows its raise events for one id. */
+/**
+ * A count from a play-count cache that follows its raise events for one id. Every event
+ * schedules its own re-read, so a steady stream of events still shows each raise. A counter
+ * given another id (a recycled list row) shows that id's count at once.
+ */
 function useLiveCount(cache: Map<number, number>, id: Int64, eventId: (e: unknown) => unknown) {
-  const [text, setText] = useState(() => countOf(cache, id));
-  const [pending, setPending] = useState(0);
+  const key = String(id);
+  const [shown, setShown] = useState(() => ({ key, text: countOf(cache, id) }));
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (pending === 0) return;
-    const timer = setTimeout(() => setText(countOf(cache, id)), REFRESH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [pending, cache, id]);
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [key]);
   return {
-    text,
+    text: shown.key === key ? shown.text : countOf(cache, id),
     onEvent: (event: unknown) => {
-      if (String(eventId(event)) === String(id)) setPending((n) => n + 1);
+      if (String(eventId(event)) !== key) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setShown({ key, text: countOf(cache, id) });
+      }, REFRESH_DELAY_MS);
+      timers.current.add(timer);
     },
   };
 }

@@ -2,9 +2,11 @@
  * The introduction page against the stand-in server in this process, with a fake player: the
  * introduction comes from the episode's blocks, the time row follows this episode only.
  */
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { audioLengthOf, episodeOf, type EpisodeDef } from '../../server/content/radio';
+import { HttpGo, type SuccessCallBack } from '../net/HttpGo';
 import { MyRadio } from '../pojo/MyRadio';
 import { RadioSubToClient } from '../pojo/RadioSubToClient';
 import { ChapterContentMedia } from '../pojo/ChapterContentMedia';
@@ -83,4 +85,22 @@ test('episode 223 shows its cover and its introduction page; the time row follow
   holds(223);
   await fire(new FMRadioStatesChange(FMRadioStatus.position, 65_400));
   expect(screen.getByTestId('episode.playedTime')).toHaveTextContent('01:05');
+});
+
+test("an introduction picture spans the page's width", async () => {
+  const episode = {
+    radioId: 901,
+    radioTitle: '春天',
+    subList: [{ sub: { mediaTyp: 2, mediaUrl: 'http://localhost:8787/media/spring.jpg' } }],
+  };
+  jest
+    .spyOn(HttpGo.prototype, 'post')
+    .mockImplementation((url, success: SuccessCallBack | null) => {
+      if (url.endsWith('/getRadioById')) success?.(episode);
+      return Promise.resolve();
+    });
+  await renderWithRoot(<RadioDetailWithIntroduce radioId={901} />, { width: 375 });
+  const part = await screen.findByTestId('introduce.picture:0', {}, { timeout: 5000 });
+  const picture = within(part).getByTestId('NetPicLoadWidget');
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 375 });
 });

@@ -21,7 +21,13 @@ function Introduction({ ui, radio }: { ui: MyUiUtil; radio: MyRadio }) {
       {introductionParts(radio).map((part, i) => (
         <View key={i} testID={`introduce.${part.kind}:${i}`}>
           {part.kind === 'picture' ? (
-            ui.globalImageForApp({ url: part.url, radius: 0, fit: PictureFit.fitWidth })
+            // Across the page's width, as high as the picture's proportions make it.
+            ui.globalImageForApp({
+              url: part.url,
+              width: ui.setSpPx(750),
+              radius: 0,
+              fit: PictureFit.cover,
+            })
           ) : (
             <MyHtml htmlUrl={part.url} htmlStr="" />
           )}

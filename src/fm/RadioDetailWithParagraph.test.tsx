@@ -4,6 +4,7 @@
  * start, the toggles reach the paragraph's own text, the catalogue lists and jumps.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { audioLengthOf, episodeOf, type EpisodeDef } from '../../server/content/radio';
 import { MyRadio } from '../pojo/MyRadio';
@@ -107,7 +108,7 @@ test('a header’s translation toggle hides that paragraph’s translation only,
 test('the catalogue lists the paragraphs with their start times, and a row closes it', async () => {
   await openEpisode211();
   await fireEvent.press(screen.getByTestId('paragraph.catalogue'));
-  expect(screen.getByText('目  录')).toBeTruthy();
+  expect(screen.getByText('目  录', { exact: true, normalizer: (s) => s })).toBeTruthy();
   const minutes = String(Math.trunc(share / 60000)).padStart(2, '0');
   const seconds = String(Math.trunc(share / 1000) % 60).padStart(2, '0');
   expect(screen.getByTestId('paragraph.catalogueRow:0')).toHaveTextContent('第1段 00:00');
@@ -117,4 +118,11 @@ test('the catalogue lists the paragraphs with their start times, and a row close
   await fireEvent.press(screen.getByTestId('paragraph.catalogueRow:1'));
   expect(screen.queryByTestId('paragraph.catalogue.drawer')).toBeNull();
   expect(screen.getByTestId('paragraph.header:1')).toBeTruthy();
+});
+
+test("a paragraph's picture spans the page's width, 400 units high", async () => {
+  await openEpisode211();
+  const [first] = screen.getAllByTestId(/^paragraph\.content:/);
+  const picture = within(first!).getByTestId('NetPicLoadWidget');
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 375, height: 200 });
 });

@@ -65,8 +65,14 @@ export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwak
 
   useEventBus(ChangeRadioPage, (event) => {
     const radio = loadedRef.current;
-    // The same episode keeps this page, and it still brings the mini player back on closing.
-    if (radio === null || event.radio === null) return;
+    // Told before its episode arrived, the page stands down: it no longer brings the mini
+    // player back on closing, and it stays where it is.
+    if (radio === null) {
+      isNeedShowOverlay.current = false;
+      return;
+    }
+    // Its own shown episode keeps this page, and it still brings the mini player back.
+    if (event.radio === null) return;
     if (String(event.radio.radioId) === String(radio.radioId)) return;
     isNeedShowOverlay.current = false;
     ui.jumpToRadioDetail(event.radio, true);

@@ -54,5 +54,7 @@ test('no draft: nothing opens', async () => {
   await afterPaint();
   expect(routes).toEqual([]);
   expect(screen.getByText('欢迎来到——“NHK新闻听写训练营”')).toBeTruthy();
-  expect(screen.getByText('请注意听写内容中  不会出现标点')).toBeTruthy();
+  expect(
+    screen.getByText('请注意听写内容中  不会出现标点', { exact: true, normalizer: (s) => s }),
+  ).toBeTruthy();
 });

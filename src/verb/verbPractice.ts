@@ -16,11 +16,11 @@ export function modeButtonText(mode: PracticeMode): string {
 
 /**
  * An input is right when, with every space taken out and blanks trimmed at its ends, it is the
- * form exactly; the form is read the same way, so a form stored with a space can be matched.
+ * form exactly. The form is taken as stored: one stored with a space cannot be matched, and an
+ * empty form is matched by an empty input.
  */
 export function answerIsRight(ui: MyUiUtil, input: string, form: string | null): boolean {
-  const expected = ui.getStringWithoutSpace(form);
-  return expected !== '' && ui.getStringWithoutSpace(input) === expected;
+  return form !== null && ui.getStringWithoutSpace(input) === form;
 }
 
 /** The previous and next buttons: none for fewer than two ids or a verb that is not among them. */

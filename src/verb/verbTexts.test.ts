@@ -52,7 +52,11 @@ describe('the practice check', () => {
     ['書\u3000いて', '書いて', false],
     ['', '書いて', false],
     ['かいて', '書いて', false],
-    ['書いて', '書い て', true],
+    ['書いて', '書い て', false],
+    ['書い て', '書い て', false],
+    ['', '', true],
+    ['  ', '', true],
+    ['', null, false],
     ['ｶｲﾃ', 'カイテ', false],
   ])('%p against %p is %p', (input, form, right) => {
     expect(answerIsRight(ui, input, form)).toBe(right);

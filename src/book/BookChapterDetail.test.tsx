@@ -1,0 +1,70 @@
+/**
+ * The chapter reader with its request answered by a recorder: the chapter's picture is drawn
+ * across the width at its own proportions.
+ */
+import { act, screen } from '@testing-library/react-native';
+
+import { HttpGo, type SuccessCallBack } from '../net/HttpGo';
+import { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp';
+import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
+import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import type { GlobalImageOptions } from '../util/uiUtil/MyUiUtilMedia';
+import { PictureFit } from '../util/uiUtil/pictureFit';
+import { BookChapterDetailPage } from './BookChapterDetailPage';
+
+const PICTURE = 'http://localhost:8787/media/chapter-11.jpg';
+const CHAPTER = {
+  bookChapterId: 11,
+  bookId: 1,
+  bookChapterTitle: '第一章 春天',
+  secondTitle: '相遇',
+  thumbUrl: PICTURE,
+  text: { contentArrJson: '[]', upArrJson: '[]', mediaText: '' },
+};
+
+let drawn: GlobalImageOptions[];
+
+beforeEach(async () => {
+  await freshPreferences();
+  jest.useFakeTimers();
+  jest
+    .spyOn(HttpGo.prototype, 'post')
+    .mockImplementation((url, success: SuccessCallBack | null) => {
+      if (url.endsWith('/getBookChapter')) success?.(CHAPTER);
+      return Promise.resolve();
+    });
+  drawn = [];
+  const draw = MyUiUtil.prototype.globalImageForApp;
+  jest.spyOn(MyUiUtil.prototype, 'globalImageForApp').mockImplementation(function (
+    this: MyUiUtil,
+    options,
+  ) {
+    if (options !== undefined) drawn.push(options);
+    return draw.call(this, options);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test("the chapter's picture fills the width at its own proportions, uncut", async () => {
+  await renderWithRoot(
+    <BookChapterDetailPage
+      bookChapterId={11}
+      bookChapterPreId={0}
+      bookChapterNextId={0}
+      isExper={false}
+      catalogData={new GetBookCatalogForAppResp()}
+    />,
+    { width: 375 },
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  await screen.findByText('第一章 春天', { exact: true });
+  const picture = drawn.find((options) => options.url === PICTURE);
+  expect(picture).toMatchObject({ width: 375, fit: PictureFit.fitWidth });
+  expect(picture?.height ?? null).toBeNull();
+});
