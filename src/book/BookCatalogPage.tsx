@@ -7,12 +7,11 @@ import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ACCENT } from './bookColors';
 import { catalogueHasTitleBar, catalogueRowLook } from './catalogueMarks';
 import { CloseIconButton } from './CloseIconButton';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = {
   bookId: Int64;
@@ -131,7 +130,7 @@ function CatalogueRow({ ui, entry, catalog, isExper, replace }: RowProps) {
 export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce, onClose }: Props) {
   const ui = useMyUiUtil();
   const given = catalogData !== null;
-  const { load, retry } = useLoadWithRetry<GetBookCatalogForAppResp>((answer, fail) => {
+  const { load, retry } = usePageLoad<GetBookCatalogForAppResp>((answer, fail) => {
     if (catalogData !== null) answer(catalogData);
     else {
       ui.apiProvider.decoded.getBookCatalogForApp({ bookId: String(bookId) }, answer, {

@@ -12,7 +12,7 @@ import type { BookChapterArgs } from '../routeDefinitions';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PictureFit } from '../util/uiUtil/pictureFit';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BookCatalogPage } from './BookCatalogPage';
 import { GREY_TEXT } from './bookColors';
@@ -21,7 +21,6 @@ import { chapterSentences } from './chapterText';
 import { ChapterTextView } from './ChapterTextView';
 import { neighbourJump, readerArrows } from './readerNavigation';
 import { ShowBottomMenu } from './ShowBottomMenu';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = BookChapterArgs & {
   drawerOpen: boolean;
@@ -88,7 +87,7 @@ export function BookChapterDetail(props: Props) {
   const [showTranslate, setShowTranslate] = useState(true);
   const [isShowMenu, setIsShowMenu] = useState(true);
   const [bars] = useState(() => new Animated.Value(0));
-  const { load, retry } = useLoadWithRetry<BookChapter>((answer, fail) =>
+  const { load, retry } = usePageLoad<BookChapter>((answer, fail) =>
     ui.apiProvider.decoded.getBookChapter(
       { bookChapterId: String(bookChapterId) },
       (chapter) => {

@@ -18,13 +18,12 @@ import type { GetBookCommentListRespone } from '../pojo/GetBookCommentListRespon
 import { MyBookChapterComment } from '../pojo/MyBookChapterComment';
 import { MyUtil } from '../util/MyUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ACCENT, GREY_TEXT } from './bookColors';
 import { COMMENT_MAX_LENGTH, ownNewComment } from './bookComments';
 import { BookCommentFirstLevel } from './BookCommentFirstLevel';
 import { CloseIconButton } from './CloseIconButton';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = {
   id: Int64;
@@ -51,7 +50,7 @@ export function BookCommentPage({ id, type }: Props) {
   const input = useRef<TextInput>(null);
   const offset = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const { load, retry } = useLoadWithRetry<GetBookCommentListRespone>((answer, fail) =>
+  const { load, retry } = usePageLoad<GetBookCommentListRespone>((answer, fail) =>
     ui.apiProvider.decoded.getBookCommentList(
       { id: String(id), type: String(type) },
       (value) => {

@@ -17,7 +17,7 @@ import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useBackPress } from '../util/uiUtil/useBackPress';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { RecoverOrderWidget } from '../lesson/RecoverOrderWidget';
 import { BookCatalogPage } from './BookCatalogPage';
@@ -28,7 +28,6 @@ import { BookIntroduceHeader } from './BookIntroduceHeader';
 import { CloseIconButton } from './CloseIconButton';
 import { BookIntroduceTabs } from './BookIntroduceTabs';
 import { introducePages } from './bookIntroduction';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = { hasBuy: boolean; bookId: Int64 };
 
@@ -121,7 +120,7 @@ export function BookIntroduceWidget({ hasBuy: boughtOnArrival, bookId }: Props) 
         },
       }),
   );
-  const { load, retry } = useLoadWithRetry<Introduction>((answer, fail) =>
+  const { load, retry } = usePageLoad<Introduction>((answer, fail) =>
     ui.apiProvider.decoded.getBook(
       { bookId: String(bookId) },
       (book) =>

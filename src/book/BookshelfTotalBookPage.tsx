@@ -3,9 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Book } from '../pojo/Book';
 import type { Int64 } from '../pojo/codec';
 import { TitleBar } from '../util/uiUtil/TitleBar';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = { bookshelfId: Int64; bookShelfName: string };
 
@@ -15,7 +14,7 @@ export const GRID_COLUMNS = 3;
 /** All books of one shelf, three to a row, under the shelf's name. */
 export function BookshelfTotalBookPage({ bookshelfId, bookShelfName }: Props) {
   const ui = useMyUiUtil();
-  const { load, retry } = useLoadWithRetry<Book[]>((answer, fail) =>
+  const { load, retry } = usePageLoad<Book[]>((answer, fail) =>
     ui.apiProvider.decoded.getBookListByBSIdForApp({ bookshelfId: String(bookshelfId) }, answer, {
       errCallback: fail,
     }),

@@ -2,16 +2,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { GetReadLessonListRespone } from '../pojo/GetReadLessonListRespone';
 import { TitleBar } from '../util/uiUtil/TitleBar';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { GRID_COLUMNS } from './BookshelfTotalBookPage';
 import { ReadLessonCell } from './ReadLessonCell';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 /** All daily readings, three to a row. */
 export function BookshelfTotalReadBookLessonPage() {
   const ui = useMyUiUtil();
-  const { load, retry } = useLoadWithRetry<GetReadLessonListRespone[]>((answer, fail) =>
+  const { load, retry } = usePageLoad<GetReadLessonListRespone[]>((answer, fail) =>
     ui.apiProvider.decoded.getBookReadLessonForApp(answer, { errCallback: fail }),
   );
   const margin = ui.rightMarginPx();

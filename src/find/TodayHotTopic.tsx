@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { HotTopicResp } from '../pojo/HotTopicResp';
@@ -28,13 +27,11 @@ const rowsOf = (resp: HotTopicResp) =>
 /** Today's hot words with their Japanese and the site each trends on. */
 export function TodayHotTopic() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<HotTopicResp>();
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<HotTopicResp>((answer, fail) => {
     ui.apiProvider.decoded.getAppTodayHotTopic((resp) => answer(resp ?? emptyToday()), {
       errCallback: fail,
     });
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   const hasRows = load.phase === 'answered' && rowsOf(load.value).length > 0;
   return (
@@ -43,10 +40,7 @@ export function TodayHotTopic() {
       {pageBodyOf(ui, load, {
         isEmpty: (resp) => rowsOf(resp).length === 0,
         tip: '今日未更新',
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (resp) => (
           <ParallaxHeaderScroll
             height={ui.setSpPx(360)}

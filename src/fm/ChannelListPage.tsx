@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -18,18 +18,14 @@ const RETURN_REDRAW_MS = 200;
 /** The radio home: the search box and, per channel, its first three programmes. */
 export function ChannelListPage() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<FmChannel[]>();
   const [, redraw] = useState(0);
-  const getData = useCallback(
-    () =>
-      ui.apiProvider.decoded.getChannelAndProgramaList(
-        (list) =>
-          ui.isPageGone() ? undefined : answer(list.filter((c): c is FmChannel => c !== null)),
-        { errCallback: () => (ui.isPageGone() ? undefined : fail()) },
-      ),
-    [ui, answer, fail],
+  const { load, retry } = usePageLoad<FmChannel[]>((answer, fail) =>
+    ui.apiProvider.decoded.getChannelAndProgramaList(
+      (list) =>
+        ui.isPageGone() ? undefined : answer(list.filter((c): c is FmChannel => c !== null)),
+      { errCallback: () => (ui.isPageGone() ? undefined : fail()) },
+    ),
   );
-  useEffect(getData, [getData]);
   // Back on top, the new-content dots the programme page cleared go.
   usePageDeactivation(() => {
     setTimeout(() => {
@@ -59,10 +55,7 @@ export function ChannelListPage() {
       {ui.getAppBarSize(<TitleBar title={title} />)}
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (channels) => (
           <ScrollView>
             {channels.map((channel) => (

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { confirmDialogStore } from '../dialog/confirmDialogStore';
@@ -29,14 +29,13 @@ const SCROLL_BY = 300;
 export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: number }) {
   const ui = useMyUiUtil();
   const progressDialog = useMemo(() => ui.initProgressDialog(), [ui]);
-  const { load, answer, fail, restart } = usePageLoad<null>();
   const [comments, setComments] = useState<MyRadioComment[]>([]);
   const [text, setText] = useState('');
   const list = useRef<FlashListRef<MyRadioComment>>(null);
   const offset = useRef(0);
 
-  const getData = useCallback(
-    () =>
+  const { load, retry } = usePageLoad<null>(
+    (answer, fail) =>
       ui.apiProvider.decoded.getRadioCommentList(
         { radioId: String(radioId), type: String(type) },
         (resp) => {
@@ -46,9 +45,8 @@ export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: numbe
         },
         { errCallback: () => (ui.isPageGone() ? undefined : fail()) },
       ),
-    [ui, radioId, type, answer, fail],
+    { deps: [radioId, type] },
   );
-  useEffect(getData, [getData]);
 
   const doAfterRelease = (comment: MyRadioComment) => {
     comment.headUrl = ui.getMyHeadUrl();
@@ -107,10 +105,7 @@ export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: numbe
       {ui.getAppBarSize(<TitleBar leading={<CloseButton />} />)}
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: () => (
           <Pressable style={{ flex: 1 }} onPress={() => Keyboard.dismiss()} accessible={false}>
             <View style={{ flex: 1 }}>

@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { MyCache } from '../Cache';
@@ -17,9 +16,8 @@ export function TotalChannelPMList({
   channelName: string;
 }) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<FmPrograma[]>();
-  const getData = useCallback(
-    () =>
+  const { load, retry } = usePageLoad<FmPrograma[]>(
+    (answer, fail) =>
       ui.apiProvider.decoded.getFmprogramaList(
         { channelId: String(channelId) },
         (list) => {
@@ -36,18 +34,14 @@ export function TotalChannelPMList({
         },
         { errCallback: () => (ui.isPageGone() ? undefined : fail()) },
       ),
-    [ui, channelId, answer, fail],
+    { deps: [channelId] },
   );
-  useEffect(getData, [getData]);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TotalChannelPMList">
       {ui.getAppBarSize(<TitleBar title={channelName} titleStyle={ui.getAppBarStyle()} />)}
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (programas) => (
           <FlatList
             data={programas}

@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { GetLessonUnitListResp } from '../pojo/GetLessonUnitListResp';
@@ -16,13 +15,14 @@ const DIVIDER = colorOf(0x1f000000);
 /** A course's units, each with its chapters; a chapter line opens its unit. */
 export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<GetLessonUnitListResp>();
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getLessonUnitList({ lessonId: String(data.lessonId ?? 0) }, answer, {
-      errCallback: fail,
-    });
-  }, [ui, data, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<GetLessonUnitListResp>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getLessonUnitList({ lessonId: String(data.lessonId ?? 0) }, answer, {
+        errCallback: fail,
+      });
+    },
+    { deps: [data] },
+  );
 
   return (
     <View style={styles.page} testID="LessonCatalogPage">
@@ -31,10 +31,7 @@ export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
       )}
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (catalogue) => {
           const units = (catalogue.unitListDetails ?? []).filter((u) => u !== null);
           const byIndex = isIndexNumbering(units);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -36,7 +36,6 @@ type Loaded = { info: LessonSellInfo; owned: StudentHasByTheLessonResp };
 export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
   const ui = useMyUiUtil();
   const bound = useScreenBound();
-  const { load, answer, fail, restart } = usePageLoad<Loaded>();
   const [owned, setOwned] = useState(false);
   const [flowId, setFlowId] = useState<Int64>(0);
   const [progressDialog] = useState(() => ui.initProgressDialog());
@@ -56,26 +55,28 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
       }),
   );
 
-  const getData = useCallback(() => {
-    const params = { lessonId: String(lessonId) };
-    ui.apiProvider.decoded.getLessonSellInfo(
-      params,
-      (info) => {
-        ui.apiProvider.decoded.studentHasByTheLesson(
-          params,
-          (has) => {
-            if (ui.isPageGone()) return;
-            setFlowId(has.lessonLearnFlowId ?? 0);
-            setOwned(has.flag !== null && Number(has.flag) === 1);
-            answer({ info, owned: has });
-          },
-          { errCallback: fail },
-        );
-      },
-      { errCallback: fail },
-    );
-  }, [ui, lessonId, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<Loaded>(
+    (answer, fail) => {
+      const params = { lessonId: String(lessonId) };
+      ui.apiProvider.decoded.getLessonSellInfo(
+        params,
+        (info) => {
+          ui.apiProvider.decoded.studentHasByTheLesson(
+            params,
+            (has) => {
+              if (ui.isPageGone()) return;
+              setFlowId(has.lessonLearnFlowId ?? 0);
+              setOwned(has.flag !== null && Number(has.flag) === 1);
+              answer({ info, owned: has });
+            },
+            { errCallback: fail },
+          );
+        },
+        { errCallback: fail },
+      );
+    },
+    { deps: [lessonId] },
+  );
 
   const expButton = () => {
     progressDialog.show();
@@ -162,10 +163,7 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
       )}
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content,
       })}
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MyListenQuestionBankRank } from '../pojo/MyListenQuestionBankRank';
@@ -34,11 +34,9 @@ const FALLBACK_AVATAR = 'images/icon_touxiang.png';
 export function ListenQuestionBankRankPage() {
   const ui = useMyUiUtil();
   const [myUserId] = useState(() => ui.getMyUserId());
-  const { load, answer, fail, restart } = usePageLoad<MyListenQuestionBankRank>();
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<MyListenQuestionBankRank>((answer, fail) => {
     ui.apiProvider.decoded.getQuiestionRank(answer, { errCallback: fail });
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   return (
     <View style={styles.page} testID="ListenQuestionBankRankPage">
@@ -47,10 +45,7 @@ export function ListenQuestionBankRankPage() {
       )}
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (rank) => <RankBody ui={ui} rank={rank} myUserId={myUserId} />,
       })}
     </View>

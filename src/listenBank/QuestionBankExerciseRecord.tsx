@@ -2,7 +2,6 @@
  * The learner's finished dictations in the server's order, each with its item label, time
  * spent, date and score; a record opens its answer analysis.
  */
-import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -75,11 +74,9 @@ function RecordEntry({ ui, record, index }: { ui: MyUiUtil; record: Run; index: 
 
 export function QuestionBankExerciseRecord() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<(Run | null)[]>();
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<(Run | null)[]>((answer, fail) => {
     ui.apiProvider.decoded.getBankExerciseFlow(answer, { errCallback: fail });
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   return (
     <View style={styles.page} testID="QuestionBankExerciseRecord">
@@ -89,10 +86,7 @@ export function QuestionBankExerciseRecord() {
       {pageBodyOf(ui, load, {
         // No records yet is an empty list.
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (records) => (
           <ScrollView style={styles.list}>
             {records.map((record, i) =>

@@ -2,7 +2,6 @@
  * Every item of one speed level, the done ones checked; a pick replaces the dictation that
  * opened the list with a dictation of the picked item.
  */
-import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -67,15 +66,16 @@ function BankRow({ ui, row, onPick }: { ui: MyUiUtil; row: BankListRow; onPick: 
 
 export function TotalListenBankList({ level }: { level: number }) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<QuestionBankListResp>();
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getAppQuestionBankList(
-      { questionLevel: String(level), needDoneRecord: 'true' },
-      answer,
-      { errCallback: fail },
-    );
-  }, [ui, level, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<QuestionBankListResp>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getAppQuestionBankList(
+        { questionLevel: String(level), needDoneRecord: 'true' },
+        answer,
+        { errCallback: fail },
+      );
+    },
+    { deps: [level] },
+  );
 
   return (
     <View style={styles.page} testID="TotalListenBankList">
@@ -83,10 +83,7 @@ export function TotalListenBankList({ level }: { level: number }) {
       {pageBodyOf(ui, load, {
         // An answer without items shows an empty list, as the learner expects of a list.
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (resp) => (
           <ScrollView style={styles.list}>
             {bankListRows(resp, level).map((row) => (

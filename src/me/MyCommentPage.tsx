@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MyCache } from '../Cache';
@@ -18,10 +18,9 @@ const LIGHT_GREY = colorOf(0xffbdbdc2);
 /** Every comment the user wrote, with the replies under it; each can be deleted. */
 export function MyCommentPage() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<null>();
   const [comments, setComments] = useState<NormalCommentFirst[]>([]);
 
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<null>((answer, fail) => {
     ui.apiProvider.decoded.getStudentCommentList(
       (list) => {
         if (ui.isPageGone()) return;
@@ -31,8 +30,7 @@ export function MyCommentPage() {
       },
       { errCallback: fail },
     );
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   const showConfrimDialog = (id: Int64) => {
     const comment = comments.find((c) => c.firstLevelPKId === id);
@@ -63,10 +61,7 @@ export function MyCommentPage() {
       {ui.getAppBarSize(<TitleBar title={ui.getAssetsStr('my_comment') ?? ''} />)}
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: () =>
           comments.length === 0 ? (
             <CentredText

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
@@ -30,20 +30,25 @@ const PLAIN_TITLE_MAX = 12;
  */
 export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<MovieClipStructForClient>();
   const videoKey = useRef<MyVideoState | null>(null);
   const [isOneByOne, setOneByOne] = useState(false);
   const [currentPlayIndex, setCurrentPlayIndex] = useState(0);
   const currentPosition = useRef(0);
   const playFlow = useRef(new PlayFlowReport());
-  const data = load.phase === 'answered' ? load.value : null;
 
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getMovieClipDetailByPKId({ movieClipId: String(movieClipId) }, answer, {
-      errCallback: fail,
-    });
-  }, [ui, movieClipId, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<MovieClipStructForClient>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getMovieClipDetailByPKId(
+        { movieClipId: String(movieClipId) },
+        answer,
+        {
+          errCallback: fail,
+        },
+      );
+    },
+    { deps: [movieClipId] },
+  );
+  const data = load.phase === 'answered' ? load.value : null;
 
   useEventBus(VideoPlayStateCallBack, (event) => {
     if (event.status !== TCIjkStatus.playing) return;
@@ -112,10 +117,7 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
       )}
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (clip) => (
           <View style={styles.page}>
             <MyVideo ref={videoKey} url={clip.movieMediaUrl ?? ''} needMargin={false} autoPlay />

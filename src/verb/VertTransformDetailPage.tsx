@@ -62,27 +62,23 @@ function VoiceButton({
 /** One verb's forms: study them with two voices, practise them, and check the answers. */
 export function VertTransformDetailPage({ data }: Props) {
   const ui = useMyUiUtil();
-  const { load, answer: loaded, fail } = usePageLoad<GetVerbTransformationDetailResponse>();
   const [player] = useState(() => createAudioPlayer(null));
   const [mode, setMode] = useState<PracticeMode>(1);
   const [inputs, setInputs] = useState<string[]>([]);
   const ids = data.ids ?? [];
   const position = ids.findIndex((id) => id !== null && Number(id) === Number(data.idNow));
 
-  useEffect(() => {
-    ui.apiProvider.decoded.getVerbTransformationDetail(
-      { verbId: String(data.idNow ?? '') },
-      (detail) => {
-        setInputs((detail.details ?? []).map(() => ''));
-        loaded(detail);
-      },
-      // A failed load leaves the waiting animation for the empty page.
-      { errCallback: fail },
-    );
-    return () => player.release();
-    // Set-up only: a new verb is a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed load leaves the waiting animation for the empty page; a new verb is a new page.
+  const { load } = usePageLoad<GetVerbTransformationDetailResponse>(
+    (answer, fail) =>
+      ui.apiProvider.decoded.getVerbTransformationDetail(
+        { verbId: String(data.idNow ?? '') },
+        answer,
+        { errCallback: fail },
+      ),
+    { onAnswer: (detail) => setInputs((detail.details ?? []).map(() => '')) },
+  );
+  useEffect(() => () => player.release(), [player]);
 
   const playAudio = (vid: string | null) => {
     const radio = MyFMAudioPlayer.sharedInstance();
