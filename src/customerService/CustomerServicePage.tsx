@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -20,25 +20,20 @@ const DIVIDER = colorOf(0x1f000000);
 /** The learner's tickets, newest change first as the server sends them, with reply marks. */
 export function CustomerServicePage() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<null>();
-  const [serviceOrders, setServiceOrders] = useState<ServiceOrder[]>([]);
   const [opened, setOpened] = useState<ReadonlySet<ServiceOrder>>(new Set());
-
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getServiceOrders(
-      { offset: '0', limit: '100' },
-      (list) => {
-        if (ui.isPageGone()) return;
-        setServiceOrders(list);
+  const { load, retry, reload } = usePageLoad<ServiceOrder[]>(
+    (answer, fail) =>
+      ui.apiProvider.decoded.getServiceOrders({ offset: '0', limit: '100' }, answer, {
+        errCallback: fail,
+      }),
+    {
+      onAnswer: () => {
         setOpened(new Set());
         MyCache.hasNewServiceReply = false;
-        answer(null);
       },
-      { errCallback: fail },
-    );
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
-  useReloadOnReturn(FlushCustomServiceList, getData);
+    },
+  );
+  useReloadOnReturn(FlushCustomServiceList, reload);
 
   const openTicket = (ticket: ServiceOrder) => {
     // The mark goes at once; the server's own value comes with the next load.
@@ -72,13 +67,10 @@ export function CustomerServicePage() {
         />,
       )}
       {pageBodyOf(ui, load, {
-        isEmpty: () => serviceOrders.length === 0,
+        isEmpty: (serviceOrders) => serviceOrders.length === 0,
         tip: ui.getAssetsStr('you_not_create') ?? '',
-        retry: () => {
-          restart();
-          getData();
-        },
-        content: () => (
+        retry,
+        content: (serviceOrders) => (
           <FlatList
             data={serviceOrders}
             keyExtractor={(t, i) => String(t.serviceOrderId ?? `i${i}`)}
