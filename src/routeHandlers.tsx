@@ -37,12 +37,18 @@ async function loadPage(
 ): Promise<{ default: ComponentType }> {
   if (handler.needsSession && appHasNotLogin()) return { default: VisitorToLogin };
   try {
-    const [props, Page] = await Promise.all([
+    const [props, Page, { PageErrorBoundary }] = await Promise.all([
       decodeRouteProps(handler, params),
       handler.page === null ? null : (handler.page() as Promise<ComponentType<object>>),
+      // Loads with the first page, not with the start-up script.
+      import('./util/router/PageErrorBoundary'),
     ]);
     if (Page === null) return { default: NotFoundPage };
-    const page = createElement(Page, props as object);
+    const page = createElement(
+      PageErrorBoundary,
+      { name: handler.name },
+      createElement(Page, props as object),
+    );
     return { default: () => page };
   } catch (error) {
     // The message names the key and the form, never the value.

@@ -1,0 +1,50 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppBarSize } from '../uiUtil/AppBarSize';
+import { LoadFailedBody } from '../uiUtil/LoadFailedBody';
+import { ScreenUtil } from '../uiUtil/ScreenUtil';
+import { TitleBar } from '../uiUtil/TitleBar';
+
+type Props = {
+  /** The route's name, for the console report. */
+  name: string;
+  children?: ReactNode;
+};
+
+type State = { failed: boolean };
+
+/**
+ * Catches a page view that throws while it draws: the page shows the failure body, with a
+ * plain title bar to leave by, instead of leaving the app empty. The retry draws the page
+ * afresh, which also asks for its content again.
+ */
+export class PageErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    console.log(`page ${this.props.name.slice(0, 80)} failed to draw: ${String(error)}`);
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="page-error">
+        <AppBarSize height={ScreenUtil.setSp(100)}>
+          <TitleBar />
+        </AppBarSize>
+        <LoadFailedBody
+          onRetry={this.retry}
+          gap={ScreenUtil.setSp(46)}
+          fontSize={ScreenUtil.setSp(28)}
+        />
+      </View>
+    );
+  }
+}
