@@ -35,6 +35,8 @@ export type PageLoadOptions<T> = {
   deps?: DependencyList;
   /** Runs with each answer the page takes, before it redraws (clearing marks, flags). */
   onAnswer?: (value: T) => void;
+  /** Runs with each failure of the latest request (ending a pull-to-refresh). */
+  onFail?: () => void;
 };
 
 export type PageLoadHandle<T> = {
@@ -67,12 +69,12 @@ function afterFailure<T>(now: PageLoad<T>): PageLoad<T> {
  */
 export function usePageLoad<T>(
   request: LoadRequest<T>,
-  { deps = NO_DEPS, onAnswer }: PageLoadOptions<T> = {},
+  { deps = NO_DEPS, onAnswer, onFail }: PageLoadOptions<T> = {},
 ): PageLoadHandle<T> {
   const [load, setLoad] = useState<PageLoad<T>>({ phase: 'waiting' });
-  const latest = useRef({ request, onAnswer });
+  const latest = useRef({ request, onAnswer, onFail });
   useLayoutEffect(() => {
-    latest.current = { request, onAnswer };
+    latest.current = { request, onAnswer, onFail };
   });
   const generation = useRef(0);
   const cancel = useRef<(() => void) | null>(null);
@@ -93,7 +95,9 @@ export function usePageLoad<T>(
         setLoad({ phase: 'answered', value });
       },
       () => {
-        if (isCurrent()) setLoad(afterFailure);
+        if (!isCurrent()) return;
+        latest.current.onFail?.();
+        setLoad(afterFailure);
       },
     );
     cancel.current = typeof cancelThis === 'function' ? cancelThis : null;
