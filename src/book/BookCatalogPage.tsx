@@ -6,12 +6,12 @@ import type { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp'
 import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ACCENT } from './bookColors';
 import { catalogueHasTitleBar, catalogueRowLook } from './catalogueMarks';
 import { CloseIconButton } from './CloseIconButton';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = {
   bookId: Int64;
@@ -143,14 +143,12 @@ export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce,
     load.phase === 'answered' && catalogueHasTitleBar(isFromIntroduce, given, readNow);
   return (
     <View style={styles.page} testID="BookCatalogPage">
-      {titleBar &&
-        ui.getAppBarSize(
-          <TitleBar
-            title="目录"
-            titleStyle={ui.getAppBarStyle()}
-            leading={given ? <CloseIconButton onPress={onClose ?? (() => undefined)} /> : undefined}
-          />,
-        )}
+      {titleBar && (
+        <PageTitleBar
+          title="目录"
+          leading={given ? <CloseIconButton onPress={onClose ?? (() => undefined)} /> : undefined}
+        />
+      )}
       <View style={styles.body}>
         {pageBodyOf(ui, load, {
           isEmpty: () => false,

@@ -15,7 +15,6 @@ import { EmbeddedWebView } from '../util/EmbeddedWebView';
 import { MyUtil } from '../util/MyUtil';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -28,6 +27,7 @@ import { BookIntroduceHeader } from './BookIntroduceHeader';
 import { CloseIconButton } from './CloseIconButton';
 import { BookIntroduceTabs } from './BookIntroduceTabs';
 import { introducePages } from './bookIntroduction';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = { hasBuy: boolean; bookId: Int64 };
 
@@ -231,9 +231,7 @@ export function BookIntroduceWidget({ hasBuy: boughtOnArrival, bookId }: Props) 
         body
       ) : (
         <View style={styles.fill}>
-          {ui.getAppBarSize(
-            <TitleBar leading={<CloseIconButton onPress={backMethod} />} elevation={0} />,
-          )}
+          <PageTitleBar leading={<CloseIconButton onPress={backMethod} />} elevation={0} />
           {body}
         </View>
       )}

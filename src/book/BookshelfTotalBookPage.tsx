@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Book } from '../pojo/Book';
 import type { Int64 } from '../pojo/codec';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = { bookshelfId: Int64; bookShelfName: string };
 
@@ -23,7 +23,7 @@ export function BookshelfTotalBookPage({ bookshelfId, bookShelfName }: Props) {
   const columnGap = ui.setSpPx(20);
   return (
     <View style={styles.page} testID="BookshelfTotalBookPage">
-      {ui.getAppBarSize(<TitleBar title={bookShelfName} titleStyle={ui.getAppBarStyle()} />)}
+      <PageTitleBar title={bookShelfName} />
       <View style={styles.body}>
         {pageBodyOf(ui, load, {
           isEmpty: () => false,

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { GetReadLessonListRespone } from '../pojo/GetReadLessonListRespone';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { GRID_COLUMNS } from './BookshelfTotalBookPage';
 import { ReadLessonCell } from './ReadLessonCell';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /** All daily readings, three to a row. */
 export function BookshelfTotalReadBookLessonPage() {
@@ -16,7 +16,7 @@ export function BookshelfTotalReadBookLessonPage() {
   const margin = ui.rightMarginPx();
   return (
     <View style={styles.page} testID="BookshelfTotalReadBookLessonPage">
-      {ui.getAppBarSize(<TitleBar title="每日一读" titleStyle={ui.getAppBarStyle()} />)}
+      <PageTitleBar title="每日一读" />
       <View style={styles.body}>
         {pageBodyOf(ui, load, {
           isEmpty: (readings) => readings.length === 0,

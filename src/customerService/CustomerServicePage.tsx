@@ -9,10 +9,10 @@ import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomServiceList } from '../util/eventUtil/FlushCustomServiceList';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const GREY = colorOf(0xff8a8a8e);
 const DIVIDER = colorOf(0x1f000000);
@@ -48,24 +48,21 @@ export function CustomerServicePage() {
 
   return (
     <View style={styles.page} testID="CustomerServicePage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('kefugongdan1') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="创建工单"
-              onPress={() => openRoute('createCustomerServicePage')}
-              style={styles.add}
-            >
-              <Svg width={24} height={24} viewBox="0 0 24 24">
-                <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#000000" />
-              </Svg>
-            </Pressable>
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={ui.getAssetsStr('kefugongdan1') ?? ''}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="创建工单"
+            onPress={() => openRoute('createCustomerServicePage')}
+            style={styles.add}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#000000" />
+            </Svg>
+          </Pressable>
+        }
+      />
       {pageBodyOf(ui, load, {
         isEmpty: (serviceOrders) => serviceOrders.length === 0,
         tip: ui.getAssetsStr('you_not_create') ?? '',

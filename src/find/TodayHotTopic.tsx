@@ -6,12 +6,12 @@ import { R } from '../r';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { hotWordBadgeOf, hotWordNumberOf } from './discover/hotWordRows';
 import { IndentedDivider } from './discover/IndentedDivider';
 import { ParallaxHeaderScroll } from './discover/ParallaxHeaderScroll';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /** An answer without a list is today's empty list. */
 function emptyToday(): HotTopicResp {
@@ -36,7 +36,7 @@ export function TodayHotTopic() {
   const hasRows = load.phase === 'answered' && rowsOf(load.value).length > 0;
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TodayHotTopic">
-      {!hasRows && ui.getAppBarSize(<TitleBar />)}
+      {!hasRows && <PageTitleBar />}
       {pageBodyOf(ui, load, {
         isEmpty: (resp) => rowsOf(resp).length === 0,
         tip: '今日未更新',

@@ -10,10 +10,10 @@ import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { NO_RESULT_TIP, searchDataLocal } from './discover/lessonFilter';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /** Every released course, filtered by name on the phone. */
 export function TotalLessonPage() {
@@ -42,9 +42,7 @@ export function TotalLessonPage() {
 
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TotalLessonPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('lesson') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('lesson') ?? ''} />
       {!appHasNotLogin() && (
         <SearchBar
           ui={ui}

@@ -8,8 +8,6 @@ import { MyRadioComment } from '../pojo/MyRadioComment';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { CentredText } from '../util/uiUtil/CentredText';
-import { CloseButton } from '../util/uiUtil/CloseButton';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import {
@@ -19,6 +17,7 @@ import {
   MAX_COMMENT_LENGTH,
 } from './radioCommentTexts';
 import { RadioCommentFirstLevel } from './RadioCommentFirstLevel';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const LIGHT_GREY = colorOf(0xffbdbdc2);
 const ORANGE = colorOf(0xffff7000);
@@ -102,7 +101,7 @@ export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: numbe
 
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="RadioCommentPage">
-      {ui.getAppBarSize(<TitleBar leading={<CloseButton />} />)}
+      <PageTitleBar leading="close" />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
         retry,

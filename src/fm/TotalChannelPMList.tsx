@@ -3,9 +3,9 @@ import { FlatList, View } from 'react-native';
 import { MyCache } from '../Cache';
 import type { Int64 } from '../pojo/codec';
 import type { FmPrograma } from '../pojo/FmPrograma';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /** All programmes of one channel as rows. */
 export function TotalChannelPMList({
@@ -38,7 +38,7 @@ export function TotalChannelPMList({
   );
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TotalChannelPMList">
-      {ui.getAppBarSize(<TitleBar title={channelName} titleStyle={ui.getAppBarStyle()} />)}
+      <PageTitleBar title={channelName} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
         retry,

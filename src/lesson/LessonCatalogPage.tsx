@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { GetLessonUnitListResp } from '../pojo/GetLessonUnitListResp';
 import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { colorOf } from '../util/color';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { ExpandSubWidget, UnitMark } from './ExpandSubWidget';
 import { isIndexNumbering, unitNumberText } from './unitCatalog';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const DARK = colorOf(0xff403d3c);
 const DIVIDER = colorOf(0x1f000000);
@@ -26,9 +26,7 @@ export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
 
   return (
     <View style={styles.page} testID="LessonCatalogPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('lesson_cate') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('lesson_cate') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
         retry,

@@ -14,7 +14,6 @@ import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
 import { MyAudio } from '../util/uiUtil/audio/MyAudio';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useOwnAudioPlayers } from './useOwnAudioPlayers';
 import { useScreenBound } from './useScreenBound';
@@ -23,6 +22,7 @@ import { MyVideo } from '../util/uiUtil/video/MyVideo';
 import { unitArgsOf } from './courseCard';
 import { LessonBuyUtil, LESSON_BUY_TYPE } from './LessonBuyUtil';
 import { RecoverOrderWidget } from './RecoverOrderWidget';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const LIGHT_ORANGE = colorOf(0xffffeedd);
@@ -158,9 +158,7 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
 
   return (
     <View style={[styles.page, bound]} testID="LessonIntroducePage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('icon_class') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('icon_class') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
         retry,

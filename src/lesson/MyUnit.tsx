@@ -11,7 +11,6 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyUtil } from '../util/MyUtil';
 import { showAppDialog } from '../util/router/dialogRoutes';
 import { AssetImage } from '../util/uiUtil/AssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { loadFailedBody } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useScreenBound } from './useScreenBound';
@@ -20,6 +19,7 @@ import { IntroduceChapter } from './IntroduceChapter';
 import { StartLearnButton } from './StartLearnButton';
 import { UnitFlow } from './UnitFlow';
 import { learnedDayKey, startChapterRoute } from './unitSteps';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const DARK = colorOf(0xff403d3c);
@@ -93,19 +93,16 @@ export function MyUnit(props: UnitArgs) {
 
   return (
     <View style={[styles.page, bound]} testID="MyUnit">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={title}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            isDaily ? (
-              <Pressable accessibilityRole="button" onPress={openCalendar} testID="unit-calendar">
-                <AssetImage path="images/icon_rili.png" style={{ width: 24, height: 24 }} />
-              </Pressable>
-            ) : null
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={title}
+        actions={
+          isDaily ? (
+            <Pressable accessibilityRole="button" onPress={openCalendar} testID="unit-calendar">
+              <AssetImage path="images/icon_rili.png" style={{ width: 24, height: 24 }} />
+            </Pressable>
+          ) : null
+        }
+      />
       <View
         style={[
           styles.body,

@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonAnswerChapter } from '../lesson/CommonAnswerChapter';
 import type { Int64 } from '../pojo/codec';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { bankAnalysisOf, type BankAnalysis } from './bankAnalysis';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 export function ListenQuestionBankAnalyse({ bankId, flowId }: { bankId: Int64; flowId: Int64 }) {
   const ui = useMyUiUtil();
@@ -36,9 +36,7 @@ export function ListenQuestionBankAnalyse({ bankId, flowId }: { bankId: Int64; f
 
   return (
     <View style={styles.page} testID="ListenQuestionBankAnalyse">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('analyse') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('analyse') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: (analysis) => analysis === null,
         retry,

@@ -5,7 +5,6 @@ import type { MyListenQuestionBankRank } from '../pojo/MyListenQuestionBankRank'
 import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import {
@@ -17,6 +16,7 @@ import {
   getTitleData,
   type BoardRow,
 } from './checkInRank';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const DARK = colorOf(0xff403d3c);
@@ -40,9 +40,7 @@ export function ListenQuestionBankRankPage() {
 
   return (
     <View style={styles.page} testID="ListenQuestionBankRankPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('icon_aba') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('icon_aba') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
         retry,

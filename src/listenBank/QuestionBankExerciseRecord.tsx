@@ -11,10 +11,10 @@ import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { ListDivider } from '../util/uiUtil/ListDivider';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { recordLabel, recordScoreLine, recordTimeLine } from './exerciseRecordTexts';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const GREY = colorOf(0xff8a8a8e);
@@ -80,9 +80,7 @@ export function QuestionBankExerciseRecord() {
 
   return (
     <View style={styles.page} testID="QuestionBankExerciseRecord">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('lianxi_jilu') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('lianxi_jilu') ?? ''} />
       {pageBodyOf(ui, load, {
         // No records yet is an empty list.
         isEmpty: () => false,

@@ -10,11 +10,11 @@ import { colorOf } from '../util/color';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { ListDivider } from '../util/uiUtil/ListDivider';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { bankListRows, bankListTitle, type BankListRow } from './bankListRows';
 import { pickBankItem } from './pickBankItem';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const DARK = colorOf(0xff403d3c);
 const GREY = colorOf(0xff8a8a8e);
@@ -79,7 +79,7 @@ export function TotalListenBankList({ level }: { level: number }) {
 
   return (
     <View style={styles.page} testID="TotalListenBankList">
-      {ui.getAppBarSize(<TitleBar title={bankListTitle(level)} titleStyle={ui.getAppBarStyle()} />)}
+      <PageTitleBar title={bankListTitle(level)} />
       {pageBodyOf(ui, load, {
         // An answer without items shows an empty list, as the learner expects of a list.
         isEmpty: () => false,

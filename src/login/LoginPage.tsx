@@ -17,12 +17,12 @@ import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
 import { openRoute } from '../openRoute';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { agreementRoute, PRIVACY_PATH, USER_AGREEMENT_PATH } from './agreementAddresses';
 import { checkBeforeCodeRequest, checkBeforeLogin, digitsOnly } from './loginChecks';
 import { SmsCountdown } from './SmsCountdown';
 import { storeLogin } from '../session/storeLogin';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const GREY = colorOf(0xff949494);
@@ -106,21 +106,19 @@ export function LoginPage() {
 
   return (
     <View style={styles.page} testID="LoginPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          elevation={0}
-          leading={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              onPress={() => Application.router.pop()}
-              style={styles.close}
-            >
-              <CloseIcon size={24} />
-            </Pressable>
-          }
-        />,
-      )}
+      <PageTitleBar
+        elevation={0}
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={() => Application.router.pop()}
+            style={styles.close}
+          >
+            <CloseIcon size={24} />
+          </Pressable>
+        }
+      />
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"

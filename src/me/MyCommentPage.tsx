@@ -8,10 +8,10 @@ import type { Int64 } from '../pojo/codec';
 import type { NormalCommentFirst } from '../pojo/NormalCommentFirst';
 import { colorOf } from '../util/color';
 import { CentredText } from '../util/uiUtil/CentredText';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { NormalCommentFirstLevel } from './NormalCommentFirstLevel';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const LIGHT_GREY = colorOf(0xffbdbdc2);
 
@@ -58,7 +58,7 @@ export function MyCommentPage() {
 
   return (
     <View style={styles.page} testID="MyCommentPage">
-      {ui.getAppBarSize(<TitleBar title={ui.getAssetsStr('my_comment') ?? ''} />)}
+      <PageTitleBar plainTitle title={ui.getAssetsStr('my_comment') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
         retry,

@@ -4,11 +4,11 @@ import type { PurchaseOrderResp } from '../pojo/PurchaseOrderResp';
 import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { CentredText } from '../util/uiUtil/CentredText';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { productTypeName } from '../pojo/productTypeName';
 import { purchasePriceText } from './orderRows';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const GREY = colorOf(0xff8a8a8e);
 const DIVIDER = colorOf(0x1f000000);
@@ -22,7 +22,7 @@ export function MyOrder() {
 
   return (
     <View style={styles.page} testID="MyOrder">
-      {ui.getAppBarSize(<TitleBar title={ui.getAssetsStr('my_order') ?? ''} />)}
+      <PageTitleBar plainTitle title={ui.getAssetsStr('my_order') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
         retry,

@@ -9,11 +9,11 @@ import { CallPersonalPageFlush } from '../util/eventUtil/CallPersonalPageFlush';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { FIELD_NUMBER, personalRows, type PersonalRow } from './personalRows';
 import { profileEditorStore } from './profileEditorStore';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const LABEL_GREY = colorOf(0xff403d3c);
 const VALUE_GREY = colorOf(0xff8a8a8e);
@@ -68,12 +68,7 @@ export function PersonalPage() {
 
   return (
     <View style={styles.page} testID="PersonalPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('personal_info') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-        />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('personal_info') ?? ''} />
       {user === null ? (
         logoutButton
       ) : (

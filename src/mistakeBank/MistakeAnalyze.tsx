@@ -8,10 +8,9 @@ import { CommonAnswerChapter } from '../lesson/CommonAnswerChapter';
 import { openRoute } from '../openRoute';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 export function MistakeAnalyze({
   myTitle,
@@ -25,19 +24,13 @@ export function MistakeAnalyze({
   const ui = useMyUiUtil();
   return (
     <View style={styles.page} testID="MistakeAnalyze">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={`${myTitle}-${ui.getAssetsStr('cuoti') ?? ''}`}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            <TitleBarTextAction
-              textStyle={ui.getAppBarStyleIcon()}
-              text={ui.getAssetsStr('exxerise_wrong_content') ?? ''}
-              onPress={() => openRoute('exerciseMistake', { myTitle, contentIds })}
-            />
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={`${myTitle}-${ui.getAssetsStr('cuoti') ?? ''}`}
+        textAction={{
+          text: ui.getAssetsStr('exxerise_wrong_content') ?? '',
+          onPress: () => openRoute('exerciseMistake', { myTitle, contentIds }),
+        }}
+      />
       <ContentsByIdsBody
         ui={ui}
         contentIds={contentIds}

@@ -15,10 +15,10 @@ import { MyUtil } from '../util/MyUtil';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { lessonWrongCount, unitWrongCount } from './mistakeCounts';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const GREY = colorOf(0xff8a8a8e);
@@ -149,12 +149,7 @@ export function MyMistakeBank() {
 
   return (
     <View style={styles.page} testID="MyMistakeBank">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('mistake_bank1') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-        />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('mistake_bank1') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: (data) => (data.lessonMistakes ?? []).length === 0,
         tip: ui.getAssetsStr('tip_one') ?? '',

@@ -8,7 +8,6 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { CollectedWidget } from '../util/uiUtil/CollectedWidget';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { MyVideo, type MyVideoState } from '../util/uiUtil/video/MyVideo';
@@ -18,6 +17,7 @@ import { ContentShowNormalWidget } from './ContentShowNormalWidget';
 import { ContentShowOnrByOneWidget } from './ContentShowOnrByOneWidget';
 import { MarqueeTitle } from './MarqueeTitle';
 import { MovieBottomMenuWidget } from './MovieBottomMenuWidget';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = { movieClipId: Int64; commentNum: number };
 
@@ -100,21 +100,16 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
 
   return (
     <View style={styles.page} testID="MovieClipDetailPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={title}
-          actions={
-            <View style={[styles.actions, { paddingRight: ui.setSpPx(20) }]}>
-              {ui.getErrorEntr(data?.movieClipTitle ?? '')}
-              <CollectedWidget
-                type={CollectedType.Movie}
-                id={movieClipId}
-                isInCollectPage={false}
-              />
-            </View>
-          }
-        />,
-      )}
+      <PageTitleBar
+        plainTitle
+        title={title}
+        actions={
+          <View style={[styles.actions, { paddingRight: ui.setSpPx(20) }]}>
+            {ui.getErrorEntr(data?.movieClipTitle ?? '')}
+            <CollectedWidget type={CollectedType.Movie} id={movieClipId} isInCollectPage={false} />
+          </View>
+        }
+      />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
         retry,

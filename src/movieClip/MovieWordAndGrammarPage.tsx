@@ -8,10 +8,10 @@ import { R } from '../r';
 import { colorOf } from '../util/color';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { entryNumbers, grammarPieces, wordPieces, type TextPiece } from './wordGrammarText';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const HEAD = colorOf(0xff3d403c);
 const LABEL = colorOf(0xff8a8a8e);
@@ -116,9 +116,7 @@ export function MovieWordAndGrammarPage({ movieClipId }: { movieClipId: Int64 })
 
   return (
     <View style={styles.page} testID="MovieWordAndGrammarPage">
-      {ui.getAppBarSize(
-        <TitleBar title={text('word_grammar_title')} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={text('word_grammar_title')} />
       {pageBodyOf(ui, load, {
         isEmpty: ({ words, grammars }) => words.length === 0 && grammars.length === 0,
         tip: '暂无内容 请期待',

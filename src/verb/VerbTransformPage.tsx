@@ -8,11 +8,11 @@ import type { VerbTransformation } from '../pojo/VerbTransformation';
 import { R } from '../r';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BackspacedText } from './BackspacedText';
 import { VerbDropDown } from './VerbDropDown';
 import { HARD_LEVEL_LABELS, rowTextOf, searchBodyOf, VERB_KIND_LABELS } from './verbTexts';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = '#FF7000';
 
@@ -89,12 +89,7 @@ export function VerbTransformPage() {
 
   return (
     <View style={styles.page} testID="VerbTransformPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('verb_transform') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-        />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('verb_transform') ?? ''} />
       <View
         style={[
           styles.search,

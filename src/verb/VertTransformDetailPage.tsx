@@ -11,7 +11,6 @@ import { assetSource } from '../util/assetSource';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import {
@@ -23,6 +22,7 @@ import {
 } from './verbPractice';
 import { BackspacedText } from './BackspacedText';
 import { formLabelOf, kindLabelOf } from './verbTexts';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = '#FF7000';
 const GREY = '#8A8A8E';
@@ -113,13 +113,7 @@ export function VertTransformDetailPage({ data }: Props) {
   if (load.phase !== 'answered') {
     return (
       <View style={styles.page} testID="VertTransformDetailPage">
-        {ui.getAppBarSize(
-          <TitleBar
-            title={ui.getAssetsStr('loading_data') ?? ''}
-            titleStyle={ui.getAppBarStyle()}
-            actions={errorEntry}
-          />,
-        )}
+        <PageTitleBar title={ui.getAssetsStr('loading_data') ?? ''} actions={errorEntry} />
         {ui.pageLoadUi({ showEmptyPage: load.phase === 'failed' })}
       </View>
     );
@@ -232,13 +226,7 @@ export function VertTransformDetailPage({ data }: Props) {
   const margin = ui.setSpPx(30);
   return (
     <View style={styles.page} testID="VertTransformDetailPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={verb?.verbName ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-          actions={errorEntry}
-        />,
-      )}
+      <PageTitleBar title={verb?.verbName ?? ''} actions={errorEntry} />
       <View style={[styles.header, { height: ui.setSpPx(200), marginHorizontal: margin }]}>
         <View style={{ width: ui.setSpPx(20) }} />
         <Text allowFontScaling={false} style={[styles.verbName, { fontSize: ui.setSpPx(68) }]}>

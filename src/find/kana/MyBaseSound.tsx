@@ -6,8 +6,8 @@ import { MyUtil } from '../../util/MyUtil';
 import { AssetImage } from '../../util/uiUtil/AssetImage';
 import { GradientText } from '../../util/uiUtil/GradientText';
 import { OwnSizeAssetImage } from '../../util/uiUtil/OwnSizeAssetImage';
-import { TitleBar } from '../../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
+import { PageTitleBar } from '../../util/uiUtil/PageTitleBar';
 
 /** The course whose exercises the third card opens. */
 export const KANA_COURSE_ID = 1001;
@@ -44,9 +44,7 @@ export function MyBaseSound() {
   const ui = useMyUiUtil();
   return (
     <View style={styles.page} testID="MyBaseSound">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('wushi_yin') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('wushi_yin') ?? ''} />
       <ScrollView>
         {CARDS.map((card) => (
           <Pressable

@@ -1,10 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppBarSize } from '../uiUtil/AppBarSize';
 import { LoadFailedBody } from '../uiUtil/LoadFailedBody';
+import { PageTitleBar } from '../uiUtil/PageTitleBar';
 import { ScreenUtil } from '../uiUtil/ScreenUtil';
-import { TitleBar } from '../uiUtil/TitleBar';
 
 type Props = {
   /** The route's name, for the console report. */
@@ -36,9 +35,7 @@ export class PageErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="page-error">
-        <AppBarSize height={ScreenUtil.setSp(100)}>
-          <TitleBar />
-        </AppBarSize>
+        <PageTitleBar />
         <LoadFailedBody
           onRetry={this.retry}
           gap={ScreenUtil.setSp(46)}
