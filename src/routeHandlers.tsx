@@ -1,6 +1,7 @@
 import { createElement, lazy, useEffect, type ComponentType } from 'react';
 
 import { Application } from './Application';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { appHasNotLogin } from './session/loginState';
 
 import type { RouteHandler } from './util/router/AppRouter';
@@ -37,11 +38,9 @@ async function loadPage(
 ): Promise<{ default: ComponentType }> {
   if (handler.needsSession && appHasNotLogin()) return { default: VisitorToLogin };
   try {
-    const [props, Page, { PageErrorBoundary }] = await Promise.all([
+    const [props, Page] = await Promise.all([
       decodeRouteProps(handler, params),
       handler.page === null ? null : (handler.page() as Promise<ComponentType<object>>),
-      // Loads with the first page, not with the start-up script.
-      import('./util/router/PageErrorBoundary'),
     ]);
     if (Page === null) return { default: NotFoundPage };
     const page = createElement(

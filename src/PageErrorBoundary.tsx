@@ -1,9 +1,11 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
 
-import { LoadFailedBody } from '../uiUtil/LoadFailedBody';
-import { PageTitleBar } from '../uiUtil/PageTitleBar';
-import { ScreenUtil } from '../uiUtil/ScreenUtil';
+import { loadAfterSplash } from './loadAfterSplash';
+
+/** The failure view comes with the pages, so the start-up script carries only this class. */
+const PageFailedFrame = lazy(async () => ({
+  default: (await loadAfterSplash()).PageFailedFrame,
+}));
 
 type Props = {
   /** The route's name, for the console report. */
@@ -34,14 +36,9 @@ export class PageErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="page-error">
-        <PageTitleBar />
-        <LoadFailedBody
-          onRetry={this.retry}
-          gap={ScreenUtil.setSp(46)}
-          fontSize={ScreenUtil.setSp(28)}
-        />
-      </View>
+      <Suspense fallback={null}>
+        <PageFailedFrame onRetry={this.retry} />
+      </Suspense>
     );
   }
 }
