@@ -194,4 +194,23 @@ describe('the load hook', () => {
     expect(onAnswer).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });
+
+  test('a request that gave a cancel is cancelled when a retry replaces it and when the page goes', async () => {
+    const cancels: jest.Mock[] = [];
+    const fails: (() => void)[] = [];
+    const request: LoadRequest<string> = (_answer, fail) => {
+      fails.push(fail);
+      const cancel = jest.fn();
+      cancels.push(cancel);
+      return cancel;
+    };
+    const { unmount } = await render(<HeldPage request={request} />);
+    await act(() => fails[0]?.());
+    expect(cancels[0]).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('page-retry'));
+    expect(cancels[0]).toHaveBeenCalledTimes(1);
+    expect(cancels[1]).not.toHaveBeenCalled();
+    await act(() => unmount());
+    expect(cancels[1]).toHaveBeenCalledTimes(1);
+  });
 });
