@@ -50,15 +50,12 @@ export function BookCommentPage({ id, type }: Props) {
   const input = useRef<TextInput>(null);
   const offset = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const { load, retry } = usePageLoad<GetBookCommentListRespone>((answer, fail) =>
-    ui.apiProvider.decoded.getBookCommentList(
-      { id: String(id), type: String(type) },
-      (value) => {
-        setComments(listOf(value));
-        answer(value);
-      },
-      { errCallback: fail },
-    ),
+  const { load, retry } = usePageLoad<GetBookCommentListRespone>(
+    (answer, fail) =>
+      ui.apiProvider.decoded.getBookCommentList({ id: String(id), type: String(type) }, answer, {
+        errCallback: fail,
+      }),
+    { onAnswer: (value) => setComments(listOf(value)) },
   );
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 

@@ -33,18 +33,15 @@ export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: numbe
   const list = useRef<FlashListRef<MyRadioComment>>(null);
   const offset = useRef(0);
 
-  const { load, retry } = usePageLoad<null>(
+  // The page's list grows with each post; the answer only seeds it.
+  const { load, retry } = usePageLoad<MyRadioComment[]>(
     (answer, fail) =>
       ui.apiProvider.decoded.getRadioCommentList(
         { radioId: String(radioId), type: String(type) },
-        (resp) => {
-          if (ui.isPageGone()) return;
-          setComments((resp.comments ?? []).filter((c): c is MyRadioComment => c !== null));
-          answer(null);
-        },
-        { errCallback: () => (ui.isPageGone() ? undefined : fail()) },
+        (resp) => answer((resp.comments ?? []).filter((c): c is MyRadioComment => c !== null)),
+        { errCallback: fail },
       ),
-    { deps: [radioId, type] },
+    { deps: [radioId, type], onAnswer: setComments },
   );
 
   const doAfterRelease = (comment: MyRadioComment) => {

@@ -63,19 +63,20 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
         (info) => {
           ui.apiProvider.decoded.studentHasByTheLesson(
             params,
-            (has) => {
-              if (ui.isPageGone()) return;
-              setFlowId(has.lessonLearnFlowId ?? 0);
-              setOwned(has.flag !== null && Number(has.flag) === 1);
-              answer({ info, owned: has });
-            },
+            (has) => answer({ info, owned: has }),
             { errCallback: fail },
           );
         },
         { errCallback: fail },
       );
     },
-    { deps: [lessonId] },
+    {
+      deps: [lessonId],
+      onAnswer: ({ owned: has }) => {
+        setFlowId(has.lessonLearnFlowId ?? 0);
+        setOwned(has.flag !== null && Number(has.flag) === 1);
+      },
+    },
   );
 
   const expButton = () => {

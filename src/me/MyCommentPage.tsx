@@ -20,17 +20,16 @@ export function MyCommentPage() {
   const ui = useMyUiUtil();
   const [comments, setComments] = useState<NormalCommentFirst[]>([]);
 
-  const { load, retry } = usePageLoad<null>((answer, fail) => {
-    ui.apiProvider.decoded.getStudentCommentList(
-      (list) => {
-        if (ui.isPageGone()) return;
+  // The page's list changes with each delete; the answer only seeds it.
+  const { load, retry } = usePageLoad<NormalCommentFirst[]>(
+    (answer, fail) => ui.apiProvider.decoded.getStudentCommentList(answer, { errCallback: fail }),
+    {
+      onAnswer: (list) => {
         setComments(list);
-        answer(null);
         MyCache.hasNewComment = false;
       },
-      { errCallback: fail },
-    );
-  });
+    },
+  );
 
   const showConfrimDialog = (id: Int64) => {
     const comment = comments.find((c) => c.firstLevelPKId === id);
