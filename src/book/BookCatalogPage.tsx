@@ -6,12 +6,12 @@ import type { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp'
 import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ACCENT } from './bookColors';
 import { catalogueHasTitleBar, catalogueRowLook } from './catalogueMarks';
 import { CloseIconButton } from './CloseIconButton';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = {
   bookId: Int64;

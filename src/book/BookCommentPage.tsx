@@ -17,13 +17,13 @@ import type { Int64 } from '../pojo/codec';
 import type { GetBookCommentListRespone } from '../pojo/GetBookCommentListRespone';
 import { MyBookChapterComment } from '../pojo/MyBookChapterComment';
 import { MyUtil } from '../util/MyUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ACCENT, GREY_TEXT } from './bookColors';
 import { COMMENT_MAX_LENGTH, ownNewComment } from './bookComments';
 import { BookCommentFirstLevel } from './BookCommentFirstLevel';
 import { CloseIconButton } from './CloseIconButton';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = {
   id: Int64;

@@ -15,6 +15,7 @@ import { EmbeddedWebView } from '../util/EmbeddedWebView';
 import { MyUtil } from '../util/MyUtil';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -27,7 +28,6 @@ import { BookIntroduceHeader } from './BookIntroduceHeader';
 import { CloseIconButton } from './CloseIconButton';
 import { BookIntroduceTabs } from './BookIntroduceTabs';
 import { introducePages } from './bookIntroduction';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = { hasBuy: boolean; bookId: Int64 };
 

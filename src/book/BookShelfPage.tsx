@@ -4,12 +4,12 @@ import { openRoute } from '../openRoute';
 import type { MyBookshelf } from '../pojo/MyBookshelf';
 import { appHasNotLogin } from '../session/loginState';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { firstThree } from './bookShelfLayout';
 import { BookReadLesson } from './BookReadLesson';
 import { ShelfBand, ShelfTitleLine, ThreeCells } from './ShelfTitleLine';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /** One shelf: its title (with "更多" for a learner), its first three books, the band. */
 function ShelfBlock({ ui, shelf }: { ui: MyUiUtil; shelf: MyBookshelf }) {

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Book } from '../pojo/Book';
 import type { Int64 } from '../pojo/codec';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = { bookshelfId: Int64; bookShelfName: string };
 

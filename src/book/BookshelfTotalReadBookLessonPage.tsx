@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { GetReadLessonListRespone } from '../pojo/GetReadLessonListRespone';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { GRID_COLUMNS } from './BookshelfTotalBookPage';
 import { ReadLessonCell } from './ReadLessonCell';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /** All daily readings, three to a row. */
 export function BookshelfTotalReadBookLessonPage() {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { FlushCustomServiceList } from '../util/eventUtil/FlushCustomServiceList';
 import { runTicketSubmit } from './runTicketSubmit';
@@ -9,7 +10,6 @@ import { newTicketBody, ticketSubmitStep } from './ticketSubmit';
 import { TicketPictureBox } from './TicketPictureBox';
 import { TicketTextBox } from './TicketTextBox';
 import { useTicketPicture } from './useTicketPicture';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = { isErrorReport: boolean; fromWhere: string };
 

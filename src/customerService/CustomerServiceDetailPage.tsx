@@ -7,11 +7,11 @@ import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { loadFailedBody, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { getUsefulContent } from './ticketSubmit';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const DARK = colorOf(0xff333333);
 const GREY = colorOf(0xff8a8a8e);

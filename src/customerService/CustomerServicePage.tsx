@@ -9,10 +9,10 @@ import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomServiceList } from '../util/eventUtil/FlushCustomServiceList';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const GREY = colorOf(0xff8a8a8e);
 const DIVIDER = colorOf(0x1f000000);

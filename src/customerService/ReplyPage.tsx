@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
 import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { runTicketSubmit } from './runTicketSubmit';
 import { replyBody, replySubmitStep } from './ticketSubmit';
 import { TicketPictureBox } from './TicketPictureBox';
 import { TicketTextBox } from './TicketTextBox';
 import { useTicketPicture } from './useTicketPicture';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = { id: Int64 };
 

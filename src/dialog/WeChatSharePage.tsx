@@ -11,9 +11,9 @@ import { base64Of } from '../util/AliOssHelper';
 import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { CentredText } from '../util/uiUtil/CentredText';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { sharePicture } from './sharePicture';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const SHARE_THUMBNAIL = 'assets://images/logo.png';
 const SHARE_DESCRIPTION = 'from Kobrimel';

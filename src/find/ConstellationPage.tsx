@@ -5,9 +5,9 @@ import { appHasNotLogin } from '../session/loginState';
 import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CONSTELLATION_SIGNS, constellationParamsOf } from './discover/constellationSigns';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const GAP = 5;
 

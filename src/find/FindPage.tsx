@@ -15,6 +15,7 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { DaySignMachine } from './discover/daySignMachine';
@@ -26,7 +27,6 @@ import {
 } from './discover/discoverButtons';
 import { MyBanner } from './discover/MyBanner';
 import { RecommendWidget } from './discover/RecommendWidget';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const LINE_GREY = '#E5E5E5';
 const BAND_GREY = '#F9F9F9';

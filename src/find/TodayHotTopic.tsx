@@ -6,12 +6,12 @@ import { R } from '../r';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { hotWordBadgeOf, hotWordNumberOf } from './discover/hotWordRows';
 import { IndentedDivider } from './discover/IndentedDivider';
 import { ParallaxHeaderScroll } from './discover/ParallaxHeaderScroll';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /** An answer without a list is today's empty list. */
 function emptyToday(): HotTopicResp {

@@ -10,10 +10,10 @@ import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { NO_RESULT_TIP, searchDataLocal } from './discover/lessonFilter';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /** Every released course, filtered by name on the phone. */
 export function TotalLessonPage() {

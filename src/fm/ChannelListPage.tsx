@@ -7,11 +7,11 @@ import { appHasNotLogin } from '../session/loginState';
 import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { NameWithUnderLine } from '../util/uiUtil/NameWithUnderLine';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { RadioSearchBoxFrame } from './RadioSearchBoxFrame';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const RETURN_REDRAW_MS = 200;
 

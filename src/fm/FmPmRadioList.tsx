@@ -19,6 +19,7 @@ import { AssetImage } from '../util/uiUtil/AssetImage';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { TitleBarPlatform } from '../util/uiUtil/TitleBarPlatform';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -32,7 +33,6 @@ import { ShowIntroduce } from './ShowIntroduce';
 import { SwitchPlayMode } from './SwitchPlayMode';
 import { titleOpacity } from './titleOpacity';
 import { useRadioEpisodes } from './useRadioEpisodes';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const LOADING_TEXT = '加载中.....';

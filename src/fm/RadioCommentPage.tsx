@@ -8,6 +8,7 @@ import { MyRadioComment } from '../pojo/MyRadioComment';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { CentredText } from '../util/uiUtil/CentredText';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import {
@@ -17,7 +18,6 @@ import {
   MAX_COMMENT_LENGTH,
 } from './radioCommentTexts';
 import { RadioCommentFirstLevel } from './RadioCommentFirstLevel';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const LIGHT_GREY = colorOf(0xffbdbdc2);
 const ORANGE = colorOf(0xffff7000);

@@ -10,6 +10,7 @@ import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { JPUpContentWithTranslateState } from '../util/uiUtil/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { isLaidOut } from '../util/uiUtil/popupPlacement';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CurrentParagraphStore } from './currentParagraphStore';
@@ -23,7 +24,6 @@ import { isCurrentEpisode, isPlayingEpisode } from './radioPlayerAccess';
 import { EpisodeBottomPanel } from './RadioDetailWithSubtitle';
 import { useAnimatedListScroll } from './useAnimatedListScroll';
 import { useEpisodePage } from './useEpisodePage';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Paragraph = { index: number; block: RadioSubToClient };
 type Section = { key: string; paragraph: Paragraph; data: Paragraph[] };

@@ -7,12 +7,12 @@ import type { MyRadio } from '../pojo/MyRadio';
 import { colorOf } from '../util/color';
 import { FMBottomController } from '../util/uiUtil/FMBottomController';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MarqueeTitle } from './MarqueeTitle';
 import { sliderValue, subtitlePiecesOf, translationUrlOf } from './subtitlePieces';
 import { TextChangeColor } from './TextChangeColor';
 import { useEpisodePage, type EpisodeClock } from './useEpisodePage';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const TIME_GREY = colorOf(0xff6f6d6c);
 const ORANGE = colorOf(0xffff7000);

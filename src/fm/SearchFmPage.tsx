@@ -7,11 +7,11 @@ import { PrefKeys } from '../session/PrefKeys';
 import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { historyChips, historyWith, isBlankText } from './searchHistory';
 import { RadioSearchBoxFrame } from './RadioSearchBoxFrame';
 import { SearchResultPage } from './SearchResultPage';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 export const HOT_WORDS: readonly string[] = [
   '穿越时空的少女',

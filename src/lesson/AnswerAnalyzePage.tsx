@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ChapterLoader } from './ChapterLoader';
 import { ChapterStepsPager } from './ChapterStepsPager';
 import { CommonAnswerChapter } from './CommonAnswerChapter';
 import { ChapterKind, chaptersOfKind } from './exerciseLogic';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = {
   myTitle: string;

@@ -24,6 +24,7 @@ import { StopAudio } from '../util/eventUtil/StopAudio';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import type { MyAnswer } from '../pojo/MyAnswer';
 import { showAppDialog } from '../util/router/dialogRoutes';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ChapterLoader } from './ChapterLoader';
@@ -40,7 +41,6 @@ import {
 } from './exerciseLogic';
 import { TwoButtonDialog } from './TwoButtonDialog';
 import { useKeepScreenOn } from './useKeepScreenOn';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /**
  * The exercise chapters of a unit, one page each: the answers of their questions are collected,

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useScreenBound } from './useScreenBound';
 import { IntroduceChapter } from './IntroduceChapter';
 import { StartLearnButton } from './StartLearnButton';
 import { startChapterRoute } from './unitSteps';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /** A course's trial unit: its introduction, then its chapters in their trial form (ids 0). */
 export function ExperienceUnit({ chapterList }: { chapterList: UnitChapterList }) {

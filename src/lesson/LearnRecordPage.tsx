@@ -17,11 +17,11 @@ import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import { getUnitName, LatestOnly, monthRequests } from './learnRecordLogic';
 import { RecordCalendarContext, RecordDay } from './RecordDay';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const SQUARE = colorOf(0xffff7a00);

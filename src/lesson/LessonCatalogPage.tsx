@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { GetLessonUnitListResp } from '../pojo/GetLessonUnitListResp';
 import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { colorOf } from '../util/color';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { ExpandSubWidget, UnitMark } from './ExpandSubWidget';
 import { isIndexNumbering, unitNumberText } from './unitCatalog';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const DARK = colorOf(0xff403d3c);
 const DIVIDER = colorOf(0x1f000000);

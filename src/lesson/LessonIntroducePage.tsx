@@ -14,6 +14,7 @@ import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
 import { MyAudio } from '../util/uiUtil/audio/MyAudio';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useOwnAudioPlayers } from './useOwnAudioPlayers';
 import { useScreenBound } from './useScreenBound';
@@ -22,7 +23,6 @@ import { MyVideo } from '../util/uiUtil/video/MyVideo';
 import { unitArgsOf } from './courseCard';
 import { LessonBuyUtil, LESSON_BUY_TYPE } from './LessonBuyUtil';
 import { RecoverOrderWidget } from './RecoverOrderWidget';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const LIGHT_ORANGE = colorOf(0xffffeedd);

@@ -12,12 +12,12 @@ import { appHasNotLogin } from '../session/loginState';
 import { colorOf } from '../util/color';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { useEventBus } from '../util/eventUtil/useEventBus';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { LearningList } from './LearningList';
 import { RoundFloatingButton } from './RoundFloatingButton';
 import { TabWithRedDot } from './TabWithRedDot';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const GREY = colorOf(0xff8a8a8e);

@@ -11,6 +11,7 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyUtil } from '../util/MyUtil';
 import { showAppDialog } from '../util/router/dialogRoutes';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { loadFailedBody } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useScreenBound } from './useScreenBound';
@@ -19,7 +20,6 @@ import { IntroduceChapter } from './IntroduceChapter';
 import { StartLearnButton } from './StartLearnButton';
 import { UnitFlow } from './UnitFlow';
 import { learnedDayKey, startChapterRoute } from './unitSteps';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const DARK = colorOf(0xff403d3c);

@@ -6,9 +6,9 @@ import type { MyChapterNewWords } from '../pojo/MyChapterNewWords';
 import { R } from '../r';
 import { colorOf } from '../util/color';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { wordEntries, type WordEntry } from './wordEntries';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = {
   index: number;

@@ -8,10 +8,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PassDataToSignLessonRecordPage } from '../pojo/PassDataToSignLessonRecordPage';
 import { GradientCircle } from '../totalTest/GradientCircle';
 import { colorOf } from '../util/color';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CalForSignLesson, LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './CalForSignLesson';
 import { learnedDays, signInfoRow } from './signCalendar';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const DARK = colorOf(0xff403d3c);
 const ORANGE = colorOf(0xffff7000);

@@ -15,6 +15,7 @@ import { LessonPageViewChangeCallBack } from '../util/eventUtil/LessonPageViewCh
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
 import { MyUtil } from '../util/MyUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ChapterLoader } from './ChapterLoader';
 import { CommonTextChapter, type CommonTextChapterState } from './CommonTextChapter';
@@ -29,7 +30,6 @@ import {
 } from './exerciseLogic';
 import { JUMP, KeepAlivePager } from './KeepAlivePager';
 import { useKeepScreenOn } from './useKeepScreenOn';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 /** One text page: its chapter, whose videos pause while another page is shown. */
 function TextLearnDetail({ chapterId, belongIndex }: { chapterId: number; belongIndex: number }) {

@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonAnswerChapter } from '../lesson/CommonAnswerChapter';
 import type { Int64 } from '../pojo/codec';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { bankAnalysisOf, type BankAnalysis } from './bankAnalysis';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 export function ListenQuestionBankAnalyse({ bankId, flowId }: { bankId: Int64; flowId: Int64 }) {
   const ui = useMyUiUtil();

@@ -14,10 +14,10 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { LISTEN_BANK_BUY_TYPE, ListenBankBuyUtil } from './ListenBankBuyUtil';
 import { TRIAL_ITEMS, type TrialItem } from './trialItems';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const LIGHT_ORANGE = colorOf(0xffffeedd);

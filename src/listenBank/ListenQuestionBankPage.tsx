@@ -16,6 +16,7 @@ import { colorOf } from '../util/color';
 import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { loadFailedBody } from '../util/uiUtil/usePageLoad';
@@ -27,7 +28,6 @@ import { dictationMediaOf, type DictationMedia } from './dictationMedia';
 import { byIdRequestOf, dictationTitleKeyOf, randomRequestOf } from './dictationRequests';
 import { DictationLoadKind, dictationStartOf } from './dictationStart';
 import { dictationUploadOf } from './dictationUpload';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const PAGE_GROUND = colorOf(0xfff5f5f5);
 

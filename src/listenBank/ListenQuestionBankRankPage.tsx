@@ -5,6 +5,7 @@ import type { MyListenQuestionBankRank } from '../pojo/MyListenQuestionBankRank'
 import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import {
@@ -16,7 +17,6 @@ import {
   getTitleData,
   type BoardRow,
 } from './checkInRank';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const DARK = colorOf(0xff403d3c);

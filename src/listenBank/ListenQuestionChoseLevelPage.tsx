@@ -7,11 +7,11 @@ import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { NORMAL_SPEED_LEVEL, SLOW_LEVEL } from './bankItemLabel';
 import { NOT_CHOSEN_BY_HAND } from './dictationStart';
 import { draftRoutesOf } from './draftRoutes';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const DARK = colorOf(0xff403d3c);
 const GREY = colorOf(0xff8a8a8e);

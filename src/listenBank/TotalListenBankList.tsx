@@ -10,11 +10,11 @@ import { colorOf } from '../util/color';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { ListDivider } from '../util/uiUtil/ListDivider';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { bankListRows, bankListTitle, type BankListRow } from './bankListRows';
 import { pickBankItem } from './pickBankItem';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const DARK = colorOf(0xff403d3c);
 const GREY = colorOf(0xff8a8a8e);

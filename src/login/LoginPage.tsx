@@ -17,12 +17,12 @@ import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
 import { openRoute } from '../openRoute';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { agreementRoute, PRIVACY_PATH, USER_AGREEMENT_PATH } from './agreementAddresses';
 import { checkBeforeCodeRequest, checkBeforeLogin, digitsOnly } from './loginChecks';
 import { SmsCountdown } from './SmsCountdown';
 import { storeLogin } from '../session/storeLogin';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = colorOf(0xffff7000);
 const GREY = colorOf(0xff949494);

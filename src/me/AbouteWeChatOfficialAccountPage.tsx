@@ -4,8 +4,8 @@ import { R } from '../r';
 import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 const DARK = colorOf(0xff403d3c);
 

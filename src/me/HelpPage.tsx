@@ -5,9 +5,9 @@ import type { HelpCenterResp } from '../pojo/HelpCenterResp';
 import { colorOf } from '../util/color';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { CentredText } from '../util/uiUtil/CentredText';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const GREY = colorOf(0xff8a8a8e);
 const DIVIDER = colorOf(0x1f000000);

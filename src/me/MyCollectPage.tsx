@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorOf } from '../util/color';
-import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 const TABS = ['听音', '读文', '看影'] as const;
 const SELECTED = colorOf(0xff333333);

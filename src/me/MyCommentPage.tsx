@@ -8,10 +8,10 @@ import type { Int64 } from '../pojo/codec';
 import type { NormalCommentFirst } from '../pojo/NormalCommentFirst';
 import { colorOf } from '../util/color';
 import { CentredText } from '../util/uiUtil/CentredText';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { NormalCommentFirstLevel } from './NormalCommentFirstLevel';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const LIGHT_GREY = colorOf(0xffbdbdc2);
 

@@ -4,11 +4,11 @@ import type { PurchaseOrderResp } from '../pojo/PurchaseOrderResp';
 import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { CentredText } from '../util/uiUtil/CentredText';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { productTypeName } from '../pojo/productTypeName';
 import { purchasePriceText } from './orderRows';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const GREY = colorOf(0xff8a8a8e);
 const DIVIDER = colorOf(0x1f000000);

@@ -8,12 +8,12 @@ import { CallPersonalPageFlush } from '../util/eventUtil/CallPersonalPageFlush';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { usePageLoad } from '../util/uiUtil/usePageLoad';
+import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { FIELD_NUMBER, personalRows, type PersonalRow } from './personalRows';
 import { profileEditorStore } from './profileEditorStore';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const LABEL_GREY = colorOf(0xff403d3c);
 const VALUE_GREY = colorOf(0xff8a8a8e);

@@ -9,6 +9,7 @@ import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { MySPUtil } from '../util/MySPUtil';
 import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { RadioMark } from '../util/uiUtil/RadioMark';
 import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -16,7 +17,6 @@ import { WheelDatePicker } from '../util/uiUtil/WheelDatePicker';
 import { initialDate, initialGender, profileSubmit } from './profileChange';
 import { profileEditorStore } from './profileEditorStore';
 import type { UpdateInfoType } from './UpdateInfoType';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const FIELD_GREY = colorOf(0xfff8f8f8);
 const TEXT_DARK = colorOf(0xff333333);

@@ -15,11 +15,11 @@ import { DoExercise } from '../util/eventUtil/DoExercise';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { showAppDialog } from '../util/router/dialogRoutes';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
 import { PracticeAnswers } from './practiceAnswers';
 import { practiceResultText } from './practiceResult';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 function showAnswerResultDialog(ui: MyUiUtil, resp: UploadAnswerResponse): void {
   showAppDialog(

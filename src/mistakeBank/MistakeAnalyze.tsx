@@ -8,9 +8,9 @@ import { CommonAnswerChapter } from '../lesson/CommonAnswerChapter';
 import { openRoute } from '../openRoute';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 export function MistakeAnalyze({
   myTitle,

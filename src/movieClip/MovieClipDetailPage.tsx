@@ -8,6 +8,7 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { CollectedWidget } from '../util/uiUtil/CollectedWidget';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { MyVideo, type MyVideoState } from '../util/uiUtil/video/MyVideo';
@@ -17,7 +18,6 @@ import { ContentShowNormalWidget } from './ContentShowNormalWidget';
 import { ContentShowOnrByOneWidget } from './ContentShowOnrByOneWidget';
 import { MarqueeTitle } from './MarqueeTitle';
 import { MovieBottomMenuWidget } from './MovieBottomMenuWidget';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 type Props = { movieClipId: Int64; commentNum: number };
 

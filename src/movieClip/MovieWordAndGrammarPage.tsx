@@ -8,10 +8,10 @@ import { R } from '../r';
 import { colorOf } from '../util/color';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { entryNumbers, grammarPieces, wordPieces, type TextPiece } from './wordGrammarText';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const HEAD = colorOf(0xff3d403c);
 const LABEL = colorOf(0xff8a8a8e);

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmbeddedWebView } from './EmbeddedWebView';
-import { isOpenableWebAddress } from './webAddress';
 import { PageTitleBar } from './uiUtil/PageTitleBar';
+import { isOpenableWebAddress } from './webAddress';
 
 type Props = { url: string };
 

@@ -8,11 +8,11 @@ import type { VerbTransformation } from '../pojo/VerbTransformation';
 import { R } from '../r';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BackspacedText } from './BackspacedText';
 import { VerbDropDown } from './VerbDropDown';
 import { HARD_LEVEL_LABELS, rowTextOf, searchBodyOf, VERB_KIND_LABELS } from './verbTexts';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = '#FF7000';
 

@@ -11,7 +11,7 @@ import { assetSource } from '../util/assetSource';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { usePageLoad } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import {
   answerIsRight,
@@ -20,9 +20,9 @@ import {
   nextMode,
   type PracticeMode,
 } from './verbPractice';
+import { usePageLoad } from '../util/uiUtil/usePageLoad';
 import { BackspacedText } from './BackspacedText';
 import { formLabelOf, kindLabelOf } from './verbTexts';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 
 const ORANGE = '#FF7000';
 const GREY = '#8A8A8E';

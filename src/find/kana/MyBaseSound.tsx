@@ -6,8 +6,8 @@ import { MyUtil } from '../../util/MyUtil';
 import { AssetImage } from '../../util/uiUtil/AssetImage';
 import { GradientText } from '../../util/uiUtil/GradientText';
 import { OwnSizeAssetImage } from '../../util/uiUtil/OwnSizeAssetImage';
-import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { PageTitleBar } from '../../util/uiUtil/PageTitleBar';
+import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 
 /** The course whose exercises the third card opens. */
 export const KANA_COURSE_ID = 1001;
