@@ -12,6 +12,11 @@
 if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eBridge');
 
 export const afterSplash = {
+  get PageFailedFrame() {
+    return (
+      require('./util/uiUtil/PageFailedFrame') as typeof import('./util/uiUtil/PageFailedFrame')
+    ).PageFailedFrame;
+  },
   get RadioPlayer() {
     return (require('./util/fmPlayer/RadioPlayer') as typeof import('./util/fmPlayer/RadioPlayer'))
       .RadioPlayer;

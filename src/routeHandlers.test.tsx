@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { routeHandlers } from './routeHandlers';
@@ -49,3 +49,41 @@ test.each([
     }
   },
 );
+
+describe('a page whose view throws while it draws', () => {
+  let broken = true;
+  function BrokenPage() {
+    if (broken) throw new Error('no chapters');
+    return <Text>drawn</Text>;
+  }
+  const brokenHandler = defineHandler('brokenPageHandler', {}, { page: async () => BrokenPage });
+
+  beforeEach(() => {
+    // The renderer tells the console of a caught error on its own, as React's root does.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows the failure body with a retry and reports the error once', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    broken = true;
+    const handler = routeHandlers.of(brokenHandler);
+    await render(<>{handler.handlerFunc(new Map())}</>);
+    expect(await screen.findByText('加载失败')).toBeOnTheScreen();
+    expect(screen.getByText('重新加载')).toBeOnTheScreen();
+    const reports = log.mock.calls.filter((call) => String(call[0]).includes('no chapters'));
+    expect(reports).toEqual([['page brokenPageHandler failed to draw: Error: no chapters']]);
+  });
+
+  test('the retry draws the page afresh', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    broken = true;
+    const handler = routeHandlers.of(brokenHandler);
+    await render(<>{handler.handlerFunc(new Map())}</>);
+    const retry = await screen.findByTestId('page-retry');
+    broken = false;
+    await fireEvent.press(retry);
+    expect(await screen.findByText('drawn')).toBeOnTheScreen();
+    expect(screen.queryByText('加载失败')).not.toBeOnTheScreen();
+  });
+});

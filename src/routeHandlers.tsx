@@ -1,6 +1,7 @@
 import { createElement, lazy, useEffect, type ComponentType } from 'react';
 
 import { Application } from './Application';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { appHasNotLogin } from './session/loginState';
 
 import type { RouteHandler } from './util/router/AppRouter';
@@ -42,7 +43,11 @@ async function loadPage(
       handler.page === null ? null : (handler.page() as Promise<ComponentType<object>>),
     ]);
     if (Page === null) return { default: NotFoundPage };
-    const page = createElement(Page, props as object);
+    const page = createElement(
+      PageErrorBoundary,
+      { name: handler.name },
+      createElement(Page, props as object),
+    );
     return { default: () => page };
   } catch (error) {
     // The message names the key and the form, never the value.

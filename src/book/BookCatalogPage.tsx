@@ -6,13 +6,12 @@ import type { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp'
 import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ACCENT } from './bookColors';
 import { catalogueHasTitleBar, catalogueRowLook } from './catalogueMarks';
 import { CloseIconButton } from './CloseIconButton';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = {
   bookId: Int64;
@@ -131,7 +130,7 @@ function CatalogueRow({ ui, entry, catalog, isExper, replace }: RowProps) {
 export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce, onClose }: Props) {
   const ui = useMyUiUtil();
   const given = catalogData !== null;
-  const { load, retry } = useLoadWithRetry<GetBookCatalogForAppResp>((answer, fail) => {
+  const { load, retry } = usePageLoad<GetBookCatalogForAppResp>((answer, fail) => {
     if (catalogData !== null) answer(catalogData);
     else {
       ui.apiProvider.decoded.getBookCatalogForApp({ bookId: String(bookId) }, answer, {
@@ -144,14 +143,12 @@ export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce,
     load.phase === 'answered' && catalogueHasTitleBar(isFromIntroduce, given, readNow);
   return (
     <View style={styles.page} testID="BookCatalogPage">
-      {titleBar &&
-        ui.getAppBarSize(
-          <TitleBar
-            title="目录"
-            titleStyle={ui.getAppBarStyle()}
-            leading={given ? <CloseIconButton onPress={onClose ?? (() => undefined)} /> : undefined}
-          />,
-        )}
+      {titleBar && (
+        <PageTitleBar
+          title="目录"
+          leading={given ? <CloseIconButton onPress={onClose ?? (() => undefined)} /> : undefined}
+        />
+      )}
       <View style={styles.body}>
         {pageBodyOf(ui, load, {
           isEmpty: () => false,

@@ -16,14 +16,13 @@ import {
 } from '../util/uiUtil/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PictureFit } from '../util/uiUtil/pictureFit';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { afterDelay, pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BookCatalogPage } from './BookCatalogPage';
 import { GREY_TEXT } from './bookColors';
 import { BookCommentType } from './bookComments';
 import { neighbourJump, readerArrows } from './readerNavigation';
 import { ShowBottomMenu } from './ShowBottomMenu';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = BookChapterArgs & {
   drawerOpen: boolean;
@@ -93,8 +92,8 @@ export function BookChapterDetail(props: Props) {
   const contentKey = useRef<JPUpContentWithTranslateState>(null);
   const [isShowMenu, setIsShowMenu] = useState(true);
   const [bars] = useState(() => new Animated.Value(0));
-  const { load, retry } = useLoadWithRetry<BookChapter>(
-    (answer, fail) =>
+  const { load, retry } = usePageLoad<BookChapter>(
+    afterDelay(CHAPTER_REQUEST_DELAY_MS, (answer, fail) =>
       ui.apiProvider.decoded.getBookChapter(
         { bookChapterId: String(bookChapterId) },
         (chapter) => {
@@ -103,7 +102,7 @@ export function BookChapterDetail(props: Props) {
         },
         { errCallback: fail },
       ),
-    { delayMs: CHAPTER_REQUEST_DELAY_MS },
+    ),
   );
   const loaded = load.phase === 'answered';
   useTipForOperationOnce(TipType.BookChapter, loaded);

@@ -15,9 +15,9 @@ import { EmbeddedWebView } from '../util/EmbeddedWebView';
 import { MyUtil } from '../util/MyUtil';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useBackPress } from '../util/uiUtil/useBackPress';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { afterDelay, pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { RecoverOrderWidget } from '../lesson/RecoverOrderWidget';
 import { BookCatalogPage } from './BookCatalogPage';
@@ -28,7 +28,6 @@ import { BookIntroduceHeader } from './BookIntroduceHeader';
 import { CloseIconButton } from './CloseIconButton';
 import { BookIntroduceTabs } from './BookIntroduceTabs';
 import { introducePages } from './bookIntroduction';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = { hasBuy: boolean; bookId: Int64 };
 
@@ -123,8 +122,8 @@ export function BookIntroduceWidget({ hasBuy: boughtOnArrival, bookId }: Props) 
         },
       }),
   );
-  const { load, retry } = useLoadWithRetry<Introduction>(
-    (answer, fail) =>
+  const { load, retry } = usePageLoad<Introduction>(
+    afterDelay(BOOK_REQUEST_DELAY_MS, (answer, fail) =>
       ui.apiProvider.decoded.getBook(
         { bookId: String(bookId) },
         (book) =>
@@ -135,7 +134,7 @@ export function BookIntroduceWidget({ hasBuy: boughtOnArrival, bookId }: Props) 
           ),
         { errCallback: fail },
       ),
-    { delayMs: BOOK_REQUEST_DELAY_MS },
+    ),
   );
 
   const backMethod = () => {
@@ -236,9 +235,7 @@ export function BookIntroduceWidget({ hasBuy: boughtOnArrival, bookId }: Props) 
         body
       ) : (
         <View style={styles.fill}>
-          {ui.getAppBarSize(
-            <TitleBar leading={<CloseIconButton onPress={backMethod} />} elevation={0} />,
-          )}
+          <PageTitleBar leading={<CloseIconButton onPress={backMethod} />} elevation={0} />
           {body}
         </View>
       )}

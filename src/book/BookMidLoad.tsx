@@ -2,17 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
 import { isBought } from '../util/uiUtil/contentNavigation';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BookIntroduceWidget } from './BookIntroduceWidget';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 const BOOK_PRODUCT_TYPE = '4';
 
 /** A book's introduction that asks itself whether the book was bought. */
 export function BookMidLoad({ bookId }: { bookId: Int64 }) {
   const ui = useMyUiUtil();
-  const { load, retry } = useLoadWithRetry<boolean>((answer, fail) =>
+  const { load, retry } = usePageLoad<boolean>((answer, fail) =>
     ui.apiProvider.decoded.hasBuyProduct(
       { selfId: String(bookId), productType: BOOK_PRODUCT_TYPE },
       (bought) =>

@@ -2,13 +2,12 @@ import { View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { GetReadLessonListRespone } from '../pojo/GetReadLessonListRespone';
-import { loadFailedBody } from '../util/uiUtil/usePageLoad';
+import { loadFailedBody, usePageLoad } from '../util/uiUtil/usePageLoad';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { firstThree, padDailyReadings } from './bookShelfLayout';
 import { ReadLessonCell } from './ReadLessonCell';
 import { ShelfBand, ShelfTitleLine, ThreeCells } from './ShelfTitleLine';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 /** One cell of the daily-reading row: the reading, or an empty cell of the same width. */
 function getReadLessonUI(ui: MyUiUtil, reading: GetReadLessonListRespone | null) {
@@ -24,7 +23,7 @@ function getReadLessonUI(ui: MyUiUtil, reading: GetReadLessonListRespone | null)
 /** The "每日一读" row of the bookshelf: three daily readings and the link to all of them. */
 export function BookReadLesson() {
   const ui = useMyUiUtil();
-  const { load, retry } = useLoadWithRetry<GetReadLessonListRespone[]>((answer, fail) =>
+  const { load, retry } = usePageLoad<GetReadLessonListRespone[]>((answer, fail) =>
     ui.apiProvider.decoded.getBookReadLessonForApp(answer, { errCallback: fail }),
   );
   if (load.phase === 'waiting') return null;

@@ -4,13 +4,12 @@ import { openRoute } from '../openRoute';
 import type { MyBookshelf } from '../pojo/MyBookshelf';
 import { appHasNotLogin } from '../session/loginState';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { firstThree } from './bookShelfLayout';
 import { BookReadLesson } from './BookReadLesson';
 import { ShelfBand, ShelfTitleLine, ThreeCells } from './ShelfTitleLine';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 /** One shelf: its title (with "更多" for a learner), its first three books, the band. */
 function ShelfBlock({ ui, shelf }: { ui: MyUiUtil; shelf: MyBookshelf }) {
@@ -32,7 +31,7 @@ function ShelfBlock({ ui, shelf }: { ui: MyUiUtil; shelf: MyBookshelf }) {
 /** The bookshelf's body: the daily-reading row for a learner, then every shelf. */
 export function ReadBookDetail() {
   const ui = useMyUiUtil();
-  const { load, retry } = useLoadWithRetry<MyBookshelf[]>((answer, fail) =>
+  const { load, retry } = usePageLoad<MyBookshelf[]>((answer, fail) =>
     ui.apiProvider.decoded.getBookshelfListForApp(answer, { errCallback: fail }),
   );
   return pageBodyOf(ui, load, {
@@ -62,9 +61,7 @@ export function BookShelfPage() {
   const ui = useMyUiUtil();
   return (
     <View style={styles.page} testID="BookShelfPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('read') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('read') ?? ''} />
       <View style={styles.body}>
         <ReadBookDetail />
       </View>

@@ -2,10 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Book } from '../pojo/Book';
 import type { Int64 } from '../pojo/codec';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = { bookshelfId: Int64; bookShelfName: string };
 
@@ -17,7 +16,7 @@ export const BOOK_CELL_ASPECT = 0.45;
 /** All books of one shelf, three to a row, under the shelf's name. */
 export function BookshelfTotalBookPage({ bookshelfId, bookShelfName }: Props) {
   const ui = useMyUiUtil();
-  const { load, retry } = useLoadWithRetry<Book[]>((answer, fail) =>
+  const { load, retry } = usePageLoad<Book[]>((answer, fail) =>
     ui.apiProvider.decoded.getBookListByBSIdForApp({ bookshelfId: String(bookshelfId) }, answer, {
       errCallback: fail,
     }),
@@ -26,7 +25,7 @@ export function BookshelfTotalBookPage({ bookshelfId, bookShelfName }: Props) {
   const columnGap = ui.setSpPx(20);
   return (
     <View style={styles.page} testID="BookshelfTotalBookPage">
-      {ui.getAppBarSize(<TitleBar title={bookShelfName} titleStyle={ui.getAppBarStyle()} />)}
+      <PageTitleBar title={bookShelfName} />
       <View style={styles.body}>
         {pageBodyOf(ui, load, {
           isEmpty: () => false,

@@ -1,12 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { GetReadLessonListRespone } from '../pojo/GetReadLessonListRespone';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { pageBodyOf } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { GRID_COLUMNS } from './BookshelfTotalBookPage';
 import { ReadLessonCell } from './ReadLessonCell';
-import { useLoadWithRetry } from './useLoadWithRetry';
 
 /** A reading cell is four times as tall as it is wide; its content fills its upper part. */
 export const READING_CELL_ASPECT = 0.25;
@@ -14,13 +13,13 @@ export const READING_CELL_ASPECT = 0.25;
 /** All daily readings, three to a row. */
 export function BookshelfTotalReadBookLessonPage() {
   const ui = useMyUiUtil();
-  const { load, retry } = useLoadWithRetry<GetReadLessonListRespone[]>((answer, fail) =>
+  const { load, retry } = usePageLoad<GetReadLessonListRespone[]>((answer, fail) =>
     ui.apiProvider.decoded.getBookReadLessonForApp(answer, { errCallback: fail }),
   );
   const margin = ui.rightMarginPx();
   return (
     <View style={styles.page} testID="BookshelfTotalReadBookLessonPage">
-      {ui.getAppBarSize(<TitleBar title="每日一读" titleStyle={ui.getAppBarStyle()} />)}
+      <PageTitleBar title="每日一读" />
       <View style={styles.body}>
         {pageBodyOf(ui, load, {
           isEmpty: (readings) => readings.length === 0,

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { FlushCustomServiceList } from '../util/eventUtil/FlushCustomServiceList';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { runTicketSubmit } from './runTicketSubmit';
 import { getContentHintContent, TICKET_KINDS } from './ticketKinds';
 import { newTicketBody, ticketSubmitStep } from './ticketSubmit';
@@ -39,19 +38,10 @@ export function CreateCustomerServicePage({ isErrorReport, fromWhere }: Props) {
   const chosenLabel = TICKET_KINDS.find((k) => k.serviceTyp === serviceTyp)?.label;
   return (
     <View style={styles.page} testID="CreateCustomerServicePage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={isErrorReport ? '纠错' : (ui.getAssetsStr('create_customer_service') ?? '')}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            <TitleBarTextAction
-              text={ui.getAssetsStr('tijiao') ?? ''}
-              textStyle={ui.getAppBarStyleIcon()}
-              onPress={submit}
-            />
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={isErrorReport ? '纠错' : (ui.getAssetsStr('create_customer_service') ?? '')}
+        textAction={{ text: ui.getAssetsStr('tijiao') ?? '', onPress: submit }}
+      />
       <ScrollView
         contentContainerStyle={{
           paddingHorizontal: ui.setSpPx(30),

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -8,8 +7,8 @@ import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { loadFailedBody } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { loadFailedBody, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { getUsefulContent } from './ticketSubmit';
@@ -25,22 +24,16 @@ type Props = { id: Int64; title: string; time: string };
 /** One ticket: its title and time, every message, and the button to reply. */
 export function CustomerServiceDetailPage({ id, title, time }: Props) {
   const ui = useMyUiUtil();
-  const [messages, setMessages] = useState<ServiceOrderDetail[]>([]);
-  const [failed, setFailed] = useState(false);
+  const { load, retry, reload } = usePageLoad<ServiceOrderDetail[]>(
+    (answer, fail) =>
+      ui.apiProvider.decoded.getServiceOrderDetails({ serviceOrderId: String(id) }, answer, {
+        errCallback: fail,
+      }),
+    { deps: [id] },
+  );
+  useReloadOnReturn(FlushCustomDetailData, reload);
 
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getServiceOrderDetails(
-      { serviceOrderId: String(id) },
-      (list) => {
-        if (ui.isPageGone()) return;
-        setMessages(list);
-      },
-      { errCallback: () => setFailed(true) },
-    );
-  }, [ui, id]);
-  useEffect(getData, [getData]);
-  useReloadOnReturn(FlushCustomDetailData, getData);
-
+  const messages = load.phase === 'answered' ? load.value : [];
   let body;
   if (messages.length > 0) {
     body = (
@@ -52,11 +45,8 @@ export function CustomerServiceDetailPage({ id, title, time }: Props) {
         contentContainerStyle={{ paddingBottom: 96 }}
       />
     );
-  } else if (failed) {
-    body = loadFailedBody(ui, () => {
-      setFailed(false);
-      getData();
-    });
+  } else if (load.phase === 'failed') {
+    body = loadFailedBody(ui, retry);
   } else {
     body = (
       <View style={styles.waiting}>
@@ -67,9 +57,7 @@ export function CustomerServiceDetailPage({ id, title, time }: Props) {
 
   return (
     <View style={styles.page} testID="CustomerServiceDetailPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('detail') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('detail') ?? ''} />
       <View style={styles.page}>
         {body}
         <Pressable

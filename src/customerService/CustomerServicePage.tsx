@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,7 +9,7 @@ import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomServiceList } from '../util/eventUtil/FlushCustomServiceList';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/usePageLoad';
@@ -17,31 +17,26 @@ import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/usePageLo
 const GREY = colorOf(0xff8a8a8e);
 const DIVIDER = colorOf(0x1f000000);
 
-/** Until the first answer tells, the page shows what it shows for a learner without tickets. */
-const NO_TICKETS_YET: PageLoad<null> = { phase: 'answered', value: null };
-
 /** The learner's tickets, newest change first as the server sends them, with reply marks. */
+/** Until the first answer the list reads as empty, with its placeholder. */
+const NO_TICKETS_YET: PageLoad<ServiceOrder[]> = { phase: 'answered', value: [] };
+
 export function CustomerServicePage() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<null>();
-  const [serviceOrders, setServiceOrders] = useState<ServiceOrder[]>([]);
   const [opened, setOpened] = useState<ReadonlySet<ServiceOrder>>(new Set());
-
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getServiceOrders(
-      { offset: '0', limit: '100' },
-      (list) => {
-        if (ui.isPageGone()) return;
-        setServiceOrders(list);
+  const { load, retry, reload } = usePageLoad<ServiceOrder[]>(
+    (answer, fail) =>
+      ui.apiProvider.decoded.getServiceOrders({ offset: '0', limit: '100' }, answer, {
+        errCallback: fail,
+      }),
+    {
+      onAnswer: () => {
         setOpened(new Set());
         MyCache.hasNewServiceReply = false;
-        answer(null);
       },
-      { errCallback: fail },
-    );
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
-  useReloadOnReturn(FlushCustomServiceList, getData);
+    },
+  );
+  useReloadOnReturn(FlushCustomServiceList, reload);
 
   const openTicket = (ticket: ServiceOrder) => {
     // The mark goes at once; the server's own value comes with the next load.
@@ -56,32 +51,26 @@ export function CustomerServicePage() {
 
   return (
     <View style={styles.page} testID="CustomerServicePage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('kefugongdan1') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="创建工单"
-              onPress={() => openRoute('createCustomerServicePage')}
-              style={styles.add}
-            >
-              <Svg width={24} height={24} viewBox="0 0 24 24">
-                <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#000000" />
-              </Svg>
-            </Pressable>
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={ui.getAssetsStr('kefugongdan1') ?? ''}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="创建工单"
+            onPress={() => openRoute('createCustomerServicePage')}
+            style={styles.add}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#000000" />
+            </Svg>
+          </Pressable>
+        }
+      />
       {pageBodyOf(ui, load.phase === 'waiting' ? NO_TICKETS_YET : load, {
-        isEmpty: () => serviceOrders.length === 0,
+        isEmpty: (serviceOrders) => serviceOrders.length === 0,
         tip: ui.getAssetsStr('you_not_create') ?? '',
-        retry: () => {
-          restart();
-          getData();
-        },
-        content: () => (
+        retry,
+        content: (serviceOrders) => (
           <FlatList
             data={serviceOrders}
             keyExtractor={(t, i) => String(t.serviceOrderId ?? `i${i}`)}

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
 import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
-import { CloseButton } from '../util/uiUtil/CloseButton';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { runTicketSubmit } from './runTicketSubmit';
 import { replyBody, replySubmitStep } from './ticketSubmit';
@@ -35,21 +33,12 @@ export function ReplyPage({ id }: Props) {
 
   return (
     <View style={styles.page} testID="ReplyPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          elevation={0}
-          leading={<CloseButton />}
-          title={ui.getAssetsStr('reply') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            <TitleBarTextAction
-              text={ui.getAssetsStr('tijiao') ?? ''}
-              textStyle={ui.getAppBarStyleIcon()}
-              onPress={submit}
-            />
-          }
-        />,
-      )}
+      <PageTitleBar
+        elevation={0}
+        leading="close"
+        title={ui.getAssetsStr('reply') ?? ''}
+        textAction={{ text: ui.getAssetsStr('tijiao') ?? '', onPress: submit }}
+      />
       <View>
         <View style={{ marginHorizontal: ui.setSpPx(30) }}>
           <TicketTextBox

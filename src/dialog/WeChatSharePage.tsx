@@ -11,8 +11,7 @@ import { base64Of } from '../util/AliOssHelper';
 import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { CentredText } from '../util/uiUtil/CentredText';
-import { CloseButton } from '../util/uiUtil/CloseButton';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { sharePicture } from './sharePicture';
 
@@ -64,7 +63,7 @@ export function WeChatSharePage() {
 
   return (
     <View style={styles.page} testID="WeChatSharePage">
-      {ui.getAppBarSize(<TitleBar leading={<CloseButton />} title="分享给朋友" />)}
+      <PageTitleBar plainTitle leading="close" title="分享给朋友" />
       <View style={styles.body}>
         <View style={[styles.band, { flex: 3, backgroundColor: colorOf(0xffeeeeee) }]} />
         <View style={[styles.band, { flex: 2, backgroundColor: colorOf(0xfff5f5f5) }]} />

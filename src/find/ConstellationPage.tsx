@@ -5,7 +5,7 @@ import { appHasNotLogin } from '../session/loginState';
 import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CONSTELLATION_SIGNS, constellationParamsOf } from './discover/constellationSigns';
 
@@ -35,7 +35,7 @@ export function ConstellationPage() {
   const cellWidth = (ui.setSpPx(750) - 2 * side - 2 * GAP) / 3;
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="ConstellationPage">
-      {ui.getAppBarSize(<TitleBar title="星座运势" titleStyle={ui.getAppBarStyle()} />)}
+      <PageTitleBar title="星座运势" />
       <ScrollView contentContainerStyle={{ paddingHorizontal: side, paddingTop: ui.setSpPx(24) }}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: GAP }}>
           {CONSTELLATION_SIGNS.map((sign, i) => (

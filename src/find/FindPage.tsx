@@ -15,7 +15,7 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { DaySignMachine } from './discover/daySignMachine';
@@ -49,13 +49,7 @@ export function FindPage() {
   );
   return (
     <View testID="FindPage" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('bottom_find') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-          leading={null}
-        />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('bottom_find') ?? ''} leading="none" />
       <ScrollView style={{ flex: 1 }}>
         <MyBanner />
         <ButtonRows ui={ui} />

@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -46,23 +45,21 @@ export function RecommendMoreDetailPage({
   functionId: Int64;
 }) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<AppRecommendFunctionMoreResp>();
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getAppMorePageData(
-      { appRecommendFunctionId: String(appRecommendFunctionId) },
-      answer,
-      { errCallback: fail },
-    );
-  }, [ui, appRecommendFunctionId, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<AppRecommendFunctionMoreResp>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getAppMorePageData(
+        { appRecommendFunctionId: String(appRecommendFunctionId) },
+        answer,
+        { errCallback: fail },
+      );
+    },
+    { deps: [appRecommendFunctionId] },
+  );
 
   const body = pageBodyOf(ui, load, {
     isEmpty: (resp) => (resp.contents ?? []).length === 0,
     tip: '暂无数据',
-    retry: () => {
-      restart();
-      getData();
-    },
+    retry,
     content: (resp) => (
       <ParallaxHeaderScroll
         height={ui.setSpPx(360)}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 /** A course search that no page opens: its field, icon and button do nothing. */
@@ -10,28 +10,26 @@ export function SearchLessonPage() {
   const ui = useMyUiUtil();
   return (
     <View style={styles.page} testID="SearchLessonPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={
-            <View style={styles.box}>
-              <TextInput
-                allowFontScaling={false}
-                placeholder={ui.getAssetsStr('search_your_lesson') ?? ''}
-                placeholderTextColor="#FFFFFF"
-                selectionColor="#FFFFFF"
-                style={styles.field}
-                testID="search-page-field"
-              />
-            </View>
-          }
-          backgroundColor="#FF7000"
-          actions={
-            <Pressable accessibilityRole="button" style={{ padding: 8 }}>
-              <AssetImage path={R.imagesIconSearch} style={{ width: 24, height: 24 }} />
-            </Pressable>
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={
+          <View style={styles.box}>
+            <TextInput
+              allowFontScaling={false}
+              placeholder={ui.getAssetsStr('search_your_lesson') ?? ''}
+              placeholderTextColor="#FFFFFF"
+              selectionColor="#FFFFFF"
+              style={styles.field}
+              testID="search-page-field"
+            />
+          </View>
+        }
+        backgroundColor="#FF7000"
+        actions={
+          <Pressable accessibilityRole="button" style={{ padding: 8 }}>
+            <AssetImage path={R.imagesIconSearch} style={{ width: 24, height: 24 }} />
+          </Pressable>
+        }
+      />
       <View style={styles.body}>
         <Pressable accessibilityRole="button" style={{ padding: 8 }}>
           <Text allowFontScaling={false}>start</Text>

@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { HotTopicResp } from '../pojo/HotTopicResp';
@@ -7,7 +6,7 @@ import { R } from '../r';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { hotWordBadgeOf, hotWordNumberOf } from './discover/hotWordRows';
@@ -28,25 +27,20 @@ const rowsOf = (resp: HotTopicResp) =>
 /** Today's hot words with their Japanese and the site each trends on. */
 export function TodayHotTopic() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<HotTopicResp>();
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<HotTopicResp>((answer, fail) => {
     ui.apiProvider.decoded.getAppTodayHotTopic((resp) => answer(resp ?? emptyToday()), {
       errCallback: fail,
     });
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   const hasRows = load.phase === 'answered' && rowsOf(load.value).length > 0;
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TodayHotTopic">
-      {!hasRows && ui.getAppBarSize(<TitleBar />)}
+      {!hasRows && <PageTitleBar />}
       {pageBodyOf(ui, load, {
         isEmpty: (resp) => rowsOf(resp).length === 0,
         tip: '今日未更新',
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (resp) => (
           <ParallaxHeaderScroll
             height={ui.setSpPx(360)}

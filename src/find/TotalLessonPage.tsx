@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,7 +10,7 @@ import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { NO_RESULT_TIP, searchDataLocal } from './discover/lessonFilter';
@@ -18,21 +18,17 @@ import { NO_RESULT_TIP, searchDataLocal } from './discover/lessonFilter';
 /** Every released course, filtered by name on the phone. */
 export function TotalLessonPage() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<RecommendLesson[]>();
   const [shown, setShown] = useState<RecommendLesson[] | null>(null);
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
-  const getRecommendLesson = useCallback(() => {
-    ui.apiProvider.decoded.getAppReleasedLessons(
-      (list) => {
-        const all = list.filter((l): l is RecommendLesson => l !== null);
-        setShown(all);
-        answer(all);
-      },
-      { errCallback: fail },
-    );
-  }, [ui, answer, fail]);
-  useEffect(getRecommendLesson, [getRecommendLesson]);
+  const { load, retry } = usePageLoad<RecommendLesson[]>(
+    (answer, fail) =>
+      ui.apiProvider.decoded.getAppReleasedLessons(
+        (list) => answer(list.filter((l): l is RecommendLesson => l !== null)),
+        { errCallback: fail },
+      ),
+    { onAnswer: setShown },
+  );
 
   const all = load.phase === 'answered' ? load.value : [];
   const search = (typed: string) => {
@@ -46,9 +42,7 @@ export function TotalLessonPage() {
 
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TotalLessonPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('lesson') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('lesson') ?? ''} />
       {!appHasNotLogin() && (
         <SearchBar
           ui={ui}
@@ -65,10 +59,7 @@ export function TotalLessonPage() {
       <View style={{ flex: 1 }}>
         {pageBodyOf(ui, load, {
           isEmpty: () => false,
-          retry: () => {
-            restart();
-            getRecommendLesson();
-          },
+          retry,
           content: () =>
             (shown ?? []).length === 0 ? (
               ui.pageLoadUi({ showEmptyPage: true, tip: NO_RESULT_TIP })

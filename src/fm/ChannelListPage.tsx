@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -7,7 +7,7 @@ import { appHasNotLogin } from '../session/loginState';
 import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { NameWithUnderLine } from '../util/uiUtil/NameWithUnderLine';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
@@ -18,18 +18,14 @@ const RETURN_REDRAW_MS = 200;
 /** The radio home: the search box and, per channel, its first three programmes. */
 export function ChannelListPage() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<FmChannel[]>();
   const [, redraw] = useState(0);
-  const getData = useCallback(
-    () =>
-      ui.apiProvider.decoded.getChannelAndProgramaList(
-        (list) =>
-          ui.isPageGone() ? undefined : answer(list.filter((c): c is FmChannel => c !== null)),
-        { errCallback: () => (ui.isPageGone() ? undefined : fail()) },
-      ),
-    [ui, answer, fail],
+  const { load, retry } = usePageLoad<FmChannel[]>((answer, fail) =>
+    ui.apiProvider.decoded.getChannelAndProgramaList(
+      (list) =>
+        ui.isPageGone() ? undefined : answer(list.filter((c): c is FmChannel => c !== null)),
+      { errCallback: () => (ui.isPageGone() ? undefined : fail()) },
+    ),
   );
-  useEffect(getData, [getData]);
   // Back on top, the new-content dots the programme page cleared go.
   usePageDeactivation(() => {
     setTimeout(() => {
@@ -56,13 +52,10 @@ export function ChannelListPage() {
   );
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="ChannelListPage">
-      {ui.getAppBarSize(<TitleBar title={title} />)}
+      <PageTitleBar plainTitle title={title} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (channels) => (
           <ScrollView>
             {channels.map((channel) => (

@@ -20,7 +20,7 @@ import { BlurredCoverBackdrop } from '../util/uiUtil/BlurredCoverBackdrop';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { TitleBarPlatform } from '../util/uiUtil/TitleBarPlatform';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -189,30 +189,25 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
 
   const titleBar = (
     <View style={{ backgroundColor: colorOf(0xffffff | (Math.round(opacity * 255) << 24)) }}>
-      {ui.getAppBarSize(
-        <TitleBar
-          elevation={0}
-          backgroundColor="transparent"
-          onBack={leave}
-          leading={
-            <Pressable
-              testID="radioList.back"
-              accessibilityLabel="返回"
-              onPress={leave}
-              style={{ width: 56, height: 56, justifyContent: 'center', alignItems: 'center' }}
-            >
-              <Svg width={24} height={24} viewBox="0 0 24 24">
-                <Path
-                  d={TitleBarPlatform.backIconPath}
-                  fill={opacity >= 1 ? '#000000' : '#FFFFFF'}
-                />
-              </Svg>
-            </Pressable>
-          }
-          title={programa?.pmName ?? ''}
-          titleStyle={{ color: colorOf(0x000000 | (Math.round(opacity * 255) << 24)) }}
-        />,
-      )}
+      <PageTitleBar
+        elevation={0}
+        backgroundColor="transparent"
+        onBack={leave}
+        leading={
+          <Pressable
+            testID="radioList.back"
+            accessibilityLabel="返回"
+            onPress={leave}
+            style={{ width: 56, height: 56, justifyContent: 'center', alignItems: 'center' }}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path d={TitleBarPlatform.backIconPath} fill={opacity >= 1 ? '#000000' : '#FFFFFF'} />
+            </Svg>
+          </Pressable>
+        }
+        title={programa?.pmName ?? ''}
+        titleStyle={{ color: colorOf(0x000000 | (Math.round(opacity * 255) << 24)) }}
+      />
     </View>
   );
 
@@ -220,7 +215,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
     const failed = programmeFailed || episodes.failed;
     return (
       <View style={styles.page} testID="FmPmRadioList">
-        {failed ? ui.getAppBarSize(<TitleBar title="" />) : null}
+        {failed ? <PageTitleBar plainTitle title="" /> : null}
         {failed ? (
           <LoadFailedBody
             fontSize={ui.setSpPx(30)}

@@ -8,11 +8,10 @@ import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioSta
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { AssetImage } from '../util/uiUtil/AssetImage';
-import { CloseButton } from '../util/uiUtil/CloseButton';
 import type { JPUpContentWithTranslateState } from '../util/uiUtil/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { isLaidOut } from '../util/uiUtil/popupPlacement';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CurrentParagraphStore } from './currentParagraphStore';
 import { MarqueeTitle } from './MarqueeTitle';
@@ -170,22 +169,18 @@ export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
   const title = radio === null ? (ui.getAssetsStr('loading_data') ?? '') : (radio.radioTitle ?? '');
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="RadioDetailWithParagraph">
-      {ui.getAppBarSize(
-        <TitleBar
-          leading={<CloseButton />}
-          title={
-            <MarqueeTitle title={title} height={ui.setSpPx(100)} style={ui.getAppBarStyle()} />
-          }
-          actions={
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              {ui.getErrorEntr(radio === null ? '' : title)}
-              {radio === null ? null : (
-                <CatalogueButton ui={ui} onPress={() => setDrawerOpen(true)} />
-              )}
-            </View>
-          }
-        />,
-      )}
+      <PageTitleBar
+        leading="close"
+        title={<MarqueeTitle title={title} height={ui.setSpPx(100)} style={ui.getAppBarStyle()} />}
+        actions={
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {ui.getErrorEntr(radio === null ? '' : title)}
+            {radio === null ? null : (
+              <CatalogueButton ui={ui} onPress={() => setDrawerOpen(true)} />
+            )}
+          </View>
+        }
+      />
       {body((loaded) => {
         const totalTime = totalTimeOf(loaded);
         return (

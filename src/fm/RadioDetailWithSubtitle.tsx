@@ -7,8 +7,7 @@ import type { MyRadio } from '../pojo/MyRadio';
 import { colorOf } from '../util/color';
 import { FMBottomController } from '../util/uiUtil/FMBottomController';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { CloseButton } from '../util/uiUtil/CloseButton';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MarqueeTitle } from './MarqueeTitle';
 import { sliderValue, subtitlePiecesOf, translationUrlOf } from './subtitlePieces';
@@ -54,12 +53,12 @@ export function EpisodeSectionTag({ ui, label }: { ui: MyUiUtil; label: string }
 /** The title bar of an episode page: the close cross, the (scrolling) title, the report button. */
 export function EpisodeTitleBar({ ui, radio }: { ui: MyUiUtil; radio: MyRadio | null }) {
   const title = radio === null ? (ui.getAssetsStr('loading_data') ?? '') : (radio.radioTitle ?? '');
-  return ui.getAppBarSize(
-    <TitleBar
-      leading={<CloseButton />}
+  return (
+    <PageTitleBar
+      leading="close"
       title={<MarqueeTitle title={title} height={ui.setSpPx(100)} style={ui.getAppBarStyle()} />}
       actions={ui.getErrorEntr(radio === null ? '' : title)}
-    />,
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { PrefKeys } from '../session/PrefKeys';
 import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { historyChips, historyWith, isBlankText } from './searchHistory';
 import { RadioSearchBoxFrame } from './RadioSearchBoxFrame';
@@ -137,22 +137,21 @@ export function SearchFmPage() {
   );
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="SearchFmPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={searchBox}
-          actions={
-            <Pressable
-              testID="searchFm.search"
-              onPress={startSearch}
-              style={{ width: ui.setSpPx(100), alignItems: 'center' }}
-            >
-              <Text allowFontScaling={false} style={ui.getAppBarStyleIcon()}>
-                {ui.getAssetsStr('search') ?? ''}
-              </Text>
-            </Pressable>
-          }
-        />,
-      )}
+      <PageTitleBar
+        plainTitle
+        title={searchBox}
+        actions={
+          <Pressable
+            testID="searchFm.search"
+            onPress={startSearch}
+            style={{ width: ui.setSpPx(100), alignItems: 'center' }}
+          >
+            <Text allowFontScaling={false} style={ui.getAppBarStyleIcon()}>
+              {ui.getAssetsStr('search') ?? ''}
+            </Text>
+          </Pressable>
+        }
+      />
       <View style={{ flex: 1 }}>
         <View style={{ marginHorizontal: ui.setSpPx(30), marginTop: ui.setSpPx(46) }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -1,10 +1,9 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { MyCache } from '../Cache';
 import type { Int64 } from '../pojo/codec';
 import type { FmPrograma } from '../pojo/FmPrograma';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 
@@ -17,9 +16,8 @@ export function TotalChannelPMList({
   channelName: string;
 }) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<FmPrograma[]>();
-  const getData = useCallback(
-    () =>
+  const { load, retry } = usePageLoad<FmPrograma[]>(
+    (answer, fail) =>
       ui.apiProvider.decoded.getFmprogramaList(
         { channelId: String(channelId) },
         (list) => {
@@ -36,18 +34,14 @@ export function TotalChannelPMList({
         },
         { errCallback: () => (ui.isPageGone() ? undefined : fail()) },
       ),
-    [ui, channelId, answer, fail],
+    { deps: [channelId] },
   );
-  useEffect(getData, [getData]);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TotalChannelPMList">
-      {ui.getAppBarSize(<TitleBar title={channelName} titleStyle={ui.getAppBarStyle()} />)}
+      <PageTitleBar title={channelName} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (programas) => (
           <FlatList
             data={programas}

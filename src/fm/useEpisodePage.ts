@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Int64 } from '../pojo/codec';
 import type { MyRadio } from '../pojo/MyRadio';
@@ -26,7 +26,17 @@ export type EpisodeClock = { positionMs: number; durationMs: number | null };
  * it follows the player's position only for its own episode.
  */
 export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwake: boolean }) {
-  const { load, answer, fail, restart } = usePageLoad<MyRadio>();
+  const { load, retry } = usePageLoad<MyRadio>(
+    (answer, fail) => {
+      const timer = setTimeout(() => {
+        ui.apiProvider.decoded.getRadioById({ radioId: String(radioId) }, answer, {
+          errCallback: fail,
+        });
+      }, LOAD_DELAY_MS);
+      return () => clearTimeout(timer);
+    },
+    { deps: [radioId] },
+  );
   const [clock, setClock] = useState<EpisodeClock>({ positionMs: 0, durationMs: null });
   const isNeedShowOverlay = useRef(true);
   const loaded = load.phase === 'answered' ? load.value : null;
@@ -34,20 +44,6 @@ export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwak
   useEffect(() => {
     loadedRef.current = loaded;
   }, [loaded]);
-
-  const getDataFromService = useCallback(() => {
-    const timer = setTimeout(() => {
-      ui.apiProvider.decoded.getRadioById(
-        { radioId: String(radioId) },
-        (radio) => {
-          if (!ui.isPageGone()) answer(radio);
-        },
-        { errCallback: () => (ui.isPageGone() ? undefined : fail()) },
-      );
-    }, LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [ui, radioId, answer, fail]);
-  useEffect(getDataFromService, [getDataFromService]);
 
   useEffect(() => {
     const tag = `radioDetail:${String(radioId)}`;
@@ -104,10 +100,7 @@ export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwak
   const body = (content: (radio: MyRadio) => React.ReactElement) =>
     pageBodyOf(ui, load, {
       isEmpty: () => false,
-      retry: () => {
-        restart();
-        getDataFromService();
-      },
+      retry,
       content,
     });
 

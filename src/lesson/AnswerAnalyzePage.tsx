@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ChapterLoader } from './ChapterLoader';
 import { ChapterStepsPager } from './ChapterStepsPager';
@@ -24,12 +24,7 @@ export function AnswerAnalyzePage({ myTitle, chapterList, uploadAnswerResponse }
   const answers = uploadAnswerResponse.studentExerciseAnswers ?? [];
   return (
     <View style={styles.page} testID="AnswerAnalyzePage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={`${myTitle}${ui.getAssetsStr('daan') ?? ''}`}
-          titleStyle={ui.getAppBarStyle()}
-        />,
-      )}
+      <PageTitleBar title={`${myTitle}${ui.getAssetsStr('daan') ?? ''}`} />
       <ChapterStepsPager
         count={chapters.length}
         current={current}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 
 import type { Chapter } from '../pojo/Chapter';
 import type { Int64 } from '../pojo/codec';
@@ -13,19 +13,17 @@ type Props = { chapterId: Int64; content: (chapter: Chapter) => ReactElement };
  */
 export function ChapterLoader({ chapterId, content }: Props) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<Chapter>();
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getChapterById({ chapterId: String(chapterId) }, answer, {
-      errCallback: fail,
-    });
-  }, [ui, chapterId, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<Chapter>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getChapterById({ chapterId: String(chapterId) }, answer, {
+        errCallback: fail,
+      });
+    },
+    { deps: [chapterId] },
+  );
   return pageBodyOf(ui, load, {
     isEmpty: () => false,
-    retry: () => {
-      restart();
-      getData();
-    },
+    retry,
     content,
   });
 }

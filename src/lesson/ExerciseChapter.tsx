@@ -24,8 +24,7 @@ import { StopAudio } from '../util/eventUtil/StopAudio';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import type { MyAnswer } from '../pojo/MyAnswer';
 import { showAppDialog } from '../util/router/dialogRoutes';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ChapterLoader } from './ChapterLoader';
@@ -180,22 +179,15 @@ export function ExerciseChapter(args: ChapterPageArgs) {
 
   return (
     <View style={styles.page} testID="ExerciseChapter">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={exerciseTitle(myTitle, chapterList, ui.getAssetsStr('lianxi') ?? '')}
-          titleStyle={ui.getAppBarStyle()}
-          onBack={backMethod}
-          actions={
-            showsSubmit(current, chapters.length) ? (
-              <TitleBarTextAction
-                text={ui.getAssetsStr('tijiao') ?? ''}
-                textStyle={ui.getAppBarStyleIcon()}
-                onPress={showConfirmFinishDialog}
-              />
-            ) : null
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={exerciseTitle(myTitle, chapterList, ui.getAssetsStr('lianxi') ?? '')}
+        onBack={backMethod}
+        textAction={
+          showsSubmit(current, chapters.length)
+            ? { text: ui.getAssetsStr('tijiao') ?? '', onPress: showConfirmFinishDialog }
+            : null
+        }
+      />
       <ChapterStepsPager
         count={chapters.length}
         current={current}

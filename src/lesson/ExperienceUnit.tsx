@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useScreenBound } from './useScreenBound';
 import { IntroduceChapter } from './IntroduceChapter';
@@ -28,7 +28,7 @@ export function ExperienceUnit({ chapterList }: { chapterList: UnitChapterList }
   };
   return (
     <View style={[{ flex: 1, backgroundColor: '#FFFFFF' }, bound]} testID="ExperienceUnit">
-      {ui.getAppBarSize(<TitleBar title={myTitle} titleStyle={ui.getAppBarStyle()} />)}
+      <PageTitleBar title={myTitle} />
       <View style={{ flex: 1 }}>
         <IntroduceChapter unitChapterList={chapterList} myTitle={myTitle} flowId={0} />
       </View>

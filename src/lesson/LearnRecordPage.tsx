@@ -17,7 +17,7 @@ import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import { getUnitName, LatestOnly, monthRequests } from './learnRecordLogic';
@@ -330,9 +330,7 @@ export function LearnRecordPage() {
   const focusDate = dateOfDayKey(focus);
   return (
     <View style={styles.page} testID="LearnRecordPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('learn_record') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('learn_record') ?? ''} />
       <RecordCalendarContext.Provider
         value={{
           format,

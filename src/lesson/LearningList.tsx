@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
@@ -6,10 +6,17 @@ import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { NameWithUnderLine } from '../util/uiUtil/NameWithUnderLine';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, type PageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/usePageLoad';
 import { useRefreshController } from '../util/uiUtil/useRefreshController';
-import { cardKindOf, LatestLoad, learningEntriesOf, type LearningEntry } from './learningEntries';
+import { cardKindOf, learningEntriesOf, type LearningEntry } from './learningEntries';
 import { LessonLearnItem } from './LessonLearnItem';
+
+/** A load's sections, and whether the finished courses came with them. */
+type Settled = { entries: LearningEntry[]; completed: boolean };
+
+function entriesOf(load: PageLoad<Settled>): PageLoad<LearningEntry[]> {
+  return load.phase === 'answered' ? { phase: 'answered', value: load.value.entries } : load;
+}
 
 /**
  * The learner's courses in two sections, learning and finished, with pull-to-refresh. Only
@@ -18,43 +25,32 @@ import { LessonLearnItem } from './LessonLearnItem';
 export function LearningList() {
   const ui = useMyUiUtil();
   const controller = useRefreshController();
-  const [latest] = useState(() => new LatestLoad());
-  const [load, setLoad] = useState<PageLoad<LearningEntry[]>>({ phase: 'waiting' });
-
-  const getLearningData = useCallback(() => {
-    const ticket = latest.begin();
-    const current = () => latest.isLatest(ticket) && !ui.isPageGone();
-    const settle = (entries: LearningEntry[], completed: boolean) => {
-      if (completed) controller.refreshCompleted();
-      else controller.refreshFailed();
-      setLoad({ phase: 'answered', value: entries });
-    };
-    ui.apiProvider.decoded.getMyLearningLessonList(
-      (learning: (MyTotalLessonList | null)[]) => {
-        if (!current()) return;
-        ui.apiProvider.decoded.getMyLearnFinishLessonList(
-          (finished) => {
-            if (current()) settle(learningEntriesOf(learning, finished), true);
-          },
-          {
-            errCallback: () => {
-              if (current()) settle(learningEntriesOf(learning, null), false);
+  const {
+    load,
+    retry,
+    reload: getLearningData,
+  } = usePageLoad<Settled>(
+    (answer, fail) =>
+      ui.apiProvider.decoded.getMyLearningLessonList(
+        (learning: (MyTotalLessonList | null)[]) =>
+          ui.apiProvider.decoded.getMyLearnFinishLessonList(
+            (finished) =>
+              answer({ entries: learningEntriesOf(learning, finished), completed: true }),
+            {
+              errCallback: () =>
+                answer({ entries: learningEntriesOf(learning, null), completed: false }),
             },
-          },
-        );
-      },
-      {
-        errCallback: () => {
-          if (!current()) return;
-          controller.refreshFailed();
-          // The list keeps what it holds; only a list that never loaded shows the failure.
-          setLoad((before) => (before.phase === 'answered' ? before : { phase: 'failed' }));
-        },
-      },
-    );
-  }, [ui, controller, latest]);
+          ),
+        { errCallback: fail },
+      ),
+    {
+      onAnswer: ({ completed }) =>
+        completed ? controller.refreshCompleted() : controller.refreshFailed(),
+      // The list keeps what it holds; only a list that never loaded shows the failure.
+      onFail: () => controller.refreshFailed(),
+    },
+  );
 
-  useEffect(getLearningData, [getLearningData]);
   useEventBus(FlushLearningList, getLearningData);
 
   /** A card's request: a visible refresh, as though the list had been pulled. */
@@ -63,13 +59,10 @@ export function LearningList() {
     getLearningData();
   }, [controller, getLearningData]);
 
-  return pageBodyOf(ui, load, {
+  return pageBodyOf(ui, entriesOf(load), {
     isEmpty: (entries) => entries.length === 0,
     tip: ui.getAssetsStr('tip_two') ?? '',
-    retry: () => {
-      setLoad({ phase: 'waiting' });
-      getLearningData();
-    },
+    retry,
     content: (entries) =>
       ui.getPullFlushHead({
         refreshController: controller,

@@ -1,10 +1,9 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { GetLessonUnitListResp } from '../pojo/GetLessonUnitListResp';
 import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { colorOf } from '../util/color';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { ExpandSubWidget, UnitMark } from './ExpandSubWidget';
@@ -16,25 +15,21 @@ const DIVIDER = colorOf(0x1f000000);
 /** A course's units, each with its chapters; a chapter line opens its unit. */
 export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<GetLessonUnitListResp>();
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getLessonUnitList({ lessonId: String(data.lessonId ?? 0) }, answer, {
-      errCallback: fail,
-    });
-  }, [ui, data, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<GetLessonUnitListResp>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getLessonUnitList({ lessonId: String(data.lessonId ?? 0) }, answer, {
+        errCallback: fail,
+      });
+    },
+    { deps: [data] },
+  );
 
   return (
     <View style={styles.page} testID="LessonCatalogPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('lesson_cate') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('lesson_cate') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (catalogue) => {
           const units = (catalogue.unitListDetails ?? []).filter((u) => u !== null);
           const byIndex = isIndexNumbering(units);

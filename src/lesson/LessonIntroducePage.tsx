@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -14,7 +14,7 @@ import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
 import { MyAudio } from '../util/uiUtil/audio/MyAudio';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useOwnAudioPlayers } from './useOwnAudioPlayers';
 import { useScreenBound } from './useScreenBound';
@@ -36,7 +36,6 @@ type Loaded = { info: LessonSellInfo; owned: StudentHasByTheLessonResp };
 export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
   const ui = useMyUiUtil();
   const bound = useScreenBound();
-  const { load, answer, fail, restart } = usePageLoad<Loaded>();
   const [owned, setOwned] = useState(false);
   const [flowId, setFlowId] = useState<Int64>(0);
   const [progressDialog] = useState(() => ui.initProgressDialog());
@@ -56,26 +55,29 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
       }),
   );
 
-  const getData = useCallback(() => {
-    const params = { lessonId: String(lessonId) };
-    ui.apiProvider.decoded.getLessonSellInfo(
-      params,
-      (info) => {
-        ui.apiProvider.decoded.studentHasByTheLesson(
-          params,
-          (has) => {
-            if (ui.isPageGone()) return;
-            setFlowId(has.lessonLearnFlowId ?? 0);
-            setOwned(has.flag !== null && Number(has.flag) === 1);
-            answer({ info, owned: has });
-          },
-          { errCallback: fail },
-        );
+  const { load, retry } = usePageLoad<Loaded>(
+    (answer, fail) => {
+      const params = { lessonId: String(lessonId) };
+      ui.apiProvider.decoded.getLessonSellInfo(
+        params,
+        (info) => {
+          ui.apiProvider.decoded.studentHasByTheLesson(
+            params,
+            (has) => answer({ info, owned: has }),
+            { errCallback: fail },
+          );
+        },
+        { errCallback: fail },
+      );
+    },
+    {
+      deps: [lessonId],
+      onAnswer: ({ owned: has }) => {
+        setFlowId(has.lessonLearnFlowId ?? 0);
+        setOwned(has.flag !== null && Number(has.flag) === 1);
       },
-      { errCallback: fail },
-    );
-  }, [ui, lessonId, answer, fail]);
-  useEffect(getData, [getData]);
+    },
+  );
 
   const expButton = () => {
     progressDialog.show();
@@ -157,15 +159,10 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
 
   return (
     <View style={[styles.page, bound]} testID="LessonIntroducePage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('icon_class') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('icon_class') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content,
       })}
     </View>

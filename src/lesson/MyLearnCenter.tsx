@@ -12,7 +12,7 @@ import { appHasNotLogin } from '../session/loginState';
 import { colorOf } from '../util/color';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { useEventBus } from '../util/eventUtil/useEventBus';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { LearningList } from './LearningList';
@@ -59,14 +59,11 @@ export function MyLearnCenter() {
   const visitor = appHasNotLogin();
   return (
     <View style={styles.page} testID="MyLearnCenter">
-      {ui.getAppBarSize(
-        <TitleBar
-          leading={null}
-          title={ui.getAssetsStr('bottom_lesson') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-          elevation={visitor ? undefined : 0}
-        />,
-      )}
+      <PageTitleBar
+        leading="none"
+        title={ui.getAssetsStr('bottom_lesson') ?? ''}
+        elevation={visitor ? undefined : 0}
+      />
       {visitor ? (
         <View style={styles.invitation} testID="learn-center-visitor">
           <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(28), color: GREY }}>

@@ -11,7 +11,7 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyUtil } from '../util/MyUtil';
 import { showAppDialog } from '../util/router/dialogRoutes';
 import { AssetImage } from '../util/uiUtil/AssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { loadFailedBody } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useScreenBound } from './useScreenBound';
@@ -93,19 +93,16 @@ export function MyUnit(props: UnitArgs) {
 
   return (
     <View style={[styles.page, bound]} testID="MyUnit">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={title}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            isDaily ? (
-              <Pressable accessibilityRole="button" onPress={openCalendar} testID="unit-calendar">
-                <AssetImage path="images/icon_rili.png" style={{ width: 24, height: 24 }} />
-              </Pressable>
-            ) : null
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={title}
+        actions={
+          isDaily ? (
+            <Pressable accessibilityRole="button" onPress={openCalendar} testID="unit-calendar">
+              <AssetImage path="images/icon_rili.png" style={{ width: 24, height: 24 }} />
+            </Pressable>
+          ) : null
+        }
+      />
       <View
         style={[
           styles.body,

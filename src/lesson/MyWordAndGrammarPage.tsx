@@ -6,7 +6,7 @@ import type { MyChapterNewWords } from '../pojo/MyChapterNewWords';
 import { R } from '../r';
 import { colorOf } from '../util/color';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { wordEntries, type WordEntry } from './wordEntries';
 
@@ -88,12 +88,7 @@ export function MyWordAndGrammarPage({ index, newWords, newGrammars }: Props) {
   );
   return (
     <View style={styles.page} testID="MyWordAndGrammarPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('word_grammar_title') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-        />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('word_grammar_title') ?? ''} />
       <ScrollView ref={scroll} bounces={false} overScrollMode="never">
         <View style={{ marginHorizontal: sp(30) }}>
           {words.length > 0 ? header('new_word_book', 40) : null}

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PassDataToSignLessonRecordPage } from '../pojo/PassDataToSignLessonRecordPage';
 import { GradientCircle } from '../totalTest/GradientCircle';
 import { colorOf } from '../util/color';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CalForSignLesson, LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './CalForSignLesson';
 import { learnedDays, signInfoRow } from './signCalendar';
@@ -43,9 +43,7 @@ export function SignLessonRecordPage({
   );
   return (
     <View style={styles.page} testID="SignLessonRecordPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('sign_record') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('sign_record') ?? ''} />
       <View style={[styles.body, { margin: sp(30) }]}>
         <View style={styles.row}>
           {legend(LEARNED_TOP, LEARNED_BOTTOM, 'learn_fine')}

@@ -2,7 +2,6 @@
  * The score rank of a daily sign-in course: the learner's own place, avatar, name and score
  * on top, the ranked list as the server sends it below.
  */
-import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
@@ -10,7 +9,7 @@ import type { SignLessonRankResp } from '../pojo/SignLessonRankResp';
 import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { rankName, rankPlace } from './rankPlace';
@@ -71,26 +70,22 @@ function Header({ ui, rank }: { ui: MyUiUtil; rank: SignLessonRankResp }) {
 
 export function SignLessonScoreRank({ lessonId }: { lessonId: Int64 }) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<SignLessonRankResp>();
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.signLessonTotalRank({ lessonId: String(lessonId) }, answer, {
-      errCallback: fail,
-    });
-  }, [ui, lessonId, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<SignLessonRankResp>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.signLessonTotalRank({ lessonId: String(lessonId) }, answer, {
+        errCallback: fail,
+      });
+    },
+    { deps: [lessonId] },
+  );
   const sp = (n: number) => ui.setSpPx(n);
 
   return (
     <View style={styles.page} testID="SignLessonScoreRank">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('icon_aba') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('icon_aba') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (rank) => (
           <View style={styles.page}>
             <Header ui={ui} rank={rank} />

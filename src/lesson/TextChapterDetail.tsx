@@ -15,8 +15,7 @@ import { LessonPageViewChangeCallBack } from '../util/eventUtil/LessonPageViewCh
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
 import { MyUtil } from '../util/MyUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ChapterLoader } from './ChapterLoader';
 import { CommonTextChapter, type CommonTextChapterState } from './CommonTextChapter';
@@ -127,21 +126,14 @@ export function TextChapterDetail(args: ChapterPageArgs) {
   const bar = textBottomBar(current, texts.length, exercises.length);
   return (
     <View style={styles.page} testID="TextChapterDetail">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={title}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            textShowsFinish(current, texts.length, exercises.length) ? (
-              <TitleBarTextAction
-                text={ui.getAssetsStr('finish') ?? ''}
-                textStyle={ui.getAppBarStyleIcon()}
-                onPress={goFinishUnit}
-              />
-            ) : null
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={title}
+        textAction={
+          textShowsFinish(current, texts.length, exercises.length)
+            ? { text: ui.getAssetsStr('finish') ?? '', onPress: goFinishUnit }
+            : null
+        }
+      />
       <View
         style={{
           flex: 1,

@@ -1,5 +1,5 @@
 import { MyTotalLessonList } from '../pojo/MyTotalLessonList';
-import { cardKindOf, LatestLoad, learningEntriesOf, type LearningEntry } from './learningEntries';
+import { cardKindOf, learningEntriesOf, type LearningEntry } from './learningEntries';
 
 function course(lessonId: number, isFinish: number | null): MyTotalLessonList {
   return MyTotalLessonList.fromJson({ lessonId, isFinish, lessonName: `课程${lessonId}` });
@@ -46,12 +46,4 @@ test.each([
   [null, null],
 ] as const)('isFinish %p gives the %p card', (isFinish, kind) => {
   expect(cardKindOf(course(1, isFinish))).toBe(kind);
-});
-
-test('only the latest of overlapping loads may apply its answers', () => {
-  const latest = new LatestLoad();
-  const first = latest.begin();
-  const second = latest.begin();
-  expect(latest.isLatest(first)).toBe(false);
-  expect(latest.isLatest(second)).toBe(true);
 });

@@ -35,20 +35,3 @@ export function cardKindOf(course: MyTotalLessonList): 'learning' | 'finished' |
   if (state === 2) return 'finished';
   return null;
 }
-
-/**
- * Numbers overlapping loads so that only the latest one may apply its answers: a pull or an
- * event during a load starts a new one, and the older answers are dropped.
- */
-export class LatestLoad {
-  private current = 0;
-
-  begin(): number {
-    this.current += 1;
-    return this.current;
-  }
-
-  isLatest(ticket: number): boolean {
-    return ticket === this.current;
-  }
-}

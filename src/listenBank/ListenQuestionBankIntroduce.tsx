@@ -14,7 +14,7 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { LISTEN_BANK_BUY_TYPE, ListenBankBuyUtil } from './ListenBankBuyUtil';
 import { TRIAL_ITEMS, type TrialItem } from './trialItems';
@@ -40,26 +40,23 @@ export function ListenQuestionBankIntroduce() {
 
   return (
     <View style={[styles.page, bound]} testID="ListenQuestionBankIntroduce">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('question_bank_listener_intro') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={ui.getAssetsStr('icon_aba') ?? ''}
-              onPress={() => openRoute('listenQuestionBankRankPage')}
-              style={{ paddingHorizontal: ui.setSpPx(20) }}
-              testID="listenBankIntro.rank"
-            >
-              <AssetImage
-                path="images/icon_aba_big.png"
-                style={{ width: ui.setSpPx(44), height: ui.setSpPx(44) }}
-              />
-            </Pressable>
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={ui.getAssetsStr('question_bank_listener_intro') ?? ''}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ui.getAssetsStr('icon_aba') ?? ''}
+            onPress={() => openRoute('listenQuestionBankRankPage')}
+            style={{ paddingHorizontal: ui.setSpPx(20) }}
+            testID="listenBankIntro.rank"
+          >
+            <AssetImage
+              path="images/icon_aba_big.png"
+              style={{ width: ui.setSpPx(44), height: ui.setSpPx(44) }}
+            />
+          </Pressable>
+        }
+      />
       <View
         style={[
           styles.page,

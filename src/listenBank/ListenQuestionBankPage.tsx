@@ -16,8 +16,7 @@ import { colorOf } from '../util/color';
 import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { loadFailedBody } from '../util/uiUtil/usePageLoad';
@@ -239,22 +238,15 @@ export function ListenQuestionBankPage({
 
   return (
     <View style={styles.page} testID="ListenQuestionBankPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr(dictationTitleKeyOf(level)) ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-          onBack={backMethod}
-          actions={
-            phase.kind === 'shown' && phase.answering ? (
-              <TitleBarTextAction
-                text={ui.getAssetsStr('tijiao') ?? ''}
-                textStyle={ui.getAppBarStyleIcon()}
-                onPress={submit}
-              />
-            ) : null
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={ui.getAssetsStr(dictationTitleKeyOf(level)) ?? ''}
+        onBack={backMethod}
+        textAction={
+          phase.kind === 'shown' && phase.answering
+            ? { text: ui.getAssetsStr('tijiao') ?? '', onPress: submit }
+            : null
+        }
+      />
       <View style={styles.body}>{body()}</View>
     </View>
   );

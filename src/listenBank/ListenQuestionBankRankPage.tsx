@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MyListenQuestionBankRank } from '../pojo/MyListenQuestionBankRank';
 import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import {
@@ -34,23 +34,16 @@ const FALLBACK_AVATAR = 'images/icon_touxiang.png';
 export function ListenQuestionBankRankPage() {
   const ui = useMyUiUtil();
   const [myUserId] = useState(() => ui.getMyUserId());
-  const { load, answer, fail, restart } = usePageLoad<MyListenQuestionBankRank>();
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<MyListenQuestionBankRank>((answer, fail) => {
     ui.apiProvider.decoded.getQuiestionRank(answer, { errCallback: fail });
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   return (
     <View style={styles.page} testID="ListenQuestionBankRankPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('icon_aba') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('icon_aba') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (rank) => <RankBody ui={ui} rank={rank} myUserId={myUserId} />,
       })}
     </View>

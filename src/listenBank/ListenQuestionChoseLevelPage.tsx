@@ -7,7 +7,7 @@ import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { NORMAL_SPEED_LEVEL, SLOW_LEVEL } from './bankItemLabel';
 import { NOT_CHOSEN_BY_HAND } from './dictationStart';
@@ -112,35 +112,32 @@ export function ListenQuestionChoseLevelPage() {
   );
   return (
     <View style={styles.page} testID="ListenQuestionChoseLevelPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('icon_dictation') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => openRoute('listenQuestionBankRankPage')}
-                style={{ paddingHorizontal: sp(15) }}
-                testID="bank-home-rank"
-              >
-                <AssetImage
-                  path="images/icon_aba_big.png"
-                  style={{ width: sp(50), height: sp(50) }}
-                />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => openRoute('questionBankExerciseRecord')}
-                style={{ paddingHorizontal: sp(15), marginRight: sp(15) }}
-                testID="bank-home-records"
-              >
-                <AssetImage path="images/icon_jilu.png" style={{ width: sp(50), height: sp(50) }} />
-              </Pressable>
-            </View>
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={ui.getAssetsStr('icon_dictation') ?? ''}
+        actions={
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openRoute('listenQuestionBankRankPage')}
+              style={{ paddingHorizontal: sp(15) }}
+              testID="bank-home-rank"
+            >
+              <AssetImage
+                path="images/icon_aba_big.png"
+                style={{ width: sp(50), height: sp(50) }}
+              />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openRoute('questionBankExerciseRecord')}
+              style={{ paddingHorizontal: sp(15), marginRight: sp(15) }}
+              testID="bank-home-records"
+            >
+              <AssetImage path="images/icon_jilu.png" style={{ width: sp(50), height: sp(50) }} />
+            </Pressable>
+          </View>
+        }
+      />
       <ScrollView contentContainerStyle={{ paddingTop: sp(60) }}>
         {centred('question_welcome_title', 32, DARK, '500')}
         <View style={{ height: sp(16) }} />

@@ -2,7 +2,6 @@
  * The learner's finished dictations in the server's order, each with its item label, time
  * spent, date and score; a record opens its answer analysis.
  */
-import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -12,7 +11,7 @@ import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { ListDivider } from '../util/uiUtil/ListDivider';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { recordLabel, recordScoreLine, recordTimeLine } from './exerciseRecordTexts';
@@ -75,24 +74,17 @@ function RecordEntry({ ui, record, index }: { ui: MyUiUtil; record: Run; index: 
 
 export function QuestionBankExerciseRecord() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<(Run | null)[]>();
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<(Run | null)[]>((answer, fail) => {
     ui.apiProvider.decoded.getBankExerciseFlow(answer, { errCallback: fail });
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   return (
     <View style={styles.page} testID="QuestionBankExerciseRecord">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('lianxi_jilu') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('lianxi_jilu') ?? ''} />
       {pageBodyOf(ui, load, {
         // No records yet is an empty list.
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (records) => (
           <ScrollView style={styles.list}>
             {records.map((record, i) =>

@@ -2,7 +2,6 @@
  * Every item of one speed level, the done ones checked; a pick replaces the dictation that
  * opened the list with a dictation of the picked item.
  */
-import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,7 +10,7 @@ import { colorOf } from '../util/color';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { ListDivider } from '../util/uiUtil/ListDivider';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { bankListRows, bankListTitle, type BankListRow } from './bankListRows';
@@ -67,26 +66,24 @@ function BankRow({ ui, row, onPick }: { ui: MyUiUtil; row: BankListRow; onPick: 
 
 export function TotalListenBankList({ level }: { level: number }) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<QuestionBankListResp>();
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getAppQuestionBankList(
-      { questionLevel: String(level), needDoneRecord: 'true' },
-      answer,
-      { errCallback: fail },
-    );
-  }, [ui, level, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<QuestionBankListResp>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getAppQuestionBankList(
+        { questionLevel: String(level), needDoneRecord: 'true' },
+        answer,
+        { errCallback: fail },
+      );
+    },
+    { deps: [level] },
+  );
 
   return (
     <View style={styles.page} testID="TotalListenBankList">
-      {ui.getAppBarSize(<TitleBar title={bankListTitle(level)} titleStyle={ui.getAppBarStyle()} />)}
+      <PageTitleBar title={bankListTitle(level)} />
       {pageBodyOf(ui, load, {
         // An answer without items shows an empty list, as the learner expects of a list.
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (resp) => (
           <ScrollView style={styles.list}>
             {bankListRows(resp, level).map((row) => (

@@ -17,7 +17,7 @@ import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
 import { openRoute } from '../openRoute';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { agreementRoute, PRIVACY_PATH, USER_AGREEMENT_PATH } from './agreementAddresses';
 import { checkBeforeCodeRequest, checkBeforeLogin, digitsOnly } from './loginChecks';
@@ -106,21 +106,19 @@ export function LoginPage() {
 
   return (
     <View style={styles.page} testID="LoginPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          elevation={0}
-          leading={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              onPress={() => Application.router.pop()}
-              style={styles.close}
-            >
-              <CloseIcon size={24} />
-            </Pressable>
-          }
-        />,
-      )}
+      <PageTitleBar
+        elevation={0}
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={() => Application.router.pop()}
+            style={styles.close}
+          >
+            <CloseIcon size={24} />
+          </Pressable>
+        }
+      />
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"

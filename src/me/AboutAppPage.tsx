@@ -11,7 +11,7 @@ import { colorOf } from '../util/color';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { updateNoticeOf, versionLine } from './aboutTexts';
 import { SHOWS_UPDATE_ROW } from './updateRowPlatform';
@@ -41,7 +41,7 @@ export function AboutAppPage() {
   );
   return (
     <View style={styles.page} testID="AboutAppPage">
-      {ui.getAppBarSize(<TitleBar title="关于" />)}
+      <PageTitleBar plainTitle title="关于" />
       <View style={styles.half}>
         <View style={styles.centre}>
           <OwnSizeAssetImage path={R.imagesWelcomeLogo} />

@@ -4,7 +4,7 @@ import { R } from '../r';
 import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 const DARK = colorOf(0xff403d3c);
@@ -20,7 +20,7 @@ export function AbouteWeChatOfficialAccountPage() {
   const ui = useMyUiUtil();
   return (
     <View style={styles.page} testID="AbouteWeChatOfficialAccountPage">
-      {ui.getAppBarSize(<TitleBar title="相关公众号" />)}
+      <PageTitleBar plainTitle title="相关公众号" />
       <View style={styles.body}>
         <View style={{ height: ui.setSpPx(40) }} />
         {OFFICIAL_ACCOUNTS.map(([picture, name]) => (

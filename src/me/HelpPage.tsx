@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -6,7 +5,7 @@ import type { HelpCenterResp } from '../pojo/HelpCenterResp';
 import { colorOf } from '../util/color';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { CentredText } from '../util/uiUtil/CentredText';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 
@@ -16,21 +15,16 @@ const DIVIDER = colorOf(0x1f000000);
 /** The help articles by title; each opens its web page in the app. */
 export function HelpPage() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<HelpCenterResp[]>();
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<HelpCenterResp[]>((answer, fail) => {
     ui.apiProvider.decoded.getHelpCenterList(answer, { errCallback: fail });
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   return (
     <View style={styles.page} testID="HelpPage">
-      {ui.getAppBarSize(<TitleBar title={ui.getAssetsStr('help_center') ?? ''} />)}
+      <PageTitleBar plainTitle title={ui.getAssetsStr('help_center') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (articles) =>
           articles.length === 0 ? (
             <CentredText text="暂无" fontSize={ui.setSpPx(30)} color={GREY} />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorOf } from '../util/color';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 const TABS = ['听音', '读文', '看影'] as const;
@@ -26,9 +26,7 @@ export function MyCollectPage() {
 
   return (
     <View style={styles.page} testID="MyCollectPage">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('my_collect') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('my_collect') ?? ''} />
       <View style={styles.tabs}>
         {TABS.map((label, i) => (
           <Pressable

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MyCache } from '../Cache';
@@ -9,7 +9,7 @@ import { CentredText } from '../util/uiUtil/CentredText';
 import { COMMENT_GREY } from '../util/uiUtil/commentColors';
 import { EMPTY_COMMENTS_TEXT, withoutComment } from '../util/uiUtil/commentThread';
 import { deleteCommentAfterConfirm } from '../util/uiUtil/deleteCommentAfterConfirm';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { NormalCommentFirstLevel } from './NormalCommentFirstLevel';
@@ -17,21 +17,18 @@ import { NormalCommentFirstLevel } from './NormalCommentFirstLevel';
 /** Every comment the user wrote, with the replies under it; each can be deleted. */
 export function MyCommentPage() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<null>();
   const [comments, setComments] = useState<NormalCommentFirst[]>([]);
 
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getStudentCommentList(
-      (list) => {
-        if (ui.isPageGone()) return;
+  // The page's list changes with each delete; the answer only seeds it.
+  const { load, retry } = usePageLoad<NormalCommentFirst[]>(
+    (answer, fail) => ui.apiProvider.decoded.getStudentCommentList(answer, { errCallback: fail }),
+    {
+      onAnswer: (list) => {
         setComments(list);
-        answer(null);
         MyCache.hasNewComment = false;
       },
-      { errCallback: fail },
-    );
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+    },
+  );
 
   const showConfrimDialog = (id: Int64) => {
     const comment = comments.find((c) => String(c.firstLevelPKId) === String(id));
@@ -46,13 +43,10 @@ export function MyCommentPage() {
 
   return (
     <View style={styles.page} testID="MyCommentPage">
-      {ui.getAppBarSize(<TitleBar title={ui.getAssetsStr('my_comment') ?? ''} />)}
+      <PageTitleBar plainTitle title={ui.getAssetsStr('my_comment') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: () =>
           comments.length === 0 ? (
             <CentredText

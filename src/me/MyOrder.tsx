@@ -1,11 +1,10 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PurchaseOrderResp } from '../pojo/PurchaseOrderResp';
 import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { CentredText } from '../util/uiUtil/CentredText';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { productTypeName } from '../pojo/productTypeName';
@@ -17,21 +16,16 @@ const DIVIDER = colorOf(0x1f000000);
 /** Everything the learner bought, in the server's order; a row leads nowhere. */
 export function MyOrder() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<PurchaseOrderResp[]>();
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<PurchaseOrderResp[]>((answer, fail) => {
     ui.apiProvider.decoded.getOrderList(answer, { errCallback: fail });
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   return (
     <View style={styles.page} testID="MyOrder">
-      {ui.getAppBarSize(<TitleBar title={ui.getAssetsStr('my_order') ?? ''} />)}
+      <PageTitleBar plainTitle title={ui.getAssetsStr('my_order') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (orders) =>
           orders.length === 0 ? (
             <CentredText text="暂无购买记录" fontSize={ui.setSpPx(30)} color={GREY} />

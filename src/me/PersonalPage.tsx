@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -9,8 +8,9 @@ import { CallPersonalPageFlush } from '../util/eventUtil/CallPersonalPageFlush';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { FIELD_NUMBER, personalRows, type PersonalRow } from './personalRows';
 import { profileEditorStore } from './profileEditorStore';
@@ -24,20 +24,12 @@ const DIVIDER = colorOf(0x1f000000);
 /** The user's profile from the server, with the jumps to the editors and the log-out button. */
 export function PersonalPage() {
   const ui = useMyUiUtil();
-  const [user, setUser] = useState<User | null>(null);
-
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getUserInfo(
-      (answer) => {
-        if (ui.isPageGone()) return;
-        setUser(answer);
-      },
-      { errCallback: () => undefined },
-    );
-  }, [ui]);
-
-  useEffect(getData, [getData]);
-  useReloadOnReturn(CallPersonalPageFlush, getData);
+  // Without a record, whether still waiting or failed, the body is the log-out button alone.
+  const { load, reload } = usePageLoad<User>((answer, fail) =>
+    ui.apiProvider.decoded.getUserInfo(answer, { errCallback: fail }),
+  );
+  const user = load.phase === 'answered' ? load.value : null;
+  useReloadOnReturn(CallPersonalPageFlush, reload);
 
   const logout = () => {
     // The device logs out whatever the server answers.
@@ -68,12 +60,7 @@ export function PersonalPage() {
 
   return (
     <View style={styles.page} testID="PersonalPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('personal_info') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-        />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('personal_info') ?? ''} />
       {user === null ? (
         logoutButton
       ) : (

@@ -9,9 +9,8 @@ import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { MySPUtil } from '../util/MySPUtil';
 import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { CloseButton } from '../util/uiUtil/CloseButton';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { RadioMark } from '../util/uiUtil/RadioMark';
-import { TitleBar } from '../util/uiUtil/TitleBar';
 import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { WheelDatePicker } from '../util/uiUtil/WheelDatePicker';
@@ -80,21 +79,18 @@ export function UpdateUserInfo({ type }: Props) {
   const hint = type === 'NickName' ? user?.nickName : type === 'Job' ? user?.job : null;
   return (
     <View style={styles.page} testID="UpdateUserInfo">
-      {ui.getAppBarSize(
-        <TitleBar
-          elevation={0}
-          leading={<CloseButton />}
-          title={type === null ? '' : (ui.getAssetsStr(TITLE_KEYS[type]) ?? '')}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            <TitleBarTextAction
-              text={ui.getAssetsStr('tijiao') ?? ''}
-              textStyle={{ fontSize: ui.setSpPx(32) }}
-              onPress={updateDateInfo}
-            />
-          }
-        />,
-      )}
+      <PageTitleBar
+        elevation={0}
+        leading="close"
+        title={type === null ? '' : (ui.getAssetsStr(TITLE_KEYS[type]) ?? '')}
+        actions={
+          <TitleBarTextAction
+            text={ui.getAssetsStr('tijiao') ?? ''}
+            textStyle={{ fontSize: ui.setSpPx(32) }}
+            onPress={updateDateInfo}
+          />
+        }
+      />
       {type === 'Sex' && <GenderChoice ui={ui} gender={gender} onChoose={setGender} />}
       {type === 'Bir' && (
         <View>

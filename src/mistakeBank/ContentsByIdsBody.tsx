@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 
 import { Chapter } from '../pojo/Chapter';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
@@ -26,19 +26,17 @@ export function ContentsByIdsBody({
   contentIds: GetContentByIds;
   content: (chapter: Chapter) => ReactElement;
 }) {
-  const { load, answer, fail, restart } = usePageLoad<MyChapterContent[]>();
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getChapterContentByIds(contentIds.toJson(), answer, {
-      errCallback: fail,
-    });
-  }, [ui, contentIds, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<MyChapterContent[]>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getChapterContentByIds(contentIds.toJson(), answer, {
+        errCallback: fail,
+      });
+    },
+    { deps: [contentIds] },
+  );
   return pageBodyOf(ui, load, {
     isEmpty: () => false,
-    retry: () => {
-      restart();
-      getData();
-    },
+    retry,
     content: (contents) => content(chapterOfContents(contents)),
   });
 }

@@ -15,8 +15,7 @@ import { DoExercise } from '../util/eventUtil/DoExercise';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { showAppDialog } from '../util/router/dialogRoutes';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
 import { PracticeAnswers } from './practiceAnswers';
@@ -89,19 +88,10 @@ export function ExerciseMistake({
   const title = `${myTitle}-${ui.getAssetsStr('cuoti') ?? ''}${ui.getAssetsStr('lianxi') ?? ''}`;
   return (
     <View style={styles.page} testID="ExerciseMistake">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={title}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            <TitleBarTextAction
-              textStyle={ui.getAppBarStyleIcon()}
-              text={ui.getAssetsStr('tijiao') ?? ''}
-              onPress={showConfirmFinishDialog}
-            />
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={title}
+        textAction={{ text: ui.getAssetsStr('tijiao') ?? '', onPress: showConfirmFinishDialog }}
+      />
       <ContentsByIdsBody
         ui={ui}
         contentIds={contentIds}

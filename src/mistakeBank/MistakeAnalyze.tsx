@@ -8,8 +8,7 @@ import { CommonAnswerChapter } from '../lesson/CommonAnswerChapter';
 import { openRoute } from '../openRoute';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
 
@@ -25,19 +24,13 @@ export function MistakeAnalyze({
   const ui = useMyUiUtil();
   return (
     <View style={styles.page} testID="MistakeAnalyze">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={`${myTitle}-${ui.getAssetsStr('cuoti') ?? ''}`}
-          titleStyle={ui.getAppBarStyle()}
-          actions={
-            <TitleBarTextAction
-              textStyle={ui.getAppBarStyleIcon()}
-              text={ui.getAssetsStr('exxerise_wrong_content') ?? ''}
-              onPress={() => openRoute('exerciseMistake', { myTitle, contentIds })}
-            />
-          }
-        />,
-      )}
+      <PageTitleBar
+        title={`${myTitle}-${ui.getAssetsStr('cuoti') ?? ''}`}
+        textAction={{
+          text: ui.getAssetsStr('exxerise_wrong_content') ?? '',
+          onPress: () => openRoute('exerciseMistake', { myTitle, contentIds }),
+        }}
+      />
       <ContentsByIdsBody
         ui={ui}
         contentIds={contentIds}

@@ -2,7 +2,7 @@
  * The mistake bank: one expandable row per course with its units below; a unit opens the
  * review of its wrong questions with the learner's stored answers.
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -15,7 +15,7 @@ import { MyUtil } from '../util/MyUtil';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { lessonWrongCount, unitWrongCount } from './mistakeCounts';
@@ -143,27 +143,17 @@ function CourseRow({
 export function MyMistakeBank() {
   const ui = useMyUiUtil();
   const progress = useMemo(() => ui.initProgressDialog(), [ui]);
-  const { load, answer, fail, restart } = usePageLoad<MyMistakeBankData>();
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<MyMistakeBankData>((answer, fail) => {
     ui.apiProvider.decoded.myMistakeBank({}, answer, { errCallback: fail });
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   return (
     <View style={styles.page} testID="MyMistakeBank">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('mistake_bank1') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-        />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('mistake_bank1') ?? ''} />
       {pageBodyOf(ui, load, {
         isEmpty: (data) => (data.lessonMistakes ?? []).length === 0,
         tip: ui.getAssetsStr('tip_one') ?? '',
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (data) => (
           <ScrollView>
             {(data.lessonMistakes ?? []).map((lesson, i) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
@@ -8,7 +8,7 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { CollectedWidget } from '../util/uiUtil/CollectedWidget';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { MyVideo, type MyVideoState } from '../util/uiUtil/video/MyVideo';
@@ -30,20 +30,25 @@ const PLAIN_TITLE_MAX = 12;
  */
 export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<MovieClipStructForClient>();
   const videoKey = useRef<MyVideoState | null>(null);
   const [isOneByOne, setOneByOne] = useState(false);
   const [currentPlayIndex, setCurrentPlayIndex] = useState(0);
   const currentPosition = useRef(0);
   const playFlow = useRef(new PlayFlowReport());
-  const data = load.phase === 'answered' ? load.value : null;
 
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getMovieClipDetailByPKId({ movieClipId: String(movieClipId) }, answer, {
-      errCallback: fail,
-    });
-  }, [ui, movieClipId, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<MovieClipStructForClient>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getMovieClipDetailByPKId(
+        { movieClipId: String(movieClipId) },
+        answer,
+        {
+          errCallback: fail,
+        },
+      );
+    },
+    { deps: [movieClipId] },
+  );
+  const data = load.phase === 'answered' ? load.value : null;
 
   useEventBus(VideoPlayStateCallBack, (event) => {
     if (event.status !== TCIjkStatus.playing) return;
@@ -95,27 +100,19 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
 
   return (
     <View style={styles.page} testID="MovieClipDetailPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={title}
-          actions={
-            <View style={[styles.actions, { paddingRight: ui.setSpPx(20) }]}>
-              {ui.getErrorEntr(data?.movieClipTitle ?? '')}
-              <CollectedWidget
-                type={CollectedType.Movie}
-                id={movieClipId}
-                isInCollectPage={false}
-              />
-            </View>
-          }
-        />,
-      )}
+      <PageTitleBar
+        plainTitle
+        title={title}
+        actions={
+          <View style={[styles.actions, { paddingRight: ui.setSpPx(20) }]}>
+            {ui.getErrorEntr(data?.movieClipTitle ?? '')}
+            <CollectedWidget type={CollectedType.Movie} id={movieClipId} isInCollectPage={false} />
+          </View>
+        }
+      />
       {pageBodyOf(ui, load, {
         isEmpty: () => false,
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: (clip) => (
           <View style={styles.page}>
             <MyVideo ref={videoKey} url={clip.movieMediaUrl ?? ''} needMargin={false} autoPlay />

@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import type { MovieClipListDataForApp } from '../pojo/MovieClipListDataForApp';
@@ -9,21 +8,19 @@ import { MovieClipDetail } from './MovieClipDetail';
 /** The clips of one tag (0: all clips), loaded once while the clip home stays open. */
 export function MovieClipListPage({ movieTag }: { movieTag: number }) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<MovieClipListDataForApp[]>();
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getMovieClipListForApp({ movieTag: String(movieTag) }, answer, {
-      errCallback: fail,
-    });
-  }, [ui, movieTag, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<MovieClipListDataForApp[]>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getMovieClipListForApp({ movieTag: String(movieTag) }, answer, {
+        errCallback: fail,
+      });
+    },
+    { deps: [movieTag] },
+  );
 
   return pageBodyOf(ui, load, {
     isEmpty: (clips) => clips.length === 0,
     tip: '暂无内容 敬请期待',
-    retry: () => {
-      restart();
-      getData();
-    },
+    retry,
     content: (clips) => (
       <FlatList
         data={clips}

@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
@@ -9,7 +8,7 @@ import { R } from '../r';
 import { colorOf } from '../util/color';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { entryNumbers, grammarPieces, wordPieces, type TextPiece } from './wordGrammarText';
@@ -103,29 +102,25 @@ function Section({
 /** The new words and grammar points of a clip, the grammar numbered on from the words. */
 export function MovieWordAndGrammarPage({ movieClipId }: { movieClipId: Int64 }) {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<Lists>();
-  const getData = useCallback(() => {
-    ui.apiProvider.decoded.getMovieClipWordAndGrammar(
-      { movieClipId: String(movieClipId) },
-      (a) => answer(listsOf(a)),
-      { errCallback: fail },
-    );
-  }, [ui, movieClipId, answer, fail]);
-  useEffect(getData, [getData]);
+  const { load, retry } = usePageLoad<Lists>(
+    (answer, fail) => {
+      ui.apiProvider.decoded.getMovieClipWordAndGrammar(
+        { movieClipId: String(movieClipId) },
+        (a) => answer(listsOf(a)),
+        { errCallback: fail },
+      );
+    },
+    { deps: [movieClipId] },
+  );
   const text = (key: string) => ui.getAssetsStr(key) ?? '';
 
   return (
     <View style={styles.page} testID="MovieWordAndGrammarPage">
-      {ui.getAppBarSize(
-        <TitleBar title={text('word_grammar_title')} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={text('word_grammar_title')} />
       {pageBodyOf(ui, load, {
         isEmpty: ({ words, grammars }) => words.length === 0 && grammars.length === 0,
         tip: '暂无内容 请期待',
-        retry: () => {
-          restart();
-          getData();
-        },
+        retry,
         content: ({ words, grammars }) => {
           const numbers = entryNumbers(words.length, grammars.length);
           return (

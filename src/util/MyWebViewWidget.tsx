@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmbeddedWebView } from './EmbeddedWebView';
-import { TitleBar } from './uiUtil/TitleBar';
-import { useMyUiUtil } from './uiUtil/useMyUiUtil';
+import { PageTitleBar } from './uiUtil/PageTitleBar';
 import { isOpenableWebAddress } from './webAddress';
 
 type Props = { url: string };
@@ -13,7 +12,6 @@ type Props = { url: string };
  * Only http and https addresses load; anything else leaves the page empty.
  */
 export function MyWebViewWidget({ url }: Props) {
-  const ui = useMyUiUtil();
   const openable = isOpenableWebAddress(url);
   useEffect(() => {
     if (!openable && url !== '') console.log(`web view refused the address ${url.slice(0, 120)}`);
@@ -21,7 +19,7 @@ export function MyWebViewWidget({ url }: Props) {
 
   return (
     <View style={styles.page} testID="MyWebViewWidget">
-      {ui.getAppBarSize(<TitleBar />)}
+      <PageTitleBar />
       <View style={styles.body}>{openable && <EmbeddedWebView url={url} />}</View>
     </View>
   );

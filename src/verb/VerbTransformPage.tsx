@@ -8,7 +8,7 @@ import type { VerbTransformation } from '../pojo/VerbTransformation';
 import { R } from '../r';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BackspacedText } from './BackspacedText';
 import { VerbDropDown } from './VerbDropDown';
@@ -89,12 +89,7 @@ export function VerbTransformPage() {
 
   return (
     <View style={styles.page} testID="VerbTransformPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={ui.getAssetsStr('verb_transform') ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-        />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('verb_transform') ?? ''} />
       <View
         style={[
           styles.search,

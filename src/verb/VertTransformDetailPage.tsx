@@ -11,8 +11,7 @@ import { assetSource } from '../util/assetSource';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../util/uiUtil/TitleBar';
-import { usePageLoad } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import {
   answerIsRight,
@@ -21,6 +20,7 @@ import {
   nextMode,
   type PracticeMode,
 } from './verbPractice';
+import { usePageLoad } from '../util/uiUtil/usePageLoad';
 import { BackspacedText } from './BackspacedText';
 import { formLabelOf, kindLabelOf } from './verbTexts';
 
@@ -62,27 +62,23 @@ function VoiceButton({
 /** One verb's forms: study them with two voices, practise them, and check the answers. */
 export function VertTransformDetailPage({ data }: Props) {
   const ui = useMyUiUtil();
-  const { load, answer: loaded, fail } = usePageLoad<GetVerbTransformationDetailResponse>();
   const [player] = useState(() => createAudioPlayer(null));
   const [mode, setMode] = useState<PracticeMode>(1);
   const [inputs, setInputs] = useState<string[]>([]);
   const ids = data.ids ?? [];
   const position = ids.findIndex((id) => id !== null && Number(id) === Number(data.idNow));
 
-  useEffect(() => {
-    ui.apiProvider.decoded.getVerbTransformationDetail(
-      { verbId: String(data.idNow ?? '') },
-      (detail) => {
-        setInputs((detail.details ?? []).map(() => ''));
-        loaded(detail);
-      },
-      // A failed load leaves the waiting animation for the empty page.
-      { errCallback: fail },
-    );
-    return () => player.release();
-    // Set-up only: a new verb is a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed load leaves the waiting animation for the empty page; a new verb is a new page.
+  const { load } = usePageLoad<GetVerbTransformationDetailResponse>(
+    (answer, fail) =>
+      ui.apiProvider.decoded.getVerbTransformationDetail(
+        { verbId: String(data.idNow ?? '') },
+        answer,
+        { errCallback: fail },
+      ),
+    { onAnswer: (detail) => setInputs((detail.details ?? []).map(() => '')) },
+  );
+  useEffect(() => () => player.release(), [player]);
 
   const playAudio = (vid: string | null) => {
     const radio = MyFMAudioPlayer.sharedInstance();
@@ -117,13 +113,7 @@ export function VertTransformDetailPage({ data }: Props) {
   if (load.phase !== 'answered') {
     return (
       <View style={styles.page} testID="VertTransformDetailPage">
-        {ui.getAppBarSize(
-          <TitleBar
-            title={ui.getAssetsStr('loading_data') ?? ''}
-            titleStyle={ui.getAppBarStyle()}
-            actions={errorEntry}
-          />,
-        )}
+        <PageTitleBar title={ui.getAssetsStr('loading_data') ?? ''} actions={errorEntry} />
         {ui.pageLoadUi({ showEmptyPage: load.phase === 'failed' })}
       </View>
     );
@@ -236,13 +226,7 @@ export function VertTransformDetailPage({ data }: Props) {
   const margin = ui.setSpPx(30);
   return (
     <View style={styles.page} testID="VertTransformDetailPage">
-      {ui.getAppBarSize(
-        <TitleBar
-          title={verb?.verbName ?? ''}
-          titleStyle={ui.getAppBarStyle()}
-          actions={errorEntry}
-        />,
-      )}
+      <PageTitleBar title={verb?.verbName ?? ''} actions={errorEntry} />
       <View style={[styles.header, { height: ui.setSpPx(200), marginHorizontal: margin }]}>
         <View style={{ width: ui.setSpPx(20) }} />
         <Text allowFontScaling={false} style={[styles.verbName, { fontSize: ui.setSpPx(68) }]}>

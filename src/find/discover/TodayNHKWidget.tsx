@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { MyCache } from '../../Cache';
@@ -14,8 +13,7 @@ import { RadioSimpleItemDetail } from './RadioSimpleItemDetail';
 /** This month's first two news episodes, playing in place; the link opens their programme. */
 export function TodayNHKWidget() {
   const ui = useMyUiUtil();
-  const { load, answer, fail, restart } = usePageLoad<GetCurrentMonthRadioListResp>();
-  const getData = useCallback(() => {
+  const { load, retry } = usePageLoad<GetCurrentMonthRadioListResp>((answer, fail) => {
     ui.apiProvider.decoded.getCurrentMonthRadioList(
       (resp) => {
         for (const radio of resp.myRadios ?? []) {
@@ -27,8 +25,7 @@ export function TodayNHKWidget() {
       },
       { errCallback: fail },
     );
-  }, [ui, answer, fail]);
-  useEffect(getData, [getData]);
+  });
 
   const rows = load.phase === 'answered' ? newsRowsOf(load.value.myRadios) : [];
   const first = rows[0];
@@ -53,10 +50,7 @@ export function TodayNHKWidget() {
       <View style={{ marginLeft: ui.rightMarginPx(), minHeight: ui.setSpPx(120) }}>
         {pageBodyOf(ui, load, {
           isEmpty: () => false,
-          retry: () => {
-            restart();
-            getData();
-          },
+          retry,
           content: () => (
             <View>
               {rows.map((radio, i) => (

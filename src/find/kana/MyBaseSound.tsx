@@ -6,7 +6,7 @@ import { MyUtil } from '../../util/MyUtil';
 import { AssetImage } from '../../util/uiUtil/AssetImage';
 import { GradientText } from '../../util/uiUtil/GradientText';
 import { OwnSizeAssetImage } from '../../util/uiUtil/OwnSizeAssetImage';
-import { TitleBar } from '../../util/uiUtil/TitleBar';
+import { PageTitleBar } from '../../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 
 /** The course whose exercises the third card opens. */
@@ -44,9 +44,7 @@ export function MyBaseSound() {
   const ui = useMyUiUtil();
   return (
     <View style={styles.page} testID="MyBaseSound">
-      {ui.getAppBarSize(
-        <TitleBar title={ui.getAssetsStr('wushi_yin') ?? ''} titleStyle={ui.getAppBarStyle()} />,
-      )}
+      <PageTitleBar title={ui.getAssetsStr('wushi_yin') ?? ''} />
       <ScrollView>
         {CARDS.map((card) => (
           <Pressable

@@ -4,7 +4,6 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { Int64 } from '../../pojo/codec';
 import { CentredText } from './CentredText';
-import { CloseButton } from './CloseButton';
 import { COMMENT_DIVIDER, COMMENT_GREY, COMMENT_ORANGE } from './commentColors';
 import {
   COMMENT_MAX_LENGTH,
@@ -12,7 +11,7 @@ import {
   type CommentKind,
   type ThreadComment,
 } from './commentThread';
-import { TitleBar } from './TitleBar';
+import { PageTitleBar } from './PageTitleBar';
 import { useCommentThread } from './useCommentThread';
 import { useMyUiUtil } from './useMyUiUtil';
 import { pageBodyOf } from './usePageLoad';
@@ -47,7 +46,7 @@ export function CommentThreadPage<C extends ThreadComment>({ kind, testID, rende
 
   return (
     <View style={styles.page} testID={testID}>
-      {ui.getAppBarSize(<TitleBar leading={<CloseButton />} />)}
+      <PageTitleBar leading="close" />
       {pageBodyOf(ui, thread.load, {
         isEmpty: () => false,
         retry: thread.retry,

@@ -3,7 +3,6 @@ import { View, type TextStyle } from 'react-native';
 
 import { ProgressDialog, progressDialogState } from '../../dialog/ProgressDialog';
 import { RecordDecodeError } from '../../pojo/codec';
-import { colorOf } from '../color';
 import { AppBarSize } from './AppBarSize';
 import { MovieTypeTag } from './MovieTypeTag';
 import type { MyUiUtilCore } from './MyUiUtilCore';
@@ -13,8 +12,7 @@ import type { ScrollableProps } from './PullFlushHead.types';
 import { RedDot } from './RedDot';
 import type { RefreshController } from './RefreshController';
 import { SmallTag } from './SmallTag';
-
-const APP_ORANGE = colorOf(0xffff7000);
+import { titleBarActionStyle, titleBarHeight, titleBarTitleStyle } from './titleBarMeasures';
 
 // Blank characters trimmed from both ends after the spaces are gone. U+0085 belongs to the
 // set, which the language's own trim leaves alone.
@@ -118,15 +116,15 @@ export const chromeFamily: ChromeFamily & ThisType<MyUiUtilCore & ChromeFamily> 
   },
 
   getAppBarSize(bar) {
-    return createElement(AppBarSize, { height: this.setSpPx(100) }, bar);
+    return createElement(AppBarSize, { height: titleBarHeight() }, bar);
   },
 
   getAppBarStyle() {
-    return { fontSize: this.setSpPx(36), fontWeight: '600' };
+    return titleBarTitleStyle();
   },
 
   getAppBarStyleIcon() {
-    return { fontSize: this.setSpPx(34), fontWeight: '500', color: APP_ORANGE };
+    return titleBarActionStyle();
   },
 
   pageLoadUi({ showEmptyPage = false, tip = '' } = {}) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Int64 } from '../../pojo/codec';
 import { MyUtil } from '../MyUtil';
@@ -17,7 +17,7 @@ import { usePageLoad, type PageLoad } from './usePageLoad';
 const SHOW_NEW_AFTER_MS = 500;
 
 export type CommentThread<C extends ThreadComment> = {
-  load: PageLoad<null>;
+  load: PageLoad<C[]>;
   retry: () => void;
   /** The comments in the server's order, the learner's new ones last. */
   comments: readonly C[];
@@ -30,7 +30,8 @@ export type CommentThread<C extends ThreadComment> = {
 };
 
 /**
- * One comment thread: the list loaded once (a retry replaces a failed first load), posting,
+ * One comment thread: the list loaded once through the page's load hook (a retry replaces a
+ * failed first load; a late answer is dropped), posting,
  * and deleting by id. `showNewComment` moves the list so that a comment just added at its
  * end comes into view; it runs half a second after, unless the page has gone.
  */
@@ -39,40 +40,20 @@ export function useCommentThread<C extends ThreadComment>(
   kind: CommentKind<C>,
   showNewComment: () => void,
 ): CommentThread<C> {
-  const { load, answer, fail, restart } = usePageLoad<null>();
   const [comments, setComments] = useState<C[]>([]);
   const [text, setText] = useState('');
   const [progress] = useState(() => ui.initProgressDialog());
-  const round = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const getData = useCallback(() => {
-    const mine = ++round.current;
-    const current = () => mine === round.current && !ui.isPageGone();
-    kind.list(
-      ui.apiProvider,
-      (list) => {
-        if (!current()) return;
-        setComments(list);
-        answer(null);
-      },
-      () => (current() ? fail() : undefined),
-    );
-  }, [ui, kind, answer, fail]);
+  // The page's list changes with each post and delete; an answer only seeds it.
+  const { load, retry } = usePageLoad<C[]>(
+    (answer, fail) => kind.list(ui.apiProvider, answer, fail),
+    { deps: [kind], onAnswer: setComments },
+  );
 
   useEffect(() => {
-    getData();
     const pending = timers.current;
-    return () => {
-      round.current += 1;
-      pending.forEach(clearTimeout);
-    };
-  }, [getData]);
-
-  const retry = () => {
-    restart();
-    getData();
-  };
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const doAfterRelease = (sent: C) => {
     const shown = ownNewComment(sent, { headUrl: ui.getMyHeadUrl(), userName: ui.getMyNickName() });
