@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '../Application';
-import { dayKeyOf, type DayKey } from '../totalTest/dayKeys';
-import { GradientCircle } from '../totalTest/GradientCircle';
+import { dayKeyOf, type DayKey } from '../util/calendar/dayKeys';
+import { GradientCircle } from '../util/calendar/GradientCircle';
 import { colorOf } from '../util/color';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushMyUnitForSignLesson } from '../util/eventUtil/FlushMyUnitForSignLesson';

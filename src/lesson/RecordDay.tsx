@@ -2,10 +2,10 @@ import { createContext, useContext, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
-import { CalendarFormat } from '../totalTest/calendarFormat';
-import { monthKeyOf, type DayKey } from '../totalTest/dayKeys';
-import { GradientCircle } from '../totalTest/GradientCircle';
-import { isWithin, type VisibleDays } from '../totalTest/visibleDays';
+import { CalendarFormat } from '../util/calendar/calendarFormat';
+import { monthKeyOf, type DayKey } from '../util/calendar/dayKeys';
+import { GradientCircle } from '../util/calendar/GradientCircle';
+import { isWithin, type VisibleDays } from '../util/calendar/visibleDays';
 import { colorOf } from '../util/color';
 import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
 

@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PassDataToSignLessonRecordPage } from '../pojo/PassDataToSignLessonRecordPage';
-import { GradientCircle } from '../totalTest/GradientCircle';
+import { GradientCircle } from '../util/calendar/GradientCircle';
 import { colorOf } from '../util/color';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';

@@ -4,11 +4,11 @@ import type { CalendarProps } from 'react-native-calendars';
 
 import { colorOf } from '../util/color';
 import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
-import { CalendarFormat } from './calendarFormat';
+import { CalendarFormat } from '../util/calendar/calendarFormat';
 import { CalendarDemoContext } from './CalendarDemoContext';
-import { monthKeyOf } from './dayKeys';
-import { GradientCircle } from './GradientCircle';
-import { isWithin } from './visibleDays';
+import { monthKeyOf } from '../util/calendar/dayKeys';
+import { GradientCircle } from '../util/calendar/GradientCircle';
+import { isWithin } from '../util/calendar/visibleDays';
 
 const DAY_TEXT = colorOf(0xff333333);
 const OUTSIDE_TEXT = colorOf(0xffbbbbbb);

@@ -5,19 +5,19 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { colorOf } from '../util/color';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CalendarDemoContext, type CalendarDemoState } from './CalendarDemoContext';
-import { applyChineseCalendarLocale } from './calendarLocale';
+import { applyChineseCalendarLocale } from '../util/calendar/calendarLocale';
 import {
   CalendarFormat,
   formatAfterVerticalSwipe,
   isVerticalDrag,
   otherFormat,
-} from './calendarFormat';
-import { dayKeyOf, monthKeyOf, type DayKey } from './dayKeys';
+} from '../util/calendar/calendarFormat';
+import { dayKeyOf, monthKeyOf, type DayKey } from '../util/calendar/dayKeys';
 import { DemoCalendarTitle } from './DemoCalendarTitle';
 import { DemoDay } from './DemoDay';
 import { buildSampleEvents, eventDayKeys, eventsAtCreation, eventsOfDay } from './sampleEvents';
 import { SlidingHeight } from './SlidingHeight';
-import { FIRST_DAY_OF_WEEK, shiftFocus, visibleDaysOf } from './visibleDays';
+import { FIRST_DAY_OF_WEEK, shiftFocus, visibleDaysOf } from '../util/calendar/visibleDays';
 
 const FADE_MS = 400;
 const FORMAT_SLIDE_MS = 300;
