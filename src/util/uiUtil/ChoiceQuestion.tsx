@@ -8,7 +8,7 @@ import {
   tapChoice,
   type ChoiceKind,
   type ChoiceState,
-} from '../../lesson/exerciseLogic';
+} from './questionAnswers';
 import type { ChapterQuestionOption } from '../../pojo/ChapterQuestionOption';
 import type { ChapterQuestionStdAnswer } from '../../pojo/ChapterQuestionStdAnswer';
 import type { MyChapterContent } from '../../pojo/MyChapterContent';

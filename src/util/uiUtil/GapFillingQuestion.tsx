@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { blankAnswers, restoreBlanks, reviewedBlanks } from '../../lesson/exerciseLogic';
+import { blankAnswers, restoreBlanks, reviewedBlanks } from './questionAnswers';
 import type { ChapterQuestionOption } from '../../pojo/ChapterQuestionOption';
 import type { ChapterQuestionStdAnswer } from '../../pojo/ChapterQuestionStdAnswer';
 import { readDraftAnswers, unitDraftKey } from '../answerDrafts';
