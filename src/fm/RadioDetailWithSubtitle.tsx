@@ -5,7 +5,7 @@ import { MyHtml } from '../htmlUtil/MyHtml';
 import type { Int64 } from '../pojo/codec';
 import type { MyRadio } from '../pojo/MyRadio';
 import { colorOf } from '../util/color';
-import { FMBottomController } from '../util/uiUtil/FMBottomController';
+import { FMBottomController } from './FMBottomController';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { CloseButton } from '../util/uiUtil/CloseButton';
 import { TitleBar } from '../util/uiUtil/TitleBar';
