@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Application } from '../Application';
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import type { Int64 } from '../pojo/codec';
 import type { GetBookCommentListRespone } from '../pojo/GetBookCommentListRespone';
 import { MyBookChapterComment } from '../pojo/MyBookChapterComment';
@@ -107,6 +107,7 @@ export function BookCommentPage({ id, type }: Props) {
       content: '确定删除本条评论?',
       cancelText: ui.getAssetsStr('cancel') ?? '',
       confirmText: ui.getAssetsStr('confirm') ?? '',
+      closesOnTapOutside: true,
       onConfirm: () =>
         ui.apiProvider.decoded.studentDeleteCommentByType(
           { commentId: String(commentId), type: '2' },

@@ -7,7 +7,7 @@ import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import { useKeyboardInset } from '../util/uiUtil/useKeyboardInset';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { progressDialogState } from './ProgressDialog';
+import { progressDialogState } from '../util/uiUtil/ProgressDialog';
 
 /** The dimmed page behind a dialog (black at 54 %). */
 const BARRIER = colorOf(0x8a000000);

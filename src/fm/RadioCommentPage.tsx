@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import type { Int64 } from '../pojo/codec';
 import { MyRadioComment } from '../pojo/MyRadioComment';
 import { colorOf } from '../util/color';
@@ -89,6 +89,7 @@ export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: numbe
       content: '确定删除本条评论?',
       cancelText: ui.getAssetsStr('cancel') ?? '',
       confirmText: ui.getAssetsStr('confirm') ?? '',
+      closesOnTapOutside: true,
       onConfirm: () =>
         ui.apiProvider.studentDeleteCommentByType(
           { commentId: String(commentId), type: '1' },

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Application } from '../Application';
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { showMyScoreDialog } from '../dialog/MyScoreDialog';
 import type { Chapter } from '../pojo/Chapter';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
@@ -174,6 +174,7 @@ export function ExerciseChapter(args: ChapterPageArgs) {
       content: ui.getAssetsStr('upload_exercise_content') ?? '',
       cancelText: ui.getAssetsStr('cancel') ?? '',
       confirmText: ui.getAssetsStr('confirm') ?? '',
+      closesOnTapOutside: false,
       onConfirm: goFinishUnit,
     });
   };

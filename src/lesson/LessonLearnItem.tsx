@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { openRoute } from '../openRoute';
 import { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { colorOf } from '../util/color';
@@ -55,6 +55,7 @@ function rpClick(ui: MyUiUtil, props: Props) {
     content: '确定结束本次学习重新开始?退出后本次学习记录将暂时无法查看',
     cancelText: ui.getAssetsStr('cancel') ?? '',
     confirmText: ui.getAssetsStr('confirm') ?? '',
+    closesOnTapOutside: true,
     onConfirm: () => quitAnsRestartLesson(ui, props),
   });
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Application } from '../Application';
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { showMyScoreDialog } from '../dialog/MyScoreDialog';
 import { useKeepScreenOn } from '../lesson/useKeepScreenOn';
 import { useOwnAudioPlayers } from '../lesson/useOwnAudioPlayers';
@@ -200,6 +200,7 @@ export function ListenQuestionBankPage({
       content: ui.getAssetsStr('upload_exercise_content') ?? '',
       cancelText: ui.getAssetsStr('cancel') ?? '',
       confirmText: ui.getAssetsStr('confirm') ?? '',
+      closesOnTapOutside: false,
       onConfirm: () => upload(item, startMs),
     });
   };

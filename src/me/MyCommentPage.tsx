@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MyCache } from '../Cache';
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { commentDeleteType } from '../pojo/commentDeleteType';
 import type { Int64 } from '../pojo/codec';
 import type { NormalCommentFirst } from '../pojo/NormalCommentFirst';
@@ -47,6 +47,7 @@ export function MyCommentPage() {
       content: '确定删除本条评论?',
       cancelText: ui.getAssetsStr('cancel') ?? '',
       confirmText: ui.getAssetsStr('confirm') ?? '',
+      closesOnTapOutside: true,
       onConfirm: () =>
         ui.apiProvider.studentDeleteCommentByType(
           { commentId: String(id), type },

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '../Application';
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { CommonExerciseChapter } from '../lesson/CommonExerciseChapter';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
@@ -83,6 +83,7 @@ export function ExerciseMistake({
       content: ui.getAssetsStr('upload_exercise_content') ?? '',
       cancelText: ui.getAssetsStr('cancel') ?? '',
       confirmText: ui.getAssetsStr('confirm') ?? '',
+      closesOnTapOutside: false,
       onConfirm: goFinishUnit,
     });
 

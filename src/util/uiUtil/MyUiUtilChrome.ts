@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { ProgressDialog, progressDialogState } from '../../dialog/ProgressDialog';
+import { ProgressDialog, progressDialogState } from './ProgressDialog';
 import { RecordDecodeError } from '../../pojo/codec';
 import { colorOf } from '../color';
 import { AppBarSize } from './AppBarSize';
