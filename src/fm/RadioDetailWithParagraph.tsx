@@ -15,7 +15,7 @@ import { isLaidOut } from '../util/uiUtil/popupPlacement';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CurrentParagraphStore } from './currentParagraphStore';
-import { MarqueeTitle } from './MarqueeTitle';
+import { MarqueeTitle } from '../util/uiUtil/MarqueeTitle';
 import { ParagraphCatalogue } from './ParagraphCatalogue';
 import { ParagraphContent } from './ParagraphContent';
 import { ParagraphListHeader, type ShownLines } from './ParagraphListHeader';

@@ -10,7 +10,7 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { CloseButton } from '../util/uiUtil/CloseButton';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { MarqueeTitle } from './MarqueeTitle';
+import { MarqueeTitle } from '../util/uiUtil/MarqueeTitle';
 import { sliderValue, subtitlePiecesOf, translationUrlOf } from './subtitlePieces';
 import { TextChangeColor } from './TextChangeColor';
 import { useEpisodePage, type EpisodeClock } from './useEpisodePage';

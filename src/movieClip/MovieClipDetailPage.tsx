@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
 import type { MovieClipStructForClient } from '../pojo/MovieClipStructForClient';
@@ -16,13 +16,10 @@ import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
 import { currentSentenceIndex, PlayFlowReport, rangeOf } from './clipPlayback';
 import { ContentShowNormalWidget } from './ContentShowNormalWidget';
 import { ContentShowOnrByOneWidget } from './ContentShowOnrByOneWidget';
-import { MarqueeTitle } from './MarqueeTitle';
+import { MarqueeTitle } from '../util/uiUtil/MarqueeTitle';
 import { MovieBottomMenuWidget } from './MovieBottomMenuWidget';
 
 type Props = { movieClipId: Int64; commentNum: number };
-
-/** Titles longer than this scroll as a marquee. */
-const PLAIN_TITLE_MAX = 12;
 
 /**
  * One movie clip: its video, its sentences in the normal or the sentence-by-sentence display,
@@ -84,14 +81,9 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
 
   const titleText =
     data === null ? (ui.getAssetsStr('loading_data') ?? '') : (data.movieClipTitle ?? '');
-  const title =
-    [...titleText].length > PLAIN_TITLE_MAX ? (
-      <MarqueeTitle text={titleText} style={ui.getAppBarStyle()} height={ui.setSpPx(100)} />
-    ) : (
-      <Text allowFontScaling={false} numberOfLines={1} style={ui.getAppBarStyle()}>
-        {titleText}
-      </Text>
-    );
+  const title = (
+    <MarqueeTitle title={titleText} style={ui.getAppBarStyle()} height={ui.setSpPx(100)} />
+  );
 
   return (
     <View style={styles.page} testID="MovieClipDetailPage">
