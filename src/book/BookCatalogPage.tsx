@@ -11,7 +11,7 @@ import { pageBodyOf } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ACCENT } from './bookColors';
 import { catalogueHasTitleBar, catalogueRowLook } from './catalogueMarks';
-import { CloseIconButton } from './CloseIconButton';
+import { CloseButton } from '../util/uiUtil/CloseButton';
 import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = {
@@ -149,7 +149,7 @@ export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce,
           <TitleBar
             title="目录"
             titleStyle={ui.getAppBarStyle()}
-            leading={given ? <CloseIconButton onPress={onClose ?? (() => undefined)} /> : undefined}
+            leading={given ? <CloseButton onPress={onClose ?? (() => undefined)} /> : undefined}
           />,
         )}
       <View style={styles.body}>

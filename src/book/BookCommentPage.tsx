@@ -11,7 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Application } from '../Application';
 import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import type { Int64 } from '../pojo/codec';
 import type { GetBookCommentListRespone } from '../pojo/GetBookCommentListRespone';
@@ -23,7 +22,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ACCENT, GREY_TEXT } from './bookColors';
 import { COMMENT_MAX_LENGTH, ownNewComment } from './bookComments';
 import { BookCommentFirstLevel } from './BookCommentFirstLevel';
-import { CloseIconButton } from './CloseIconButton';
+import { CloseButton } from '../util/uiUtil/CloseButton';
 import { useLoadWithRetry } from './useLoadWithRetry';
 
 type Props = {
@@ -126,9 +125,7 @@ export function BookCommentPage({ id, type }: Props) {
 
   return (
     <View style={styles.page} testID="BookCommentPage">
-      {ui.getAppBarSize(
-        <TitleBar leading={<CloseIconButton onPress={() => Application.router.pop()} />} />,
-      )}
+      {ui.getAppBarSize(<TitleBar leading={<CloseButton />} />)}
       <View style={styles.body}>
         {pageBodyOf(ui, load, {
           isEmpty: () => false,

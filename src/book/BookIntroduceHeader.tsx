@@ -8,7 +8,7 @@ import { AssetImage } from '../util/uiUtil/AssetImage';
 import { CollectedWidget } from '../util/uiUtil/CollectedWidget';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PictureFit } from '../util/uiUtil/pictureFit';
-import { CloseIconButton } from './CloseIconButton';
+import { CloseButton } from '../util/uiUtil/CloseButton';
 import { getWordCount } from './getWordCount';
 
 type Props = {
@@ -69,7 +69,7 @@ export function BookIntroduceHeader({ ui, book, leaving, onClose }: Props) {
           />
         </View>
       )}
-      <CloseIconButton onPress={onClose} color="#FFFFFF" testID="BookIntroduce.close" />
+      <CloseButton onPress={onClose} color={0xffffffff} testID="BookIntroduce.close" />
       <View
         style={{
           height: sp(264),

@@ -25,7 +25,7 @@ import { BookColors } from './bookColors';
 import { BookCommentType } from './bookComments';
 import { BookCommentFirstLevel } from './BookCommentFirstLevel';
 import { BookIntroduceHeader } from './BookIntroduceHeader';
-import { CloseIconButton } from './CloseIconButton';
+import { CloseButton } from '../util/uiUtil/CloseButton';
 import { BookIntroduceTabs } from './BookIntroduceTabs';
 import { introducePages } from './bookIntroduction';
 import { useLoadWithRetry } from './useLoadWithRetry';
@@ -233,7 +233,7 @@ export function BookIntroduceWidget({ hasBuy: boughtOnArrival, bookId }: Props) 
       ) : (
         <View style={styles.fill}>
           {ui.getAppBarSize(
-            <TitleBar leading={<CloseIconButton onPress={backMethod} />} elevation={0} />,
+            <TitleBar leading={<CloseButton onPress={backMethod} />} elevation={0} />,
           )}
           {body}
         </View>
