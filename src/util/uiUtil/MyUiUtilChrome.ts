@@ -5,14 +5,13 @@ import { ProgressDialog, progressDialogState } from './ProgressDialog';
 import { RecordDecodeError } from '../../pojo/codec';
 import { colorOf } from '../color';
 import { AppBarSize } from './AppBarSize';
-import { MovieTypeTag } from './MovieTypeTag';
 import type { MyUiUtilCore } from './MyUiUtilCore';
 import { PageLoadUi } from './PageLoadUi';
 import { PullFlushHead } from './PullFlushHead';
 import type { ScrollableProps } from './PullFlushHead.types';
 import { RedDot } from './RedDot';
 import type { RefreshController } from './RefreshController';
-import { SmallTag } from './SmallTag';
+import { CornerTag } from './CornerTag';
 
 const APP_ORANGE = colorOf(0xffff7000);
 
@@ -155,7 +154,16 @@ export const chromeFamily: ChromeFamily & ThisType<MyUiUtilCore & ChromeFamily> 
   },
 
   getSmallTag(text, radius, width, height, fontSize) {
-    return createElement(SmallTag, { text, radius, width, height, fontSize });
+    return createElement(CornerTag, {
+      text,
+      radius,
+      width,
+      height,
+      fontSize,
+      rounded: 'topRight',
+      fill: [0xffff7000, 0xfffdbb00],
+      testID: 'small-tag',
+    });
   },
 
   getFinishTag(radius, width, height, fontSize) {
@@ -167,12 +175,15 @@ export const chromeFamily: ChromeFamily & ThisType<MyUiUtilCore & ChromeFamily> 
   },
 
   getMovieTypeTag(text) {
-    return createElement(MovieTypeTag, {
+    return createElement(CornerTag, {
       text,
       height: this.setSpPx(38),
       paddingX: this.setSpPx(12),
       radius: this.setSpPx(14),
       fontSize: this.setSpPx(22),
+      rounded: 'topLeft',
+      fill: 0xffbdbdc2,
+      testID: 'movie-type-tag',
     });
   },
 
