@@ -41,7 +41,7 @@ import {
   showsSubmit,
 } from './exerciseLogic';
 import { TwoButtonDialog } from './TwoButtonDialog';
-import { useKeepScreenOn } from './useKeepScreenOn';
+import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
 
 /**
  * The exercise chapters of a unit, one page each: the answers of their questions are collected,

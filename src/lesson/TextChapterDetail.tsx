@@ -30,7 +30,7 @@ import {
   textShowsFinish,
 } from './exerciseLogic';
 import { JUMP, KeepAlivePager } from './KeepAlivePager';
-import { useKeepScreenOn } from './useKeepScreenOn';
+import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
 
 /** One text page: its chapter, whose videos pause while another page is shown. */
 function TextLearnDetail({ chapterId, belongIndex }: { chapterId: number; belongIndex: number }) {

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Application } from '../Application';
 import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { showMyScoreDialog } from '../dialog/MyScoreDialog';
-import { useKeepScreenOn } from '../lesson/useKeepScreenOn';
+import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
 import { useOwnAudioPlayers } from '../lesson/useOwnAudioPlayers';
 import { ALL_DONE_TEXT } from '../net/failureReaction';
 import type { Int64 } from '../pojo/codec';
