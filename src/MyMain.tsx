@@ -32,11 +32,11 @@ import type { MyUiUtil } from './util/uiUtil/MyUiUtil';
 import { PageType } from './util/uiUtil/PageType';
 import { useBackPress } from './util/uiUtil/useBackPress';
 import { useMyUiUtil } from './util/uiUtil/useMyUiUtil';
+import { colors } from './util/palette';
 
 // The course cards' certificate opener shows the certificate dialog.
 installForCertDialog();
 
-const ORANGE = colorOf(0xffff7000);
 const GREY = colorOf(0xff949494);
 
 type Tab = {
@@ -178,7 +178,7 @@ export function MyMain() {
               </View>
               <Text
                 allowFontScaling={false}
-                style={{ fontSize: labelSize, color: current ? ORANGE : GREY }}
+                style={{ fontSize: labelSize, color: current ? colors.orange : GREY }}
               >
                 {ui.getAssetsStr(tab.labelKey) ?? ''}
               </Text>

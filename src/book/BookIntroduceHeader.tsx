@@ -10,6 +10,7 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PictureFit } from '../util/uiUtil/pictureFit';
 import { CloseButton } from '../util/uiUtil/CloseButton';
 import { getWordCount } from './getWordCount';
+import { colors } from '../util/palette';
 
 type Props = {
   ui: MyUiUtil;
@@ -58,7 +59,7 @@ export function BookIntroduceHeader({ ui, book, leaving, onClose }: Props) {
   const title = ui.stringIsEmptyWithSpace(book.bookJpName) ? book.bookName : book.bookJpName;
   const bookId = book.bookId;
   return (
-    <View style={{ height: sp(410), backgroundColor: '#8A8A8E' }} testID="BookIntroduceHeader">
+    <View style={{ height: sp(410), backgroundColor: colors.grey }} testID="BookIntroduceHeader">
       {!leaving && (
         <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: sp(410) }}>
           <Image

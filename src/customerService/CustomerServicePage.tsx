@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 import { MyCache } from '../Cache';
 import { openRoute } from '../openRoute';
 import type { ServiceOrder } from '../pojo/ServiceOrder';
-import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomServiceList } from '../util/eventUtil/FlushCustomServiceList';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
@@ -13,9 +12,7 @@ import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
-
-const GREY = colorOf(0xff8a8a8e);
-const DIVIDER = colorOf(0x1f000000);
+import { colors } from '../util/palette';
 
 /** The learner's tickets, newest change first as the server sends them, with reply marks. */
 export function CustomerServicePage() {
@@ -123,8 +120,8 @@ const styles = StyleSheet.create({
   add: { paddingHorizontal: 16, alignSelf: 'stretch', justifyContent: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 64 },
   texts: { flex: 1, paddingVertical: 8 },
-  subtitle: { fontSize: 14, color: GREY, marginTop: 2 },
+  subtitle: { fontSize: 14, color: colors.grey, marginTop: 2 },
   trailing: { alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', left: 0 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -1,16 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorOf } from '../util/color';
 import { alertDialogStore, type AlertRequest } from '../util/uiUtil/alertDialogStore';
 import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import type { Stacked } from '../util/uiUtil/overlayStack';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { DialogTexts } from './DialogTexts';
+import { colors } from '../util/palette';
 
-const BARRIER = colorOf(0x8a000000);
-const BUTTON = colorOf(0xffff7000);
+const BUTTON = colors.orange;
 
 type DialogButton = { readonly label: string; readonly testID: string; onPress(): void };
 
@@ -120,7 +119,7 @@ export function TextDialogHost() {
 const styles = StyleSheet.create({
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: BARRIER,
+    backgroundColor: colors.barrier,
     justifyContent: 'center',
     paddingHorizontal: 40,
   },

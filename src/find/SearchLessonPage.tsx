@@ -4,6 +4,7 @@ import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { colors } from '../util/palette';
 
 /** A course search that no page opens: its field, icon and button do nothing. */
 export function SearchLessonPage() {
@@ -24,7 +25,7 @@ export function SearchLessonPage() {
               />
             </View>
           }
-          backgroundColor="#FF7000"
+          backgroundColor={colors.orange}
           actions={
             <Pressable accessibilityRole="button" style={{ padding: 8 }}>
               <AssetImage path={R.imagesIconSearch} style={{ width: 24, height: 24 }} />

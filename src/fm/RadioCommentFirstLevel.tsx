@@ -4,14 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 import type { Int64 } from '../pojo/codec';
 import type { MyRadioComment } from '../pojo/MyRadioComment';
 import type { MyRadioCommentSecond } from '../pojo/MyRadioCommentSecond';
-import { colorOf } from '../util/color';
 import { formatYyyyMMdd } from '../util/dateFormats';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { commentAuthorName } from './radioCommentTexts';
 import { commentAvatar, RadioCommentSecondLevel } from './RadioCommentSecondLevel';
-
-const LIGHT_GREY = colorOf(0xffbdbdc2);
+import { colors } from '../util/palette';
 
 type Props = { comment: MyRadioComment; onCountDownFinishCallBack: (commentId: Int64) => void };
 
@@ -81,7 +79,7 @@ export function RadioCommentFirstLevel({ comment, onCountDownFinishCallBack }: P
         </Text>
         <View style={{ height: ui.setSpPx(10) }} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text allowFontScaling={false} style={{ color: LIGHT_GREY, flex: 1 }}>
+          <Text allowFontScaling={false} style={{ color: colors.lightGrey, flex: 1 }}>
             {comment.createdTm === null ? '' : formatYyyyMMdd(comment.createdTm)}
           </Text>
           {own ? (
@@ -96,7 +94,7 @@ export function RadioCommentFirstLevel({ comment, onCountDownFinishCallBack }: P
             >
               <Text
                 allowFontScaling={false}
-                style={{ fontSize: ui.setSpPx(24), color: LIGHT_GREY }}
+                style={{ fontSize: ui.setSpPx(24), color: colors.lightGrey }}
               >
                 {ui.getAssetsStr('delete') ?? ''}
               </Text>
@@ -112,7 +110,7 @@ export function RadioCommentFirstLevel({ comment, onCountDownFinishCallBack }: P
           >
             <Text
               allowFontScaling={false}
-              style={{ color: LIGHT_GREY }}
+              style={{ color: colors.lightGrey }}
               testID={`radioComment.likes:${String(comment.radioCommentId)}`}
             >
               {String(comment.goodNum ?? 0)}
@@ -130,7 +128,7 @@ export function RadioCommentFirstLevel({ comment, onCountDownFinishCallBack }: P
             </Pressable>
           </View>
         </View>
-        <View style={{ height: 0, borderTopWidth: 0.5, borderTopColor: colorOf(0x1f000000) }} />
+        <View style={{ height: 0, borderTopWidth: 0.5, borderTopColor: colors.divider }} />
         {replies.length > 0 ? <RadioCommentSecondLevel seconds={replies} /> : null}
       </View>
     </View>

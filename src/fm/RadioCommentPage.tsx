@@ -5,7 +5,6 @@ import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import type { Int64 } from '../pojo/codec';
 import { MyRadioComment } from '../pojo/MyRadioComment';
-import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { CentredText } from '../util/uiUtil/CentredText';
 import { CloseButton } from '../util/uiUtil/CloseButton';
@@ -19,9 +18,8 @@ import {
   MAX_COMMENT_LENGTH,
 } from './radioCommentTexts';
 import { RadioCommentFirstLevel } from './RadioCommentFirstLevel';
+import { colors } from '../util/palette';
 
-const LIGHT_GREY = colorOf(0xffbdbdc2);
-const ORANGE = colorOf(0xffff7000);
 const SCROLL_AFTER_MS = 500;
 const SCROLL_BY = 300;
 
@@ -119,7 +117,7 @@ export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: numbe
                 <CentredText
                   text={EMPTY_COMMENTS_TEXT}
                   fontSize={ui.setSpPx(30)}
-                  color={LIGHT_GREY}
+                  color={colors.lightGrey}
                 />
               ) : (
                 <FlashList
@@ -138,7 +136,7 @@ export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: numbe
                 />
               )}
             </View>
-            <View style={{ height: 0, borderTopWidth: 0.5, borderTopColor: colorOf(0x1f000000) }} />
+            <View style={{ height: 0, borderTopWidth: 0.5, borderTopColor: colors.divider }} />
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <TextInput
                 allowFontScaling={false}
@@ -149,8 +147,8 @@ export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: numbe
                 maxLength={MAX_COMMENT_LENGTH}
                 numberOfLines={1}
                 placeholder="写下你的感想"
-                placeholderTextColor={LIGHT_GREY}
-                selectionColor={ORANGE}
+                placeholderTextColor={colors.lightGrey}
+                selectionColor={colors.orange}
                 style={
                   {
                     flex: 1,
@@ -172,7 +170,10 @@ export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: numbe
                   justifyContent: 'center',
                 }}
               >
-                <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: ORANGE }}>
+                <Text
+                  allowFontScaling={false}
+                  style={{ fontSize: ui.setSpPx(30), color: colors.orange }}
+                >
                   {ui.getAssetsStr('release') ?? ''}
                 </Text>
               </Pressable>

@@ -1,13 +1,11 @@
 import { Text, View } from 'react-native';
 
 import type { MyRadioCommentSecond } from '../pojo/MyRadioCommentSecond';
-import { colorOf } from '../util/color';
 import { formatYyyyMMdd } from '../util/dateFormats';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { commentAuthorName } from './radioCommentTexts';
-
-const LIGHT_GREY = colorOf(0xffbdbdc2);
+import { colors } from '../util/palette';
 
 /** A commenter's picture, 80 units square with rounded corners; the stand-in without one. */
 export function commentAvatar(ui: MyUiUtil, headUrl: string | null) {
@@ -42,7 +40,7 @@ export function RadioCommentSecondLevel({ seconds }: { seconds: readonly MyRadio
                 {reply.content ?? ''}
               </Text>
               <View style={{ height: ui.setSpPx(30) }} />
-              <Text allowFontScaling={false} style={{ color: LIGHT_GREY }}>
+              <Text allowFontScaling={false} style={{ color: colors.lightGrey }}>
                 {reply.createdTm === null ? '' : formatYyyyMMdd(reply.createdTm)}
               </Text>
             </View>
@@ -52,7 +50,7 @@ export function RadioCommentSecondLevel({ seconds }: { seconds: readonly MyRadio
             style={{
               height: 0,
               borderTopWidth: 0.5,
-              borderTopColor: colorOf(0x1f000000),
+              borderTopColor: colors.divider,
               marginLeft: ui.setSpPx(110),
             }}
           />

@@ -12,6 +12,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { historyChips, historyWith, isBlankText } from './searchHistory';
 import { RadioSearchBoxFrame } from './RadioSearchBoxFrame';
 import { SearchResultPage } from './SearchResultPage';
+import { colors } from '../util/palette';
 
 export const HOT_WORDS: readonly string[] = [
   '穿越时空的少女',
@@ -21,7 +22,6 @@ export const HOT_WORDS: readonly string[] = [
   '日语语法',
 ];
 
-const GREY = colorOf(0xff8a8a8e);
 const LIGHT = colorOf(0xfff2f2f2);
 
 /** Radio search: history and hot words, then the results over them. */
@@ -96,7 +96,7 @@ export function SearchFmPage() {
           paddingVertical: ui.setSpPx(4),
         }}
       >
-        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: GREY }}>
+        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: colors.grey }}>
           {word}
         </Text>
       </View>
@@ -111,7 +111,7 @@ export function SearchFmPage() {
         value={text}
         onChangeText={setText}
         placeholder={ui.getAssetsStr('search_lanmu_yinp') ?? ''}
-        placeholderTextColor={GREY}
+        placeholderTextColor={colors.grey}
         returnKeyType="search"
         onSubmitEditing={startSearch}
         style={{ flex: 1, fontSize: ui.setSpPx(28), padding: 0, outlineStyle: 'none' } as object}
@@ -129,7 +129,7 @@ export function SearchFmPage() {
           justifyContent: 'center',
         }}
       >
-        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: GREY }}>
+        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: colors.grey }}>
           ✕
         </Text>
       </Pressable>
@@ -182,7 +182,7 @@ export function SearchFmPage() {
                   width: '100%',
                   textAlign: 'center',
                   fontSize: ui.setSpPx(26),
-                  color: GREY,
+                  color: colors.grey,
                 }}
               >
                 {ui.getAssetsStr('has_no_learn') ?? ''}

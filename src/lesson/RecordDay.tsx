@@ -8,10 +8,11 @@ import { GradientCircle } from '../util/calendar/GradientCircle';
 import { isWithin, type VisibleDays } from '../util/calendar/visibleDays';
 import { colorOf } from '../util/color';
 import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { colors } from '../util/palette';
 
-const WEEKDAY = colorOf(0xff403d3c);
+const WEEKDAY = colors.dark;
 const WEEKEND = colorOf(0xfffdb900);
-const MARK = colorOf(0xffff7000);
+const MARK = colors.orange;
 
 /** What each day cell of the record calendar draws from. */
 export type RecordCalendarState = {
@@ -55,7 +56,7 @@ export function RecordDay({ date, onPress }: Props) {
     );
   } else if (key === state.today) {
     face = (
-      <GradientCircle diameter={cell - sp(40)} top="#FDBB00" bottom="#FF7000" testID="today">
+      <GradientCircle diameter={cell - sp(40)} top="#FDBB00" bottom={colors.orange} testID="today">
         <Text allowFontScaling={false} style={{ fontSize: sp(32), color: '#FFFFFF' }}>
           {date.day}
         </Text>

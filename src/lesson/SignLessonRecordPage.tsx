@@ -7,14 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PassDataToSignLessonRecordPage } from '../pojo/PassDataToSignLessonRecordPage';
 import { GradientCircle } from '../util/calendar/GradientCircle';
-import { colorOf } from '../util/color';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CalForSignLesson, LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './CalForSignLesson';
 import { learnedDays, signInfoRow } from './signCalendar';
-
-const DARK = colorOf(0xff403d3c);
-const ORANGE = colorOf(0xffff7000);
+import { colors } from '../util/palette';
 
 export function SignLessonRecordPage({
   learnData,
@@ -83,6 +80,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { flexDirection: 'row' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  dark: { color: DARK },
-  count: { color: ORANGE },
+  dark: { color: colors.dark },
+  count: { color: colors.orange },
 });

@@ -12,7 +12,6 @@ import type { Int64 } from '../pojo/codec';
 import type { QuestionBank } from '../pojo/QuestionBank';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
 import { questionBankDraftKey, readDraftAnswers, saveDraftAnswers } from '../util/answerDrafts';
-import { colorOf } from '../util/color';
 import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
@@ -29,8 +28,9 @@ import { dictationMediaOf, type DictationMedia } from './dictationMedia';
 import { byIdRequestOf, dictationTitleKeyOf, randomRequestOf } from './dictationRequests';
 import { DictationLoadKind, dictationStartOf } from './dictationStart';
 import { dictationUploadOf } from './dictationUpload';
+import { colors } from '../util/palette';
 
-const PAGE_GROUND = colorOf(0xfff5f5f5);
+const PAGE_GROUND = colors.pageGrey;
 
 /** The three ways the page asks for its item. */
 type ItemRequest = DictationLoadKind | 'anyRandom';

@@ -6,7 +6,6 @@ import { openRoute } from '../openRoute';
 import { R } from '../r';
 import { appHasNotLogin } from '../session/loginState';
 import { PrefKeys } from '../session/PrefKeys';
-import { colorOf } from '../util/color';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushMyCenterUi } from '../util/eventUtil/FlushMyCenterUi';
 import { useEventBus } from '../util/eventUtil/useEventBus';
@@ -16,8 +15,9 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { ME_ROWS, rowHasRedDot, rowTarget, shownUserName, type MeRow } from './meRows';
+import { colors } from '../util/palette';
 
-const LABEL_GREY = colorOf(0xff403d3c);
+const LABEL_GREY = colors.dark;
 const REDRAW_DELAY_MS = 400;
 
 /**

@@ -6,14 +6,12 @@ import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { commentDeleteType } from '../pojo/commentDeleteType';
 import type { Int64 } from '../pojo/codec';
 import type { NormalCommentFirst } from '../pojo/NormalCommentFirst';
-import { colorOf } from '../util/color';
 import { CentredText } from '../util/uiUtil/CentredText';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { NormalCommentFirstLevel } from './NormalCommentFirstLevel';
-
-const LIGHT_GREY = colorOf(0xffbdbdc2);
+import { colors } from '../util/palette';
 
 /** Every comment the user wrote, with the replies under it; each can be deleted. */
 export function MyCommentPage() {
@@ -73,7 +71,7 @@ export function MyCommentPage() {
             <CentredText
               text="消灭零回复   人人有责"
               fontSize={ui.setSpPx(30)}
-              color={LIGHT_GREY}
+              color={colors.lightGrey}
             />
           ) : (
             <FlatList

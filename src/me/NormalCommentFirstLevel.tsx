@@ -6,16 +6,13 @@ import type { NormalCommentFirst } from '../pojo/NormalCommentFirst';
 import type { NormalCommentSecond } from '../pojo/NormalCommentSecond';
 import { R } from '../r';
 import { PrefKeys } from '../session/PrefKeys';
-import { colorOf } from '../util/color';
 import { formatYyyyMMdd } from '../util/dateFormats';
 import { MySPUtil } from '../util/MySPUtil';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { commentSourceLine } from './commentSourceLine';
 import { NormalCommentSecondLevel } from './NormalCommentSecondLevel';
-
-const LIGHT_GREY = colorOf(0xffbdbdc2);
-const DIVIDER = colorOf(0x1f000000);
+import { colors } from '../util/palette';
 
 type Props = { comment: NormalCommentFirst; onCountDownFinishCallBack: (id: Int64) => void };
 
@@ -31,7 +28,7 @@ export function NormalCommentFirstLevel({ comment, onCountDownFinishCallBack }: 
   });
   const avatar = ui.setSpPx(80);
   const replies = (comment.secondList ?? []).filter((r): r is NormalCommentSecond => r !== null);
-  const grey = { fontSize: ui.setSpPx(24), color: LIGHT_GREY };
+  const grey = { fontSize: ui.setSpPx(24), color: colors.lightGrey };
   return (
     <View
       style={[styles.row, { marginHorizontal: ui.rightMarginPx(), marginTop: ui.setSpPx(40) }]}
@@ -61,7 +58,7 @@ export function NormalCommentFirstLevel({ comment, onCountDownFinishCallBack }: 
           )}
         </Text>
         <View style={styles.line}>
-          <Text allowFontScaling={false} style={[styles.fill, { color: LIGHT_GREY }]}>
+          <Text allowFontScaling={false} style={[styles.fill, { color: colors.lightGrey }]}>
             {comment.createdTm === null ? '' : formatYyyyMMdd(comment.createdTm)}
           </Text>
           <View style={{ width: ui.setSpPx(100) }}>
@@ -81,7 +78,7 @@ export function NormalCommentFirstLevel({ comment, onCountDownFinishCallBack }: 
           <View style={[styles.likes, { width: ui.setSpPx(110) }]}>
             <Text
               allowFontScaling={false}
-              style={[styles.likeCount, { right: ui.setSpPx(65), color: LIGHT_GREY }]}
+              style={[styles.likeCount, { right: ui.setSpPx(65), color: colors.lightGrey }]}
             >
               {String(comment.goodNum ?? 0)}
             </Text>
@@ -103,5 +100,5 @@ const styles = StyleSheet.create({
   deleteButton: { paddingVertical: 8, alignItems: 'center' },
   likes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   likeCount: { position: 'absolute' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

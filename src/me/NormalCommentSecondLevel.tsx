@@ -2,13 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NormalCommentSecond } from '../pojo/NormalCommentSecond';
 import { R } from '../r';
-import { colorOf } from '../util/color';
 import { formatYyyyMMdd } from '../util/dateFormats';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { shownUserName } from './meRows';
-
-const LIGHT_GREY = colorOf(0xffbdbdc2);
-const DIVIDER = colorOf(0x1f000000);
+import { colors } from '../util/palette';
 
 /** The replies others wrote under one of the user's comments. */
 export function NormalCommentSecondLevel({ replies }: { replies: readonly NormalCommentSecond[] }) {
@@ -38,7 +35,7 @@ export function NormalCommentSecondLevel({ replies }: { replies: readonly Normal
                 {reply.content}
               </Text>
               <View style={{ height: ui.setSpPx(30) }} />
-              <Text allowFontScaling={false} style={{ color: LIGHT_GREY }}>
+              <Text allowFontScaling={false} style={{ color: colors.lightGrey }}>
                 {reply.createdTm === null ? '' : formatYyyyMMdd(reply.createdTm)}
               </Text>
             </View>
@@ -54,5 +51,5 @@ export function NormalCommentSecondLevel({ replies }: { replies: readonly Normal
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, alignItems: 'flex-start' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

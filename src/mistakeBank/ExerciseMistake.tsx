@@ -21,6 +21,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
 import { PracticeAnswers } from './practiceAnswers';
 import { practiceResultText } from './practiceResult';
+import { colors } from '../util/palette';
 
 function showAnswerResultDialog(ui: MyUiUtil, resp: UploadAnswerResponse): void {
   showAppDialog(
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   alert: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, minWidth: 280 },
   alertTitle: { fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 16 },
-  alertContent: { fontSize: 16, color: colorOf(0xff403d3c), lineHeight: 24 },
+  alertContent: { fontSize: 16, color: colors.dark, lineHeight: 24 },
   alertButton: { alignSelf: 'flex-end', marginTop: 16, padding: 8 },
   alertButtonText: { fontSize: 16, color: colorOf(0xfffdb900) },
 });

@@ -13,10 +13,9 @@ import { ClipSentenceText } from './ClipSentenceText';
 import { rangeOf } from './clipPlayback';
 import { ThreeSwitchUIWidget } from './ThreeSwitchUIWidget';
 import { useDisplaySwitches } from './useDisplaySwitches';
+import { colors } from '../util/palette';
 
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
-const HINT = colorOf(0xffbdbdc2);
+const HINT = colors.lightGrey;
 const ACTIVE_TAB = colorOf(0x7fff7000);
 const IDLE_TAB = colorOf(0x7f8a8a8e);
 
@@ -98,8 +97,8 @@ export function ContentShowOnrByOneWidget({ ui, data, videoKey, currentPlayIndex
                 media={content?.chapterContentMedia ?? null}
                 showTranslate={switches.showTranslate}
                 showUpContent={switches.showUpContent}
-                textColor={DARK}
-                translateColor={GREY}
+                textColor={colors.dark}
+                translateColor={colors.grey}
                 testID={`oneByOne-sentence:${nowIndex}`}
               />
             </ScrollView>
@@ -116,7 +115,7 @@ export function ContentShowOnrByOneWidget({ ui, data, videoKey, currentPlayIndex
             <MaterialGlyph
               name={videoIsPlaying ? 'pause' : 'play_arrow'}
               size={ui.setSpPx(50)}
-              color={DARK}
+              color={colors.dark}
             />
           </Pressable>
           <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(20), color: HINT }}>

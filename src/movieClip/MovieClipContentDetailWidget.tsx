@@ -2,16 +2,13 @@ import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { MyMovieClipContent } from '../pojo/MyMovieClipContent';
-import { colorOf } from '../util/color';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
 import { ClipSentenceText } from './ClipSentenceText';
 import { rangeOf, sentenceIsDark } from './clipPlayback';
-
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
+import { colors } from '../util/palette';
 
 type Props = {
   ui: MyUiUtil;
@@ -36,7 +33,7 @@ export function MovieClipContentDetailWidget({
     if (event.status !== TCIjkStatus.playing || event.position === null) return;
     setIsBlack((was) => sentenceIsDark(was, event.position ?? 0, rangeOf(content)));
   });
-  const color = isBlack ? DARK : GREY;
+  const color = isBlack ? colors.dark : colors.grey;
   return (
     <ClipSentenceText
       ui={ui}

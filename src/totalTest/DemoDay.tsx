@@ -9,15 +9,15 @@ import { CalendarDemoContext } from './CalendarDemoContext';
 import { monthKeyOf } from '../util/calendar/dayKeys';
 import { GradientCircle } from '../util/calendar/GradientCircle';
 import { isWithin } from '../util/calendar/visibleDays';
+import { colors } from '../util/palette';
 
-const DAY_TEXT = colorOf(0xff333333);
+const DAY_TEXT = colors.charcoal;
 const OUTSIDE_TEXT = colorOf(0xffbbbbbb);
 const SELECTED_TOP = colorOf(0xffffb36b);
-const SELECTED_BOTTOM = colorOf(0xffff7000);
+const SELECTED_BOTTOM = colors.orange;
 const TODAY_TOP = colorOf(0xff9ccbf5);
 const TODAY_BOTTOM = colorOf(0xff3d8fe0);
 const MARK = colorOf(0xff5c6bc0);
-const WHITE = colorOf(0xffffffff);
 
 /** The calendar's props of a day cell; to a day component it passes the day as data. */
 type Props = ComponentProps<NonNullable<CalendarProps['dayComponent']>>;
@@ -42,7 +42,10 @@ export function DemoDay({ date, onPress, accessibilityLabel }: Props) {
     face = (
       <Animated.View style={{ opacity: demo.fade }} testID="selected-day">
         <GradientCircle diameter={circle} top={SELECTED_TOP} bottom={SELECTED_BOTTOM}>
-          <Text allowFontScaling={false} style={{ fontSize: ScreenUtil.setSp(30), color: WHITE }}>
+          <Text
+            allowFontScaling={false}
+            style={{ fontSize: ScreenUtil.setSp(30), color: colors.white }}
+          >
             {date.day}
           </Text>
         </GradientCircle>
@@ -51,7 +54,10 @@ export function DemoDay({ date, onPress, accessibilityLabel }: Props) {
   } else if (key === demo.today) {
     face = (
       <GradientCircle diameter={circle} top={TODAY_TOP} bottom={TODAY_BOTTOM} testID="today">
-        <Text allowFontScaling={false} style={{ fontSize: ScreenUtil.setSp(32), color: WHITE }}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontSize: ScreenUtil.setSp(32), color: colors.white }}
+        >
           {date.day}
         </Text>
       </GradientCircle>

@@ -3,7 +3,6 @@ import { View, type TextStyle } from 'react-native';
 
 import { ProgressDialog, progressDialogState } from './ProgressDialog';
 import { RecordDecodeError } from '../../pojo/codec';
-import { colorOf } from '../color';
 import { AppBarSize } from './AppBarSize';
 import type { MyUiUtilCore } from './MyUiUtilCore';
 import { PageLoadUi } from './PageLoadUi';
@@ -12,8 +11,7 @@ import type { ScrollableProps } from './PullFlushHead.types';
 import { RedDot } from './RedDot';
 import type { RefreshController } from './RefreshController';
 import { CornerTag } from './CornerTag';
-
-const APP_ORANGE = colorOf(0xffff7000);
+import { colors, palette } from '../palette';
 
 // Blank characters trimmed from both ends after the spaces are gone. U+0085 belongs to the
 // set, which the language's own trim leaves alone.
@@ -125,7 +123,7 @@ export const chromeFamily: ChromeFamily & ThisType<MyUiUtilCore & ChromeFamily> 
   },
 
   getAppBarStyleIcon() {
-    return { fontSize: this.setSpPx(34), fontWeight: '500', color: APP_ORANGE };
+    return { fontSize: this.setSpPx(34), fontWeight: '500', color: colors.orange };
   },
 
   pageLoadUi({ showEmptyPage = false, tip = '' } = {}) {
@@ -161,7 +159,7 @@ export const chromeFamily: ChromeFamily & ThisType<MyUiUtilCore & ChromeFamily> 
       height,
       fontSize,
       rounded: 'topRight',
-      fill: [0xffff7000, 0xfffdbb00],
+      fill: [palette.orange, 0xfffdbb00],
       testID: 'small-tag',
     });
   },
@@ -182,7 +180,7 @@ export const chromeFamily: ChromeFamily & ThisType<MyUiUtilCore & ChromeFamily> 
       radius: this.setSpPx(14),
       fontSize: this.setSpPx(22),
       rounded: 'topLeft',
-      fill: 0xffbdbdc2,
+      fill: palette.lightGrey,
       testID: 'movie-type-tag',
     });
   },
