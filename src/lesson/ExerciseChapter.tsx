@@ -40,7 +40,7 @@ import {
   isTrialUnit,
   showsSubmit,
 } from './exerciseLogic';
-import { TwoButtonDialog } from './TwoButtonDialog';
+import { TwoButtonDialog } from '../dialog/TwoButtonDialog';
 import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
 
 /**
