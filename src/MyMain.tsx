@@ -16,7 +16,6 @@ import { installedVersion } from './platform/appPackage';
 import { leaveApp } from './platform/leaveApp';
 import { umengAnalytics } from './platform/umeng/UmengAnalytics';
 import { registerWeChatApp } from './platform/wechat/registerWeChatApp';
-import { colorOf } from './util/color';
 import { EventBusTool } from './util/eventUtil/EventBusTool';
 import { JumpToChosenPage } from './util/eventUtil/JumpToChosenPage';
 import { NavButtonReadDot } from './util/eventUtil/NavButtonReadDot';
@@ -36,8 +35,6 @@ import { colors } from './util/palette';
 
 // The course cards' certificate opener shows the certificate dialog.
 installForCertDialog();
-
-const GREY = colorOf(0xff949494);
 
 type Tab = {
   Page: () => React.JSX.Element;
@@ -178,7 +175,7 @@ export function MyMain() {
               </View>
               <Text
                 allowFontScaling={false}
-                style={{ fontSize: labelSize, color: current ? colors.orange : GREY }}
+                style={{ fontSize: labelSize, color: current ? colors.orange : colors.dimGrey }}
               >
                 {ui.getAssetsStr(tab.labelKey) ?? ''}
               </Text>

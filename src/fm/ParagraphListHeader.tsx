@@ -65,7 +65,7 @@ export function ParagraphListHeader(props: Props) {
             height: ui.setSpPx(60),
             paddingHorizontal: ui.setSpPx(18),
             borderRadius: ui.setSpPx(30),
-            backgroundColor: colorOf(0xfff2f2f2),
+            backgroundColor: colors.boxGrey,
             flexDirection: 'row',
             alignItems: 'center',
           }}

@@ -4,7 +4,6 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { MyCache } from '../Cache';
 import type { SearchFmContentResp } from '../pojo/SearchFmContentResp';
 import { PrefKeys } from '../session/PrefKeys';
-import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { TitleBar } from '../util/uiUtil/TitleBar';
@@ -22,7 +21,7 @@ export const HOT_WORDS: readonly string[] = [
   '日语语法',
 ];
 
-const LIGHT = colorOf(0xfff2f2f2);
+const LIGHT = colors.boxGrey;
 
 /** Radio search: history and hot words, then the results over them. */
 export function SearchFmPage() {

@@ -15,7 +15,6 @@ import Svg, { Path } from 'react-native-svg';
 import { Application } from '../Application';
 import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
 import { openRoute } from '../openRoute';
-import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -25,7 +24,6 @@ import { SmsCountdown } from './SmsCountdown';
 import { storeLogin } from '../session/storeLogin';
 import { colors } from '../util/palette';
 
-const GREY = colorOf(0xff949494);
 const LINE = colors.lineGrey;
 
 function CloseIcon({ size }: { size: number }) {
@@ -169,7 +167,7 @@ export function LoginPage() {
                 allowFontScaling={false}
                 style={{
                   fontSize: size(28),
-                  color: countdown.isShowingIdle() ? colors.orange : GREY,
+                  color: countdown.isShowingIdle() ? colors.orange : colors.dimGrey,
                 }}
               >
                 {countdown.isShowingIdle() ? text('get_smsCode') : `${countdown.countdown}s`}
@@ -255,7 +253,7 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE,
   },
   login: { backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center' },
-  consent: { color: GREY, textAlign: 'center' },
+  consent: { color: colors.dimGrey, textAlign: 'center' },
   link: { color: colors.orange },
   scrim: {
     flex: 1,

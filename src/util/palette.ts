@@ -16,6 +16,14 @@ const named = {
   midGrey: 0xff9e9e9e,
   /** The ground of grey pages and boxes. */
   pageGrey: 0xfff5f5f5,
+  /** The toolkit theme's text: page titles, popups, rendered HTML. */
+  themeText: 0xdd000000,
+  /** Body text of lessons and Japanese texts. */
+  bodyText: 0xff4c4c4c,
+  /** Labels of the tabs and fields that are not chosen. */
+  dimGrey: 0xff949494,
+  /** The ground of search boxes and list headers. */
+  boxGrey: 0xfff2f2f2,
   /** Hints and remarks beside a row's title. */
   silver: 0xff999999,
   /** Lines, borders and disabled tracks. */
