@@ -16,7 +16,6 @@ import { installedVersion } from './platform/appPackage';
 import { leaveApp } from './platform/leaveApp';
 import { umengAnalytics } from './platform/umeng/UmengAnalytics';
 import { registerWeChatApp } from './platform/wechat/registerWeChatApp';
-import { colorOf } from './util/color';
 import { EventBusTool } from './util/eventUtil/EventBusTool';
 import { JumpToChosenPage } from './util/eventUtil/JumpToChosenPage';
 import { NavButtonReadDot } from './util/eventUtil/NavButtonReadDot';
@@ -32,12 +31,10 @@ import type { MyUiUtil } from './util/uiUtil/MyUiUtil';
 import { PageType } from './util/uiUtil/PageType';
 import { useBackPress } from './util/uiUtil/useBackPress';
 import { useMyUiUtil } from './util/uiUtil/useMyUiUtil';
+import { colors } from './util/palette';
 
 // The course cards' certificate opener shows the certificate dialog.
 installForCertDialog();
-
-const ORANGE = colorOf(0xffff7000);
-const GREY = colorOf(0xff949494);
 
 type Tab = {
   Page: () => React.JSX.Element;
@@ -178,7 +175,7 @@ export function MyMain() {
               </View>
               <Text
                 allowFontScaling={false}
-                style={{ fontSize: labelSize, color: current ? ORANGE : GREY }}
+                style={{ fontSize: labelSize, color: current ? colors.orange : colors.dimGrey }}
               >
                 {ui.getAssetsStr(tab.labelKey) ?? ''}
               </Text>

@@ -1,6 +1,5 @@
-import { AlertDialogHost } from './dialog/AlertDialogHost';
-import { ConfirmDialogHost } from './dialog/ConfirmDialogHost';
 import { ProgressDialogHost } from './dialog/ProgressDialogHost';
+import { TextDialogHost } from './dialog/TextDialogHost';
 import { TipForOperationHost } from './dialog/TipForOperationHost';
 import { MiniPlayerHost } from './mainPage/MiniPlayerHost';
 import { ToastHost } from './platform/toast/ToastHost';
@@ -16,8 +15,7 @@ export function RootOverlays() {
       <MiniPlayerHost />
       <TipForOperationHost />
       <PopupHost />
-      <ConfirmDialogHost />
-      <AlertDialogHost />
+      <TextDialogHost />
       <ProgressDialogHost />
       <ToastHost />
     </>

@@ -12,10 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CountDownWidget } from './CountDownWidget';
 import { openRoute, prefetchRoute } from './openRoute';
 import { afterFirstPaint } from './util/afterFirstPaint';
-import { colorOf } from './util/color';
 import { ScreenUtil } from './util/uiUtil/ScreenUtil';
+import { colors } from './util/palette';
 
-const DARK_GREY = colorOf(0xff403d3c);
+const DARK_GREY = colors.dark;
 
 /** Sets up the design-unit adaptation from what this page's view sees of the screen. */
 function useScreenAdaptation(): void {

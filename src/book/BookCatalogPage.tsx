@@ -5,13 +5,13 @@ import type { GetBookCatalog } from '../pojo/GetBookCatalog';
 import type { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp';
 import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import { CloseButton } from '../util/uiUtil/CloseButton';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ACCENT } from './bookColors';
 import { catalogueHasTitleBar, catalogueRowLook } from './catalogueMarks';
-import { CloseIconButton } from './CloseIconButton';
 
 type Props = {
   bookId: Int64;
@@ -146,7 +146,7 @@ export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce,
       {titleBar && (
         <PageTitleBar
           title="目录"
-          leading={given ? <CloseIconButton onPress={onClose ?? (() => undefined)} /> : undefined}
+          leading={given ? <CloseButton onPress={onClose ?? (() => undefined)} /> : undefined}
         />
       )}
       <View style={styles.body}>

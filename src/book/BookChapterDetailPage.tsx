@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Application } from '../Application';
 import { MyCache } from '../Cache';
-import { keepScreenOn } from '../platform/screen/keepScreenOn';
 import type { BookChapterArgs } from '../routeDefinitions';
 import { useBackPress } from '../util/uiUtil/useBackPress';
+import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
 import { BookChapterDetail } from './BookChapterDetail';
 
 const KEEP_AWAKE_TAG = 'BookChapterDetailPage';
@@ -16,10 +16,7 @@ const KEEP_AWAKE_TAG = 'BookChapterDetailPage';
  */
 export function BookChapterDetailPage(props: BookChapterArgs) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  useEffect(() => {
-    keepScreenOn(KEEP_AWAKE_TAG, true);
-    return () => keepScreenOn(KEEP_AWAKE_TAG, false);
-  }, []);
+  useKeepScreenOn(KEEP_AWAKE_TAG);
   const backMethod = () => {
     if (drawerOpen) {
       setDrawerOpen(false);

@@ -8,8 +8,9 @@ import { BlurredCoverBackdrop } from '../util/uiUtil/BlurredCoverBackdrop';
 import { CollectedWidget } from '../util/uiUtil/CollectedWidget';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PictureFit } from '../util/uiUtil/pictureFit';
-import { CloseIconButton } from './CloseIconButton';
+import { CloseButton } from '../util/uiUtil/CloseButton';
 import { getWordCount } from './getWordCount';
+import { colors } from '../util/palette';
 
 type Props = {
   ui: MyUiUtil;
@@ -56,7 +57,7 @@ export function BookIntroduceHeader({ ui, book, leaving, onClose }: Props) {
   const title = ui.stringIsEmptyWithSpace(book.bookJpName) ? book.bookName : book.bookJpName;
   const bookId = book.bookId;
   return (
-    <View style={{ height: sp(410), backgroundColor: '#8A8A8E' }} testID="BookIntroduceHeader">
+    <View style={{ height: sp(410), backgroundColor: colors.grey }} testID="BookIntroduceHeader">
       {!leaving && (
         <BlurredCoverBackdrop
           url={book.thumbUrl}
@@ -65,7 +66,7 @@ export function BookIntroduceHeader({ ui, book, leaving, onClose }: Props) {
           testID="BookIntroduceHeader.backdrop"
         />
       )}
-      <CloseIconButton onPress={onClose} color="#FFFFFF" testID="BookIntroduce.close" />
+      <CloseButton onPress={onClose} color={0xffffffff} testID="BookIntroduce.close" />
       <View
         style={{
           height: sp(264),

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { colorOf } from '../util/color';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { colors } from '../util/palette';
 
 type Props = {
   ui: MyUiUtil;
@@ -10,8 +11,8 @@ type Props = {
   onChange: (index: number) => void;
 };
 
-const SELECTED = colorOf(0xff333333);
-const OTHERS = colorOf(0xff8a8a8e);
+const SELECTED = colors.charcoal;
+const OTHERS = colors.grey;
 const INDICATOR = colorOf(0xfff28c00);
 
 /** The introduction's fixed tab bar: the selected label bold, underlined in orange. */

@@ -13,6 +13,7 @@ import { openRoute } from '../openRoute';
 import { BuyType, BuyUtil } from '../util/BuyUtil';
 import { EmbeddedWebView } from '../util/EmbeddedWebView';
 import { MyUtil } from '../util/MyUtil';
+import { CloseButton } from '../util/uiUtil/CloseButton';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
@@ -25,7 +26,6 @@ import { BookColors } from './bookColors';
 import { BookCommentType } from './bookComments';
 import { BookCommentFirstLevel } from './BookCommentFirstLevel';
 import { BookIntroduceHeader } from './BookIntroduceHeader';
-import { CloseIconButton } from './CloseIconButton';
 import { BookIntroduceTabs } from './BookIntroduceTabs';
 import { introducePages } from './bookIntroduction';
 
@@ -235,7 +235,7 @@ export function BookIntroduceWidget({ hasBuy: boughtOnArrival, bookId }: Props) 
         body
       ) : (
         <View style={styles.fill}>
-          <PageTitleBar leading={<CloseIconButton onPress={backMethod} />} elevation={0} />
+          <PageTitleBar leading={<CloseButton onPress={backMethod} />} elevation={0} />
           {body}
         </View>
       )}

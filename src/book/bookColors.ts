@@ -1,13 +1,14 @@
 import { colorOf } from '../util/color';
+import { palette } from '../util/palette';
 
 /** Colours of the book pages (ARGB). */
 export const BookColors = {
-  accent: 0xffff7000,
-  text: 0xff403d3c,
-  grey: 0xff8a8a8e,
-  band: 0xfff9f9f9,
+  accent: palette.orange,
+  text: palette.dark,
+  grey: palette.grey,
+  band: palette.bandGrey,
   gradientFrom: 0xfffe9100,
-  gradientTo: 0xffff7000,
+  gradientTo: palette.orange,
 } as const;
 
 export const ACCENT = colorOf(BookColors.accent);

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { openRoute } from '../openRoute';
 import type { Int64 } from '../pojo/codec';
 import type { ServiceOrderDetail } from '../pojo/ServiceOrderDetail';
-import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -12,12 +11,10 @@ import { loadFailedBody, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { getUsefulContent } from './ticketSubmit';
+import { colors } from '../util/palette';
 
-const DARK = colorOf(0xff333333);
-const GREY = colorOf(0xff8a8a8e);
-const LIGHT_FILL = colorOf(0xfff5f5f5);
-const DIVIDER = colorOf(0x1f000000);
-const ORANGE = colorOf(0xffff7000);
+const DARK = colors.charcoal;
+const LIGHT_FILL = colors.pageGrey;
 
 type Props = { id: Int64; title: string; time: string };
 
@@ -50,7 +47,7 @@ export function CustomerServiceDetailPage({ id, title, time }: Props) {
   } else {
     body = (
       <View style={styles.waiting}>
-        <ActivityIndicator color={ORANGE} />
+        <ActivityIndicator color={colors.orange} />
       </View>
     );
   }
@@ -135,14 +132,14 @@ function Message({ ui, message }: { ui: MyUiUtil; message: ServiceOrderDetail })
           </Text>
           <Text
             allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(24), fontWeight: '400', color: GREY }}
+            style={{ fontSize: ui.setSpPx(24), fontWeight: '400', color: colors.grey }}
           >
             {message.createdTm === null ? '' : formatYyyyMMddHHmm(message.createdTm)}
           </Text>
         </View>
       </View>
       <View style={{ marginLeft: ui.setSpPx(128), marginRight: ui.setSpPx(30) }}>
-        <Text allowFontScaling={false} style={{ color: GREY }}>
+        <Text allowFontScaling={false} style={{ color: colors.grey }}>
           {getUsefulContent(message.replyContent ?? '')}
         </Text>
         <View style={{ height: ui.setSpPx(20) }} />
@@ -163,15 +160,15 @@ function Message({ ui, message }: { ui: MyUiUtil; message: ServiceOrderDetail })
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   waiting: { height: 500, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  time: { color: GREY, textAlign: 'right' },
+  time: { color: colors.grey, textAlign: 'right' },
   sender: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   fab: {
     position: 'absolute',
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: ORANGE,
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',

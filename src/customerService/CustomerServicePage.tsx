@@ -5,17 +5,14 @@ import Svg, { Path } from 'react-native-svg';
 import { MyCache } from '../Cache';
 import { openRoute } from '../openRoute';
 import type { ServiceOrder } from '../pojo/ServiceOrder';
-import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomServiceList } from '../util/eventUtil/FlushCustomServiceList';
+import { colors } from '../util/palette';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/usePageLoad';
-
-const GREY = colorOf(0xff8a8a8e);
-const DIVIDER = colorOf(0x1f000000);
 
 /** The learner's tickets, newest change first as the server sends them, with reply marks. */
 /** Until the first answer the list reads as empty, with its placeholder. */
@@ -115,8 +112,8 @@ const styles = StyleSheet.create({
   add: { paddingHorizontal: 16, alignSelf: 'stretch', justifyContent: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 64 },
   texts: { flex: 1, paddingVertical: 8 },
-  subtitle: { fontSize: 14, color: GREY, marginTop: 2 },
+  subtitle: { fontSize: 14, color: colors.grey, marginTop: 2 },
   trailing: { alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', left: 0 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -5,6 +5,7 @@ import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import type { TicketPictureHandle } from './useTicketPicture';
+import { colors } from '../util/palette';
 
 /** The ticket's picture box: the picture with its delete mark, the compression, or "add". */
 export function TicketPictureBox({ handle }: { handle: TicketPictureHandle }) {
@@ -38,7 +39,7 @@ export function TicketPictureBox({ handle }: { handle: TicketPictureHandle }) {
   if (handle.state.isCompressing) {
     return (
       <View style={[box, styles.centre]} testID="ticket-picture-compressing">
-        <ActivityIndicator color="#FF7000" />
+        <ActivityIndicator color={colors.orange} />
         <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(22) }}>
           {ui.getAssetsStr('compressImage_ing')}
         </Text>

@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colorOf } from '../util/color';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { colors } from '../util/palette';
 
-const FIELD_GREY = colorOf(0xfff5f5f5);
-const HINT_GREY = colorOf(0xff9e9e9e);
+const FIELD_GREY = colors.pageGrey;
+const HINT_GREY = colors.midGrey;
 
 type Props = {
   value: string;

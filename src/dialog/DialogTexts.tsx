@@ -2,8 +2,9 @@ import { Text } from 'react-native';
 
 import { colorOf } from '../util/color';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { colors } from '../util/palette';
 
-const TITLE = colorOf(0xff333333);
+const TITLE = colors.charcoal;
 const CONTENT = colorOf(0xff666666);
 
 type Props = { title: string; content: string; contentTestID?: string };

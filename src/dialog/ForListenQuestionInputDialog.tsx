@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { colorOf } from '../util/color';
 import { useKeyboardInset } from '../util/uiUtil/useKeyboardInset';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { colors } from '../util/palette';
 
 /** A blank's text, which the bar edits as it is typed. */
 export type BlankInput = { text: string };
@@ -22,7 +23,6 @@ type Props = {
 /** The longest answer a blank takes; longer input, pasted text too, is cut there. */
 export const BLANK_ANSWER_MAX_LENGTH = 180;
 
-const ORANGE = colorOf(0xffff7000);
 const HINT_GREY = colorOf(0xffbdbdbd);
 /** The field's text and hint, in logical pixels like the platform's own fields. */
 const FIELD_FONT_SIZE = 14;
@@ -82,8 +82,8 @@ export function ForListenQuestionInputDialog({
             onContentSizeChange={(e) => setHeight(fieldHeightOf(e.nativeEvent.contentSize.height))}
             placeholder={blankHintOf(index)}
             placeholderTextColor={HINT_GREY}
-            cursorColor={ORANGE}
-            selectionColor={ORANGE}
+            cursorColor={colors.orange}
+            selectionColor={colors.orange}
             underlineColorAndroid="transparent"
             style={[styles.field, NO_FOCUS_RING, { height }]}
             testID="blank-input"
@@ -95,7 +95,7 @@ export function ForListenQuestionInputDialog({
           style={[styles.button, { marginRight: margin }]}
           testID="blank-input-confirm"
         >
-          <Text allowFontScaling={false} style={{ color: ORANGE, fontSize: ui.setSpPx(30) }}>
+          <Text allowFontScaling={false} style={{ color: colors.orange, fontSize: ui.setSpPx(30) }}>
             {ui.getAssetsStr('confirm') ?? ''}
           </Text>
         </Pressable>

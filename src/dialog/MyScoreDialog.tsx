@@ -10,7 +10,6 @@ import { Application } from '../Application';
 import { openRoute } from '../openRoute';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
-import { colorOf } from '../util/color';
 import { AfterUploadAnswerShowDaySign } from '../util/eventUtil/AfterUploadAnswerShowDaySign';
 import { DoExerciseType } from '../util/eventUtil/DoExerciseType';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
@@ -20,9 +19,9 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { scoreDigits, scoreRate, timeParts } from './scoreCard';
+import { colors } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
-const LABEL_GREY = colorOf(0xff403d3c);
+const LABEL_GREY = colors.dark;
 const MAIN = '/main';
 const LISTEN_BANK_NAME = '听写训练营';
 
@@ -159,7 +158,7 @@ export function MyScoreDialog(props: MyScoreDialogProps) {
   const sp = (n: number) => ui.setSpPx(n);
   const textStyles: [TextStyle, TextStyle] = [
     { fontSize: sp(30), color: LABEL_GREY },
-    { fontSize: sp(30), color: ORANGE },
+    { fontSize: sp(30), color: colors.orange },
   ];
   const right = resp.totalRightNum === null ? null : Number(resp.totalRightNum);
   const wrong = resp.totalWrongNum === null ? null : Number(resp.totalWrongNum);
@@ -239,7 +238,7 @@ const styles = StyleSheet.create({
   digits: { flexDirection: 'row', justifyContent: 'center' },
   row: { textAlign: 'center' },
   review: {
-    backgroundColor: ORANGE,
+    backgroundColor: colors.orange,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -247,5 +246,5 @@ const styles = StyleSheet.create({
   },
   reviewText: { color: '#FFFFFF', fontWeight: '500' },
   second: { justifyContent: 'center', paddingHorizontal: 16 },
-  secondText: { color: ORANGE, fontWeight: '500' },
+  secondText: { color: colors.orange, fontWeight: '500' },
 });

@@ -2,16 +2,15 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../r';
-import { colorOf } from '../util/color';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import { useKeyboardInset } from '../util/uiUtil/useKeyboardInset';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { progressDialogState } from './ProgressDialog';
+import { progressDialogState } from '../util/uiUtil/ProgressDialog';
+import { colors } from '../util/palette';
 
 /** The dimmed page behind a dialog (black at 54 %). */
-const BARRIER = colorOf(0x8a000000);
-const MESSAGE_BLACK = colorOf(0xff000000);
+const MESSAGE_BLACK = colors.black;
 /** The dialog's distance from the window's top and bottom edges (logical pixels). */
 const INSET_VERTICAL = 24;
 
@@ -72,7 +71,7 @@ function DialogFrame({ generation }: { generation: number }) {
 const styles = StyleSheet.create({
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: BARRIER,
+    backgroundColor: colors.barrier,
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingTop: INSET_VERTICAL,

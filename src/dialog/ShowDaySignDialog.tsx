@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GetDaySignPic } from '../pojo/GetDaySignPic';
 import { PrefKeys } from '../session/PrefKeys';
-import { colorOf } from '../util/color';
 import type { AfterUploadAnswerShowDaySign } from '../util/eventUtil/AfterUploadAnswerShowDaySign';
 import { MySPUtil } from '../util/MySPUtil';
 import { showAppDialog, type DialogHandle } from '../util/router/dialogRoutes';
@@ -18,9 +17,7 @@ import { CardCornerButtons } from './CardCornerButtons';
 import { daySignPieces, daySignRequest } from './daySignText';
 import { clearSharePicture } from './sharePicture';
 import { UserHeadPic } from './UserHeadPic';
-
-const GREY = colorOf(0xff8a8a8e);
-const ORANGE = colorOf(0xffff7000);
+import { colors } from '../util/palette';
 
 type Load = { phase: 'waiting' } | { phase: 'failed' } | { phase: 'shown'; data: GetDaySignPic };
 
@@ -144,6 +141,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
   },
-  caption: { flex: 1, color: GREY },
-  highlight: { color: ORANGE, fontWeight: '600' },
+  caption: { flex: 1, color: colors.grey },
+  highlight: { color: colors.orange, fontWeight: '600' },
 });

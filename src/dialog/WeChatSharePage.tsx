@@ -8,19 +8,19 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Application } from '../Application';
 import { weChat, WeChatScene } from '../platform/wechat/WeChat';
 import { base64Of } from '../util/AliOssHelper';
-import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { CentredText } from '../util/uiUtil/CentredText';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { sharePicture } from './sharePicture';
+import { colors } from '../util/palette';
 
 const SHARE_THUMBNAIL = 'assets://images/logo.png';
 const SHARE_DESCRIPTION = 'from Kobrimel';
 export const WECHAT_MISSING_TIP = '未安装微信，无法分享';
 export const NO_PICTURE_TIP = '没有可分享的图片';
 
-const DARK_GREY = colorOf(0xff403d3c);
+const DARK_GREY = colors.dark;
 
 const BUTTONS: { title: string; picPath: string; scene: WeChatScene }[] = [
   { title: '朋友圈', picPath: 'images/pic_moments.png', scene: WeChatScene.timeline },
@@ -65,8 +65,8 @@ export function WeChatSharePage() {
     <View style={styles.page} testID="WeChatSharePage">
       <PageTitleBar plainTitle leading="close" title="分享给朋友" />
       <View style={styles.body}>
-        <View style={[styles.band, { flex: 3, backgroundColor: colorOf(0xffeeeeee) }]} />
-        <View style={[styles.band, { flex: 2, backgroundColor: colorOf(0xfff5f5f5) }]} />
+        <View style={[styles.band, { flex: 3, backgroundColor: colors.paleGrey }]} />
+        <View style={[styles.band, { flex: 2, backgroundColor: colors.pageGrey }]} />
         <View
           style={[
             StyleSheet.absoluteFill,
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   shareRow: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
   shareButton: { flex: 1, alignItems: 'center' },
-  tip: { color: colorOf(0xff8a8a8e), textAlign: 'center' },
+  tip: { color: colors.grey, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CONSTELLATION_SIGNS, constellationParamsOf } from './discover/constellationSigns';
+import { colors } from '../util/palette';
 
 const GAP = 5;
 
@@ -51,14 +52,14 @@ export function ConstellationPage() {
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
-                style={{ fontSize: ui.setSpPx(28), fontWeight: '600', color: '#403D3C' }}
+                style={{ fontSize: ui.setSpPx(28), fontWeight: '600', color: colors.dark }}
               >
                 {sign.name}
               </Text>
               <Text
                 allowFontScaling={false}
                 numberOfLines={2}
-                style={{ fontSize: ui.setSpPx(20), color: '#8A8A8E', textAlign: 'center' }}
+                style={{ fontSize: ui.setSpPx(20), color: colors.grey, textAlign: 'center' }}
               >
                 {sign.dates}
               </Text>

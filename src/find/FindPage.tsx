@@ -27,9 +27,10 @@ import {
 } from './discover/discoverButtons';
 import { MyBanner } from './discover/MyBanner';
 import { RecommendWidget } from './discover/RecommendWidget';
+import { colors } from '../util/palette';
 
 const LINE_GREY = '#E5E5E5';
-const BAND_GREY = '#F9F9F9';
+const BAND_GREY = colors.bandGrey;
 
 /**
  * The discover tab: banner, function buttons, recommendation feed. It lives as long as the
@@ -162,7 +163,10 @@ function ButtonRows({ ui }: { ui: MyUiUtil }) {
                 style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
               />
               <View style={{ width: ui.setSpPx(20) }} />
-              <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: '#403D3C' }}>
+              <Text
+                allowFontScaling={false}
+                style={{ fontSize: ui.setSpPx(24), color: colors.dark }}
+              >
                 {ui.getAssetsStr(button.labelKey)}
               </Text>
             </Pressable>
@@ -191,7 +195,7 @@ function GridRow({ ui, buttons }: { ui: MyUiUtil; buttons: readonly DiscoverButt
           <View style={{ height: ui.setSpPx(8) }} />
           <Text
             allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(24), fontWeight: '600', color: '#403D3C' }}
+            style={{ fontSize: ui.setSpPx(24), fontWeight: '600', color: colors.dark }}
           >
             {ui.getAssetsStr(button.labelKey)}
           </Text>

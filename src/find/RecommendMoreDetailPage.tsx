@@ -15,9 +15,7 @@ import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { IndentedDivider } from './discover/IndentedDivider';
 import { moreSectionsOf } from './discover/moreSections';
 import { ParallaxHeaderScroll } from './discover/ParallaxHeaderScroll';
-
-const DARK = '#403D3C';
-const GREY = '#8A8A8E';
+import { colors } from '../util/palette';
 
 /** Where an item leads; a visitor goes to the login page, except for books. */
 function openItem(ui: MyUiUtil, item: MyAppRecommendFunctionMore): void {
@@ -80,7 +78,7 @@ export function RecommendMoreDetailPage({
                   <NameWithUnderLine
                     name={section.title}
                     charWidth={32}
-                    style={{ fontSize: ui.setSpPx(32), fontWeight: '600', color: DARK }}
+                    style={{ fontSize: ui.setSpPx(32), fontWeight: '600', color: colors.dark }}
                     topSpacer={<View style={{ height: ui.setSpPx(30) }} />}
                   />
                 </View>
@@ -133,7 +131,7 @@ function ListItem({ ui, item }: { ui: MyUiUtil; item: MyAppRecommendFunctionMore
           <Text
             allowFontScaling={false}
             numberOfLines={2}
-            style={{ fontSize: ui.setSpPx(32), fontWeight: '600', color: DARK }}
+            style={{ fontSize: ui.setSpPx(32), fontWeight: '600', color: colors.dark }}
           >
             {item.itemName}
           </Text>
@@ -141,7 +139,7 @@ function ListItem({ ui, item }: { ui: MyUiUtil; item: MyAppRecommendFunctionMore
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={{ fontSize: ui.setSpPx(28), color: GREY }}
+            style={{ fontSize: ui.setSpPx(28), color: colors.grey }}
           >
             {item.itemRemark ?? ''}
           </Text>
@@ -173,7 +171,7 @@ function MovieItem({ ui, item }: { ui: MyUiUtil; item: MyAppRecommendFunctionMor
           marginLeft: ui.setSpPx(30),
           fontSize: ui.setSpPx(32),
           fontWeight: '600',
-          color: DARK,
+          color: colors.dark,
         }}
       >
         {item.itemName}

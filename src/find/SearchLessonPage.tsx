@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { R } from '../r';
+import { colors } from '../util/palette';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -23,7 +24,7 @@ export function SearchLessonPage() {
             />
           </View>
         }
-        backgroundColor="#FF7000"
+        backgroundColor={colors.orange}
         actions={
           <Pressable accessibilityRole="button" style={{ padding: 8 }}>
             <AssetImage path={R.imagesIconSearch} style={{ width: 24, height: 24 }} />

@@ -12,6 +12,7 @@ import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { hotWordBadgeOf, hotWordNumberOf } from './discover/hotWordRows';
 import { IndentedDivider } from './discover/IndentedDivider';
 import { ParallaxHeaderScroll } from './discover/ParallaxHeaderScroll';
+import { colors } from '../util/palette';
 
 /** An answer without a list is today's empty list. */
 function emptyToday(): HotTopicResp {
@@ -114,7 +115,7 @@ function HotWordRow({ ui, row, index }: { ui: MyUiUtil; row: HotTopicContentResp
           </View>
         </View>
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' }}>
-          <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: '#8A8A8E' }}>
+          <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: colors.grey }}>
             {row.hotTopicContent}
           </Text>
           <View style={{ width: ui.setSpPx(6) }} />
@@ -132,7 +133,7 @@ function HotWordRow({ ui, row, index }: { ui: MyUiUtil; row: HotTopicContentResp
         allowFontScaling={false}
         style={{
           fontSize: ui.setSpPx(30),
-          color: '#403D3C',
+          color: colors.dark,
           marginLeft: ui.setSpPx(100),
           marginTop: ui.setSpPx(4),
           marginRight: ui.setSpPx(30),

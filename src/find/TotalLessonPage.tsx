@@ -14,6 +14,7 @@ import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { NO_RESULT_TIP, searchDataLocal } from './discover/lessonFilter';
+import { colors } from '../util/palette';
 
 /** Every released course, filtered by name on the phone. */
 export function TotalLessonPage() {
@@ -138,12 +139,12 @@ function SearchBar({
           onSubmitEditing={(e) => onSubmit(e.nativeEvent.text)}
           returnKeyType="search"
           placeholder="请输入您要搜索课程名称"
-          placeholderTextColor="#BDBDC2"
-          selectionColor="#FF7000"
+          placeholderTextColor={colors.lightGrey}
+          selectionColor={colors.orange}
           style={{
             flex: 1,
             fontSize: ui.setSpPx(28),
-            color: '#3D403C',
+            color: colors.answerDark,
             borderWidth: 0,
             padding: 0,
           }}
@@ -164,7 +165,7 @@ function SearchBar({
           <Svg width={ui.setSpPx(30)} height={ui.setSpPx(30)} viewBox="0 0 24 24">
             <Path
               d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
-              fill="#9E9E9E"
+              fill={colors.midGrey}
             />
           </Svg>
         </Pressable>

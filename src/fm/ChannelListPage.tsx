@@ -12,6 +12,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { RadioSearchBoxFrame } from './RadioSearchBoxFrame';
+import { colors } from '../util/palette';
 
 const RETURN_REDRAW_MS = 200;
 
@@ -43,7 +44,7 @@ export function ChannelListPage() {
       <RadioSearchBoxFrame ui={ui} height={60}>
         <Text
           allowFontScaling={false}
-          style={{ fontSize: ui.setSpPx(28), color: colorOf(0xffbdbdc2), fontWeight: '400' }}
+          style={{ fontSize: ui.setSpPx(28), color: colors.lightGrey, fontWeight: '400' }}
         >
           {ui.getAssetsStr('search_lanmu_yinp') ?? ''}
         </Text>
@@ -90,7 +91,7 @@ export function ChannelListPage() {
                     >
                       <Text
                         allowFontScaling={false}
-                        style={{ color: colorOf(0xff8a8a8e), fontSize: ui.setSpPx(26) }}
+                        style={{ color: colors.grey, fontSize: ui.setSpPx(26) }}
                       >
                         {ui.getAssetsStr('more') ?? ''}
                       </Text>

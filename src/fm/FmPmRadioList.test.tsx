@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { ProductType } from '../../server/state/LearnerData';
 
 import { MyCache } from '../Cache';
-import { progressDialogState } from '../dialog/ProgressDialog';
+import { progressDialogState } from '../util/uiUtil/ProgressDialog';
 import type { MyRadio } from '../pojo/MyRadio';
 import { fakeRadioPlayerForEachTest } from '../test-utils/fakeRadioPlayerForEachTest';
 import { startServerForEachTest } from '../test-utils/inProcessServer';

@@ -34,8 +34,8 @@ import { ShowIntroduce } from './ShowIntroduce';
 import { SwitchPlayMode } from './SwitchPlayMode';
 import { titleOpacity } from './titleOpacity';
 import { useRadioEpisodes } from './useRadioEpisodes';
+import { colors, palette } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
 const LOADING_TEXT = '加载中.....';
 
 type Item =
@@ -60,7 +60,7 @@ function Tabs({
         style={{
           fontSize: ui.setSpPx(30),
           fontWeight: tabIndex === i ? '600' : '400',
-          color: colorOf(tabIndex === i ? 0xff403d3c : 0xff8a8a8e),
+          color: colorOf(tabIndex === i ? palette.dark : palette.grey),
         }}
       >
         {ui.getAssetsStr(key) ?? ''}
@@ -258,7 +258,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
                 >
                   <Text
                     allowFontScaling={false}
-                    style={{ fontSize: ui.setSpPx(28), color: colorOf(0xff403d3c) }}
+                    style={{ fontSize: ui.setSpPx(28), color: colors.dark }}
                   >
                     {ui.getAssetsStr(episodes.order === 1 ? 'zhengxu' : 'daoxu') ?? ''}
                   </Text>
@@ -344,7 +344,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
           onPress={() => buyUtil.showBuyAlertDialog()}
           style={{ height: ui.setSpPx(100) }}
         >
-          <HorizontalGradient from={0xffff9a3e} to={0xffff7000} />
+          <HorizontalGradient from={0xffff9a3e} to={palette.orange} />
           <View style={StyleSheet.absoluteFill}>
             {ui.buildBuyButton(Number(programa.price ?? 0), Number(programa.discountPrice ?? 0))}
           </View>
@@ -359,7 +359,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
             justifyContent: 'center',
           }}
         >
-          <ActivityIndicator color={ORANGE} size={ui.setSpPx(50)} />
+          <ActivityIndicator color={colors.orange} size={ui.setSpPx(50)} />
           <View style={{ width: ui.setSpPx(20) }} />
           <Text allowFontScaling={false}>{LOADING_TEXT}</Text>
         </View>
@@ -380,6 +380,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', bottom: 0, width: 40, height: 2, backgroundColor: '#FF7000' },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    width: 40,
+    height: 2,
+    backgroundColor: colors.orange,
+  },
   third: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

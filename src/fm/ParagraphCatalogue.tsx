@@ -1,9 +1,9 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RadioSubToClient } from '../pojo/RadioSubToClient';
-import { colorOf } from '../util/color';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useBackPress } from '../util/uiUtil/useBackPress';
+import { colors } from '../util/palette';
 
 type Props = {
   ui: MyUiUtil;
@@ -23,7 +23,7 @@ export function ParagraphCatalogue({ ui, paragraphs, onChoose, onClose }: Props)
         testID="paragraph.drawerVeil"
         accessibilityLabel="关闭目录"
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: colorOf(0x8a000000) }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]}
       />
       <View
         style={{

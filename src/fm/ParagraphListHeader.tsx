@@ -6,6 +6,7 @@ import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useIsCurrentParagraph, type CurrentParagraphStore } from './currentParagraphStore';
+import { colors } from '../util/palette';
 
 /** Which lines of a paragraph's text view show; both while the view does not exist yet. */
 export type ShownLines = { translate: boolean; readings: boolean };
@@ -64,7 +65,7 @@ export function ParagraphListHeader(props: Props) {
             height: ui.setSpPx(60),
             paddingHorizontal: ui.setSpPx(18),
             borderRadius: ui.setSpPx(30),
-            backgroundColor: colorOf(0xfff2f2f2),
+            backgroundColor: colors.boxGrey,
             flexDirection: 'row',
             alignItems: 'center',
           }}
@@ -87,7 +88,7 @@ export function ParagraphListHeader(props: Props) {
           <View style={{ width: ui.setSpPx(16) }} />
           <Text
             allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(30), fontWeight: '500', color: colorOf(0xff403d3c) }}
+            style={{ fontSize: ui.setSpPx(30), fontWeight: '500', color: colors.dark }}
           >
             {block.remark ?? ''}
           </Text>

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { MyCache } from '../Cache';
 import type { Int64 } from '../pojo/codec';
-import { colorOf } from '../util/color';
 import { ProgramaPlayNumCall } from '../util/eventUtil/ProgramaPlayNumCall';
 import { RadioPlayNumCall } from '../util/eventUtil/RadioPlayNumCall';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { colors } from '../util/palette';
 
 /** The player raises the cache first; the counter shows the new count this much later. */
 const REFRESH_DELAY_MS = 5000;
@@ -55,7 +55,7 @@ export function RadioShowPlayNum({ radioId }: { radioId: Int64 }) {
   );
   useEventBus(RadioPlayNumCall, onEvent);
   return (
-    <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: colorOf(0xff8a8a8e) }}>
+    <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: colors.grey }}>
       {text}
     </Text>
   );

@@ -14,7 +14,7 @@ import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { isLaidOut } from '../util/uiUtil/popupPlacement';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CurrentParagraphStore } from './currentParagraphStore';
-import { MarqueeTitle } from './MarqueeTitle';
+import { MarqueeTitle } from '../util/uiUtil/MarqueeTitle';
 import { ParagraphCatalogue } from './ParagraphCatalogue';
 import { ParagraphContent } from './ParagraphContent';
 import { ParagraphListHeader, type ShownLines } from './ParagraphListHeader';

@@ -5,17 +5,17 @@ import { MyHtml } from '../htmlUtil/MyHtml';
 import type { Int64 } from '../pojo/codec';
 import type { MyRadio } from '../pojo/MyRadio';
 import { colorOf } from '../util/color';
-import { FMBottomController } from '../util/uiUtil/FMBottomController';
+import { FMBottomController } from './FMBottomController';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { MarqueeTitle } from './MarqueeTitle';
+import { MarqueeTitle } from '../util/uiUtil/MarqueeTitle';
 import { sliderValue, subtitlePiecesOf, translationUrlOf } from './subtitlePieces';
 import { TextChangeColor } from './TextChangeColor';
 import { useEpisodePage, type EpisodeClock } from './useEpisodePage';
+import { colors } from '../util/palette';
 
 const TIME_GREY = colorOf(0xff6f6d6c);
-const ORANGE = colorOf(0xffff7000);
 
 /** The episode picture across the full width, cropped to cover. */
 export function EpisodePicture({ ui, url }: { ui: MyUiUtil; url: string }) {
@@ -40,7 +40,7 @@ export function EpisodeSectionTag({ ui, label }: { ui: MyUiUtil; label: string }
           left: 0,
           width: ui.setSpPx(8),
           height: ui.setSpPx(60),
-          backgroundColor: ORANGE,
+          backgroundColor: colors.orange,
         }}
       />
       <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(36), fontWeight: '600' }}>

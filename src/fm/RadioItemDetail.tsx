@@ -15,10 +15,8 @@ import { episodeGate } from './episodeGate';
 import { RadioShowPlayNum } from './PlayNumCounter';
 import { isCurrentEpisode, isPlayingEpisode, playNowRadio } from './radioPlayerAccess';
 import { getRadioOrderStr } from './radioOrderText';
+import { colors } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
-const GREY = colorOf(0xff8a8a8e);
-const DARK = colorOf(0xff403d3c);
 export const LOCKED_TOAST = '还不赶紧买';
 
 type Props = {
@@ -109,7 +107,7 @@ export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Prop
   };
 
   const current = isCurrentEpisode(radio.radioId);
-  const small = { fontSize: ui.setSpPx(24), color: GREY };
+  const small = { fontSize: ui.setSpPx(24), color: colors.grey };
   const mark = { width: ui.setSpPx(24), height: ui.setSpPx(24) };
   const avatar = ui.setSpPx(120);
   return (
@@ -133,7 +131,7 @@ export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Prop
                 style={{
                   fontSize: ui.setSpPx(26),
                   fontWeight: '600',
-                  color: current ? ORANGE : GREY,
+                  color: current ? colors.orange : colors.grey,
                 }}
               >
                 {getRadioOrderStr(radio.belongMonthTag, radio.radioOrder)}
@@ -184,7 +182,11 @@ export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Prop
           <Text
             allowFontScaling={false}
             numberOfLines={2}
-            style={{ fontSize: ui.setSpPx(30), fontWeight: '600', color: current ? ORANGE : DARK }}
+            style={{
+              fontSize: ui.setSpPx(30),
+              fontWeight: '600',
+              color: current ? colors.orange : colors.dark,
+            }}
           >
             {radio.radioTitle ?? ''}
           </Text>
@@ -241,7 +243,7 @@ export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Prop
         style={{
           height: 0,
           borderTopWidth: 0.5,
-          borderTopColor: colorOf(0xffe5e5e5),
+          borderTopColor: colors.lineGrey,
           marginLeft: ui.setSpPx(showAvatar ? 186 : 126),
         }}
       />
@@ -249,7 +251,7 @@ export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Prop
         <View style={{ height: ui.setSpPx(60), alignItems: 'center', justifyContent: 'center' }}>
           <Text
             allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(26), color: colorOf(0xffbdbdc2) }}
+            style={{ fontSize: ui.setSpPx(26), color: colors.lightGrey }}
           >
             不能再往下了
           </Text>

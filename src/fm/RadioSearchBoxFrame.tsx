@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { colors } from '../util/palette';
 
 /** The light grey rounded box of the radio search, with its search picture; the rest follows. */
 export function RadioSearchBoxFrame({
@@ -19,7 +19,7 @@ export function RadioSearchBoxFrame({
     <View
       style={{
         height: ui.setSpPx(height),
-        backgroundColor: colorOf(0xfff2f2f2),
+        backgroundColor: colors.boxGrey,
         borderRadius: ui.setSpPx(8),
         paddingLeft: ui.setSpPx(20),
         flexDirection: 'row',

@@ -4,7 +4,6 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { MyCache } from '../Cache';
 import type { SearchFmContentResp } from '../pojo/SearchFmContentResp';
 import { PrefKeys } from '../session/PrefKeys';
-import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
@@ -12,6 +11,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { historyChips, historyWith, isBlankText } from './searchHistory';
 import { RadioSearchBoxFrame } from './RadioSearchBoxFrame';
 import { SearchResultPage } from './SearchResultPage';
+import { colors } from '../util/palette';
 
 export const HOT_WORDS: readonly string[] = [
   '穿越时空的少女',
@@ -21,8 +21,7 @@ export const HOT_WORDS: readonly string[] = [
   '日语语法',
 ];
 
-const GREY = colorOf(0xff8a8a8e);
-const LIGHT = colorOf(0xfff2f2f2);
+const LIGHT = colors.boxGrey;
 
 /** Radio search: history and hot words, then the results over them. */
 export function SearchFmPage() {
@@ -96,7 +95,7 @@ export function SearchFmPage() {
           paddingVertical: ui.setSpPx(4),
         }}
       >
-        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: GREY }}>
+        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: colors.grey }}>
           {word}
         </Text>
       </View>
@@ -111,7 +110,7 @@ export function SearchFmPage() {
         value={text}
         onChangeText={setText}
         placeholder={ui.getAssetsStr('search_lanmu_yinp') ?? ''}
-        placeholderTextColor={GREY}
+        placeholderTextColor={colors.grey}
         returnKeyType="search"
         onSubmitEditing={startSearch}
         style={{ flex: 1, fontSize: ui.setSpPx(28), padding: 0, outlineStyle: 'none' } as object}
@@ -129,7 +128,7 @@ export function SearchFmPage() {
           justifyContent: 'center',
         }}
       >
-        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: GREY }}>
+        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: colors.grey }}>
           ✕
         </Text>
       </Pressable>
@@ -181,7 +180,7 @@ export function SearchFmPage() {
                   width: '100%',
                   textAlign: 'center',
                   fontSize: ui.setSpPx(26),
-                  color: GREY,
+                  color: colors.grey,
                 }}
               >
                 {ui.getAssetsStr('has_no_learn') ?? ''}

@@ -4,10 +4,10 @@ import { Pressable, SectionList, Text, View } from 'react-native';
 import type { FmPrograma } from '../pojo/FmPrograma';
 import type { MyRadio } from '../pojo/MyRadio';
 import type { SearchFmContentResp } from '../pojo/SearchFmContentResp';
-import { colorOf } from '../util/color';
 import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { RadioItemDetail } from './RadioItemDetail';
+import { colors, palette } from '../util/palette';
 
 /** Up to this many rows show before "查看更多". */
 const FOLDED_ROWS = 3;
@@ -25,7 +25,7 @@ export function SearchResultPage({ searchResult }: { searchResult: SearchFmConte
   const radios = present<MyRadio>(searchResult.myRadios);
   const [showAllProgramas, setShowAllProgramas] = useState(programas.length <= FOLDED_ROWS);
   const [showAllRadios, setShowAllRadios] = useState(radios.length <= FOLDED_ROWS);
-  const grey = colorOf(0xff8a8a8e);
+  const grey = colors.grey;
   if (programas.length === 0 && radios.length === 0) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
@@ -117,7 +117,7 @@ export function SearchResultPage({ searchResult }: { searchResult: SearchFmConte
             {s.title}
           </Text>
           <View style={{ width: ui.setSpPx(80), height: ui.setSpPx(8) }}>
-            <HorizontalGradient from={0xffff9a3e} to={0xffff7000} />
+            <HorizontalGradient from={0xffff9a3e} to={palette.orange} />
           </View>
         </View>
       )}

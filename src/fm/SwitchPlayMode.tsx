@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { colorOf } from '../util/color';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { colors } from '../util/palette';
 
 function modeOf(isListMode: boolean) {
   return isListMode
@@ -35,10 +35,7 @@ export function SwitchPlayMode({ onlyIcon }: { onlyIcon: boolean }) {
       {onlyIcon ? null : (
         <View style={{ flexDirection: 'row' }}>
           <View style={{ width: ui.setSpPx(10) }} />
-          <Text
-            allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(28), color: colorOf(0xff403d3c) }}
-          >
+          <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(28), color: colors.dark }}>
             {ui.getAssetsStr(mode.key) ?? ''}
           </Text>
           <View style={{ width: ui.setSpPx(40) }} />

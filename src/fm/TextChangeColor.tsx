@@ -2,15 +2,12 @@ import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
-import { colorOf } from '../util/color';
 import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { isCurrentEpisode } from './radioPlayerAccess';
 import { pieceReached, type SubtitlePiece } from './subtitlePieces';
-
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
+import { colors } from '../util/palette';
 
 type Props = { ui: MyUiUtil; radioId: Int64; piece: SubtitlePiece; index: number };
 
@@ -34,7 +31,7 @@ function SubtitlePieceView({
     if (reached !== played) setPlayed(reached);
   });
   const hasUp = (piece.up ?? '') !== '';
-  const colour = played ? DARK : GREY;
+  const colour = played ? colors.dark : colors.grey;
   return (
     <View
       style={{ alignItems: 'center', marginBottom: ui.setSpPx(4) }}

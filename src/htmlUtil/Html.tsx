@@ -6,6 +6,7 @@ import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
 import { HtmlOldParser, type CustomRender } from './HtmlOldParser';
 import type { Edges, HtmlTextStyle, ResolvedTextStyle } from './HtmlView';
 import { HtmlViewTree } from './HtmlViewTree';
+import { palette } from '../util/palette';
 
 export type HtmlProps = {
   data?: string;
@@ -20,7 +21,7 @@ export type HtmlProps = {
   textStyle?: ResolvedTextStyle;
 };
 
-const DEFAULT_TEXT: ResolvedTextStyle = { fontSize: 14, color: 0xdd000000 };
+const DEFAULT_TEXT: ResolvedTextStyle = { fontSize: 14, color: palette.themeText };
 
 /**
  * A piece of HTML as a tree of ordinary views, as wide as the screen allows. The text is

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colorOf } from '../util/color';
+import { colors } from '../util/palette';
 
-const BASE = colorOf(0xff9e9e9e);
+const BASE = colors.midGrey;
 const HIGHLIGHT = colorOf(0x7fffffff);
 const SWEEP_MS = 1500;
 

@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 import type { ChapterQuestionStdAnswer } from '../pojo/ChapterQuestionStdAnswer';
 import type { MyAnswer } from '../pojo/MyAnswer';
 import type { StudentExerciseAnswer } from '../pojo/StudentExerciseAnswer';
-import { colorOf } from '../util/color';
 import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { PopDirection } from '../util/uiUtil/PopDirection';
@@ -20,6 +19,7 @@ import { HtmlSkeleton } from './HtmlSkeleton';
 import { createLessonRender } from './lessonRender';
 import { OptionBlank } from './OptionBlank';
 import { useHtmlDocument } from './useHtmlDocument';
+import { colors } from '../util/palette';
 
 export type MyHtmlProps = {
   htmlStr?: string;
@@ -32,8 +32,8 @@ export type MyHtmlProps = {
   answerScope?: string | null;
 };
 
-const ERROR_TEXT = colorOf(0xff9e9e9e);
-const RETRY_TEXT = colorOf(0xffff7000);
+const ERROR_TEXT = colors.midGrey;
+const RETRY_TEXT = colors.orange;
 
 /**
  * One lesson or question document by its address: fetched once for the app's life, a

@@ -6,9 +6,10 @@ import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtilCore } from '../util/uiUtil/MyUiUtilCore';
 import { blankDisplayText, blankTextColor, CIRCLED_NUMBERS } from './optionBlank';
+import { colors } from '../util/palette';
 
-const NUMBER_COLOR = colorOf(0xff333333);
-const UNDERLINE = colorOf(0xff9e9e9e);
+const NUMBER_COLOR = colors.charcoal;
+const UNDERLINE = colors.midGrey;
 
 type Props = {
   ui: MyUiUtilCore;

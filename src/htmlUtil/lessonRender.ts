@@ -6,6 +6,7 @@ import { isBlankText } from './htmlText';
 import type { HtmlTextStyle, HtmlView } from './HtmlView';
 import { readSpanStyle } from './inlineSpanStyle';
 import { BLANK_CLASS, blankIndexOf } from './optionBlank';
+import { palette } from '../util/palette';
 
 export type LessonRenderOptions = {
   /** Design units → logical pixels. */
@@ -14,7 +15,7 @@ export type LessonRenderOptions = {
   readonly buildBlank: (index: number) => HtmlView[];
 };
 
-const BODY_TEXT_COLOR = 0xff4c4c4c;
+const BODY_TEXT_COLOR = palette.bodyText;
 
 const isElement = (node: AnyNode): node is Element => node.type === 'tag';
 const hasChildElements = (e: Element): boolean => e.children.some(isElement);

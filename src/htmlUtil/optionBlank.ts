@@ -1,3 +1,4 @@
+import { palette } from '../util/palette';
 /** The circled numbers of the blanks ① to ⑩, by index. */
 export const CIRCLED_NUMBERS: readonly string[] = Array.from({ length: 10 }, (_, i) =>
   String.fromCharCode(0x2460 + i),
@@ -31,6 +32,6 @@ export function blankDisplayText(input: string): string {
 
 /** The colour of a blank's characters. */
 export function blankTextColor(review: boolean, input: string): number {
-  if (review) return 0xff9e9e9e;
-  return input === '' ? 0xff333333 : 0xffff7000;
+  if (review) return palette.midGrey;
+  return input === '' ? palette.charcoal : palette.orange;
 }

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '../Application';
-import { dayKeyOf, type DayKey } from '../totalTest/dayKeys';
-import { GradientCircle } from '../totalTest/GradientCircle';
+import { dayKeyOf, type DayKey } from '../util/calendar/dayKeys';
+import { GradientCircle } from '../util/calendar/GradientCircle';
 import { colorOf } from '../util/color';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushMyUnitForSignLesson } from '../util/eventUtil/FlushMyUnitForSignLesson';
@@ -11,11 +11,11 @@ import type { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
 import { MyUtil } from '../util/MyUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { dayLabel, DayTap, dayTap, weekMap } from './signCalendar';
+import { colors } from '../util/palette';
 
 export const LEARNED_TOP = '#FDBB00';
-export const LEARNED_BOTTOM = '#FF7000';
+export const LEARNED_BOTTOM = colors.orange;
 export const MAKE_UP = colorOf(0xcc8a8a8e);
-const DARK = colorOf(0xff403d3c);
 const WEEK_TITLES = ['日', '一', '二', '三', '四', '五', '六'];
 
 type Props = {
@@ -56,7 +56,7 @@ export function CalForSignLesson({
       <Text
         allowFontScaling={false}
         numberOfLines={1}
-        style={{ fontSize: sp(30), fontWeight: '500', color: record ? '#FFFFFF' : DARK }}
+        style={{ fontSize: sp(30), fontWeight: '500', color: record ? '#FFFFFF' : colors.dark }}
       >
         {first === null ? '' : dayLabel(day, first)}
       </Text>
@@ -88,7 +88,7 @@ export function CalForSignLesson({
       <View style={styles.row}>
         {WEEK_TITLES.map((title) => (
           <View key={title} style={[styles.cell, { height: sp(50) }]}>
-            <Text allowFontScaling={false} style={{ fontSize: sp(24), color: colorOf(0xff8a8a8e) }}>
+            <Text allowFontScaling={false} style={{ fontSize: sp(24), color: colors.grey }}>
               {title}
             </Text>
           </View>

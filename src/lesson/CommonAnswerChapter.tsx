@@ -30,6 +30,7 @@ import {
 } from './exerciseLogic';
 import { FAST_OUT_SLOW_IN_300 } from './KeepAlivePager';
 import { ContentPage, QuestionPagerFrame } from './QuestionPagerFrame';
+import { colors } from '../util/palette';
 
 type Props = {
   chapter: Chapter;
@@ -101,7 +102,7 @@ export function CommonAnswerChapter({ chapter, answers, isQuestionBankModel }: P
           marginHorizontal: sp(30),
           paddingVertical: sp(30),
           borderRadius: sp(20),
-          backgroundColor: colorOf(0xfff5f5f5),
+          backgroundColor: colors.pageGrey,
         }}
       >
         <MyHtml
@@ -184,7 +185,7 @@ export function CommonAnswerChapter({ chapter, answers, isQuestionBankModel }: P
           {icon}
           <Text
             allowFontScaling={false}
-            style={{ marginHorizontal: sp(20), fontSize: sp(26), color: colorOf(0xffbdbdc2) }}
+            style={{ marginHorizontal: sp(20), fontSize: sp(26), color: colors.lightGrey }}
           >
             {ui.getAssetsStr('close_to_see_answer_analysis') ?? ''}
           </Text>
@@ -205,7 +206,7 @@ export function CommonAnswerChapter({ chapter, answers, isQuestionBankModel }: P
           height: sp(68),
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: k === current ? '#FFFFFF' : colorOf(0xfff5f5f5),
+          backgroundColor: k === current ? '#FFFFFF' : colors.pageGrey,
           borderWidth: sp(1),
           borderColor: colorOf(0xffe7e7e7),
           borderTopLeftRadius: k === 0 ? radius : 0,

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Application } from '../Application';
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { showMyScoreDialog } from '../dialog/MyScoreDialog';
 import type { Chapter } from '../pojo/Chapter';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
@@ -39,8 +39,8 @@ import {
   isTrialUnit,
   showsSubmit,
 } from './exerciseLogic';
-import { TwoButtonDialog } from './TwoButtonDialog';
-import { useKeepScreenOn } from './useKeepScreenOn';
+import { TwoButtonDialog } from '../dialog/TwoButtonDialog';
+import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
 
 /**
  * The exercise chapters of a unit, one page each: the answers of their questions are collected,
@@ -173,6 +173,7 @@ export function ExerciseChapter(args: ChapterPageArgs) {
       content: ui.getAssetsStr('upload_exercise_content') ?? '',
       cancelText: ui.getAssetsStr('cancel') ?? '',
       confirmText: ui.getAssetsStr('confirm') ?? '',
+      closesOnTapOutside: false,
       onConfirm: goFinishUnit,
     });
   };

@@ -15,11 +15,9 @@ import {
   unitNumberText,
   type UnitJump,
 } from './unitCatalog';
+import { colors } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
-const GREY = colorOf(0xff8a8a8e);
 const LINE_GROUND = colorOf(0x14000000);
-const DIVIDER = colorOf(0x1f000000);
 
 type Props = { unit: GetLessonUnitListDetail; byIndex: boolean; course: MyTotalLessonList };
 
@@ -33,7 +31,7 @@ export function UnitMark() {
         height: ui.setSpPx(34),
         marginLeft: ui.setSpPx(30),
         marginRight: ui.setSpPx(8),
-        backgroundColor: ORANGE,
+        backgroundColor: colors.orange,
       }}
     />
   );
@@ -98,7 +96,7 @@ export function ExpandSubWidget({ unit, byIndex, course }: Props) {
           {unitNumberText(unit, byIndex) + name}
         </Text>
         <Animated.View style={{ transform: [{ rotate }], marginRight: ui.setSpPx(30) }}>
-          <ArrowRightIcon color={GREY} />
+          <ArrowRightIcon color={colors.grey} />
         </Animated.View>
       </Pressable>
       {expanded &&
@@ -129,5 +127,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1 },
   line: { justifyContent: 'center', backgroundColor: LINE_GROUND },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -13,10 +13,9 @@ import { AssetImage } from '../util/uiUtil/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { rateLineOf, timeLineOf } from './attemptLines';
 import { CommonTextChapter } from './CommonTextChapter';
+import { colors } from '../util/palette';
 
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
-const STRIP = colorOf(0xfff9f9f9);
+const STRIP = colors.bandGrey;
 const BORDER = colorOf(0xffefefef);
 const SPLIT = colorOf(0xffd7d7d7);
 
@@ -112,8 +111,8 @@ function AttemptRow({
   onPress: () => void;
 }) {
   const ui = useMyUiUtil();
-  const value = { fontSize: ui.setSpPx(30), fontWeight: '500' as const, color: DARK };
-  const label = { fontSize: ui.setSpPx(22), color: GREY };
+  const value = { fontSize: ui.setSpPx(30), fontWeight: '500' as const, color: colors.dark };
+  const label = { fontSize: ui.setSpPx(22), color: colors.grey };
   return (
     <Pressable
       onPress={onPress}

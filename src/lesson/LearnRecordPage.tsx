@@ -9,10 +9,14 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { openRoute } from '../openRoute';
 import type { DayLearnRecordList } from '../pojo/DayLearnRecordList';
 import type { StudyRecordResp } from '../pojo/StudyRecordResp';
-import { applyChineseCalendarLocale } from '../totalTest/calendarLocale';
-import { CALENDAR_FORMAT_LABELS, CalendarFormat, otherFormat } from '../totalTest/calendarFormat';
-import { dateOfDayKey, dayKeyOf, monthKeyOf, type DayKey } from '../totalTest/dayKeys';
-import { FIRST_DAY_OF_WEEK, shiftFocus, visibleDaysOf } from '../totalTest/visibleDays';
+import { applyChineseCalendarLocale } from '../util/calendar/calendarLocale';
+import {
+  CALENDAR_FORMAT_LABELS,
+  CalendarFormat,
+  otherFormat,
+} from '../util/calendar/calendarFormat';
+import { dateOfDayKey, dayKeyOf, monthKeyOf, type DayKey } from '../util/calendar/dayKeys';
+import { FIRST_DAY_OF_WEEK, shiftFocus, visibleDaysOf } from '../util/calendar/visibleDays';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
@@ -22,13 +26,10 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import { getUnitName, LatestOnly, monthRequests } from './learnRecordLogic';
 import { RecordCalendarContext, RecordDay } from './RecordDay';
+import { colors } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
 const SQUARE = colorOf(0xffff7a00);
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
-const LIGHT = colorOf(0xffbdbdc2);
-const DIVIDER = colorOf(0x1f000000);
+const LIGHT = colors.lightGrey;
 const FADE_MS = 400;
 
 type DayRecords = { lessons: DayLearnRecordList[]; others: StudyRecordResp[] };
@@ -72,7 +73,7 @@ const KINDS: Record<number, string> = { 1: '读文', 2: '听音' };
 function EmptyTab({ ui }: { ui: MyUiUtil }) {
   return (
     <View style={styles.emptyTab}>
-      <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(28), color: GREY }}>
+      <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(28), color: colors.grey }}>
         {ui.getAssetsStr('has_no_learn_record')}
       </Text>
     </View>
@@ -115,7 +116,7 @@ function LessonRows({
               <View key={j} style={[styles.row, { paddingLeft: sp(90), paddingVertical: sp(14) }]}>
                 <Text
                   allowFontScaling={false}
-                  style={[styles.half, { fontSize: sp(28), color: GREY }]}
+                  style={[styles.half, { fontSize: sp(28), color: colors.grey }]}
                 >
                   {getUnitName(
                     unit.lessonTyp === null ? null : Number(unit.lessonTyp),
@@ -166,7 +167,12 @@ function OtherRows({ ui, records }: { ui: MyUiUtil; records: StudyRecordResp[] }
                 </View>
                 <Text
                   allowFontScaling={false}
-                  style={{ fontSize: sp(26), color: GREY, marginTop: sp(8), marginLeft: sp(18) }}
+                  style={{
+                    fontSize: sp(26),
+                    color: colors.grey,
+                    marginTop: sp(8),
+                    marginLeft: sp(18),
+                  }}
                 >
                   {[
                     KINDS[Number(record.recordType ?? 0)] ?? '看影',
@@ -296,7 +302,7 @@ export function LearnRecordPage() {
   const [theme] = useState(() => ({
     weekVerticalMargin: 0,
     textDayHeaderFontSize: ui.setSpPx(24),
-    textSectionTitleColor: GREY,
+    textSectionTitleColor: colors.grey,
     arrowColor: colorOf(0x33000000),
   }));
   const tabBody = () => {
@@ -369,7 +375,7 @@ export function LearnRecordPage() {
                 onPress={() => setFormat(otherFormat)}
                 style={[styles.formatButton, { marginLeft: sp(24), borderRadius: sp(8) }]}
               >
-                <Text allowFontScaling={false} style={{ color: ORANGE, fontSize: sp(26) }}>
+                <Text allowFontScaling={false} style={{ color: colors.orange, fontSize: sp(26) }}>
                   {CALENDAR_FORMAT_LABELS[otherFormat(format)]}
                 </Text>
               </Pressable>
@@ -391,7 +397,7 @@ export function LearnRecordPage() {
               allowFontScaling={false}
               style={[
                 styles.tabLabel,
-                { fontSize: sp(28), color: tab === i ? ORANGE : DARK },
+                { fontSize: sp(28), color: tab === i ? colors.orange : colors.dark },
                 tab === i ? styles.tabSelected : null,
               ]}
             >
@@ -411,20 +417,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   square: { backgroundColor: SQUARE },
-  courseName: { flex: 1, color: DARK, fontWeight: '500' },
+  courseName: { flex: 1, color: colors.dark, fontWeight: '500' },
   half: { flex: 1 },
   right: { textAlign: 'right' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
-  calendarTitle: { fontWeight: '600', color: DARK },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  calendarTitle: { fontWeight: '600', color: colors.dark },
   formatButton: {
     borderWidth: 2,
-    borderColor: ORANGE,
+    borderColor: colors.orange,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabLabel: { paddingBottom: 4 },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: ORANGE },
+  tabSelected: { borderBottomWidth: 2, borderBottomColor: colors.orange },
   emptyTab: { height: 300, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import type { Int64 } from '../pojo/codec';
 import { alipay } from '../platform/alipay/Alipay';
 import { BuyUtil } from '../util/BuyUtil';
@@ -31,6 +31,7 @@ export class LessonBuyUtil extends BuyUtil {
       content: '确定购买该课程?\n(折扣会在最终交易金额中扣除)',
       cancelText: this.getAssetsStr('cancel') ?? '',
       confirmText: this.getAssetsStr('confirm') ?? '',
+      closesOnTapOutside: false,
       onConfirm: () => this.startGetTradeNum(),
     });
   }

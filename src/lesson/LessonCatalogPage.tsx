@@ -2,15 +2,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { GetLessonUnitListResp } from '../pojo/GetLessonUnitListResp';
 import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
-import { colorOf } from '../util/color';
+import { colors } from '../util/palette';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { ExpandSubWidget, UnitMark } from './ExpandSubWidget';
 import { isIndexNumbering, unitNumberText } from './unitCatalog';
-
-const DARK = colorOf(0xff403d3c);
-const DIVIDER = colorOf(0x1f000000);
 
 /** A course's units, each with its chapters; a chapter line opens its unit. */
 export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
@@ -49,7 +46,7 @@ export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
                       <UnitMark />
                       <Text
                         allowFontScaling={false}
-                        style={{ fontSize: ui.setSpPx(32), color: DARK }}
+                        style={{ fontSize: ui.setSpPx(32), color: colors.dark }}
                       >
                         {`${unitNumberText(item, byIndex)}暂未设置`}
                       </Text>
@@ -69,5 +66,5 @@ export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -8,7 +8,6 @@ import type { LessonIntroduce } from '../pojo/LessonIntroduce';
 import type { LessonSellInfo } from '../pojo/LessonSellInfo';
 import { LessonTyp } from '../pojo/LessonTyp';
 import type { StudentHasByTheLessonResp } from '../pojo/StudentHasByTheLessonResp';
-import { colorOf } from '../util/color';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
@@ -23,9 +22,7 @@ import { MyVideo } from '../util/uiUtil/video/MyVideo';
 import { unitArgsOf } from './courseCard';
 import { LessonBuyUtil, LESSON_BUY_TYPE } from './LessonBuyUtil';
 import { RecoverOrderWidget } from './RecoverOrderWidget';
-
-const ORANGE = colorOf(0xffff7000);
-const LIGHT_ORANGE = colorOf(0xffffeedd);
+import { colors, palette } from '../util/palette';
 
 type Loaded = { info: LessonSellInfo; owned: StudentHasByTheLessonResp };
 
@@ -104,12 +101,12 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
             <Pressable
               accessibilityRole="button"
               onPress={expButton}
-              style={[styles.trial, { backgroundColor: LIGHT_ORANGE }]}
+              style={[styles.trial, { backgroundColor: colors.lightOrange }]}
               testID="lesson-trial"
             >
               <Text
                 allowFontScaling={false}
-                style={{ fontSize: ui.setSpPx(30), fontWeight: '500', color: ORANGE }}
+                style={{ fontSize: ui.setSpPx(30), fontWeight: '500', color: colors.orange }}
               >
                 {ui.getAssetsStr('exp_lesson') ?? ''}
               </Text>
@@ -128,7 +125,7 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
             style={styles.buy}
             testID="lesson-buy"
           >
-            <HorizontalGradient from={0xffff9a3c} to={0xffff7000} />
+            <HorizontalGradient from={0xffff9a3c} to={palette.orange} />
             {owned ? (
               <Text
                 allowFontScaling={false}

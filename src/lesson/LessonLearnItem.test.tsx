@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { FluroConvertUtils } from '../util/FluroConvertUtils';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
@@ -88,4 +88,12 @@ test('重修 asks first; cancelling sends nothing', async () => {
   expect(dialog?.content).toBe('确定结束本次学习重新开始?退出后本次学习记录将暂时无法查看');
   confirmDialogStore.close(dialog?.id ?? 0, false);
   expect(calls).toEqual([]);
+});
+
+test('a tap beside the restart confirmation closes it without restarting', async () => {
+  await renderCard(course({}));
+  await fireEvent.press(screen.getByTestId('lesson-card-restart'));
+  await fireEvent.press(await screen.findByTestId('confirm-dialog'));
+  expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  expect(confirmDialogStore.current()).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { openRoute } from '../openRoute';
 import { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { colorOf } from '../util/color';
@@ -12,11 +12,10 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PictureFit } from '../util/uiUtil/pictureFit';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { cardButtonsOf, progressFraction, unitArgsOf, type CardAction } from './courseCard';
+import { colors } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
-const GREY = colorOf(0xff8a8a8e);
 const LIGHT_GREY = colorOf(0xffb5b5b5);
-const TRACK = colorOf(0xffeeeeee);
+const TRACK = colors.paleGrey;
 
 type Props = {
   onCountDownFinishCallBack: () => void;
@@ -55,6 +54,7 @@ function rpClick(ui: MyUiUtil, props: Props) {
     content: '确定结束本次学习重新开始?退出后本次学习记录将暂时无法查看',
     cancelText: ui.getAssetsStr('cancel') ?? '',
     confirmText: ui.getAssetsStr('confirm') ?? '',
+    closesOnTapOutside: true,
     onConfirm: () => quitAnsRestartLesson(ui, props),
   });
 }
@@ -140,10 +140,16 @@ export function LessonLearnItem(props: Props) {
             )}
             <View style={[styles.line, { marginTop: ui.setSpPx(10) }]}>
               <Text allowFontScaling={false} style={{ flex: 1 }}>
-                <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: ORANGE }}>
+                <Text
+                  allowFontScaling={false}
+                  style={{ fontSize: ui.setSpPx(26), color: colors.orange }}
+                >
                   {done}
                 </Text>
-                <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: GREY }}>
+                <Text
+                  allowFontScaling={false}
+                  style={{ fontSize: ui.setSpPx(26), color: colors.grey }}
+                >
                   {`  / ${length}  ${ui.getAssetsStr('unit') ?? ''}`}
                 </Text>
               </Text>
@@ -179,7 +185,7 @@ export function LessonLearnItem(props: Props) {
               />
               <Text
                 allowFontScaling={false}
-                style={{ fontSize: ui.setSpPx(24), color: GREY, marginLeft: ui.setSpPx(10) }}
+                style={{ fontSize: ui.setSpPx(24), color: colors.grey, marginLeft: ui.setSpPx(10) }}
               >
                 {ui.getAssetsStr(button.key) ?? ''}
               </Text>
@@ -205,7 +211,7 @@ const styles = StyleSheet.create({
   upper: { flex: 44, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
   track: { backgroundColor: TRACK, overflow: 'hidden' },
-  bar: { height: '100%', backgroundColor: ORANGE },
+  bar: { height: '100%', backgroundColor: colors.orange },
   line: { flexDirection: 'row', alignItems: 'center' },
   stamp: { position: 'absolute', right: 0, top: 0 },
   actions: { flex: 23, flexDirection: 'row' },

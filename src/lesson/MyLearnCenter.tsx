@@ -9,7 +9,6 @@ import {
 } from '../me/CollectedList';
 import { openRoute } from '../openRoute';
 import { appHasNotLogin } from '../session/loginState';
-import { colorOf } from '../util/color';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
@@ -18,10 +17,9 @@ import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { LearningList } from './LearningList';
 import { RoundFloatingButton } from './RoundFloatingButton';
 import { TabWithRedDot } from './TabWithRedDot';
+import { colors } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
-const GREY = colorOf(0xff8a8a8e);
-const TAB_TEXT = colorOf(0xff333333);
+const TAB_TEXT = colors.charcoal;
 const TABS = ['课程', '听音', '读文', '看影'] as const;
 const COLLECTED_VIEWS = [ProgramaCollectedWidget, BookCollectedWidget, MovieCollectedWidget];
 
@@ -66,7 +64,7 @@ export function MyLearnCenter() {
       />
       {visitor ? (
         <View style={styles.invitation} testID="learn-center-visitor">
-          <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(28), color: GREY }}>
+          <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(28), color: colors.grey }}>
             快来~你的学习计划在这里
           </Text>
           <Pressable
@@ -153,15 +151,15 @@ export function MyLearnCenter() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   invitation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  login: { backgroundColor: ORANGE, alignItems: 'center', justifyContent: 'center' },
+  login: { backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorOf(0x1f000000),
+    borderBottomColor: colors.divider,
   },
   tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: ORANGE },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.orange },
   body: { flex: 1 },
   hidden: { display: 'none' },
   fab: { position: 'absolute' },

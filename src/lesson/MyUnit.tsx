@@ -20,11 +20,9 @@ import { IntroduceChapter } from './IntroduceChapter';
 import { StartLearnButton } from './StartLearnButton';
 import { UnitFlow } from './UnitFlow';
 import { learnedDayKey, startChapterRoute } from './unitSteps';
+import { colors } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
-const SEPARATOR = colorOf(0xfff9f9f9);
+const SEPARATOR = colors.bandGrey;
 const PEACH = colorOf(0xffffead7);
 
 const num = (value: number | bigint | null | undefined) =>
@@ -140,7 +138,7 @@ function UnitSwitcher(props: {
   onChoose: (value: number) => void;
 }) {
   const ui = useMyUiUtil();
-  const text = { fontSize: ui.setSpPx(30), color: DARK };
+  const text = { fontSize: ui.setSpPx(30), color: colors.dark };
   const label = (i: number) => `第${i}课`;
   const shown =
     props.dropdownValue !== null &&
@@ -164,7 +162,7 @@ function UnitSwitcher(props: {
             >
               <Text
                 allowFontScaling={false}
-                style={[text, i === props.dropdownValue && { color: ORANGE }]}
+                style={[text, i === props.dropdownValue && { color: colors.orange }]}
               >
                 {label(i)}
               </Text>
@@ -180,7 +178,7 @@ function UnitSwitcher(props: {
         style={[styles.cell, { flex: 1 }]}
         testID="unit-previous"
       >
-        <Text allowFontScaling={false} style={[text, { color: ORANGE }]}>
+        <Text allowFontScaling={false} style={[text, { color: colors.orange }]}>
           {ui.getAssetsStr('per_unit') ?? ''}
         </Text>
       </Pressable>
@@ -188,7 +186,7 @@ function UnitSwitcher(props: {
         <Text allowFontScaling={false} style={text}>{`${shown} ▾`}</Text>
       </Pressable>
       <Pressable onPress={props.onNext} style={[styles.cell, { flex: 1 }]} testID="unit-next">
-        <Text allowFontScaling={false} style={[text, { color: ORANGE }]}>
+        <Text allowFontScaling={false} style={[text, { color: colors.orange }]}>
           {ui.getAssetsStr('next_unit') ?? ''}
         </Text>
       </Pressable>
@@ -211,7 +209,7 @@ function DayStrip({ flow, startDt, endDt }: { flow: UnitFlow; startDt: Date; end
             ? 'transparent'
             : num(learned.isSuppl) === 1
               ? colorOf(0xcc8a8a8e)
-              : ORANGE;
+              : colors.orange;
         const inRange = MyUtil.isDateInRange(day, startDt, endDt);
         return (
           <Pressable
@@ -224,7 +222,7 @@ function DayStrip({ flow, startDt, endDt }: { flow: UnitFlow; startDt: Date; end
             ]}
             testID="unit-day"
           >
-            <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: GREY }}>
+            <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: colors.grey }}>
               {weekDay}
             </Text>
             <View
@@ -235,7 +233,7 @@ function DayStrip({ flow, startDt, endDt }: { flow: UnitFlow; startDt: Date; end
             >
               <Text
                 allowFontScaling={false}
-                style={{ fontSize: ui.setSpPx(26), color: inRange ? DARK : GREY }}
+                style={{ fontSize: ui.setSpPx(26), color: inRange ? colors.dark : colors.grey }}
               >
                 {dayOfMonth}
               </Text>

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MyChapterNewGrammar } from '../pojo/MyChapterNewGrammar';
 import type { MyChapterNewWords } from '../pojo/MyChapterNewWords';
 import { R } from '../r';
-import { colorOf } from '../util/color';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { wordEntries, type WordEntry } from './wordEntries';
+import { colors } from '../util/palette';
 
 type Props = {
   index: number;
@@ -63,7 +63,7 @@ export function MyWordAndGrammarPage({ index, newWords, newGrammars }: Props) {
         <Text allowFontScaling={false} style={{ flex: 16, marginRight: sp(30) }}>
           <Text
             allowFontScaling={false}
-            style={{ fontSize: sp(34), fontWeight: '500', color: colorOf(0xff403d3c) }}
+            style={{ fontSize: sp(34), fontWeight: '500', color: colors.dark }}
           >
             {`${e.head}\n\n`}
           </Text>
@@ -71,7 +71,7 @@ export function MyWordAndGrammarPage({ index, newWords, newGrammars }: Props) {
             <Text allowFontScaling={false} key={i}>
               <Text
                 allowFontScaling={false}
-                style={{ fontSize: sp(30), fontWeight: '500', color: colorOf(0xff8a8a8e) }}
+                style={{ fontSize: sp(30), fontWeight: '500', color: colors.grey }}
               >
                 {`[${ui.getAssetsStr(f.labelKey) ?? ''}] `}
               </Text>
@@ -104,5 +104,5 @@ export function MyWordAndGrammarPage({ index, newWords, newGrammars }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   number: { flex: 1, fontWeight: '500', color: '#000000' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorOf(0x1f000000) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

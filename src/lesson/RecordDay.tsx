@@ -1,17 +1,19 @@
 import { createContext, useContext, type ComponentProps } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
-import { CalendarFormat } from '../totalTest/calendarFormat';
-import { monthKeyOf, type DayKey } from '../totalTest/dayKeys';
-import { GradientCircle } from '../totalTest/GradientCircle';
-import { isWithin, type VisibleDays } from '../totalTest/visibleDays';
+import { CalendarFormat } from '../util/calendar/calendarFormat';
+import { monthKeyOf, type DayKey } from '../util/calendar/dayKeys';
+import { DayCell } from '../util/calendar/DayCell';
+import { CircledDay } from '../util/calendar/CircledDay';
+import { isWithin, type VisibleDays } from '../util/calendar/visibleDays';
 import { colorOf } from '../util/color';
 import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { colors } from '../util/palette';
 
-const WEEKDAY = colorOf(0xff403d3c);
+const WEEKDAY = colors.dark;
 const WEEKEND = colorOf(0xfffdb900);
-const MARK = colorOf(0xffff7000);
+const MARK = colors.orange;
 
 /** What each day cell of the record calendar draws from. */
 export type RecordCalendarState = {
@@ -46,20 +48,27 @@ export function RecordDay({ date, onPress }: Props) {
   if (key === state.selectedDay) {
     face = (
       <Animated.View style={{ opacity: state.fade }} testID="selected-day">
-        <GradientCircle diameter={cell - sp(32)} top="#FDBB004C" bottom="#FF70004C">
-          <Text allowFontScaling={false} style={{ fontSize: sp(30), color: plainColor }}>
-            {date.day}
-          </Text>
-        </GradientCircle>
+        <CircledDay
+          day={date.day}
+          diameter={cell - sp(32)}
+          top="#FDBB004C"
+          bottom="#FF70004C"
+          fontSize={sp(30)}
+          color={plainColor}
+        />
       </Animated.View>
     );
   } else if (key === state.today) {
     face = (
-      <GradientCircle diameter={cell - sp(40)} top="#FDBB00" bottom="#FF7000" testID="today">
-        <Text allowFontScaling={false} style={{ fontSize: sp(32), color: '#FFFFFF' }}>
-          {date.day}
-        </Text>
-      </GradientCircle>
+      <CircledDay
+        day={date.day}
+        diameter={cell - sp(40)}
+        top="#FDBB00"
+        bottom={colors.orange}
+        fontSize={sp(32)}
+        color={colors.white}
+        testID="today"
+      />
     );
   } else {
     face = (
@@ -75,25 +84,15 @@ export function RecordDay({ date, onPress }: Props) {
       </Text>
     );
   }
+  const mark = { size: sp(8), bottom: cell * 0.05 - sp(4) + 2, color: MARK };
   return (
-    <Pressable
-      testID={`day-${key}`}
-      accessibilityRole="button"
+    <DayCell
+      dateKey={key}
+      size={cell}
       onPress={() => onPress?.(date)}
-      style={[styles.cell, { width: cell, height: cell }]}
+      mark={state.markedDays.has(key) ? mark : null}
     >
       {face}
-      {state.markedDays.has(key) ? (
-        <View
-          testID={`mark-${key}`}
-          style={[styles.mark, { width: sp(8), height: sp(8), bottom: cell * 0.05 - sp(4) + 2 }]}
-        />
-      ) : null}
-    </Pressable>
+    </DayCell>
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  mark: { position: 'absolute', backgroundColor: MARK },
-});

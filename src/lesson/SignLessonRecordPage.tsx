@@ -6,15 +6,12 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PassDataToSignLessonRecordPage } from '../pojo/PassDataToSignLessonRecordPage';
-import { GradientCircle } from '../totalTest/GradientCircle';
-import { colorOf } from '../util/color';
+import { GradientCircle } from '../util/calendar/GradientCircle';
+import { colors } from '../util/palette';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CalForSignLesson, LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './CalForSignLesson';
 import { learnedDays, signInfoRow } from './signCalendar';
-
-const DARK = colorOf(0xff403d3c);
-const ORANGE = colorOf(0xffff7000);
 
 export function SignLessonRecordPage({
   learnData,
@@ -81,6 +78,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { flexDirection: 'row' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  dark: { color: DARK },
-  count: { color: ORANGE },
+  dark: { color: colors.dark },
+  count: { color: colors.orange },
 });

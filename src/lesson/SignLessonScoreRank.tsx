@@ -6,17 +6,15 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
 import type { SignLessonRankResp } from '../pojo/SignLessonRankResp';
-import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { rankName, rankPlace } from './rankPlace';
+import { colors } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
-const DARK = colorOf(0xff403d3c);
-const LIGHT = colorOf(0xffbdbdc2);
+const LIGHT = colors.lightGrey;
 
 function circleImage(ui: MyUiUtil, size: number, url: string | null) {
   const px = ui.setSpPx(size);
@@ -125,7 +123,10 @@ export function SignLessonScoreRank({ lessonId }: { lessonId: Int64 }) {
                     <Text allowFontScaling={false} style={[styles.score, { fontSize: sp(40) }]}>
                       {String(item.userScore ?? 0)}
                     </Text>
-                    <Text allowFontScaling={false} style={{ fontSize: sp(24), color: ORANGE }}>
+                    <Text
+                      allowFontScaling={false}
+                      style={{ fontSize: sp(24), color: colors.orange }}
+                    >
                       {ui.getAssetsStr('fen')}
                     </Text>
                   </View>
@@ -149,6 +150,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   place: { alignItems: 'center', justifyContent: 'center' },
   placeText: { color: LIGHT, fontWeight: '500' },
-  name: { flex: 1, color: DARK, fontWeight: '500' },
-  score: { color: ORANGE, fontWeight: '500' },
+  name: { flex: 1, color: colors.dark, fontWeight: '500' },
+  score: { color: colors.orange, fontWeight: '500' },
 });

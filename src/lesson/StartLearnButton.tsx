@@ -1,9 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { colorOf } from '../util/color';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-
-const ORANGE = colorOf(0xffff7000);
+import { colors } from '../util/palette';
 
 /** The full-width "开始学习" bar under a unit. */
 export function StartLearnButton({ onPress }: { onPress: () => void }) {
@@ -14,7 +12,7 @@ export function StartLearnButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={{
         height: ui.setSpPx(100),
-        backgroundColor: ORANGE,
+        backgroundColor: colors.orange,
         alignItems: 'center',
         justifyContent: 'center',
       }}

@@ -7,7 +7,6 @@ import { openRoute } from '../openRoute';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
 import type { ChapterPageArgs } from '../routeDefinitions';
 import { clearTotalCostTime, getTotalCostTime, unitCostTimeKey } from '../util/answerDrafts';
-import { colorOf } from '../util/color';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
@@ -29,7 +28,8 @@ import {
   textShowsFinish,
 } from './exerciseLogic';
 import { JUMP, KeepAlivePager } from './KeepAlivePager';
-import { useKeepScreenOn } from './useKeepScreenOn';
+import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
+import { colors } from '../util/palette';
 
 /** One text page: its chapter, whose videos pause while another page is shown. */
 function TextLearnDetail({ chapterId, belongIndex }: { chapterId: number; belongIndex: number }) {
@@ -190,6 +190,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colorOf(0xffff7000),
+    backgroundColor: colors.orange,
   },
 });

@@ -1,4 +1,4 @@
-import type { ProgressDialog } from '../dialog/ProgressDialog';
+import type { ProgressDialog } from '../util/uiUtil/ProgressDialog';
 import type { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
 import { LessonTyp } from '../pojo/LessonTyp';
 import type { UnitChapterList } from '../pojo/UnitChapterList';

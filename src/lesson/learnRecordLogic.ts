@@ -1,4 +1,4 @@
-import { dateOfDayKey, dayKeyOf, monthKeyOf, type DayKey } from '../totalTest/dayKeys';
+import { dateOfDayKey, dayKeyOf, monthKeyOf, type DayKey } from '../util/calendar/dayKeys';
 
 /** The unit label of a course record: a sign-in day, or the unit number of a course. */
 export function getUnitName(

@@ -1,5 +1,5 @@
 import type { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
-import { dayKeyOf, type DayKey } from '../totalTest/dayKeys';
+import { dayKeyOf, type DayKey } from '../util/calendar/dayKeys';
 import { MyUtil } from '../util/MyUtil';
 
 /** A cell of the sign-in grid: a course day, or blank. */

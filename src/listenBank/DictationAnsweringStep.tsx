@@ -3,13 +3,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { MyHtml } from '../htmlUtil/MyHtml';
 import type { MyAnswer } from '../pojo/MyAnswer';
 import type { QuestionBank } from '../pojo/QuestionBank';
-import { colorOf } from '../util/color';
 import type { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
 import { MyAudio } from '../util/uiUtil/audio/MyAudio';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { DictationMedia } from './dictationMedia';
-
-const DARK = colorOf(0xff403d3c);
+import { colors } from '../util/palette';
 
 type Props = {
   ui: MyUiUtil;
@@ -30,7 +28,12 @@ export function DictationAnsweringStep({ ui, item, media, player, answers, answe
     <View style={{ flex: 1 }} testID="dictation-answering-step">
       <Text
         allowFontScaling={false}
-        style={{ fontSize: sp(32), color: DARK, marginHorizontal: sp(30), marginTop: sp(30) }}
+        style={{
+          fontSize: sp(32),
+          color: colors.dark,
+          marginHorizontal: sp(30),
+          marginTop: sp(30),
+        }}
       >
         {item.title ?? ''}
       </Text>
@@ -39,7 +42,7 @@ export function DictationAnsweringStep({ ui, item, media, player, answers, answe
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <Text
           allowFontScaling={false}
-          style={{ fontSize: sp(32), color: DARK, marginHorizontal: sp(30) }}
+          style={{ fontSize: sp(32), color: colors.dark, marginHorizontal: sp(30) }}
         >
           {`【${ui.getAssetsStr('listen_question_title') ?? ''}】`}
         </Text>

@@ -3,17 +3,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { MyHtml } from '../htmlUtil/MyHtml';
 import { openRoute } from '../openRoute';
 import type { QuestionBank } from '../pojo/QuestionBank';
-import { colorOf } from '../util/color';
 import type { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
 import { MyAudio } from '../util/uiUtil/audio/MyAudio';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { bankItemLabel } from './bankItemLabel';
 import type { DictationMedia } from './dictationMedia';
 import { playerNotesAddress } from './playerNotesAddress';
-
-const ORANGE = colorOf(0xffff7000);
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
+import { colors } from '../util/palette';
 
 type Props = {
   ui: MyUiUtil;
@@ -49,27 +45,33 @@ export function DictationBlindStep({ ui, item, media, level, player, onNextStep 
     <ScrollView testID="dictation-blind-step">
       <WhiteCard ui={ui}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text allowFontScaling={false} style={{ flex: 1, fontSize: sp(32), color: DARK }}>
+          <Text allowFontScaling={false} style={{ flex: 1, fontSize: sp(32), color: colors.dark }}>
             {text('first_step_title')}
           </Text>
           <Text
             allowFontScaling={false}
-            style={{ fontSize: sp(20), color: GREY, textAlign: 'right' }}
+            style={{ fontSize: sp(20), color: colors.grey, textAlign: 'right' }}
             testID="dictation-item-label"
           >
             {bankItemLabel(Number(item.questionLevel), item.questionBankId)}
           </Text>
         </View>
-        <Text allowFontScaling={false} style={{ fontSize: sp(28), color: GREY, marginTop: sp(16) }}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontSize: sp(28), color: colors.grey, marginTop: sp(16) }}
+        >
           {text('first_step_title_two')}
         </Text>
         <Text
           allowFontScaling={false}
-          style={{ fontSize: sp(32), fontWeight: '600', color: DARK, marginTop: sp(30) }}
+          style={{ fontSize: sp(32), fontWeight: '600', color: colors.dark, marginTop: sp(30) }}
         >
           {`【${text('title')}】`}
         </Text>
-        <Text allowFontScaling={false} style={{ fontSize: sp(28), color: GREY, marginTop: sp(10) }}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontSize: sp(28), color: colors.grey, marginTop: sp(10) }}
+        >
           {item.title ?? ''}
         </Text>
       </WhiteCard>
@@ -80,7 +82,7 @@ export function DictationBlindStep({ ui, item, media, level, player, onNextStep 
         style={{ alignSelf: 'center', padding: sp(20) }}
         testID="dictation-player-notes"
       >
-        <Text allowFontScaling={false} style={{ fontSize: sp(26), color: ORANGE }}>
+        <Text allowFontScaling={false} style={{ fontSize: sp(26), color: colors.orange }}>
           {'< 播放器使用说明 >'}
         </Text>
       </Pressable>
@@ -97,7 +99,7 @@ export function DictationBlindStep({ ui, item, media, level, player, onNextStep 
           marginHorizontal: sp(30),
           marginTop: sp(60),
           borderRadius: sp(10),
-          backgroundColor: ORANGE,
+          backgroundColor: colors.orange,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -116,7 +118,10 @@ export function DictationBlindStep({ ui, item, media, level, player, onNextStep 
         style={{ alignItems: 'center', padding: sp(30), marginBottom: sp(30) }}
         testID="dictation-change-question"
       >
-        <Text allowFontScaling={false} style={{ fontSize: sp(28), fontWeight: '500', color: DARK }}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontSize: sp(28), fontWeight: '500', color: colors.dark }}
+        >
           {text('change_question')}
         </Text>
       </Pressable>

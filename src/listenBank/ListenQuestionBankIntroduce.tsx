@@ -7,7 +7,6 @@ import { useScreenBound } from '../lesson/useScreenBound';
 import { RecoverOrderWidget } from '../lesson/RecoverOrderWidget';
 import { openRoute } from '../openRoute';
 import { assetSource } from '../util/assetSource';
-import { colorOf } from '../util/color';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { RecoverListenBankSuccessCallBack } from '../util/eventUtil/RecoverListenBankSuccessCallBack';
 import { useEventBus } from '../util/eventUtil/useEventBus';
@@ -18,9 +17,8 @@ import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { LISTEN_BANK_BUY_TYPE, ListenBankBuyUtil } from './ListenBankBuyUtil';
 import { TRIAL_ITEMS, type TrialItem } from './trialItems';
+import { colors, palette } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
-const LIGHT_ORANGE = colorOf(0xffffeedd);
 /** The recovery's id of the listening bank: there is one bank, so the server knows it by this. */
 const LISTEN_BANK_RECOVERY_ID = 11111111;
 const INTRODUCTION_PICTURE = 'images/lesson_introduce.png';
@@ -76,7 +74,7 @@ export function ListenQuestionBankIntroduce() {
             style={styles.buy}
             testID="listenBankIntro.buy"
           >
-            <HorizontalGradient from={0xffff9a3c} to={0xffff7000} />
+            <HorizontalGradient from={0xffff9a3c} to={palette.orange} />
             <Text
               allowFontScaling={false}
               style={{ fontSize: ui.setSpPx(34), fontWeight: '600', color: '#FFFFFF' }}
@@ -117,12 +115,15 @@ function TrialButton({ ui, trial }: { ui: MyUiUtil; trial: TrialItem }) {
           isChosenByHand: 1,
         })
       }
-      style={[styles.trial, { paddingHorizontal: ui.setSpPx(30), backgroundColor: LIGHT_ORANGE }]}
+      style={[
+        styles.trial,
+        { paddingHorizontal: ui.setSpPx(30), backgroundColor: colors.lightOrange },
+      ]}
       testID={`listenBankIntro.trial:${trial.bankId}`}
     >
       <Text
         allowFontScaling={false}
-        style={{ fontSize: ui.setSpPx(30), fontWeight: '500', color: ORANGE }}
+        style={{ fontSize: ui.setSpPx(30), fontWeight: '500', color: colors.orange }}
       >
         {ui.getAssetsStr(trial.textKey) ?? ''}
       </Text>

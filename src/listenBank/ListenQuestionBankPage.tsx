@@ -3,16 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Application } from '../Application';
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { showMyScoreDialog } from '../dialog/MyScoreDialog';
-import { useKeepScreenOn } from '../lesson/useKeepScreenOn';
+import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
 import { useOwnAudioPlayers } from '../lesson/useOwnAudioPlayers';
 import { ALL_DONE_TEXT } from '../net/failureReaction';
 import type { Int64 } from '../pojo/codec';
 import type { QuestionBank } from '../pojo/QuestionBank';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
 import { questionBankDraftKey, readDraftAnswers, saveDraftAnswers } from '../util/answerDrafts';
-import { colorOf } from '../util/color';
 import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
@@ -28,8 +27,9 @@ import { dictationMediaOf, type DictationMedia } from './dictationMedia';
 import { byIdRequestOf, dictationTitleKeyOf, randomRequestOf } from './dictationRequests';
 import { DictationLoadKind, dictationStartOf } from './dictationStart';
 import { dictationUploadOf } from './dictationUpload';
+import { colors } from '../util/palette';
 
-const PAGE_GROUND = colorOf(0xfff5f5f5);
+const PAGE_GROUND = colors.pageGrey;
 
 /** The three ways the page asks for its item. */
 type ItemRequest = DictationLoadKind | 'anyRandom';
@@ -199,6 +199,7 @@ export function ListenQuestionBankPage({
       content: ui.getAssetsStr('upload_exercise_content') ?? '',
       cancelText: ui.getAssetsStr('cancel') ?? '',
       confirmText: ui.getAssetsStr('confirm') ?? '',
+      closesOnTapOutside: false,
       onConfirm: () => upload(item, startMs),
     });
   };

@@ -17,11 +17,8 @@ import {
   getTitleData,
   type BoardRow,
 } from './checkInRank';
+import { colors } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
-const LIGHT_GREY = colorOf(0xffbdbdc2);
 const SWITCH_GROUND = colorOf(0x268a8a8e);
 /** The app's orange at alpha 12 of 255: the learner's own row. */
 const MINE = colorOf(0x0cff7000);
@@ -104,7 +101,7 @@ function RankBody({
         testID="rankPage.list"
       />
       <View style={[styles.centre, { height: sp(70) }]}>
-        <Text allowFontScaling={false} style={{ fontSize: sp(22), color: GREY }}>
+        <Text allowFontScaling={false} style={{ fontSize: sp(22), color: colors.grey }}>
           {ui.getAssetsStr('rank_notice') ?? ''}
         </Text>
       </View>
@@ -221,7 +218,7 @@ function RankRow({
       <Text allowFontScaling={false} style={[styles.days, { fontSize: sp(40) }]}>
         {String(row.days)}
       </Text>
-      <Text allowFontScaling={false} style={{ fontSize: sp(24), color: ORANGE }}>
+      <Text allowFontScaling={false} style={{ fontSize: sp(24), color: colors.orange }}>
         {ui.getAssetsStr('tian') ?? ''}
       </Text>
     </View>
@@ -239,10 +236,10 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '500' },
   switch: { flexDirection: 'row', backgroundColor: SWITCH_GROUND, borderRadius: 8 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: DARK },
+  tabText: { color: colors.dark },
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  placeText: { color: LIGHT_GREY, fontWeight: '500' },
-  name: { flex: 1, color: DARK, fontWeight: '500' },
-  days: { color: ORANGE, fontWeight: '500' },
+  placeText: { color: colors.lightGrey, fontWeight: '500' },
+  name: { flex: 1, color: colors.dark, fontWeight: '500' },
+  days: { color: colors.orange, fontWeight: '500' },
 });

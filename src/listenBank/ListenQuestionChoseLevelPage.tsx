@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import { afterFirstPaint } from '../util/afterFirstPaint';
-import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -12,10 +11,8 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { NORMAL_SPEED_LEVEL, SLOW_LEVEL } from './bankItemLabel';
 import { NOT_CHOSEN_BY_HAND } from './dictationStart';
 import { draftRoutesOf } from './draftRoutes';
+import { colors } from '../util/palette';
 
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
-const ORANGE = colorOf(0xffff7000);
 const RULE_KEYS = [
   'question_listen_role1',
   'question_listen_role2',
@@ -58,7 +55,7 @@ function LevelHalf({
       </Pressable>
       <Text
         allowFontScaling={false}
-        style={{ fontSize: sp(24), color: GREY, textAlign: 'center', marginTop: sp(20) }}
+        style={{ fontSize: sp(24), color: colors.grey, textAlign: 'center', marginTop: sp(20) }}
       >
         {ui.getAssetsStr(notice) ?? ''}
       </Text>
@@ -81,9 +78,9 @@ function Rules({ ui }: { ui: MyUiUtil }) {
             key={key}
             style={{ flexDirection: 'row', alignItems: 'center', marginTop: i === 0 ? 0 : sp(14) }}
           >
-            <View style={{ width: sp(10), height: sp(10), backgroundColor: ORANGE }} />
+            <View style={{ width: sp(10), height: sp(10), backgroundColor: colors.orange }} />
             <View style={{ width: sp(18) }} />
-            <Text allowFontScaling={false} style={{ fontSize: sp(24), color: ORANGE }}>
+            <Text allowFontScaling={false} style={{ fontSize: sp(24), color: colors.orange }}>
               {ui.getAssetsStr(key) ?? ''}
             </Text>
           </View>
@@ -139,14 +136,14 @@ export function ListenQuestionChoseLevelPage() {
         }
       />
       <ScrollView contentContainerStyle={{ paddingTop: sp(60) }}>
-        {centred('question_welcome_title', 32, DARK, '500')}
+        {centred('question_welcome_title', 32, colors.dark, '500')}
         <View style={{ height: sp(16) }} />
-        {centred('question_welcome_title1', 24, GREY)}
-        {centred('question_welcome_title2', 24, GREY)}
+        {centred('question_welcome_title1', 24, colors.grey)}
+        {centred('question_welcome_title2', 24, colors.grey)}
         <View style={{ height: sp(130) }} />
         <View style={styles.row}>
-          <View style={styles.half}>{centred('slow', 28, DARK, '500')}</View>
-          <View style={styles.half}>{centred('fast', 28, DARK, '500')}</View>
+          <View style={styles.half}>{centred('slow', 28, colors.dark, '500')}</View>
+          <View style={styles.half}>{centred('fast', 28, colors.dark, '500')}</View>
         </View>
         <View style={[styles.row, { marginTop: sp(30), gap: sp(30) }]}>
           <LevelHalf ui={ui} picture="images/icon_s.png" notice="slow_notice" level={SLOW_LEVEL} />

@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../openRoute';
 import type { StudentQuestionBankFlow } from '../pojo/StudentQuestionBankFlow';
 import { R } from '../r';
-import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { ListDivider } from '../util/uiUtil/ListDivider';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -15,10 +14,7 @@ import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { recordLabel, recordScoreLine, recordTimeLine } from './exerciseRecordTexts';
-
-const ORANGE = colorOf(0xffff7000);
-const GREY = colorOf(0xff8a8a8e);
-const DIVIDER = colorOf(0x1f000000);
+import { colors } from '../util/palette';
 
 /** One finished dictation. */
 type Run = StudentQuestionBankFlow;
@@ -35,7 +31,7 @@ function questionBankJump(record: Run): void {
 function RecordEntry({ ui, record, index }: { ui: MyUiUtil; record: Run; index: number }) {
   const sp = (n: number) => ui.setSpPx(n);
   const textOf = (key: string) => ui.getAssetsStr(key);
-  const grey = { fontSize: sp(26), color: GREY };
+  const grey = { fontSize: sp(26), color: colors.grey };
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,15 +55,15 @@ function RecordEntry({ ui, record, index }: { ui: MyUiUtil; record: Run; index: 
         </Text>
       </View>
       <View style={[styles.line, { marginTop: sp(20) }]}>
-        <View style={{ width: sp(4), height: sp(22), backgroundColor: ORANGE }} />
+        <View style={{ width: sp(4), height: sp(22), backgroundColor: colors.orange }} />
         <Text
           allowFontScaling={false}
-          style={{ marginLeft: sp(12), fontSize: sp(26), color: ORANGE, fontWeight: '500' }}
+          style={{ marginLeft: sp(12), fontSize: sp(26), color: colors.orange, fontWeight: '500' }}
         >
           {recordScoreLine(record, textOf)}
         </Text>
       </View>
-      <ListDivider indent={0} color={DIVIDER} testID={`bankRecord.divider:${index}`} />
+      <ListDivider indent={0} color={colors.divider} testID={`bankRecord.divider:${index}`} />
     </Pressable>
   );
 }

@@ -15,12 +15,10 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { bankListRows, bankListTitle, type BankListRow } from './bankListRows';
 import { pickBankItem } from './pickBankItem';
+import { colors } from '../util/palette';
 
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
 const GREEN = colorOf(0xff4caf50);
 const LIGHT_GREY = colorOf(0xffbdbdbd);
-const DIVIDER = colorOf(0x1f000000);
 
 function CheckIcon({ size }: { size: number }) {
   return (
@@ -48,7 +46,10 @@ function BankRow({ ui, row, onPick }: { ui: MyUiUtil; row: BankListRow; onPick: 
         >
           {row.title}
         </Text>
-        <Text allowFontScaling={false} style={{ fontSize: sp(26), color: GREY, marginTop: sp(6) }}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontSize: sp(26), color: colors.grey, marginTop: sp(6) }}
+        >
           {row.label}
         </Text>
       </View>
@@ -59,7 +60,7 @@ function BankRow({ ui, row, onPick }: { ui: MyUiUtil; row: BankListRow; onPick: 
         {row.done ? <CheckIcon size={sp(45)} /> : null}
         <ArrowRightIcon color={LIGHT_GREY} size={sp(45)} />
       </View>
-      <ListDivider indent={sp(30)} color={DIVIDER} testID={`bankList.divider:${id}`} />
+      <ListDivider indent={sp(30)} color={colors.divider} testID={`bankList.divider:${id}`} />
     </Pressable>
   );
 }
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 72 },
   texts: { flex: 1 },
-  title: { color: DARK },
+  title: { color: colors.dark },
   trailing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -1,4 +1,4 @@
-import { TwoButtonDialog } from '../lesson/TwoButtonDialog';
+import { TwoButtonDialog } from '../dialog/TwoButtonDialog';
 import { showAppDialog, type DialogHandle } from '../util/router/dialogRoutes';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 

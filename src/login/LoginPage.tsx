@@ -15,7 +15,6 @@ import Svg, { Path } from 'react-native-svg';
 import { Application } from '../Application';
 import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
 import { openRoute } from '../openRoute';
-import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -23,11 +22,9 @@ import { agreementRoute, PRIVACY_PATH, USER_AGREEMENT_PATH } from './agreementAd
 import { checkBeforeCodeRequest, checkBeforeLogin, digitsOnly } from './loginChecks';
 import { SmsCountdown } from './SmsCountdown';
 import { storeLogin } from '../session/storeLogin';
+import { colors } from '../util/palette';
 
-const ORANGE = colorOf(0xffff7000);
-const GREY = colorOf(0xff949494);
-const DARK = colorOf(0xff403d3c);
-const LINE = colorOf(0xffe5e5e5);
+const LINE = colors.lineGrey;
 
 function CloseIcon({ size }: { size: number }) {
   return (
@@ -166,7 +163,10 @@ export function LoginPage() {
             >
               <Text
                 allowFontScaling={false}
-                style={{ fontSize: size(28), color: countdown.isShowingIdle() ? ORANGE : GREY }}
+                style={{
+                  fontSize: size(28),
+                  color: countdown.isShowingIdle() ? colors.orange : colors.dimGrey,
+                }}
               >
                 {countdown.isShowingIdle() ? text('get_smsCode') : `${countdown.countdown}s`}
               </Text>
@@ -235,8 +235,13 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   close: { width: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  title: { color: DARK, fontWeight: '600' },
-  field: { borderBottomWidth: 1, borderBottomColor: LINE, color: DARK, paddingHorizontal: 0 },
+  title: { color: colors.dark, fontWeight: '600' },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: LINE,
+    color: colors.dark,
+    paddingHorizontal: 0,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   codeButton: {
     flex: 2,
@@ -245,9 +250,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: LINE,
   },
-  login: { backgroundColor: ORANGE, alignItems: 'center', justifyContent: 'center' },
-  consent: { color: GREY, textAlign: 'center' },
-  link: { color: ORANGE },
+  login: { backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center' },
+  consent: { color: colors.dimGrey, textAlign: 'center' },
+  link: { color: colors.orange },
   scrim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorOf } from '../util/color';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -27,8 +26,9 @@ import {
   MiniPlayerForm,
 } from './miniPlayerGeometry';
 import { miniPlayerStore, type MiniPlayerState } from './miniPlayerStore';
+import { colors } from '../util/palette';
 
-const BORDER = colorOf(0xffe5e5e5);
+const BORDER = colors.lineGrey;
 /** Movement (pixels) before a touch counts as a drag rather than a tap. */
 const DRAG_SLOP = 10;
 

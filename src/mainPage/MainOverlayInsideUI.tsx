@@ -11,8 +11,9 @@ import { PictureFit } from '../util/uiUtil/pictureFit';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { progressShare } from './miniPlayerGeometry';
 import { FittedAssetImage } from './FittedAssetImage';
+import { colors } from '../util/palette';
 
-const RING_ORANGE = colorOf(0xffff7000);
+const RING_ORANGE = colors.orange;
 const VEIL = colorOf(0x4c000000);
 const RING_STROKE_UNITS = 10;
 

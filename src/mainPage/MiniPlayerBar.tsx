@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { R } from '../r';
-import { colorOf } from '../util/color';
 import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
 import { FittedAssetImage } from './FittedAssetImage';
 import { BAR_WIDTH, BarCell, barCellsFor, FRAME_HEIGHT } from './miniPlayerGeometry';
+import { colors } from '../util/palette';
 
-const LABEL_GREY = colorOf(0xff8a8a8e);
+const LABEL_GREY = colors.grey;
 const FRAME_BORDER_UNITS = 1;
 const WEIGHT_TOTAL = 8;
 

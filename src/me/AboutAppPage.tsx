@@ -7,7 +7,6 @@ import { Application } from '../Application';
 import { openRoute } from '../openRoute';
 import { installedVersion } from '../platform/appPackage';
 import { R } from '../r';
-import { colorOf } from '../util/color';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
@@ -15,10 +14,9 @@ import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { updateNoticeOf, versionLine } from './aboutTexts';
 import { SHOWS_UPDATE_ROW } from './updateRowPlatform';
+import { colors } from '../util/palette';
 
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff9e9e9e);
-const DIVIDER = colorOf(0x1f000000);
+const GREY = colors.midGrey;
 
 function showUpdateDialog(ui: MyUiUtil): void {
   const { title, content } = updateNoticeOf(MyCache.hasNewVersion, MyCache.appVersion);
@@ -48,13 +46,18 @@ export function AboutAppPage() {
           <View style={{ height: ui.setSpPx(50) }} />
           <Text
             allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(40), fontWeight: '600', color: DARK }}
+            style={{ fontSize: ui.setSpPx(40), fontWeight: '600', color: colors.dark }}
           >
             Kobrimel
           </Text>
           <Text
             allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(32), fontWeight: '600', color: DARK, opacity: 0.6 }}
+            style={{
+              fontSize: ui.setSpPx(32),
+              fontWeight: '600',
+              color: colors.dark,
+              opacity: 0.6,
+            }}
           >
             {versionLine(packageVersion)}
           </Text>
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lower: { justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 16 },
   rowTitle: { flex: 1, fontSize: 16 },
   trailing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

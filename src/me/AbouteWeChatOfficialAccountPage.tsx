@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../r';
-import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-
-const DARK = colorOf(0xff403d3c);
+import { colors } from '../util/palette';
 
 /** The maker's two official accounts on the messaging platform, each a picture and a name. */
 export const OFFICIAL_ACCOUNTS: readonly (readonly [picture: string, name: string])[] = [
@@ -38,7 +36,7 @@ function AccountEntry({ ui, picture, name }: { ui: MyUiUtil; picture: string; na
       <AssetImage path={picture} resizeMode="contain" style={{ width: box, height: box }} />
       <Text
         allowFontScaling={false}
-        style={{ fontSize: ui.setSpPx(34), fontWeight: '600', color: DARK }}
+        style={{ fontSize: ui.setSpPx(34), fontWeight: '600', color: colors.dark }}
       >
         {name}
       </Text>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { RadioMark } from '../util/uiUtil/RadioMark';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { PrefKeys } from '../session/PrefKeys';
+import { colors } from '../util/palette';
 
 /** The environments a developer may mark; nothing in the app reads the mark. */
 const ENVIRONMENTS: readonly [number, string][] = [
@@ -14,8 +14,6 @@ const ENVIRONMENTS: readonly [number, string][] = [
   [2, '开发本地'],
   [3, '开发机'],
 ];
-
-const ORANGE = colorOf(0xffff7000);
 
 type Props = { onClose: () => void };
 
@@ -58,7 +56,7 @@ export function ChosenUrlPathWidget({ onClose }: Props) {
           }}
           style={styles.button}
         >
-          <Text allowFontScaling={false} style={[text, { color: ORANGE }]}>
+          <Text allowFontScaling={false} style={[text, { color: colors.orange }]}>
             确定
           </Text>
         </Pressable>

@@ -2,15 +2,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { HelpCenterResp } from '../pojo/HelpCenterResp';
-import { colorOf } from '../util/color';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { CentredText } from '../util/uiUtil/CentredText';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
-
-const GREY = colorOf(0xff8a8a8e);
-const DIVIDER = colorOf(0x1f000000);
+import { colors } from '../util/palette';
 
 /** The help articles by title; each opens its web page in the app. */
 export function HelpPage() {
@@ -27,7 +24,7 @@ export function HelpPage() {
         retry,
         content: (articles) =>
           articles.length === 0 ? (
-            <CentredText text="暂无" fontSize={ui.setSpPx(30)} color={GREY} />
+            <CentredText text="暂无" fontSize={ui.setSpPx(30)} color={colors.grey} />
           ) : (
             <FlatList
               data={articles}
@@ -45,7 +42,7 @@ export function HelpPage() {
                     >
                       {item.helpTitle}
                     </Text>
-                    <ArrowRightIcon color={GREY} />
+                    <ArrowRightIcon color={colors.grey} />
                   </Pressable>
                   <View style={[styles.divider, { marginLeft: ui.leftMarginPx() }]} />
                 </View>
@@ -61,5 +58,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
   title: { flex: 1, fontWeight: '600' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

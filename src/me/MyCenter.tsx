@@ -6,11 +6,11 @@ import { openRoute } from '../openRoute';
 import { R } from '../r';
 import { appHasNotLogin } from '../session/loginState';
 import { PrefKeys } from '../session/PrefKeys';
-import { colorOf } from '../util/color';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushMyCenterUi } from '../util/eventUtil/FlushMyCenterUi';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
+import { colors } from '../util/palette';
 import { shownUserName } from '../util/shownUserName';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -18,7 +18,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { ME_ROWS, rowHasRedDot, rowTarget, type MeRow } from './meRows';
 
-const LABEL_GREY = colorOf(0xff403d3c);
+const LABEL_GREY = colors.dark;
 const REDRAW_DELAY_MS = 400;
 
 /**

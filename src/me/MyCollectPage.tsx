@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorOf } from '../util/color';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { colors } from '../util/palette';
 
 const TABS = ['听音', '读文', '看影'] as const;
-const SELECTED = colorOf(0xff333333);
-const OTHER = colorOf(0xff8a8a8e);
+const SELECTED = colors.charcoal;
+const OTHER = colors.grey;
 const INDICATOR = colorOf(0xffffa934);
 
 /**

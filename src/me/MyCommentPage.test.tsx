@@ -4,9 +4,9 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
 import { ApiProvider } from '../net/ApiProvider';
 import { freshPreferences, renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { MyCommentPage } from './MyCommentPage';
 
 const EXACT = { exact: true, normalizer: (s: string) => s };

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PurchaseOrderResp } from '../pojo/PurchaseOrderResp';
-import { colorOf } from '../util/color';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { CentredText } from '../util/uiUtil/CentredText';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
@@ -9,9 +8,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { productTypeName } from '../pojo/productTypeName';
 import { purchasePriceText } from './orderRows';
-
-const GREY = colorOf(0xff8a8a8e);
-const DIVIDER = colorOf(0x1f000000);
+import { colors } from '../util/palette';
 
 /** Everything the learner bought, in the server's order; a row leads nowhere. */
 export function MyOrder() {
@@ -28,7 +25,7 @@ export function MyOrder() {
         retry,
         content: (orders) =>
           orders.length === 0 ? (
-            <CentredText text="暂无购买记录" fontSize={ui.setSpPx(30)} color={GREY} />
+            <CentredText text="暂无购买记录" fontSize={ui.setSpPx(30)} color={colors.grey} />
           ) : (
             <FlatList
               data={orders}
@@ -74,6 +71,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   texts: { flex: 1 },
-  subtitle: { marginTop: 4, fontSize: 14, color: GREY },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  subtitle: { marginTop: 4, fontSize: 14, color: colors.grey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

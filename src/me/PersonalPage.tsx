@@ -14,12 +14,12 @@ import { usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
 import { FIELD_NUMBER, personalRows, type PersonalRow } from './personalRows';
 import { profileEditorStore } from './profileEditorStore';
+import { colors } from '../util/palette';
 
-const LABEL_GREY = colorOf(0xff403d3c);
-const VALUE_GREY = colorOf(0xff8a8a8e);
+const LABEL_GREY = colors.dark;
+const VALUE_GREY = colors.grey;
 const ARROW_GREY = colorOf(0xffc8c8c8);
 const LOGOUT_RED = colorOf(0xffff6150);
-const DIVIDER = colorOf(0x1f000000);
 
 /** The user's profile from the server, with the jumps to the editors and the log-out button. */
 export function PersonalPage() {
@@ -157,5 +157,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   valueSide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -17,11 +17,11 @@ import { WheelDatePicker } from '../util/uiUtil/WheelDatePicker';
 import { initialDate, initialGender, profileSubmit } from './profileChange';
 import { profileEditorStore } from './profileEditorStore';
 import type { UpdateInfoType } from './UpdateInfoType';
+import { colors } from '../util/palette';
 
 const FIELD_GREY = colorOf(0xfff8f8f8);
-const TEXT_DARK = colorOf(0xff333333);
-const HINT_GREY = colorOf(0xffbdbdc2);
-const ORANGE = colorOf(0xffff7000);
+const TEXT_DARK = colors.charcoal;
+const HINT_GREY = colors.lightGrey;
 const MAX_TEXT = 30;
 
 const TITLE_KEYS: Record<UpdateInfoType, string> = {
@@ -125,8 +125,8 @@ export function UpdateUserInfo({ type }: Props) {
             maxLength={MAX_TEXT}
             placeholder={hint ?? ''}
             placeholderTextColor={HINT_GREY}
-            selectionColor={ORANGE}
-            cursorColor={ORANGE}
+            selectionColor={colors.orange}
+            cursorColor={colors.orange}
             style={[styles.input, { fontSize: ui.setSpPx(30) }]}
             testID="profile-text"
           />

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '../Application';
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { CommonExerciseChapter } from '../lesson/CommonExerciseChapter';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
@@ -20,6 +20,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
 import { PracticeAnswers } from './practiceAnswers';
 import { practiceResultText } from './practiceResult';
+import { colors } from '../util/palette';
 
 function showAnswerResultDialog(ui: MyUiUtil, resp: UploadAnswerResponse): void {
   showAppDialog(
@@ -82,6 +83,7 @@ export function ExerciseMistake({
       content: ui.getAssetsStr('upload_exercise_content') ?? '',
       cancelText: ui.getAssetsStr('cancel') ?? '',
       confirmText: ui.getAssetsStr('confirm') ?? '',
+      closesOnTapOutside: false,
       onConfirm: goFinishUnit,
     });
 
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   alert: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, minWidth: 280 },
   alertTitle: { fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 16 },
-  alertContent: { fontSize: 16, color: colorOf(0xff403d3c), lineHeight: 24 },
+  alertContent: { fontSize: 16, color: colors.dark, lineHeight: 24 },
   alertButton: { alignSelf: 'flex-end', marginTop: 16, padding: 8 },
   alertButtonText: { fontSize: 16, color: colorOf(0xfffdb900) },
 });

@@ -10,7 +10,6 @@ import { GetContentByIds } from '../pojo/GetContentByIds';
 import type { LessonMistake } from '../pojo/LessonMistake';
 import type { MyMistakeBankData } from '../pojo/MyMistakeBankData';
 import type { UnitMistake } from '../pojo/UnitMistake';
-import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
 import { AssetImage } from '../util/uiUtil/AssetImage';
@@ -19,11 +18,7 @@ import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { lessonWrongCount, unitWrongCount } from './mistakeCounts';
-
-const ORANGE = colorOf(0xffff7000);
-const GREY = colorOf(0xff8a8a8e);
-const DARK = colorOf(0xff403d3c);
-const DIVIDER = colorOf(0x1f000000);
+import { colors } from '../util/palette';
 
 function openUnit(ui: MyUiUtil, unit: UnitMistake, progress: { show(): void; hide(): void }) {
   const contentIds = new GetContentByIds();
@@ -82,18 +77,18 @@ function CourseRow({
           {lesson.lessonName}
         </Text>
         <View style={[styles.trailing, { width: sp(300) }]}>
-          <Text allowFontScaling={false} style={[font, { color: GREY }]}>
+          <Text allowFontScaling={false} style={[font, { color: colors.grey }]}>
             {`${ui.getAssetsStr('gongcuo') ?? ''} `}
           </Text>
-          <Text allowFontScaling={false} style={[font, { color: ORANGE }]}>
+          <Text allowFontScaling={false} style={[font, { color: colors.orange }]}>
             {String(lessonWrongCount(lesson))}
           </Text>
-          <Text allowFontScaling={false} style={[font, { color: GREY }]}>
+          <Text allowFontScaling={false} style={[font, { color: colors.grey }]}>
             {`${ui.getAssetsStr('ti') ?? ''} `}
           </Text>
           <Animated.Text
             allowFontScaling={false}
-            style={[font, { color: colorOf(0xffbdbdc2), transform: [{ rotate }] }]}
+            style={[font, { color: colors.lightGrey, transform: [{ rotate }] }]}
           >
             ⌄
           </Animated.Text>
@@ -120,16 +115,16 @@ function CourseRow({
                     path="images/icon_cuoti_orange.png"
                     style={{ width: sp(28), height: sp(28) }}
                   />
-                  <Text allowFontScaling={false} style={[font, { color: GREY }]}>
+                  <Text allowFontScaling={false} style={[font, { color: colors.grey }]}>
                     {` ${ui.getAssetsStr('cuo') ?? ''} `}
                   </Text>
-                  <Text allowFontScaling={false} style={[font, { color: ORANGE }]}>
+                  <Text allowFontScaling={false} style={[font, { color: colors.orange }]}>
                     {String(unitWrongCount(unit))}
                   </Text>
-                  <Text allowFontScaling={false} style={[font, { color: GREY }]}>
+                  <Text allowFontScaling={false} style={[font, { color: colors.grey }]}>
                     {`${ui.getAssetsStr('ti') ?? ''} `}
                   </Text>
-                  <ArrowRightIcon color={GREY} />
+                  <ArrowRightIcon color={colors.grey} />
                 </View>
               </Pressable>
             ),
@@ -174,11 +169,11 @@ export function MyMistakeBank() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorOf(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   course: { backgroundColor: '#FFFFFF' },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, color: DARK, fontWeight: '500' },
-  unitTitle: { flex: 1, color: GREY, paddingLeft: 16 },
+  title: { flex: 1, color: colors.dark, fontWeight: '500' },
+  unitTitle: { flex: 1, color: colors.grey, paddingLeft: 16 },
   trailing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -5,6 +5,7 @@ import type { MovieClipStructForClient } from '../pojo/MovieClipStructForClient'
 import { colorOf } from '../util/color';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
+import { colors } from '../util/palette';
 import {
   JPUpContentWithTranslate,
   type JPUpContentWithTranslateState,
@@ -17,8 +18,7 @@ import { rangeOf } from './clipPlayback';
 import { ThreeSwitchUIWidget } from './ThreeSwitchUIWidget';
 import { useDisplaySwitches } from './useDisplaySwitches';
 
-const DARK = colorOf(0xff403d3c);
-const HINT = colorOf(0xffbdbdc2);
+const HINT = colors.lightGrey;
 const ACTIVE_TAB = colorOf(0x7fff7000);
 const IDLE_TAB = colorOf(0x7f8a8a8e);
 
@@ -130,7 +130,7 @@ export function ContentShowOnrByOneWidget({ ui, data, videoKey, currentPlayIndex
             <MaterialGlyph
               name={videoIsPlaying ? 'pause' : 'play_arrow'}
               size={ui.setSpPx(50)}
-              color={DARK}
+              color={colors.dark}
             />
           </Pressable>
           <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(20), color: HINT }}>

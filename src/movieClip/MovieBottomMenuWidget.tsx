@@ -8,10 +8,9 @@ import { colorOf } from '../util/color';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { MyVideoState } from '../util/uiUtil/video/MyVideo';
+import { colors } from '../util/palette';
 
-const DARK = colorOf(0xff403d3c);
-const ORANGE = colorOf(0xffff7000);
-const DIVIDER = colorOf(0xffe5e5e5);
+const DIVIDER = colors.lineGrey;
 const VEIL = colorOf(0x7fffffff);
 
 /** The speed choices of the menu, in their order, each with the picture that stands for it. */
@@ -48,7 +47,11 @@ export function MovieBottomMenuWidget({
   const label = (text: string, on: boolean) => (
     <Text
       allowFontScaling={false}
-      style={{ fontSize: ui.setSpPx(24), color: on ? ORANGE : DARK, textAlign: 'center' }}
+      style={{
+        fontSize: ui.setSpPx(24),
+        color: on ? colors.orange : colors.dark,
+        textAlign: 'center',
+      }}
     >
       {text}
     </Text>

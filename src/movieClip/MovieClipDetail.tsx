@@ -9,9 +9,8 @@ import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { movieTagName } from './movieTags';
+import { colors } from '../util/palette';
 
-const DARK = colorOf(0xff403d3c);
-const GREY = colorOf(0xff8a8a8e);
 const LENGTH_BACK = colorOf(0x99000000);
 
 type Props = {
@@ -39,7 +38,7 @@ export function MovieClipDetail({ ui, data, isLastData, uiWidth }: Props) {
     if (appHasNotLogin()) openRoute('login', query);
     else openRoute('movieClipDetailPage', query);
   };
-  const small = { fontSize: ui.setSpPx(24), color: GREY };
+  const small = { fontSize: ui.setSpPx(24), color: colors.grey };
   const coverHeight = ui.setSpPx(280);
   const icon = { width: ui.setSpPx(28), height: ui.setSpPx(28) };
   return (
@@ -95,7 +94,7 @@ export function MovieClipDetail({ ui, data, isLastData, uiWidth }: Props) {
         <View style={{ width: ui.setSpPx(30) }} />
         <Text
           allowFontScaling={false}
-          style={{ flex: 1, fontSize: ui.setSpPx(32), fontWeight: '600', color: DARK }}
+          style={{ flex: 1, fontSize: ui.setSpPx(32), fontWeight: '600', color: colors.dark }}
         >
           {data.movieClipTitle}
         </Text>

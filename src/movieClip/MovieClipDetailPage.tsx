@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
 import type { MovieClipStructForClient } from '../pojo/MovieClipStructForClient';
@@ -8,6 +8,7 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { CollectedWidget } from '../util/uiUtil/CollectedWidget';
+import { MarqueeTitle } from '../util/uiUtil/MarqueeTitle';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
@@ -16,13 +17,9 @@ import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
 import { currentSentenceIndex, PlayFlowReport, rangeOf } from './clipPlayback';
 import { ContentShowNormalWidget } from './ContentShowNormalWidget';
 import { ContentShowOnrByOneWidget } from './ContentShowOnrByOneWidget';
-import { MarqueeTitle } from './MarqueeTitle';
 import { MovieBottomMenuWidget } from './MovieBottomMenuWidget';
 
 type Props = { movieClipId: Int64; commentNum: number };
-
-/** Titles longer than this scroll as a marquee. */
-const PLAIN_TITLE_MAX = 12;
 
 /**
  * One movie clip: its video, its sentences in the normal or the sentence-by-sentence display,
@@ -89,14 +86,9 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
 
   const titleText =
     data === null ? (ui.getAssetsStr('loading_data') ?? '') : (data.movieClipTitle ?? '');
-  const title =
-    [...titleText].length > PLAIN_TITLE_MAX ? (
-      <MarqueeTitle text={titleText} style={ui.getAppBarStyle()} height={ui.setSpPx(100)} />
-    ) : (
-      <Text allowFontScaling={false} numberOfLines={1} style={ui.getAppBarStyle()}>
-        {titleText}
-      </Text>
-    );
+  const title = (
+    <MarqueeTitle title={titleText} style={ui.getAppBarStyle()} height={ui.setSpPx(100)} />
+  );
 
   return (
     <View style={styles.page} testID="MovieClipDetailPage">

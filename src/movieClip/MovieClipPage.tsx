@@ -8,6 +8,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MovieClipListPage } from './MovieClipListPage';
 import { movieTabs } from './movieTags';
 import { TabPager } from './TabPager';
+import { colors } from '../util/palette';
 
 /** The platform's standard toolbar, in logical pixels (not the pages' 100-unit bar). */
 const TOOLBAR_HEIGHT = 56;
@@ -28,8 +29,8 @@ export function MovieClipPage() {
         <TabPager
           labels={LABELS}
           renderPage={(i) => <MovieClipListPage movieTag={movieTabs[i]?.tag ?? 0} />}
-          selectedStyle={{ ...text, fontWeight: '500', color: colorOf(0xff333333) }}
-          unselectedStyle={{ ...text, fontWeight: '400', color: colorOf(0xff8a8a8e) }}
+          selectedStyle={{ ...text, fontWeight: '500', color: colors.charcoal }}
+          unselectedStyle={{ ...text, fontWeight: '400', color: colors.grey }}
           indicatorColor={colorOf(0xffffa934)}
           indicatorHeight={ui.setSpPx(6)}
           tabPadding={ui.setSpPx(24)}

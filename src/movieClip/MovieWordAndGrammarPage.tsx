@@ -5,17 +5,16 @@ import type { GrammarLibrary } from '../pojo/GrammarLibrary';
 import type { MovieClipWordAndGrammarRespone } from '../pojo/MovieClipWordAndGrammarRespone';
 import type { NewWordsLibrary } from '../pojo/NewWordsLibrary';
 import { R } from '../r';
-import { colorOf } from '../util/color';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { entryNumbers, grammarPieces, wordPieces, type TextPiece } from './wordGrammarText';
+import { colors } from '../util/palette';
 
-const HEAD = colorOf(0xff3d403c);
-const LABEL = colorOf(0xff8a8a8e);
-const DIVIDER = colorOf(0x1f000000);
+const HEAD = colors.answerDark;
+const LABEL = colors.grey;
 
 type Lists = { words: NewWordsLibrary[]; grammars: GrammarLibrary[] };
 
@@ -161,5 +160,5 @@ export function MovieWordAndGrammarPage({ movieClipId }: { movieClipId: Int64 })
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

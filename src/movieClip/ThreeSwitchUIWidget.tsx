@@ -3,8 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { colorOf } from '../util/color';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { colors } from '../util/palette';
 
-const SOURCE_GREY = colorOf(0xff9e9e9e);
+const SOURCE_GREY = colors.midGrey;
 const VEIL = colorOf(0xb2ffffff);
 
 type Props = {

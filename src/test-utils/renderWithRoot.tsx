@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { progressDialogState } from '../dialog/ProgressDialog';
+import { progressDialogState } from '../util/uiUtil/ProgressDialog';
 import { RootOverlays } from '../RootOverlays';
 import { MySPUtil } from '../util/MySPUtil';
 import { resetNavButtonsForTests } from '../util/uiUtil/navButtonRedDot';

@@ -1,9 +1,9 @@
 import { createContext } from 'react';
 import type { Animated } from 'react-native';
 
-import type { CalendarFormat } from './calendarFormat';
-import type { DayKey } from './dayKeys';
-import type { VisibleDays } from './visibleDays';
+import type { CalendarFormat } from '../util/calendar/calendarFormat';
+import type { DayKey } from '../util/calendar/dayKeys';
+import type { VisibleDays } from '../util/calendar/visibleDays';
 
 /** What every day cell of the demo calendar draws from; the calendar itself knows none of it. */
 export type CalendarDemoState = {

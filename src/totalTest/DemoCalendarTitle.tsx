@@ -1,12 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorOf } from '../util/color';
 import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
-import { CALENDAR_FORMAT_LABELS, otherFormat, type CalendarFormat } from './calendarFormat';
-import { dateOfDayKey, type DayKey } from './dayKeys';
+import {
+  CALENDAR_FORMAT_LABELS,
+  otherFormat,
+  type CalendarFormat,
+} from '../util/calendar/calendarFormat';
+import { dateOfDayKey, type DayKey } from '../util/calendar/dayKeys';
+import { colors } from '../util/palette';
 
-const TITLE = colorOf(0xff333333);
-const BUTTON = colorOf(0xffff7000);
+const TITLE = colors.charcoal;
+const BUTTON = colors.orange;
 
 type Props = {
   focus: DayKey;

@@ -1,23 +1,24 @@
 import { useContext, type ComponentProps } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
 import { colorOf } from '../util/color';
 import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
-import { CalendarFormat } from './calendarFormat';
+import { CalendarFormat } from '../util/calendar/calendarFormat';
 import { CalendarDemoContext } from './CalendarDemoContext';
-import { monthKeyOf } from './dayKeys';
-import { GradientCircle } from './GradientCircle';
-import { isWithin } from './visibleDays';
+import { monthKeyOf } from '../util/calendar/dayKeys';
+import { DayCell } from '../util/calendar/DayCell';
+import { CircledDay } from '../util/calendar/CircledDay';
+import { isWithin } from '../util/calendar/visibleDays';
+import { colors } from '../util/palette';
 
-const DAY_TEXT = colorOf(0xff333333);
+const DAY_TEXT = colors.charcoal;
 const OUTSIDE_TEXT = colorOf(0xffbbbbbb);
 const SELECTED_TOP = colorOf(0xffffb36b);
-const SELECTED_BOTTOM = colorOf(0xffff7000);
+const SELECTED_BOTTOM = colors.orange;
 const TODAY_TOP = colorOf(0xff9ccbf5);
 const TODAY_BOTTOM = colorOf(0xff3d8fe0);
 const MARK = colorOf(0xff5c6bc0);
-const WHITE = colorOf(0xffffffff);
 
 /** The calendar's props of a day cell; to a day component it passes the day as data. */
 type Props = ComponentProps<NonNullable<CalendarProps['dayComponent']>>;
@@ -41,20 +42,27 @@ export function DemoDay({ date, onPress, accessibilityLabel }: Props) {
   if (key === demo.selectedDay) {
     face = (
       <Animated.View style={{ opacity: demo.fade }} testID="selected-day">
-        <GradientCircle diameter={circle} top={SELECTED_TOP} bottom={SELECTED_BOTTOM}>
-          <Text allowFontScaling={false} style={{ fontSize: ScreenUtil.setSp(30), color: WHITE }}>
-            {date.day}
-          </Text>
-        </GradientCircle>
+        <CircledDay
+          day={date.day}
+          diameter={circle}
+          top={SELECTED_TOP}
+          bottom={SELECTED_BOTTOM}
+          fontSize={ScreenUtil.setSp(30)}
+          color={colors.white}
+        />
       </Animated.View>
     );
   } else if (key === demo.today) {
     face = (
-      <GradientCircle diameter={circle} top={TODAY_TOP} bottom={TODAY_BOTTOM} testID="today">
-        <Text allowFontScaling={false} style={{ fontSize: ScreenUtil.setSp(32), color: WHITE }}>
-          {date.day}
-        </Text>
-      </GradientCircle>
+      <CircledDay
+        day={date.day}
+        diameter={circle}
+        top={TODAY_TOP}
+        bottom={TODAY_BOTTOM}
+        fontSize={ScreenUtil.setSp(32)}
+        color={colors.white}
+        testID="today"
+      />
     );
   } else {
     face = (
@@ -68,25 +76,16 @@ export function DemoDay({ date, onPress, accessibilityLabel }: Props) {
   }
 
   return (
-    <Pressable
-      testID={`day-${key}`}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+    <DayCell
+      dateKey={key}
+      size={cell}
       onPress={() => onPress?.(date)}
-      style={[styles.cell, { width: cell, height: cell }]}
+      accessibilityLabel={accessibilityLabel}
+      mark={
+        demo.eventDays.has(key) ? { size: mark, bottom: ScreenUtil.setSp(2), color: MARK } : null
+      }
     >
       {face}
-      {demo.eventDays.has(key) && (
-        <View
-          testID={`mark-${key}`}
-          style={[styles.mark, { width: mark, height: mark, bottom: ScreenUtil.setSp(2) }]}
-        />
-      )}
-    </Pressable>
+    </DayCell>
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  mark: { position: 'absolute', backgroundColor: MARK },
-});

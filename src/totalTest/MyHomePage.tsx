@@ -5,27 +5,28 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { colorOf } from '../util/color';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CalendarDemoContext, type CalendarDemoState } from './CalendarDemoContext';
-import { applyChineseCalendarLocale } from './calendarLocale';
+import { applyChineseCalendarLocale } from '../util/calendar/calendarLocale';
 import {
   CalendarFormat,
   formatAfterVerticalSwipe,
   isVerticalDrag,
   otherFormat,
-} from './calendarFormat';
-import { dayKeyOf, monthKeyOf, type DayKey } from './dayKeys';
+} from '../util/calendar/calendarFormat';
+import { dayKeyOf, monthKeyOf, type DayKey } from '../util/calendar/dayKeys';
 import { DemoCalendarTitle } from './DemoCalendarTitle';
 import { DemoDay } from './DemoDay';
 import { buildSampleEvents, eventDayKeys, eventsAtCreation, eventsOfDay } from './sampleEvents';
 import { SlidingHeight } from './SlidingHeight';
-import { FIRST_DAY_OF_WEEK, shiftFocus, visibleDaysOf } from './visibleDays';
+import { FIRST_DAY_OF_WEEK, shiftFocus, visibleDaysOf } from '../util/calendar/visibleDays';
+import { colors } from '../util/palette';
 
 const FADE_MS = 400;
 const FORMAT_SLIDE_MS = 300;
 const SWIPE_SLOP_PX = 12;
 const SWIPE_DISTANCE_PX = 40;
 const EVENT_BORDER = colorOf(0xffdddddd);
-const EVENT_TEXT = colorOf(0xff333333);
-const DAY_NAMES = colorOf(0xff999999);
+const EVENT_TEXT = colors.charcoal;
+const DAY_NAMES = colors.silver;
 
 /** What the demo builds once, when it is created. */
 function createDemo() {
@@ -102,7 +103,7 @@ export function MyHomePage() {
     weekVerticalMargin: 0,
     textDayHeaderFontSize: ui.setSpPx(24),
     textSectionTitleColor: DAY_NAMES,
-    arrowColor: colorOf(0xffff7000),
+    arrowColor: colors.orange,
   }));
 
   const cells: CalendarDemoState = {

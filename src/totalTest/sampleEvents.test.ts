@@ -1,4 +1,4 @@
-import { dayKeyOf } from './dayKeys';
+import { dayKeyOf } from '../util/calendar/dayKeys';
 import { buildSampleEvents, eventDayKeys, eventsAtCreation, eventsOfDay } from './sampleEvents';
 
 // Jest runs in China's zone, so these are local times there.

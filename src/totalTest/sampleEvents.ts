@@ -1,4 +1,4 @@
-import { dayKeyOf, type DayKey } from './dayKeys';
+import { dayKeyOf, type DayKey } from '../util/calendar/dayKeys';
 
 /** The demo's events: moments (ms since the epoch) with the names of their events. */
 export type SampleEvents = ReadonlyMap<number, readonly string[]>;

@@ -1,5 +1,5 @@
-import type { ProgressDialog } from '../dialog/ProgressDialog';
-import { confirmDialogStore } from '../dialog/confirmDialogStore';
+import type { ProgressDialog } from './uiUtil/ProgressDialog';
+import { confirmDialogStore } from './uiUtil/confirmDialogStore';
 import { alipay } from '../platform/alipay/Alipay';
 import { paymentSucceeded } from '../platform/alipay/paymentSucceeded';
 import { MyUtil } from './MyUtil';
@@ -48,6 +48,7 @@ export class BuyUtil extends MyUiUtil {
       content: `确定购买该${what}`,
       cancelText: this.text('cancel'),
       confirmText: this.text('confirm'),
+      closesOnTapOutside: false,
       onConfirm: () => this.startGetTradeNum(),
     });
   }

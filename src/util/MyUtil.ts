@@ -28,9 +28,10 @@ import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
 import * as drafts from './answerDrafts';
 import { readHexColor } from './hexColor';
 import * as converters from './recordConverters';
+import { palette } from './palette';
 
 /** The colour of a malformed colour text. */
-const FALLBACK_COLOR = 0xff333333;
+const FALLBACK_COLOR = palette.charcoal;
 
 export type Rect = { x: number; y: number; width: number; height: number };
 

@@ -3,8 +3,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colorOf } from './color';
 import { ScreenUtil } from './uiUtil/ScreenUtil';
+import { palette } from './palette';
 
-const ACTIVE = 0xff403d3c;
+const ACTIVE = palette.dark;
 const INACTIVE = 0xffe8e8e8;
 
 type Props = {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { colors } from '../util/palette';
 
 type Props = {
   ui: MyUiUtil;
@@ -17,7 +18,7 @@ export function VerbDropDown({ ui, labels, value, onChange, testID }: Props) {
   const text = (code: number) => (
     <Text
       allowFontScaling={false}
-      style={{ fontSize: ui.setSpPx(28), color: code === 0 ? '#9E9E9E' : '#403D3C' }}
+      style={{ fontSize: ui.setSpPx(28), color: code === 0 ? colors.midGrey : colors.dark }}
     >
       {labels[code]}
     </Text>
@@ -31,7 +32,7 @@ export function VerbDropDown({ ui, labels, value, onChange, testID }: Props) {
         testID={testID}
       >
         {text(value)}
-        <Text allowFontScaling={false} style={{ color: '#8A8A8E' }}>
+        <Text allowFontScaling={false} style={{ color: colors.grey }}>
           ▾
         </Text>
       </Pressable>

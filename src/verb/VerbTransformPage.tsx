@@ -13,8 +13,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BackspacedText } from './BackspacedText';
 import { VerbDropDown } from './VerbDropDown';
 import { HARD_LEVEL_LABELS, rowTextOf, searchBodyOf, VERB_KIND_LABELS } from './verbTexts';
-
-const ORANGE = '#FF7000';
+import { colors } from '../util/palette';
 
 /** The verb conjugation tool: search by text, kind and level; a verb opens its forms. */
 export function VerbTransformPage() {
@@ -82,7 +81,10 @@ export function VerbTransformPage() {
   ) : null;
   const margin = ui.setSpPx(30);
   const label = (key: string) => (
-    <Text allowFontScaling={false} style={{ flex: 2, fontSize: ui.setSpPx(28), color: '#403D3C' }}>
+    <Text
+      allowFontScaling={false}
+      style={{ flex: 2, fontSize: ui.setSpPx(28), color: colors.dark }}
+    >
       {`${ui.getAssetsStr(key) ?? ''}:`}
     </Text>
   );
@@ -126,7 +128,10 @@ export function VerbTransformPage() {
           }}
           accessibilityLabel="清除"
         >
-          <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: '#9E9E9E' }}>
+          <Text
+            allowFontScaling={false}
+            style={{ fontSize: ui.setSpPx(30), color: colors.midGrey }}
+          >
             ⊗
           </Text>
         </Pressable>
@@ -184,11 +189,11 @@ export function VerbTransformPage() {
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
-                style={{ flex: 1, fontSize: ui.setSpPx(28), color: '#403D3C' }}
+                style={{ flex: 1, fontSize: ui.setSpPx(28), color: colors.dark }}
               >
                 {rowTextOf(item)}
               </Text>
-              <Text allowFontScaling={false} style={{ color: '#8A8A8E' }}>
+              <Text allowFontScaling={false} style={{ color: colors.grey }}>
                 ›
               </Text>
             </Pressable>
@@ -205,9 +210,9 @@ export function VerbTransformPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2' },
-  field: { flex: 1, borderWidth: 0, outlineWidth: 0, color: '#403D3C' },
+  field: { flex: 1, borderWidth: 0, outlineWidth: 0, color: colors.dark },
   filters: { flexDirection: 'row', alignItems: 'center', zIndex: 10 },
-  button: { backgroundColor: ORANGE, alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',

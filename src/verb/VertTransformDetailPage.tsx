@@ -23,10 +23,9 @@ import {
 import { usePageLoad } from '../util/uiUtil/usePageLoad';
 import { BackspacedText } from './BackspacedText';
 import { formLabelOf, kindLabelOf } from './verbTexts';
+import { colors } from '../util/palette';
 
-const ORANGE = '#FF7000';
-const GREY = '#8A8A8E';
-const TEXT = '#403D3C';
+const TEXT = colors.dark;
 /** The place of the error a report from this page names. */
 const ERROR_PLACE = '动词变形';
 
@@ -52,7 +51,7 @@ function VoiceButton({
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: ORANGE }}>
+      <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: colors.orange }}>
         {label}
       </Text>
     </Pressable>
@@ -133,7 +132,7 @@ export function VertTransformDetailPage({ data }: Props) {
   );
   const infoLine = (label: string, value: string | null) => (
     <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: TEXT }}>
-      <Text allowFontScaling={false} style={{ color: GREY }}>
+      <Text allowFontScaling={false} style={{ color: colors.grey }}>
         {label}
       </Text>
       {value ?? ''}
@@ -187,8 +186,8 @@ export function VertTransformDetailPage({ data }: Props) {
             value={inputs[i] ?? ''}
             onChangeText={(value) => setInputs((old) => old.map((v, j) => (j === i ? value : v)))}
             placeholder="输入变形"
-            placeholderTextColor={GREY}
-            selectionColor={ORANGE}
+            placeholderTextColor={colors.grey}
+            selectionColor={colors.orange}
             returnKeyType="done"
             style={[t30, styles.field]}
             testID={`verb-input-${String(i)}`}
@@ -209,7 +208,7 @@ export function VertTransformDetailPage({ data }: Props) {
         <Text allowFontScaling={false} style={[t30, { color: TEXT }]}>
           {inputs[i] ?? ''}
         </Text>
-        <Text allowFontScaling={false} style={[t30, { color: GREY }]}>
+        <Text allowFontScaling={false} style={[t30, { color: colors.grey }]}>
           {'  |  '}
         </Text>
         <Text
@@ -256,10 +255,14 @@ export function VertTransformDetailPage({ data }: Props) {
             <View style={[styles.rowFill, { height: ui.setSpPx(100) }]}>
               <View style={[styles.third, styles.rowFill]}>
                 <View
-                  style={{ width: ui.setSpPx(4), height: ui.setSpPx(34), backgroundColor: ORANGE }}
+                  style={{
+                    width: ui.setSpPx(4),
+                    height: ui.setSpPx(34),
+                    backgroundColor: colors.orange,
+                  }}
                 />
                 <View style={{ width: ui.setSpPx(8) }} />
-                <Text allowFontScaling={false} style={[t30, { color: GREY }]}>
+                <Text allowFontScaling={false} style={[t30, { color: colors.grey }]}>
                   {`${formLabelOf(form?.transformationTyp)} : `}
                 </Text>
               </View>
@@ -289,13 +292,13 @@ const styles = StyleSheet.create({
   },
   verbName: {
     color: TEXT,
-    textShadowColor: '#9E9E9E',
+    textShadowColor: colors.midGrey,
     textShadowOffset: { width: 2, height: 2 },
     textShadowRadius: 0,
   },
   info: { flex: 1, justifyContent: 'center' },
   orange: {
-    backgroundColor: ORANGE,
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
@@ -310,7 +313,12 @@ const styles = StyleSheet.create({
   twoThirds: { flex: 2, justifyContent: 'center' },
   half: { flex: 1 },
   toEnd: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  voice: { borderWidth: 1, borderColor: ORANGE, alignItems: 'center', justifyContent: 'center' },
+  voice: {
+    borderWidth: 1,
+    borderColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: { backgroundColor: '#F7F7F7', justifyContent: 'center' },
   field: { color: '#616161', borderWidth: 0, outlineWidth: 0 },
   mark: { width: 10, height: 10 },

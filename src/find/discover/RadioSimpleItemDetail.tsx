@@ -10,6 +10,7 @@ import { MyFMAudioPlayer } from '../../util/MyFMAudioPlayer';
 import { AssetImage } from '../../util/uiUtil/AssetImage';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { radioRowTitle } from './newsRows';
+import { colors } from '../../util/palette';
 
 type Props = {
   radioData: MyRadio;
@@ -107,7 +108,7 @@ export function RadioSimpleItemDetail({
           marginRight: needCutTitleName ? ui.setSpPx(16) : ui.rightMarginPx(),
           fontSize: ui.setSpPx(28),
           fontWeight: '500',
-          color: current ? '#FF7000' : '#403D3C',
+          color: current ? colors.orange : colors.dark,
         }}
       >
         {radioRowTitle(radioData.radioTitle, needCutTitleName)}

@@ -11,8 +11,9 @@ import { BookWidget, LessonWidget, MovieClipWidget, NHKPmWidget, PmWidget } from
 import { MyBanner } from './MyBanner';
 import { RadioListWidget } from './RadioListWidget';
 import { TodayNHKWidget } from './TodayNHKWidget';
+import { colors } from '../../util/palette';
 
-const BAND_GREY = '#F9F9F9';
+const BAND_GREY = colors.bandGrey;
 
 function Divider({ ui, divider }: { ui: MyUiUtil; divider: FeedDivider }) {
   return (
@@ -103,7 +104,7 @@ export function RecommendWidget() {
           marginHorizontal: ui.setSpPx(70),
           marginTop: ui.setSpPx(60),
           borderWidth: 1,
-          borderColor: '#9E9E9E',
+          borderColor: colors.midGrey,
           borderRadius: 4,
           alignItems: 'center',
           justifyContent: 'center',
@@ -112,7 +113,7 @@ export function RecommendWidget() {
       >
         <Text
           allowFontScaling={false}
-          style={{ fontSize: ui.setSpPx(32), fontWeight: '500', color: '#9E9E9E' }}
+          style={{ fontSize: ui.setSpPx(32), fontWeight: '500', color: colors.midGrey }}
         >
           刷新
         </Text>

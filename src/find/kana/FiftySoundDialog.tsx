@@ -30,6 +30,7 @@ import { cardAssetsOf, cardKeyAt, walkListOf } from './kanaCardKey';
 import { backWordSize, cardTextsOf } from './kanaCardText';
 import { PlayRun } from './PlayRun';
 import { StartRecordButton } from './StartRecordButton';
+import { colors } from '../../util/palette';
 
 type Props = {
   fayinFunctionNum: string;
@@ -192,7 +193,7 @@ export function FiftySoundDialog({
             alignedTop(ui, -0.7, 173),
             <Text
               allowFontScaling={false}
-              style={{ fontSize: ui.setSpPx(144), fontWeight: '600', color: '#403D3C' }}
+              style={{ fontSize: ui.setSpPx(144), fontWeight: '600', color: colors.dark }}
             >
               {fayinText}
             </Text>,
@@ -211,7 +212,7 @@ export function FiftySoundDialog({
         alignedTop(ui, -0.05, 60),
         <Text
           allowFontScaling={false}
-          style={{ fontSize: ui.setSpPx(50), color: '#403D3C' }}
+          style={{ fontSize: ui.setSpPx(50), color: colors.dark }}
           testID="card-mouth-line"
         >
           {texts.mouthLine}
@@ -277,7 +278,7 @@ export function FiftySoundDialog({
         alignedTop(ui, 0.13, wordSize * 1.2),
         <Text
           allowFontScaling={false}
-          style={{ fontSize: ui.setSpPx(wordSize), fontWeight: '600', color: '#403D3C' }}
+          style={{ fontSize: ui.setSpPx(wordSize), fontWeight: '600', color: colors.dark }}
           testID="card-word"
         >
           {texts.word}
@@ -291,7 +292,7 @@ export function FiftySoundDialog({
             fontSize: ui.setSpPx(40),
             lineHeight: ui.setSpPx(60),
             textAlign: 'center',
-            color: '#403D3C',
+            color: colors.dark,
           }}
         >
           {`${texts.reading}\n${texts.meaning} ${texts.mnemonic}`}

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import type { ScriptSuffix } from './soundSwitch';
+import { colors } from '../../util/palette';
 
 type Props = { ui: MyUiUtil; current: string; onTap: (suffix: ScriptSuffix) => void };
 
@@ -42,7 +43,7 @@ export function ScriptSwitch({ ui, current, onTap }: Props) {
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
           >
-            <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(28), color: '#403D3C' }}>
+            <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(28), color: colors.dark }}>
               {label}
             </Text>
           </Pressable>

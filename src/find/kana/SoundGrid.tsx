@@ -5,6 +5,7 @@ import { MyCache } from '../../Cache';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import type { PopAnchor } from '../../util/uiUtil/popupStore';
 import type { FfSoundTextData } from './ffSoundData';
+import { colors } from '../../util/palette';
 
 type Props = {
   ui: MyUiUtil;
@@ -58,7 +59,7 @@ export function SoundGrid({
         >
           <Text
             allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(40), fontWeight: '600', color: '#403D3C' }}
+            style={{ fontSize: ui.setSpPx(40), fontWeight: '600', color: colors.dark }}
           >
             {kana}
           </Text>

@@ -21,6 +21,7 @@ import { FiftySoundDialog } from './FiftySoundDialog';
 import { ScriptSwitch } from './ScriptSwitch';
 import { SoundGrid } from './SoundGrid';
 import { switchedGridKey, switchedTwoGridKeys } from './soundSwitch';
+import { colors } from '../../util/palette';
 
 /** The toolkit's own title-bar height, in logical pixels. */
 const TOOLBAR_HEIGHT = 56;
@@ -248,5 +249,5 @@ const styles = StyleSheet.create({
   tabBar: { flexGrow: 0, backgroundColor: '#FFFFFF', boxShadow: '0px 2px 4px rgba(0,0,0,0.2)' },
   tabRow: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 16, paddingTop: 10, alignItems: 'center' },
-  heading: { textAlign: 'center', color: '#403D3C' },
+  heading: { textAlign: 'center', color: colors.dark },
 });

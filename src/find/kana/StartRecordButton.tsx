@@ -14,8 +14,8 @@ import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { KanaTakeRecorder, playbackProgress } from './KanaTakeRecorder';
 import { ProgressRing } from './ProgressRing';
 import { recordingPorts } from './recordingPorts';
+import { colors } from '../../util/palette';
 
-const ORANGE = '#FF7000';
 /** Shown when the microphone cannot be used. */
 export const RECORDER_REFUSED_TOAST = '无法录音,请允许使用麦克风';
 
@@ -79,7 +79,7 @@ export function StartRecordButton({ maxSeconds, soundName, spSavePath }: Props) 
       <View style={{ height: ui.setSpPx(12) }} />
       <Text
         allowFontScaling={false}
-        style={{ fontSize: ui.setSpPx(20), textAlign: 'center', color: '#403D3C' }}
+        style={{ fontSize: ui.setSpPx(20), textAlign: 'center', color: colors.dark }}
       >
         {text}
       </Text>
@@ -103,7 +103,7 @@ export function StartRecordButton({ maxSeconds, soundName, spSavePath }: Props) 
         testID="record-button"
       >
         {column(
-          <ProgressRing size={box} stroke={4} value={take.progress} color={ORANGE}>
+          <ProgressRing size={box} stroke={4} value={take.progress} color={colors.orange}>
             <AssetImage
               path={take.recording ? R.imagesIconIng : R.imagesIconAction}
               style={{ width: box * 0.8, height: box * 0.8 }}
@@ -127,7 +127,7 @@ export function StartRecordButton({ maxSeconds, soundName, spSavePath }: Props) 
     <View style={{ flexDirection: 'row', alignSelf: 'stretch' }} testID="playback-view">
       <View style={{ flex: 1, alignItems: 'center' }}>
         {column(
-          <ProgressRing size={box} stroke={4} value={playback} color={ORANGE}>
+          <ProgressRing size={box} stroke={4} value={playback} color={colors.orange}>
             <Pressable
               onPress={playTake}
               accessibilityRole="button"

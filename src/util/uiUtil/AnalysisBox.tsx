@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import type { ChapterQuestionStdAnswer } from '../../pojo/ChapterQuestionStdAnswer';
-import { colorOf } from '../color';
 import { AnalysisText } from './AnalysisText';
 import type { MyUiUtilCore } from './MyUiUtilCore';
 import { showsAnalysisBox } from './questionTexts';
+import { colors } from '../palette';
 
-const BOX_FILL = colorOf(0xfffff7f1);
+const BOX_FILL = colors.paleOrange;
 
 type Props = {
   ui: MyUiUtilCore;

@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 
 import type { ChapterQuestionStdAnswer } from '../../pojo/ChapterQuestionStdAnswer';
-import { colorOf } from '../color';
 import type { MyUiUtilCore } from './MyUiUtilCore';
 import { rightAnswerLetters } from './questionTexts';
+import { colors } from '../palette';
 
-export const ANSWER_TEXT_COLOR = colorOf(0xff3d403c);
+export const ANSWER_TEXT_COLOR = colors.answerDark;
 
 type Props = { ui: MyUiUtilCore; answers: readonly ChapterQuestionStdAnswer[] };
 

@@ -4,15 +4,15 @@ import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { Book } from '../../pojo/Book';
 import { CollectedType } from '../../pojo/UserCollected';
 import { appHasNotLogin } from '../../session/loginState';
-import { colorOf } from '../color';
 import { HeadsetIcon } from './CardIcons';
 import type { MyUiUtil } from './MyUiUtil';
 import { OneLineRemark } from './OneLineRemark';
 import { PictureFit } from './pictureFit';
+import { colors } from '../palette';
 
 type Props = { ui: MyUiUtil; book: Book };
 
-const REMARK_GREY = colorOf(0xff999999);
+const REMARK_GREY = colors.silver;
 
 function bookHasNew(ui: MyUiUtil, book: Book): boolean {
   return book.bookId !== null && ui.getFunctionHasNew(book.bookId, CollectedType.Book);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorOf } from '../color';
+import { colors } from '../palette';
 
 type Props = { left: ReactNode; right: ReactNode; sp: (designUnits: number) => number };
 
@@ -10,7 +11,7 @@ export function BottomButtonBar({ left, right, sp }: Props) {
   return (
     <View testID="bottomButtonBar" style={{ backgroundColor: colorOf(0xfffafafa) }}>
       <View style={{ height: sp(1), justifyContent: 'center' }}>
-        <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: colorOf(0x1f000000) }} />
+        <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: colors.divider }} />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View testID="bottomButtonBar.left" style={styles.half}>

@@ -8,20 +8,19 @@ import {
   tapChoice,
   type ChoiceKind,
   type ChoiceState,
-} from '../../lesson/exerciseLogic';
+} from './questionAnswers';
 import type { ChapterQuestionOption } from '../../pojo/ChapterQuestionOption';
 import type { ChapterQuestionStdAnswer } from '../../pojo/ChapterQuestionStdAnswer';
 import type { MyChapterContent } from '../../pojo/MyChapterContent';
 import type { StudentExerciseAnswer } from '../../pojo/StudentExerciseAnswer';
 import { readDraftAnswers, unitDraftKey } from '../answerDrafts';
-import { colorOf } from '../color';
 import { DoExercise } from '../eventUtil/DoExercise';
 import { EventBusTool } from '../eventUtil/EventBusTool';
 import { RadioMark } from './RadioMark';
 import { useMyUiUtil } from './useMyUiUtil';
+import { colors } from '../palette';
 
-const ORANGE = colorOf(0xffff7000);
-const GREY_BOX = colorOf(0xfff5f5f5);
+const GREY_BOX = colors.pageGrey;
 
 export type QuestionProps = {
   chapterContent: MyChapterContent;
@@ -52,7 +51,10 @@ function CheckMark({ checked }: { checked: boolean }) {
     <View
       style={[
         styles.box,
-        { borderColor: checked ? ORANGE : '#C0C0C0', backgroundColor: checked ? ORANGE : '#FFF' },
+        {
+          borderColor: checked ? colors.orange : '#C0C0C0',
+          backgroundColor: checked ? colors.orange : '#FFF',
+        },
       ]}
     />
   );

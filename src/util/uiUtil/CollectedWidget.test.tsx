@@ -6,7 +6,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyCache } from '../../Cache';
-import { progressDialogState } from '../../dialog/ProgressDialog';
+import { progressDialogState } from './ProgressDialog';
 import { ApiProvider, type ErrCallbackOption } from '../../net/ApiProvider';
 import { CollectedType, UserCollected } from '../../pojo/UserCollected';
 import { startServerForEachTest } from '../../test-utils/inProcessServer';

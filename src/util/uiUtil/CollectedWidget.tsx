@@ -9,6 +9,7 @@ import { AssetImage } from './AssetImage';
 import { collectedRecordOf, saveOrDeleteCollect } from './collectedToggle';
 import type { MyUiUtil } from './MyUiUtil';
 import { useMyUiUtil } from './useMyUiUtil';
+import { colors, palette } from '../palette';
 
 type Props = {
   type: CollectedType;
@@ -16,9 +17,6 @@ type Props = {
   /** The text-only look of the collections page. */
   isInCollectPage: boolean;
 };
-
-const GREY = 0xff8a8a8e;
-const ORANGE = 0xffff7000;
 
 function labelOf(collected: boolean, isInCollectPage: boolean): string {
   if (!collected) return '加入学习';
@@ -39,7 +37,7 @@ function CollectedText({
       allowFontScaling={false}
       style={{
         fontSize: ui.setSpPx(24),
-        color: colorOf(collected ? ORANGE : GREY),
+        color: colorOf(collected ? palette.orange : palette.grey),
         fontWeight: isInCollectPage ? '600' : '400',
       }}
     >
@@ -108,7 +106,7 @@ export function CollectedWidget({ type, id, isInCollectPage }: Props) {
           width: ui.setSpPx(160),
           height: ui.setSpPx(48),
           borderRadius: 4,
-          backgroundColor: collected ? 'transparent' : colorOf(0xffffffff),
+          backgroundColor: collected ? 'transparent' : colors.white,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { R } from '../../r';
-import { colorOf } from '../color';
 import { commentCountLabel } from './commentCountLabel';
 import { OwnSizeAssetImage } from './OwnSizeAssetImage';
+import { colors } from '../palette';
 
 type Props = {
   count: number;
@@ -25,7 +25,7 @@ export function CommentEnter({ count, onTap, onTop, sp }: Props) {
         testID="commentEnter"
         accessibilityRole="button"
         onPress={onTap}
-        android_ripple={{ color: colorOf(0x1f000000) }}
+        android_ripple={{ color: colors.divider }}
         style={{ width, height: sp(60), alignItems: 'center', justifyContent: 'center' }}
       >
         <View testID={`commentEnter.picture:${picture}`}>
@@ -40,7 +40,7 @@ export function CommentEnter({ count, onTap, onTop, sp }: Props) {
           <Text
             testID="commentEnter.count"
             allowFontScaling={false}
-            style={{ color: colorOf(0xff8a8a8e), fontSize: sp(label.fontSize) }}
+            style={{ color: colors.grey, fontSize: sp(label.fontSize) }}
           >
             {label.text}
           </Text>

@@ -5,7 +5,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { confirmDialogStore } from '../../dialog/confirmDialogStore';
 import { ApiProvider } from '../../net/ApiProvider';
 import { PrefKeys } from '../../session/PrefKeys';
 import { startServerForEachTest } from '../../test-utils/inProcessServer';
@@ -23,6 +22,7 @@ import {
 import { CommentReplies } from './CommentReplies';
 import { CommentThreadPage } from './CommentThreadPage';
 import type { CommentKind, CommentLikes, ThreadComment } from './commentThread';
+import { confirmDialogStore } from './confirmDialogStore';
 import { ThreadCommentFirstLevel } from './ThreadCommentFirstLevel';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { blankAnswers, restoreBlanks, reviewedBlanks } from '../../lesson/exerciseLogic';
+import { blankAnswers, restoreBlanks, reviewedBlanks } from './questionAnswers';
 import type { ChapterQuestionOption } from '../../pojo/ChapterQuestionOption';
 import type { ChapterQuestionStdAnswer } from '../../pojo/ChapterQuestionStdAnswer';
 import { readDraftAnswers, unitDraftKey } from '../answerDrafts';
 import { colorOf } from '../color';
 import { reportAnswers, type QuestionProps } from './ChoiceQuestion';
 import { useMyUiUtil } from './useMyUiUtil';
+import { colors } from '../palette';
 
 const present = <T,>(list: readonly (T | null)[] | null): T[] =>
   (list ?? []).filter((x): x is T => x !== null);
@@ -60,7 +61,7 @@ export function GapFillingQuestion({
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <Text
                   allowFontScaling={false}
-                  style={{ flex: 1, fontSize: sp(26), color: colorOf(0xff8a8a8e) }}
+                  style={{ flex: 1, fontSize: sp(26), color: colors.grey }}
                 >
                   {`${index + 1}.`}
                 </Text>
@@ -79,12 +80,12 @@ export function GapFillingQuestion({
                     defaultValue={isAnswerModel ? undefined : (restored.get(index) ?? undefined)}
                     editable={!isAnswerModel}
                     placeholder={hint(index)}
-                    placeholderTextColor={colorOf(0xffbdbdc2)}
-                    cursorColor={colorOf(0xffff7000)}
-                    selectionColor={colorOf(0xffff7000)}
+                    placeholderTextColor={colors.lightGrey}
+                    cursorColor={colors.orange}
+                    selectionColor={colors.orange}
                     allowFontScaling={false}
                     submitBehavior="submit"
-                    style={{ fontSize: sp(30), color: colorOf(0xff333333), padding: 0 }}
+                    style={{ fontSize: sp(30), color: colors.charcoal, padding: 0 }}
                     onChangeText={(text) => {
                       texts[slot] = text;
                       post();

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { R } from '../../r';
-import { colorOf } from '../color';
 import { AssetImage } from './AssetImage';
 import { tokensOf } from './jpText';
 import { JpTokenFlow } from './JpTokenFlow';
 import { useMyUiUtil } from './useMyUiUtil';
+import { colors } from '../palette';
 
-const TEXT = colorOf(0xff4c4c4c);
+const TEXT = colors.bodyText;
 
 type Props = { upContent: string | null; downContent: string | null };
 

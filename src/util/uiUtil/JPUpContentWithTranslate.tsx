@@ -6,9 +6,8 @@ import { parseJpContent } from './jpText';
 import { JpTokenFlow } from './JpTokenFlow';
 import { PictureFit } from './pictureFit';
 import { useMyUiUtil } from './useMyUiUtil';
+import { palette } from '../palette';
 
-const DARK = 0xff403d3c;
-const GREY = 0xff8a8a8e;
 const CLEAR = 'rgba(0,0,0,0)';
 
 /** What the radio, movie-clip and book pages drive from their own buttons. */
@@ -42,20 +41,20 @@ export function JPUpContentWithTranslate(props: Props) {
   const [sections] = useState(() => parseJpContent(props));
   const [showTranslate, setShowTranslate] = useState(true);
   const [showReadings, setShowReadings] = useState(true);
-  const [textColor, setTextColor] = useState(isMovieModel ? GREY : DARK);
-  const [translateColor, setTranslateColor] = useState(GREY);
+  const [textColor, setTextColor] = useState(isMovieModel ? palette.grey : palette.dark);
+  const [translateColor, setTranslateColor] = useState(palette.grey);
   useImperativeHandle(
     ref,
     () => ({
       showOrHideTranslate: () => setShowTranslate((v) => !v),
       showOrHideUpContent: () => setShowReadings((v) => !v),
       changeTextColorBlack: () => {
-        setTextColor(DARK);
-        setTranslateColor(DARK);
+        setTextColor(palette.dark);
+        setTranslateColor(palette.dark);
       },
       changeTextColorGery: () => {
-        setTextColor(GREY);
-        setTranslateColor(GREY);
+        setTextColor(palette.grey);
+        setTranslateColor(palette.grey);
       },
     }),
     [],

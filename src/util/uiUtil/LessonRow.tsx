@@ -7,13 +7,14 @@ import { openLessonOrLogin } from './cardTaps';
 import { ListDivider } from './ListDivider';
 import type { MyUiUtil } from './MyUiUtil';
 import { PictureFit } from './pictureFit';
+import { colors } from '../palette';
 
 type Props = { ui: MyUiUtil; lesson: RecommendLesson; isShowLine: boolean };
 
-const TITLE_DARK = colorOf(0xff333333);
-const SUBTITLE_GREY = colorOf(0xff999999);
+const TITLE_DARK = colors.charcoal;
+const SUBTITLE_GREY = colors.silver;
 const ARROW_GREY = colorOf(0xffcccccc);
-const DIVIDER_GREY = colorOf(0xffeeeeee);
+const DIVIDER_GREY = colors.paleGrey;
 
 /** The list row's own paddings and gaps (logical pixels), as a standard list row has them. */
 const ROW_PADDING = 16;

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../../r';
-import { colorOf } from '../color';
 import { OwnSizeAssetImage } from './OwnSizeAssetImage';
+import { colors } from '../palette';
 
-const TIP_GREY = colorOf(0xffbdbdc2);
-const APP_ORANGE = colorOf(0xffff7000);
+const TIP_GREY = colors.lightGrey;
 
 /** The failure texts: what went wrong and the button that asks again. */
 export const LOAD_FAILED_TEXT = '加载失败';
@@ -34,7 +33,7 @@ export function LoadFailedBody({ onRetry, gap, fontSize }: Props) {
         style={[styles.button, { paddingHorizontal: gap, paddingVertical: gap / 4 }]}
         testID="page-retry"
       >
-        <Text allowFontScaling={false} style={{ fontSize, color: APP_ORANGE }}>
+        <Text allowFontScaling={false} style={{ fontSize, color: colors.orange }}>
           {RETRY_TEXT}
         </Text>
       </Pressable>
@@ -44,5 +43,5 @@ export function LoadFailedBody({ onRetry, gap, fontSize }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  button: { borderWidth: 1, borderColor: APP_ORANGE, borderRadius: 4 },
+  button: { borderWidth: 1, borderColor: colors.orange, borderRadius: 4 },
 });

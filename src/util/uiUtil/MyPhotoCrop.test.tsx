@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../config';
-import { progressDialogState } from '../../dialog/ProgressDialog';
+import { progressDialogState } from './ProgressDialog';
 import { startServerForEachTest } from '../../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../../test-utils/logInAsSampleLearner';
 import { installRecordingRouter } from '../../test-utils/recordingRouter';

@@ -6,7 +6,7 @@ import { R } from '../../r';
 import { assetSource } from '../assetSource';
 import type { PictureFile } from '../picture/PictureFile';
 import { pickPageSample } from './avatarCrop';
-import { CloseCross } from './CloseCross';
+import { CloseButton } from './CloseButton';
 import { MyImageCrop } from './MyImageCrop';
 import { useMyUiUtil } from './useMyUiUtil';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -32,7 +32,7 @@ export function MyPhotoCrop({ picUrl }: Props) {
     return (
       <View style={styles.page} testID="MyPhotoCrop">
         <MyImageCrop pictureFile={sampleFile} />
-        <CloseCross top={ui.setSpPx(40)} onPress={close} />
+        <CloseButton top={ui.setSpPx(40)} onPress={close} color={0xffffffff} testID="CloseCross" />
       </View>
     );
   }
@@ -46,7 +46,7 @@ export function MyPhotoCrop({ picUrl }: Props) {
       testID="MyPhotoCrop"
     >
       <ZoomablePicture source={source} />
-      <CloseCross top={ui.setSpPx(60)} onPress={close} />
+      <CloseButton top={ui.setSpPx(60)} onPress={close} color={0xffffffff} testID="CloseCross" />
       <Pressable
         style={[styles.open, { top: ui.setSpPx(60) }]}
         onPress={() => void openImage()}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Application } from '../../Application';
-import { CloseCross } from './CloseCross';
+import { CloseButton } from './CloseButton';
 import { useMyUiUtil } from './useMyUiUtil';
 import { ZoomablePicture } from './ZoomablePicture';
 
@@ -13,7 +12,7 @@ export function MyPhotoView({ picUrl }: Props) {
   return (
     <View style={styles.page} testID="MyPhotoView">
       <ZoomablePicture source={{ uri: picUrl }} />
-      <CloseCross top={ui.setSpPx(40)} onPress={() => Application.router.pop()} />
+      <CloseButton top={ui.setSpPx(40)} color={0xffffffff} testID="CloseCross" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { alertDialogStore } from '../../dialog/alertDialogStore';
+import { alertDialogStore } from './alertDialogStore';
 import type { Chapter } from '../../pojo/Chapter';
 import type { ChapterQuestionOption } from '../../pojo/ChapterQuestionOption';
 import type { ChapterQuestionStdAnswer } from '../../pojo/ChapterQuestionStdAnswer';

@@ -1,17 +1,17 @@
 import { createElement, type ReactElement } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { ProgressDialog, progressDialogState } from '../../dialog/ProgressDialog';
 import { RecordDecodeError } from '../../pojo/codec';
+import { palette } from '../palette';
 import { AppBarSize } from './AppBarSize';
-import { MovieTypeTag } from './MovieTypeTag';
+import { CornerTag } from './CornerTag';
 import type { MyUiUtilCore } from './MyUiUtilCore';
 import { PageLoadUi } from './PageLoadUi';
+import { ProgressDialog, progressDialogState } from './ProgressDialog';
 import { PullFlushHead } from './PullFlushHead';
 import type { ScrollableProps } from './PullFlushHead.types';
 import { RedDot } from './RedDot';
 import type { RefreshController } from './RefreshController';
-import { SmallTag } from './SmallTag';
 import { titleBarActionStyle, titleBarHeight, titleBarTitleStyle } from './titleBarMeasures';
 
 // Blank characters trimmed from both ends after the spaces are gone. U+0085 belongs to the
@@ -153,7 +153,16 @@ export const chromeFamily: ChromeFamily & ThisType<MyUiUtilCore & ChromeFamily> 
   },
 
   getSmallTag(text, radius, width, height, fontSize) {
-    return createElement(SmallTag, { text, radius, width, height, fontSize });
+    return createElement(CornerTag, {
+      text,
+      radius,
+      width,
+      height,
+      fontSize,
+      rounded: 'topRight',
+      fill: [palette.orange, 0xfffdbb00],
+      testID: 'small-tag',
+    });
   },
 
   getFinishTag(radius, width, height, fontSize) {
@@ -165,12 +174,15 @@ export const chromeFamily: ChromeFamily & ThisType<MyUiUtilCore & ChromeFamily> 
   },
 
   getMovieTypeTag(text) {
-    return createElement(MovieTypeTag, {
+    return createElement(CornerTag, {
       text,
       height: this.setSpPx(38),
       paddingX: this.setSpPx(12),
       radius: this.setSpPx(14),
       fontSize: this.setSpPx(22),
+      rounded: 'topLeft',
+      fill: palette.lightGrey,
+      testID: 'movie-type-tag',
     });
   },
 

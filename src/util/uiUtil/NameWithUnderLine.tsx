@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { HorizontalGradient } from './HorizontalGradient';
 import { useMyUiUtil } from './useMyUiUtil';
+import { palette } from '../palette';
 
 type Props = {
   name: string;
@@ -28,7 +29,7 @@ export function NameWithUnderLine({ name, style, charWidth, topSpacer }: Props) 
         style={{ width: ui.setSpPx(barUnits), height: ui.setSpPx(8), overflow: 'hidden' }}
         testID="name-underline"
       >
-        <HorizontalGradient from={0xfffe9100} to={0xffff7000} />
+        <HorizontalGradient from={0xfffe9100} to={palette.orange} />
       </View>
     </View>
   );

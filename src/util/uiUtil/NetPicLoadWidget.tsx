@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { R } from '../../r';
 import { assetSource } from '../assetSource';
-import { colorOf } from '../color';
 import { cachedPictureUri } from '../pictureCache/cachedPictureUri';
 import { chromeFamily } from './MyUiUtilChrome';
 import { contentFitFor, loadedBoxStyle, type PictureFit, type Size } from './pictureFit';
 import { ScreenUtil } from './ScreenUtil';
+import { colors } from '../palette';
 
 /** The placeholder's picture is drawn in this one grey (the shimmer's two colours are equal). */
-const PLACEHOLDER_GREY = colorOf(0xff9e9e9e);
+const PLACEHOLDER_GREY = colors.midGrey;
 const PLACEHOLDER_UNITS = 104;
 
 export type NetPicLoadWidgetProps = {

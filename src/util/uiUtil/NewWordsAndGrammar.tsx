@@ -3,14 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 import type { Chapter } from '../../pojo/Chapter';
 import { openRoute } from '../../openRoute';
 import { R } from '../../r';
-import { colorOf } from '../color';
 import { chapterWordLines, wordsAndGrammarsOnly, type WordLine } from './chapterWordLines';
 import type { MyUiUtilCore } from './MyUiUtilCore';
 import { OwnSizeAssetImage } from './OwnSizeAssetImage';
+import { colors } from '../palette';
 
-const DARK = colorOf(0xff3d403c);
-const GREY = colorOf(0xff8a8a8e);
-const DIVIDER = colorOf(0x1f000000);
+const DARK = colors.answerDark;
 
 type Props = { ui: MyUiUtilCore; chapter: Chapter };
 
@@ -48,7 +46,7 @@ export function NewWordsAndGrammar({ ui, chapter }: Props) {
         alignItems: 'center',
       }}
     >
-      <View style={{ width: ui.setSpPx(8), height: ui.setSpPx(8), backgroundColor: GREY }} />
+      <View style={{ width: ui.setSpPx(8), height: ui.setSpPx(8), backgroundColor: colors.grey }} />
       <Text
         allowFontScaling={false}
         style={{ marginLeft: ui.setSpPx(16), fontSize: ui.setSpPx(30), flexShrink: 1 }}
@@ -57,7 +55,7 @@ export function NewWordsAndGrammar({ ui, chapter }: Props) {
           allowFontScaling={false}
           style={{ fontWeight: '500', color: DARK }}
         >{`${l.head}    `}</Text>
-        <Text allowFontScaling={false} style={{ fontWeight: '400', color: GREY }}>
+        <Text allowFontScaling={false} style={{ fontWeight: '400', color: colors.grey }}>
           {l.meaning}
         </Text>
       </Text>
@@ -68,7 +66,7 @@ export function NewWordsAndGrammar({ ui, chapter }: Props) {
       testID={testID}
       style={{
         height: 1,
-        backgroundColor: DIVIDER,
+        backgroundColor: colors.divider,
         marginHorizontal: indent,
         alignSelf: 'stretch',
       }}

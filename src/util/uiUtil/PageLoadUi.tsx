@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../../r';
-import { colorOf } from '../color';
 import { AssetImage } from './AssetImage';
 import { OwnSizeAssetImage } from './OwnSizeAssetImage';
+import { colors } from '../palette';
 
-const TIP_GREY = colorOf(0xffbdbdc2);
+const TIP_GREY = colors.lightGrey;
 
 type Props = {
   showEmptyPage: boolean;

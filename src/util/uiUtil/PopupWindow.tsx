@@ -9,19 +9,19 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colorOf } from '../color';
 import { PopDirection } from './PopDirection';
 import { isLaidOut, placeBubble, UNPLACED, type BubblePosition } from './popupPlacement';
 import { popupStore, type PopAnchor } from './popupStore';
 import { useBackPress } from './useBackPress';
 import { useMyUiUtil } from './useMyUiUtil';
+import { colors } from '../palette';
 
 /** The popup fades in and out over this time. */
 const FADE_MS = 100;
-const BUBBLE_FILL = colorOf(0xfffff7f1);
-const BUBBLE_BORDER = colorOf(0xffbdbdc2);
+const BUBBLE_FILL = colors.paleOrange;
+const BUBBLE_BORDER = colors.lightGrey;
 /** The surface's default body text. */
-const BODY_TEXT = colorOf(0xdd000000);
+const BODY_TEXT = colors.themeText;
 // Wide enough that the bubble keeps the natural width of its text anywhere on the screen.
 const UNBOUNDED = 100_000;
 

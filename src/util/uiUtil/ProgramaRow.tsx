@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FmPrograma } from '../../pojo/FmPrograma';
 import { R } from '../../r';
-import { colorOf } from '../color';
 import { openProgramaOrLogin } from './cardTaps';
 import { CoverWithFinishTag } from './CoverWithFinishTag';
 import { ListDivider } from './ListDivider';
@@ -11,11 +10,12 @@ import { OneLineRemark } from './OneLineRemark';
 import { AssetImage } from './AssetImage';
 import { programaHasNew } from './ProgramaCell';
 import { ProgramaNameLine } from './ProgramaNameLine';
+import { colors } from '../palette';
 
 type Props = { ui: MyUiUtil; programa: FmPrograma | null; isShowLine: boolean };
 
-const COUNT_GREY = colorOf(0xff999999);
-const DIVIDER_GREY = colorOf(0xffe5e5e5);
+const COUNT_GREY = colors.silver;
+const DIVIDER_GREY = colors.lineGrey;
 
 /** A count's digits; a record without the count shows none. */
 function countText(count: number | bigint | null): string {

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { RefreshController } from './RefreshController';
+import { palette } from '../palette';
 
 /** What the wrapper needs of the list or grid it wraps (a ScrollView, FlatList, FlashList). */
 export type ScrollableProps = {
@@ -23,4 +24,4 @@ export type PullFlushHeadProps = {
 
 /** The refresh header's height: fixed logical pixels on every screen. */
 export const HEADER_HEIGHT = 60;
-export const REFRESH_ORANGE = 0xffff7000;
+export const REFRESH_ORANGE = palette.orange;

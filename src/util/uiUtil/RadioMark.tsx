@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colorOf } from '../color';
+import { colors } from '../palette';
 
-const ORANGE = colorOf(0xffff7000);
 const UNSELECTED = colorOf(0xffc0c0c0);
 
 /** The round mark of a radio row: an orange ring and dot when chosen, a grey ring otherwise. */
 export function RadioMark({ checked }: { checked: boolean }) {
   return (
-    <View style={[styles.ring, { borderColor: checked ? ORANGE : UNSELECTED }]}>
+    <View style={[styles.ring, { borderColor: checked ? colors.orange : UNSELECTED }]}>
       {checked && <View style={styles.dot} />}
     </View>
   );
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ORANGE },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.orange },
 });

@@ -2,11 +2,12 @@ import { Text, View } from 'react-native';
 
 import { colorOf } from '../color';
 import type { MyUiUtilCore } from './MyUiUtilCore';
+import { colors } from '../palette';
 
-const ANSWERED = colorOf(0xffff7000);
+const ANSWERED = colors.orange;
 const NOT_ANSWERED = colorOf(0xff403d00);
-const SHOWN_NOW = colorOf(0xffffffff);
-const OTHER = colorOf(0xfff5f5f5);
+const SHOWN_NOW = colors.white;
+const OTHER = colors.pageGrey;
 const BORDER = colorOf(0xffe7e7e7);
 
 type Props = {

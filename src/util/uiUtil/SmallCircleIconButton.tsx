@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { colorOf } from '../color';
+import { colors } from '../palette';
 
 type Props = {
   text: string;
@@ -24,14 +25,14 @@ export function SmallCircleIconButton({ text, selected, onTap, sp }: Props) {
         borderRadius: size / 2,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: selected ? colorOf(0xffff7000) : undefined,
+        backgroundColor: selected ? colors.orange : undefined,
         borderWidth: selected ? 0 : sp(1),
         borderColor: colorOf(0xffbfbfc4),
       }}
     >
       <Text
         allowFontScaling={false}
-        style={{ fontSize: sp(28), color: selected ? '#FFFFFF' : colorOf(0xff8a8a8e) }}
+        style={{ fontSize: sp(28), color: selected ? '#FFFFFF' : colors.grey }}
       >
         {text}
       </Text>

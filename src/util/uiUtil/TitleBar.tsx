@@ -13,12 +13,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../../Application';
-import { colorOf } from '../color';
 import { TitleBarPlatform } from './TitleBarPlatform';
+import { colors } from '../palette';
 
 /** The title colour of the app's light theme (black at 87 %). */
-const THEME_TITLE = colorOf(0xdd000000);
-const THEME_ICON = colorOf(0xff000000);
+const THEME_TITLE = colors.themeText;
+const THEME_ICON = colors.black;
 /** The toolbar's own measures, in logical pixels like every platform bar. */
 const LEADING_WIDTH = 56;
 const ICON_SIZE = 24;

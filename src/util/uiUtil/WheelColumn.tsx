@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 
 import { colorOf } from '../color';
+import { colors } from '../palette';
 
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 120;
-const CHOSEN = colorOf(0xff333333);
-const OTHER = colorOf(0xff9e9e9e);
+const CHOSEN = colors.charcoal;
+const OTHER = colors.midGrey;
 const BAND = colorOf(0x14000000);
 
 type Props = {

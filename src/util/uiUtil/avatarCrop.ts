@@ -9,7 +9,7 @@ import { deleteOwnPicture } from '../picture/deleteOwnPicture';
 import type { PictureFile } from '../picture/PictureFile';
 import { pickPicture } from '../picture/pickPicture';
 import { PrefKeys } from '../../session/PrefKeys';
-import type { ProgressDialog } from '../../dialog/ProgressDialog';
+import type { ProgressDialog } from './ProgressDialog';
 import type { MyUiUtil } from './MyUiUtil';
 
 /** The crop is sampled so that the cropped part is about this many pixels on its longer side. */

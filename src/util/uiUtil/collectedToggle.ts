@@ -1,5 +1,5 @@
 import { MyCache } from '../../Cache';
-import type { ProgressDialog } from '../../dialog/ProgressDialog';
+import type { ProgressDialog } from './ProgressDialog';
 import type { Int64 } from '../../pojo/codec';
 import { UserCollected, type CollectedType } from '../../pojo/UserCollected';
 import { EventBusTool } from '../eventUtil/EventBusTool';

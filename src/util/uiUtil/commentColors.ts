@@ -1,8 +1,8 @@
-import { colorOf } from '../color';
+import { colors } from '../palette';
 
 /** Dates, counts, hints and the empty list's text of every comment view. */
-export const COMMENT_GREY = colorOf(0xffbdbdc2);
+export const COMMENT_GREY = colors.lightGrey;
 /** The cursor and the publish button. */
-export const COMMENT_ORANGE = colorOf(0xffff7000);
+export const COMMENT_ORANGE = colors.orange;
 /** The dividers under a comment and under each reply. */
-export const COMMENT_DIVIDER = colorOf(0x1f000000);
+export const COMMENT_DIVIDER = colors.divider;

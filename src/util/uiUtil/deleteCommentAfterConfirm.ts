@@ -1,5 +1,5 @@
-import { confirmDialogStore } from '../../dialog/confirmDialogStore';
 import type { Int64 } from '../../pojo/codec';
+import { confirmDialogStore } from './confirmDialogStore';
 import type { MyUiUtil } from './MyUiUtil';
 
 type Deletion = {
@@ -23,6 +23,7 @@ export function deleteCommentAfterConfirm(
     content: '确定删除本条评论?',
     cancelText: ui.getAssetsStr('cancel') ?? '',
     confirmText: ui.getAssetsStr('confirm') ?? '',
+    closesOnTapOutside: true,
     onConfirm: () =>
       ui.apiProvider.studentDeleteCommentByType(
         { commentId: String(commentId), type },

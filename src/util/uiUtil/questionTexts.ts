@@ -1,6 +1,7 @@
 import type { Int64 } from '../../pojo/codec';
 import type { ChapterQuestionOption } from '../../pojo/ChapterQuestionOption';
 import type { ChapterQuestionStdAnswer } from '../../pojo/ChapterQuestionStdAnswer';
+import { palette } from '../palette';
 
 /** Option index → capital letter, 0 → "A" up to 25 → "Z"; no entry for any other index. */
 export const OPTION_LETTERS: ReadonlyMap<number, string> = new Map(
@@ -8,8 +9,8 @@ export const OPTION_LETTERS: ReadonlyMap<number, string> = new Map(
 );
 
 /** The chosen option's text colour, and the colour of an option not chosen and of titles. */
-export const CHOSEN_OPTION_COLOR = 0xffff7000;
-export const OPTION_COLOR = 0xff403d3c;
+export const CHOSEN_OPTION_COLOR = palette.orange;
+export const OPTION_COLOR = palette.dark;
 
 /** The letter of an option index; "" for an index the table has no letter for. */
 export function optionLetter(index: Int64 | null): string {

@@ -1,9 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { colorOf } from '../color';
+import { colors } from '../palette';
 import { ScreenUtil } from './ScreenUtil';
-
-const APP_ORANGE = colorOf(0xffff7000);
 
 /** The title bar's height in screen units: 100 design units. */
 export function titleBarHeight(): number {
@@ -17,5 +15,5 @@ export function titleBarTitleStyle(): TextStyle {
 
 /** A text action of a title bar: 34 design units at weight 500 in the app's orange. */
 export function titleBarActionStyle(): TextStyle {
-  return { fontSize: ScreenUtil.setSp(34), fontWeight: '500', color: APP_ORANGE };
+  return { fontSize: ScreenUtil.setSp(34), fontWeight: '500', color: colors.orange };
 }

@@ -12,6 +12,7 @@ import type { ValueSliderHandler } from '../slider/valueSliderSettings';
 import { useMyUiUtil } from '../useMyUiUtil';
 import { AudioBarState, MIN_CIRCLE_MS } from './AudioBarState';
 import { listenToAudioPlayer } from './listenToAudioPlayer';
+import { colors } from '../../palette';
 
 type Props = {
   /** The clip: a media id of the hosted-video service or a full address. */
@@ -233,7 +234,7 @@ function slot(
 const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
-    backgroundColor: '#403D3C',
+    backgroundColor: colors.dark,
     elevation: 5,
   },
   times: {

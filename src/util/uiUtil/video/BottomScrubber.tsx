@@ -7,6 +7,7 @@ import { seekRatios, seekTimeText } from './seekMath';
 import { TencentLinearProgressIndicator } from './TencentLinearProgressIndicator';
 import { useVideoValue } from './useVideoValue';
 import { VideoStyle } from './VideoStyle';
+import { colors } from '../../palette';
 
 type Props = {
   controller: VideoController;
@@ -39,7 +40,7 @@ export function BottomScrubber({ controller, seekingCallBack }: Props) {
             <TencentLinearProgressIndicator
               value={ratios.played}
               backgroundColor="transparent"
-              valueColor="#FF7000"
+              valueColor={colors.orange}
             />
           </View>
         </View>

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { isCurrentEpisode } from '../../fm/radioPlayerAccess';
-import { openRoute } from '../../openRoute';
-import type { MyRadio } from '../../pojo/MyRadio';
-import { colorOf } from '../color';
-import { FMRadioStatesChange, FMRadioStatus } from '../eventUtil/FMRadioStatesChange';
-import { useEventBus } from '../eventUtil/useEventBus';
-import { MyFMAudioPlayer } from '../MyFMAudioPlayer';
-import { MyUtil } from '../MyUtil';
-import { AssetImage } from './AssetImage';
-import { PictureDropDown, type PictureEntry } from './PictureDropDown';
-import { useMyUiUtil } from './useMyUiUtil';
+import { isCurrentEpisode } from './radioPlayerAccess';
+import { openRoute } from '../openRoute';
+import type { MyRadio } from '../pojo/MyRadio';
+import { colorOf } from '../util/color';
+import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
+import { useEventBus } from '../util/eventUtil/useEventBus';
+import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import { MyUtil } from '../util/MyUtil';
+import { AssetImage } from '../util/uiUtil/AssetImage';
+import { PictureDropDown, type PictureEntry } from '../util/uiUtil/PictureDropDown';
+import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 const MODE_ENTRIES: readonly PictureEntry<boolean>[] = [
   { value: true, picture: 'images/icon_list_circle.png', label: '列表播放' },

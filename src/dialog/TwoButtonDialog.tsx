@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogTexts } from '../dialog/DialogTexts';
+import { DialogTexts } from './DialogTexts';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 type Props = {

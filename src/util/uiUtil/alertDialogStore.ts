@@ -1,4 +1,4 @@
-import { createOverlayStack } from '../util/uiUtil/overlayStack';
+import { createOverlayStack } from './overlayStack';
 
 /** A plain alert: a title, one text and one button that closes it. */
 export type AlertRequest = {
@@ -7,5 +7,5 @@ export type AlertRequest = {
   readonly confirmText: string;
 };
 
-/** The open alerts; a tap beside one or its button closes it. AlertDialogHost draws them. */
+/** The open alerts; a tap beside one or its button closes it. TextDialogHost draws them. */
 export const alertDialogStore = createOverlayStack<AlertRequest>();

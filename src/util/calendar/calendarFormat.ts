@@ -1,4 +1,4 @@
-/** The demo calendar's two formats, with the labels the calendar shows for them. */
+/** A month calendar's two formats, with the labels the calendar shows for them. */
 export const CalendarFormat = {
   month: 'month',
   week: 'week',

@@ -44,7 +44,7 @@ export function MarqueeTitle({
   }, [scrolls, width, offset]);
   if (!scrolls) {
     return (
-      <Text allowFontScaling={false} numberOfLines={1} style={style} testID="radioTitle.plain">
+      <Text allowFontScaling={false} numberOfLines={1} style={style} testID="MarqueeTitle.plain">
         {title}
       </Text>
     );
@@ -52,7 +52,7 @@ export function MarqueeTitle({
   return (
     <View
       style={{ height, overflow: 'hidden', justifyContent: 'center', flex: 1 }}
-      testID="radioTitle.marquee"
+      testID="MarqueeTitle.marquee"
     >
       <Animated.View
         style={{

@@ -1,6 +1,6 @@
 import { useEffect, useId } from 'react';
 
-import { screenControls } from '../platform/screenControls/ScreenControls';
+import { screenControls } from '../../platform/screenControls/ScreenControls';
 
 /** Holds the screen on while the page is open. */
 export function useKeepScreenOn(name: string): void {

@@ -4,6 +4,8 @@ export type ConfirmRequest = {
   readonly content: string;
   readonly cancelText: string;
   readonly confirmText: string;
+  /** Whether a tap beside the dialog closes it (as the cancel button does). */
+  readonly closesOnTapOutside: boolean;
   /** Runs after the dialog has closed on the confirm button. */
   readonly onConfirm: () => void;
 };
@@ -19,7 +21,7 @@ function changed(): void {
 }
 
 /**
- * The app's one modal confirmation dialog, drawn by ConfirmDialogHost at the root. A new
+ * The app's one confirmation dialog, drawn by TextDialogHost at the root. A new
  * request replaces one still open (its confirm never runs).
  */
 export const confirmDialogStore = {
