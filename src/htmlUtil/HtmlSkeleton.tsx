@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colorOf } from '../util/color';
+import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
 
 const BASE = colorOf(0xff9e9e9e);
 const HIGHLIGHT = colorOf(0x7fffffff);
@@ -24,19 +25,23 @@ export function HtmlSkeleton() {
     return () => loop.stop();
   }, [sweep]);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const sp = (n: number) => ScreenUtil.setSp(n);
   const bar = (barWidth: number | '100%') => (
-    <View style={{ width: barWidth, height: 25, backgroundColor: BASE, marginTop: 10 }} />
+    <View
+      testID="html-skeleton-bar"
+      style={{ width: barWidth, height: sp(25), backgroundColor: BASE, marginTop: sp(10) }}
+    />
   );
   return (
     <View
       testID="html-skeleton"
       onLayout={onLayout}
-      style={{ overflow: 'hidden', paddingBottom: 10 }}
+      style={{ overflow: 'hidden', paddingBottom: sp(10) }}
     >
       {bar('100%')}
       {bar('100%')}
       {bar('100%')}
-      {bar(300)}
+      {bar(sp(300))}
       <Animated.View
         pointerEvents="none"
         style={[
