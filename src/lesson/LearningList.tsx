@@ -63,7 +63,10 @@ export function LearningList() {
     getLearningData();
   }, [controller, getLearningData]);
 
-  return pageBodyOf(ui, load, {
+  // Until the first answer the tab reads as empty, not as loading.
+  const shown: PageLoad<LearningEntry[]> =
+    load.phase === 'waiting' ? { phase: 'answered', value: [] } : load;
+  return pageBodyOf(ui, shown, {
     isEmpty: (entries) => entries.length === 0,
     tip: ui.getAssetsStr('tip_two') ?? '',
     retry: () => {
