@@ -4,6 +4,7 @@ import { ChapterContentMedia } from '../pojo/ChapterContentMedia';
 import { MovieClipStructForClient } from '../pojo/MovieClipStructForClient';
 import { MyMovieClipContent } from '../pojo/MyMovieClipContent';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
+import { tapByTouches } from '../test-utils/tapByTouches';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -57,15 +58,15 @@ test('the sentence being spoken darkens and greys one millisecond after its end'
 test('译 hides every translation and 字 veils 译 and 假 while the text is hidden', async () => {
   await renderWithRoot(<ContentShowNormalWidget ui={ui} data={clip()} />);
   expect(screen.getAllByTestId('clip-translation')).toHaveLength(2);
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:译'));
   expect(screen.queryAllByTestId('clip-translation')).toHaveLength(0);
 
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:字'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:字'));
   expect(screen.getByTestId('threeSwitch-veil:译')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('threeSwitch-veil:译'));
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:字'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:字'));
   expect(screen.queryByTestId('threeSwitch-veil:译')).toBeNull();
   expect(screen.queryAllByTestId('clip-translation')).toHaveLength(0);
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:译'));
   expect(screen.getAllByTestId('clip-translation')).toHaveLength(2);
 });

@@ -1,40 +1,32 @@
-import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
-import { colorOf } from '../color';
+import {
+  circleStyle,
+  labelStyle,
+  TapReader,
+  type SmallCircleIconButtonProps,
+} from './SmallCircleIconButton.types';
 
-type Props = {
-  text: string;
-  selected: boolean;
-  onTap: () => void;
-  sp: (designUnits: number) => number;
-};
-
-/** A round one-character toggle: orange with white text when on, a grey ring when off. */
-export function SmallCircleIconButton({ text, selected, onTap, sp }: Props) {
-  const size = sp(56);
+/**
+ * A round one-character toggle. It reads the raw touches and never takes the touch for
+ * itself, so the views that hold it get the tap as well.
+ */
+export function SmallCircleIconButton(props: SmallCircleIconButtonProps) {
+  const [reader] = useState(() => new TapReader());
   return (
-    <Pressable
-      testID={`smallCircleIconButton:${text}`}
+    <View
+      testID={`smallCircleIconButton:${props.text}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onTap}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: selected ? colorOf(0xffff7000) : undefined,
-        borderWidth: selected ? 0 : sp(1),
-        borderColor: colorOf(0xffbfbfc4),
-      }}
+      accessibilityState={{ selected: props.selected }}
+      onTouchStart={(e) => reader.start(e.nativeEvent.pageX, e.nativeEvent.pageY)}
+      onTouchEnd={(e) => reader.end(e.nativeEvent.pageX, e.nativeEvent.pageY, props.onTap)}
+      onTouchCancel={() => reader.cancel()}
+      style={circleStyle(props)}
     >
-      <Text
-        allowFontScaling={false}
-        style={{ fontSize: sp(28), color: selected ? '#FFFFFF' : colorOf(0xff8a8a8e) }}
-      >
-        {text}
+      <Text allowFontScaling={false} style={labelStyle(props)}>
+        {props.text}
       </Text>
-    </Pressable>
+    </View>
   );
 }
