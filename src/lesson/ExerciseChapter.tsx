@@ -28,9 +28,9 @@ import { TitleBar } from '../util/uiUtil/TitleBar';
 import { TitleBarTextAction } from '../util/uiUtil/TitleBarTextAction';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { ChapterLoader } from './ChapterLoader';
 import { ChapterStepsPager } from './ChapterStepsPager';
-import { CommonExerciseChapter, fireRestoredDrafts } from './CommonExerciseChapter';
+import { fireRestoredDrafts } from './CommonExerciseChapter';
+import { ExerciseDetail } from './ExerciseDetail';
 import {
   AnswerCollector,
   buildUploadAnswer,
@@ -202,14 +202,9 @@ export function ExerciseChapter(args: ChapterPageArgs) {
         setCurrent={setCurrent}
         testID="exercise-chapters"
         renderPage={(p) => (
-          <ChapterLoader
+          <ExerciseDetail
             chapterId={chapters[p]?.chapterId ?? 0}
-            content={(chapter) => (
-              <CommonExerciseChapter
-                chapter={chapter}
-                callBackAfterGetChapterContent={callBackAfterGetChapter}
-              />
-            )}
+            callBackAfterGetChapterContent={callBackAfterGetChapter}
           />
         )}
       />

@@ -8,7 +8,7 @@ import {
   buildUploadAnswer,
   choiceAnswers,
   exerciseTitle,
-  groupByBondId,
+  buildNewDataFormat,
   groupContentIds,
   questionLabel,
   restoreChoice,
@@ -42,7 +42,7 @@ test.each([
     [[1], [2], [3]],
   ],
 ])('bondIds %j make the pages %j', (bonds, pages) => {
-  const groups = groupByBondId(bonds.map((b, i) => content(i + 1, b)));
+  const groups = buildNewDataFormat(bonds.map((b, i) => content(i + 1, b)));
   expect(groupContentIds(groups)).toEqual(pages);
 });
 
