@@ -129,7 +129,9 @@ function CourseRow({
                   <Text allowFontScaling={false} style={[font, { color: GREY }]}>
                     {`${ui.getAssetsStr('ti') ?? ''} `}
                   </Text>
-                  <ArrowRightIcon color={GREY} />
+                  <View testID="mistakeBank.unitArrow">
+                    <ArrowRightIcon color="#FFFFFF" />
+                  </View>
                 </View>
               </Pressable>
             ),
