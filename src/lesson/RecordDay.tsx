@@ -12,6 +12,8 @@ import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
 const WEEKDAY = colorOf(0xff403d3c);
 const WEEKEND = colorOf(0xfffdb900);
 const MARK = colorOf(0xffff7000);
+/** The app's default text colour, which the selected day's number keeps. */
+const DEFAULT_TEXT = colorOf(0xdd000000);
 
 /** What each day cell of the record calendar draws from. */
 export type RecordCalendarState = {
@@ -47,7 +49,7 @@ export function RecordDay({ date, onPress }: Props) {
     face = (
       <Animated.View style={{ opacity: state.fade }} testID="selected-day">
         <GradientCircle diameter={cell - sp(32)} top="#FDBB004C" bottom="#FF70004C">
-          <Text allowFontScaling={false} style={{ fontSize: sp(30), color: plainColor }}>
+          <Text allowFontScaling={false} style={{ fontSize: sp(30), color: DEFAULT_TEXT }}>
             {date.day}
           </Text>
         </GradientCircle>
