@@ -83,7 +83,7 @@ describe('option and title texts', () => {
     [9, '[ 第10题 ]'],
   ])('the heading of page %j reads %j', async (index, text) => {
     await renderWithRoot(ui.buildTextIndex(index));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text, EXACT)).toBeTruthy();
   });
 });
 
