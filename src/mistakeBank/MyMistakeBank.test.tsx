@@ -32,10 +32,11 @@ function fillsUnder(node: unknown): unknown[] {
   return [...own, ...(children ?? []).flatMap(fillsUnder)];
 }
 
-test('a unit row’s arrow is drawn in white', async () => {
+test('a unit row’s arrow is drawn in white, its picture at its own size', async () => {
   await renderWithRoot(<MyMistakeBank />);
   await fireEvent.press(screen.getByText('新编日语入门'));
   const arrow = screen.getByTestId('mistakeBank.unitArrow');
   // The arrow's own path is the last thing drawn under it.
   expect(fillsUnder(arrow).at(-1)).toEqual({ type: 0, payload: 0xffffffff });
+  expect(screen.getByTestId('mistakeBank.unitPicture').props.style).toBeUndefined();
 });

@@ -13,7 +13,7 @@ import type { UnitMistake } from '../pojo/UnitMistake';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -116,9 +116,9 @@ function CourseRow({
                   {unit.unitName}
                 </Text>
                 <View style={[styles.trailing, { width: sp(300) }]}>
-                  <AssetImage
+                  <OwnSizeAssetImage
                     path="images/icon_cuoti_orange.png"
-                    style={{ width: sp(28), height: sp(28) }}
+                    testID="mistakeBank.unitPicture"
                   />
                   <Text allowFontScaling={false} style={[font, { color: GREY }]}>
                     {` ${ui.getAssetsStr('cuo') ?? ''} `}
