@@ -4,7 +4,8 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { colorOf } from '../util/color';
 import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
 
-const BASE = colorOf(0xff9e9e9e);
+// The shimmer's base grey, shown through the bars' own half opacity (0x7FF8F8F8).
+const BAR = colorOf(0x7f9e9e9e);
 const HIGHLIGHT = colorOf(0x7fffffff);
 const SWEEP_MS = 1500;
 
@@ -29,7 +30,7 @@ export function HtmlSkeleton() {
   const bar = (barWidth: number | '100%') => (
     <View
       testID="html-skeleton-bar"
-      style={{ width: barWidth, height: sp(25), backgroundColor: BASE, marginTop: sp(10) }}
+      style={{ width: barWidth, height: sp(25), backgroundColor: BAR, marginTop: sp(10) }}
     />
   );
   return (

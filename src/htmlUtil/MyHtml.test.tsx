@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MyAnswer } from '../pojo/MyAnswer';
 import { StudentExerciseAnswer } from '../pojo/StudentExerciseAnswer';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
+import { colorOf } from '../util/color';
 import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { url2HtmlContent } from './htmlContentCache';
@@ -141,6 +142,7 @@ test('the skeleton is drawn in design units: bars 12.5 high, 5 apart, the last 1
   const bars = screen
     .getAllByTestId('html-skeleton-bar')
     .map((b) => StyleSheet.flatten(b.props.style));
+  expect(bars.every((b) => b.backgroundColor === colorOf(0x7f9e9e9e))).toBe(true);
   expect(bars.map((b) => [b.width, b.height, b.marginTop])).toEqual([
     ['100%', 12.5, 5],
     ['100%', 12.5, 5],
