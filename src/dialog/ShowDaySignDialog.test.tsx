@@ -13,9 +13,11 @@ import { ShowDaySignDialog } from './ShowDaySignDialog';
 
 beforeEach(async () => {
   await freshPreferences();
-  jest.spyOn(ApiProvider.prototype, 'getDaySignPicUrl').mockImplementation((_params, onData) =>
-    onData({ picUrl: 'https://pics.example/day.png', finishUnitIndex: 3, listenBankDayRank: 0 }),
-  );
+  jest
+    .spyOn(ApiProvider.prototype, 'getDaySignPicUrl')
+    .mockImplementation((_params, onData) =>
+      onData({ picUrl: 'https://pics.example/day.png', finishUnitIndex: 3, listenBankDayRank: 0 }),
+    );
 });
 
 afterEach(() => jest.restoreAllMocks());
