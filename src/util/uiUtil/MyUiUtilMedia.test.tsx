@@ -148,6 +148,8 @@ describe('players', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     await tapByTouches(toggle, 30);
     expect(onTap).toHaveBeenCalledTimes(1);
+    await fireEvent(toggle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   test('a tap on the round toggle reaches the view that holds it too', async () => {

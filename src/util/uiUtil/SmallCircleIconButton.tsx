@@ -22,6 +22,11 @@ export function SmallCircleIconButton(props: SmallCircleIconButtonProps) {
       onTouchStart={(e) => reader.start(e.nativeEvent.pageX, e.nativeEvent.pageY)}
       onTouchEnd={(e) => reader.end(e.nativeEvent.pageX, e.nativeEvent.pageY, props.onTap)}
       onTouchCancel={() => reader.cancel()}
+      // A screen reader's activation is no touch: it taps the toggle itself.
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'activate') props.onTap();
+      }}
       style={circleStyle(props)}
     >
       <Text allowFontScaling={false} style={labelStyle(props)}>
