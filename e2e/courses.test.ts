@@ -79,3 +79,32 @@ test('courses: the learning centre, buying course 103, its catalogue and a unit'
   await expect(page.getByText('请先完成当前课时')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('courses: the buy label fills the introduction’s buy button, "立即购买 ￥" on one line', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await logInOnTheLoginPage(page, request, '13700000037');
+  // From the discover page's course list, by a tap on a course row.
+  await page.getByTestId('LessonRow').first().click();
+  const introduce = page.getByTestId('LessonIntroducePage');
+  const button = introduce.getByTestId('lesson-buy');
+  await expect(button).toBeVisible();
+  const label = button.getByTestId('BuyButtonLabel');
+  const lead = label.getByText('立即购买 ￥', { exact: true });
+  await expect(lead).toBeVisible();
+  const buttonBox = await button.boundingBox();
+  const labelBox = await label.boundingBox();
+  const leadBox = await lead.boundingBox();
+  if (buttonBox === null || labelBox === null || leadBox === null) throw new Error('not laid out');
+  expect(Math.abs(labelBox.width - buttonBox.width)).toBeLessThan(1);
+  // 34 units at 375 px is 17 px: one line of it is well under two.
+  expect(leadBox.height).toBeLessThan(17 * 1.9);
+  // The amounts stand to the right of "立即购买 ￥", the price with no "￥" of its own.
+  const price = label.getByTestId('BuyButtonLabel.price');
+  const priceBox = await price.boundingBox();
+  expect(priceBox?.x ?? 0).toBeGreaterThanOrEqual(leadBox.x + leadBox.width - 1);
+  await expect(price).not.toContainText('￥');
+  await shot(page, testInfo, 'lesson-introduce-buy-label');
+});

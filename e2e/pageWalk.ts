@@ -64,7 +64,7 @@ async function backToMain(page: Page): Promise<void> {
 }
 
 /** A value of a query in the app's byte-list form. */
-const queryValue = (value: unknown) =>
+export const queryValue = (value: unknown) =>
   JSON.stringify([...Buffer.from(typeof value === 'string' ? value : JSON.stringify(value))]);
 
 /** The review of unit 1011's single-choice question, with no stored answers. */

@@ -1,4 +1,10 @@
 import { openRoute, routePath } from './openRoute';
+import { Chapter } from './pojo/Chapter';
+import { GetBookCatalogForAppResp } from './pojo/GetBookCatalogForAppResp';
+import { GetContentByIds } from './pojo/GetContentByIds';
+import { PassDataToSignLessonRecordPage } from './pojo/PassDataToSignLessonRecordPage';
+import { UnitChapterList } from './pojo/UnitChapterList';
+import { UploadAnswerResponse } from './pojo/UploadAnswerResponse';
 import { contentRecordSamples } from './pojo/__fixtures__/contentRecordSamples';
 import { learningRecordSamples } from './pojo/__fixtures__/learningRecordSamples';
 import { ROUTE_DEFINITIONS, type RouteName } from './routeDefinitions';
@@ -89,6 +95,40 @@ const chosenUnit = {
   jumpToChosenDate: '2020-03-05',
 };
 
+const unitList = Object.assign(new UnitChapterList(), { unitId: 7 });
+const unitText = FluroConvertUtils.object2string(unitList);
+const chapterArgs = {
+  lessonId: 1,
+  studentLearnLessonFlowId: 2,
+  lessonTyp: 1,
+  myTitle: 'b',
+  chapterList: unitList,
+};
+const answer = Object.assign(new UploadAnswerResponse(), { totalRank: 90 });
+const answerText = FluroConvertUtils.object2string(answer);
+const ids = Object.assign(new GetContentByIds(), { contentIds: [5, 9] });
+const idsText = FluroConvertUtils.object2string(ids);
+const catalog = Object.assign(new GetBookCatalogForAppResp(), { bookChapterIdReadNow: 11 });
+const catalogText = FluroConvertUtils.object2string(catalog);
+const learned = new PassDataToSignLessonRecordPage();
+const learnedText = FluroConvertUtils.object2string(learned);
+const wordsChapter = Object.assign(new Chapter(), {
+  myChapterNewWords: [],
+  myChapterNewGrammars: [],
+});
+const wordsText = FluroConvertUtils.object2string(wordsChapter);
+
+describe('the orders of keys', () => {
+  test.each(names.filter((name) => ROUTE_DEFINITIONS[name].keyOrder !== null))(
+    '%s orders exactly the keys its handler reads',
+    (name) => {
+      const { keyOrder, handler } = ROUTE_DEFINITIONS[name];
+      const keys = Object.values(handler.fields as RouteFields).map((field) => field.key);
+      expect([...(keyOrder ?? [])].filter((key) => key !== '').sort()).toEqual(keys.sort());
+    },
+  );
+});
+
 describe('the openers', () => {
   test.each([
     ['main', {}, '/main'],
@@ -98,9 +138,62 @@ describe('the openers', () => {
     [
       'unitForChosent',
       chosenUnit,
-      '/unitForChosen?lessonId=1&studentLearnLessonFlowId=2&lessonLength=3&lessonTyp=2' +
-        '&signSuppleTmz=0&lessonName=[]&startSignDt=0&endSignDt=86400000' +
-        '&jumpToChosenDate=2020-03-05&biggestLearnIndex=4',
+      '/unitForChosen?studentLearnLessonFlowId=2&lessonId=1&lessonTyp=2&lessonLength=3' +
+        '&startSignDt=0&endSignDt=86400000&signSuppleTmz=0' +
+        '&jumpToChosenDate=2020-03-05&biggestLearnIndex=4&lessonName=[]',
+    ],
+    [
+      'unit',
+      { ...chosenUnit, lessonName: 'a' },
+      '/unit?studentLearnLessonFlowId=2&lessonId=1&lessonTyp=2&lessonLength=3' +
+        '&startSignDt=0&endSignDt=86400000&signSuppleTmz=0' +
+        '&jumpToChosenDate=2020-03-05&biggestLearnIndex=4&lessonName=[97]',
+    ],
+    [
+      'exerciseChapter',
+      { ...chapterArgs, lessonName: 'a' },
+      `/exerciseChapter?studentLearnLessonFlowId=2&lessonId=1&lessonTyp=1&unitChapterListStr=${unitText}&myTitle=[98]&lessonName=[97]`,
+    ],
+    [
+      'textChapterDetail',
+      chapterArgs,
+      `/textChapterDetail?studentLearnLessonFlowId=2&lessonId=1&lessonTyp=1&unitChapterListStr=${unitText}&myTitle=[98]`,
+    ],
+    [
+      'answerAnalyzePage',
+      { myTitle: 'b', chapterList: unitList, uploadAnswerResponse: answer },
+      `/answerAnalyzePage?uploadAnswerResponse=${answerText}&chapterList=${unitText}&myTitle=[98]`,
+    ],
+    [
+      'mistakeAnalyze',
+      { myTitle: 'b', uploadAnswerResponse: answer, contentIds: ids },
+      `/mistakeAnalyze?uploadAnswerResponse=${answerText}&myTitle=[98]&contentIds=${idsText}`,
+    ],
+    [
+      'bookChapterDetailPage',
+      {
+        bookChapterId: 11,
+        bookChapterPreId: 0,
+        bookChapterNextId: 12,
+        isExper: false,
+        catalogData: catalog,
+      },
+      `/bookChapterDetailPage?bookChapterId=11&bookChapterNextId=12&bookChapterPreId=0&isExper=2&catalogData=${catalogText}`,
+    ],
+    [
+      'bookChapterDetailPageLeftIn',
+      { bookChapterId: 11, bookChapterPreId: 10, bookChapterNextId: 12, catalogData: catalog },
+      `/bookChapterDetailPagePre?bookChapterId=11&bookChapterNextId=12&bookChapterPreId=10&catalogData=${catalogText}`,
+    ],
+    [
+      'signLessonRecordPage',
+      { learnData: learned, startDt: new Date(0), endDt: new Date(86400000), signSuppleTmz: 2 },
+      `/signLessonRecordPage?learnData=${learnedText}&endSignDt=86400000&startSignDt=0&signSuppleTmz=2`,
+    ],
+    [
+      'myWordAndGrammarPage',
+      { index: 2, chapter: wordsChapter },
+      `/myWordAndGrammarPage?&index=2&chapter=${wordsText}`,
     ],
   ] as const)('%s with %j is written as %s', (name, args, path) => {
     expect((routePath as (n: RouteName, a: unknown) => string)(name, args)).toBe(path);

@@ -18,7 +18,7 @@ type OpenRest<N extends RouteName> =
 export function routePath<N extends RouteName>(name: N, ...[args]: ArgsRest<N>): string {
   const definition = ROUTE_DEFINITIONS[name];
   const fields: RouteFields = definition.handler.fields;
-  const query = encodeFields(fields, (args ?? {}) as Record<string, never>);
+  const query = encodeFields(fields, (args ?? {}) as Record<string, never>, definition.keyOrder);
   return query === '' ? definition.path : `${definition.path}?${query}`;
 }
 

@@ -535,23 +535,63 @@ const h = {
 /** Opened only by the app's own code: never by a route text from the server. */
 const appOnly = { serverMayOpen: false };
 
+// The orders in which openers write the keys of these routes.
+const unitKeys = {
+  keyOrder: [
+    'studentLearnLessonFlowId',
+    'lessonId',
+    'lessonTyp',
+    'lessonLength',
+    'startSignDt',
+    'endSignDt',
+    'signSuppleTmz',
+    'jumpToChosenIndex',
+    'jumpToChosenDate',
+    'biggestLearnIndex',
+    'lessonName',
+  ],
+};
+const chapterKeys = {
+  keyOrder: [
+    'studentLearnLessonFlowId',
+    'lessonId',
+    'lessonTyp',
+    'unitChapterListStr',
+    'myTitle',
+    'lessonName',
+  ],
+};
+const bookChapterKeys = {
+  keyOrder: ['bookChapterId', 'bookChapterNextId', 'bookChapterPreId', 'isExper', 'catalogData'],
+};
+const bookChapterPreKeys = {
+  keyOrder: ['bookChapterId', 'bookChapterNextId', 'bookChapterPreId', 'catalogData'],
+};
+
 export const ROUTE_DEFINITIONS = {
   welcome: defineRoute('/welcome', h.welcome, iosPage, appOnly),
   search: defineRoute('/search', h.search),
   soundGridleList: defineRoute('/soundGridleList', h.soundGridleList),
   main: defineRoute('/main', h.main, none),
   login: defineRoute('/login', h.login, fromBottom),
-  unit: defineRoute('/unit', h.unit),
-  textChapterDetail: defineRoute('/textChapterDetail', h.textChapterDetail),
-  exerciseChapter: defineRoute('/exerciseChapter', h.exerciseChapter),
-  answerAnalyzePage: defineRoute('/answerAnalyzePage', h.answerAnalyzePage),
+  unit: defineRoute('/unit', h.unit, iosPage, unitKeys),
+  textChapterDetail: defineRoute('/textChapterDetail', h.textChapterDetail, iosPage, chapterKeys),
+  exerciseChapter: defineRoute('/exerciseChapter', h.exerciseChapter, iosPage, chapterKeys),
+  answerAnalyzePage: defineRoute('/answerAnalyzePage', h.answerAnalyzePage, iosPage, {
+    keyOrder: ['uploadAnswerResponse', 'chapterList', 'myTitle'],
+  }),
   myMistakeBank: defineRoute('/myMistakeBank', h.myMistakeBank),
-  mistakeAnalyze: defineRoute('/mistakeAnalyze', h.mistakeAnalyze),
+  mistakeAnalyze: defineRoute('/mistakeAnalyze', h.mistakeAnalyze, iosPage, {
+    keyOrder: ['uploadAnswerResponse', 'myTitle', 'contentIds'],
+  }),
   exerciseMistake: defineRoute('/exerciseMistake', h.exerciseMistake),
   myBaseSound: defineRoute('/myBaseSound', h.myBaseSound),
   lessonIntroduce: defineRoute('/lessonIntroduce', h.lessonIntroduce),
   learnRecordPage: defineRoute('/learnRecordPage', h.learnRecordPage),
-  myWordAndGrammarPage: defineRoute('/myWordAndGrammarPage', h.myWordAndGrammarPage),
+  // Its openers write the query with an empty first pair: "?&index=".
+  myWordAndGrammarPage: defineRoute('/myWordAndGrammarPage', h.myWordAndGrammarPage, iosPage, {
+    keyOrder: ['', 'index', 'chapter'],
+  }),
   customerServicePage: defineRoute('/customerServicePage', h.customerServicePage),
   createCustomerServicePage: defineRoute('/createCustomerServicePage', h.createCustomerServicePage),
   customerServiceDetailPage: defineRoute('/customerServiceDetailPage', h.customerServiceDetailPage),
@@ -574,7 +614,9 @@ export const ROUTE_DEFINITIONS = {
     { registeredTwice: true },
   ),
   experienceUnit: defineRoute('/experienceUnit', h.experienceUnit),
-  signLessonRecordPage: defineRoute('/signLessonRecordPage', h.signLessonRecordPage),
+  signLessonRecordPage: defineRoute('/signLessonRecordPage', h.signLessonRecordPage, iosPage, {
+    keyOrder: ['learnData', 'endSignDt', 'startSignDt', 'signSuppleTmz'],
+  }),
   signLessonScoreRank: defineRoute('/signLessonScoreRank', h.signLessonScoreRank),
   listenQuestionBankIntroduce: defineRoute(
     '/listenQuestionBankIntroduce',
@@ -606,21 +648,28 @@ export const ROUTE_DEFINITIONS = {
     fromLeft,
   ),
   lessonCatalogPage: defineRoute('/lessonCatalogPage', h.lessonCatalogPage),
-  unitForChosent: defineRoute('/unitForChosen', h.unitForChosent),
+  unitForChosent: defineRoute('/unitForChosen', h.unitForChosent, iosPage, unitKeys),
   radioCommentPage: defineRoute('/radioCommentPage', h.radioCommentPage, fromBottom),
   bookShelfPage: defineRoute('/bookShelfPage', h.bookShelfPage),
   bookMidLoad: defineRoute('/bookMidLoad', h.bookMidLoad),
-  bookChapterDetailPage: defineRoute('/bookChapterDetailPage', h.bookChapterDetailPage),
+  bookChapterDetailPage: defineRoute(
+    '/bookChapterDetailPage',
+    h.bookChapterDetailPage,
+    iosPage,
+    bookChapterKeys,
+  ),
   // Same path as the one above, so that first definition (iOS-style) is the one that opens.
   bookChapterDetailPageRightIn: defineRoute(
     '/bookChapterDetailPage',
     h.bookChapterDetailPage,
     fromRight,
+    bookChapterKeys,
   ),
   bookChapterDetailPageLeftIn: defineRoute(
     '/bookChapterDetailPagePre',
     h.bookChapterDetailPagePre,
     fromLeft,
+    bookChapterPreKeys,
   ),
   bookCommentPage: defineRoute('/bookCommentPage', h.bookCommentPage),
   bookCatalogPage: defineRoute('/bookCatalogPage', h.bookCatalogPage),

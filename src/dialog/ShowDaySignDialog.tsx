@@ -70,7 +70,7 @@ export function DaySignWidget({
         />
       ) : data === null ? null : (
         <View ref={captureRef} collapsable={false} style={styles.capture}>
-          <View style={styles.picture}>
+          <View style={styles.picture} testID="daySign.picture">
             {ui.globalImageForApp({
               url: data.picUrl ?? '',
               width: sp(576),
@@ -79,7 +79,13 @@ export function DaySignWidget({
               isDaySign: true,
             })}
           </View>
-          <View style={[styles.bottomBar, { height: sp(180), borderBottomLeftRadius: sp(12) }]}>
+          <View
+            style={[
+              styles.bottomBar,
+              { borderBottomLeftRadius: sp(12), borderBottomRightRadius: sp(12) },
+            ]}
+            testID="daySign.bar"
+          >
             <View style={{ width: sp(20) }} />
             <UserHeadPic ui={ui} url={headUrl} size={sp(120)} />
             <View style={{ width: sp(20) }} />
@@ -135,8 +141,10 @@ export function showDaySignDialog(exerciseData: AfterUploadAnswerShowDaySign): D
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
   capture: { flex: 1, backgroundColor: '#FFFFFF' },
-  picture: { flex: 1, overflow: 'hidden' },
+  // The picture at its own height for the card's width; the bar takes what is left.
+  picture: { overflow: 'hidden' },
   bottomBar: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',

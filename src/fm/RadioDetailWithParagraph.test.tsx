@@ -12,6 +12,7 @@ import { fakeRadioPlayerForEachTest } from '../test-utils/fakeRadioPlayerForEach
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
+import { tapByTouches } from '../test-utils/tapByTouches';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
@@ -96,11 +97,11 @@ test('a header’s translation toggle hides that paragraph’s translation only,
   const header = within(screen.getByTestId('paragraph.header:0'));
   const toggle = () => header.getByTestId('smallCircleIconButton:译');
   expect(toggle().props.accessibilityState).toEqual({ selected: true });
-  await fireEvent.press(toggle());
+  await tapByTouches(toggle());
   expect(screen.queryByText('我是学生。')).toBeNull();
   expect(screen.getByText('我就是小王。')).toBeTruthy();
   expect(toggle().props.accessibilityState).toEqual({ selected: false });
-  await fireEvent.press(toggle());
+  await tapByTouches(toggle());
   expect(screen.getByText('我是学生。')).toBeTruthy();
   expect(toggle().props.accessibilityState).toEqual({ selected: true });
 });

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colorOf } from '../util/color';
-import { colors } from '../util/palette';
+import { palette } from '../util/palette';
+import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
 
-const BASE = colors.midGrey;
+// The shimmer's base grey, shown through the bars' own half opacity (0x7FF8F8F8).
+const BAR = colorOf(0x7f000000 | (palette.midGrey & 0xffffff));
 const HIGHLIGHT = colorOf(0x7fffffff);
 const SWEEP_MS = 1500;
 
@@ -25,19 +27,23 @@ export function HtmlSkeleton() {
     return () => loop.stop();
   }, [sweep]);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const sp = (n: number) => ScreenUtil.setSp(n);
   const bar = (barWidth: number | '100%') => (
-    <View style={{ width: barWidth, height: 25, backgroundColor: BASE, marginTop: 10 }} />
+    <View
+      testID="html-skeleton-bar"
+      style={{ width: barWidth, height: sp(25), backgroundColor: BAR, marginTop: sp(10) }}
+    />
   );
   return (
     <View
       testID="html-skeleton"
       onLayout={onLayout}
-      style={{ overflow: 'hidden', paddingBottom: 10 }}
+      style={{ overflow: 'hidden', paddingBottom: sp(10) }}
     >
       {bar('100%')}
       {bar('100%')}
       {bar('100%')}
-      {bar(300)}
+      {bar(sp(300))}
       <Animated.View
         pointerEvents="none"
         style={[

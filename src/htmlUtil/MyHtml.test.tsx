@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MyAnswer } from '../pojo/MyAnswer';
 import { StudentExerciseAnswer } from '../pojo/StudentExerciseAnswer';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
+import { colorOf } from '../util/color';
 import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { url2HtmlContent } from './htmlContentCache';
@@ -132,4 +133,20 @@ test('a confirmed answer carries the view’s scope; a bar closed above it recor
   await fireEvent.press(screen.getByTestId('blank-input-confirm'));
   await act(async () => new Promise((r) => setTimeout(r, 0)));
   expect(heard.map((e) => [e.index, e.answer, e.scope])).toEqual([[0, '晴れ', 'page-7']]);
+});
+
+test('the skeleton is drawn in design units: bars 12.5 high, 5 apart, the last 150 wide', async () => {
+  await renderWithRoot(<MyHtml htmlUrl="https://h.example/q" />, { width: 375 });
+  const skeleton = screen.getByTestId('html-skeleton');
+  expect(StyleSheet.flatten(skeleton.props.style)).toMatchObject({ paddingBottom: 5 });
+  const bars = screen
+    .getAllByTestId('html-skeleton-bar')
+    .map((b) => StyleSheet.flatten(b.props.style));
+  expect(bars.every((b) => b.backgroundColor === colorOf(0x7f9e9e9e))).toBe(true);
+  expect(bars.map((b) => [b.width, b.height, b.marginTop])).toEqual([
+    ['100%', 12.5, 5],
+    ['100%', 12.5, 5],
+    ['100%', 12.5, 5],
+    [150, 12.5, 5],
+  ]);
 });

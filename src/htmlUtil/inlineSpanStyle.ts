@@ -16,8 +16,9 @@ const valueAfter = (declaration: string, name: string): string =>
 
 /**
  * Reads a span's inline style: colour, background colour, font size (twice the px or pt
- * value, in design units) and underline. A colour or size it cannot read is as if not
- * given: the text keeps the inherited colour, the default size.
+ * value, in design units) and underline. A colour it cannot read (seven or more characters
+ * that are no "#RRGGBB") or a size it cannot read is as if not given: the text keeps the
+ * inherited colour, the default size. A short colour text is the dark grey of `readHexColor`.
  */
 export function readSpanStyle(style: string): SpanStyle {
   let color: number | null = null;

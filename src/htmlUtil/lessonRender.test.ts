@@ -44,6 +44,8 @@ test.each([
   ],
   ['color: #00ff00', { color: 0xff00ff00, fontSize: 14 }],
   ['color:rgb(1,2,3);font-size:2em', { fontSize: 14 }],
+  ['color:#f00', { color: 0xff333333, fontSize: 14 }],
+  ['color:Red', { color: 0xff333333, fontSize: 14 }],
   ['font-size:12pt', { fontSize: 12 }],
 ])('a span styled %j draws its text in %j', (style, expected) => {
   const [view] = bodyViews(`<span style="${style}">a</span>`);

@@ -1,15 +1,15 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '../Application';
 import { dayKeyOf, type DayKey } from '../util/calendar/dayKeys';
-import { GradientCircle } from '../util/calendar/GradientCircle';
 import { colorOf } from '../util/color';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushMyUnitForSignLesson } from '../util/eventUtil/FlushMyUnitForSignLesson';
 import type { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
 import { MyUtil } from '../util/MyUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { LearnedDayMark } from './LearnedDayMark';
 import { dayLabel, DayTap, dayTap, weekMap } from './signCalendar';
 import { colors } from '../util/palette';
 
@@ -50,38 +50,15 @@ export function CalForSignLesson({
     }
   };
 
-  const dayItem = (day: Date) => {
-    const record = learnedDayMap.get(dayKeyOf(day));
-    const label = (
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={{ fontSize: sp(30), fontWeight: '500', color: record ? '#FFFFFF' : colors.dark }}
-      >
-        {first === null ? '' : dayLabel(day, first)}
-      </Text>
-    );
-    return (
-      <Pressable
-        accessibilityRole="button"
-        testID={`sign-day-${dayKeyOf(day)}`}
-        onPress={() => tap(day)}
-        style={[styles.day, { height: sp(100) }]}
-      >
-        {record === undefined ? null : (
-          // The label stands over the circle and may be wider than it ("12-19").
-          <View style={styles.behind}>
-            <GradientCircle
-              diameter={sp(60)}
-              top={record.isSuppl === 1 ? MAKE_UP : LEARNED_TOP}
-              bottom={record.isSuppl === 1 ? MAKE_UP : LEARNED_BOTTOM}
-            />
-          </View>
-        )}
-        {label}
-      </Pressable>
-    );
-  };
+  const dayItem = (day: Date) => (
+    <DayCell
+      dayKey={dayKeyOf(day)}
+      label={first === null ? '' : dayLabel(day, first)}
+      record={learnedDayMap.get(dayKeyOf(day)) ?? null}
+      sp={sp}
+      onTap={() => tap(day)}
+    />
+  );
 
   return (
     <ScrollView testID="CalForSignLesson">
@@ -108,6 +85,48 @@ export function CalForSignLesson({
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+type DayCellProps = {
+  dayKey: DayKey;
+  label: string;
+  record: AlreadyLearnUnitList | null;
+  sp: (designUnits: number) => number;
+  onTap: () => void;
+};
+
+/** One course day: its label over the mark of a learned day, which is as wide as the label. */
+function DayCell({ dayKey, label, record, sp, onTap }: DayCellProps) {
+  const [labelWidth, setLabelWidth] = useState(0);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`sign-day-${dayKey}`}
+      onPress={onTap}
+      style={[styles.day, { height: sp(100) }]}
+    >
+      {record === null ? null : (
+        <View style={styles.behind}>
+          <LearnedDayMark
+            diameter={sp(60)}
+            labelWidth={labelWidth}
+            padding={sp(8)}
+            top={record.isSuppl === 1 ? MAKE_UP : LEARNED_TOP}
+            bottom={record.isSuppl === 1 ? MAKE_UP : LEARNED_BOTTOM}
+            testID={`sign-day-mark-${dayKey}`}
+          />
+        </View>
+      )}
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
+        style={{ fontSize: sp(30), fontWeight: '500', color: record ? '#FFFFFF' : colors.dark }}
+      >
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -22,7 +22,7 @@ import { AnalysisMedia, plainMediaView, StemMedia } from './ChapterMedia';
 import {
   answersByContent,
   contentsOf,
-  groupByBondId,
+  buildNewDataFormat,
   groupContentIds,
   isPageRight,
   questionLabel,
@@ -69,7 +69,7 @@ export function CommonAnswerChapter({ chapter, answers, isQuestionBankModel }: P
   const ui = useMyUiUtil();
   const sp = (n: number) => ui.setSpPx(n);
   const [byContent] = useState(() => answersByContent(answers));
-  const [groups] = useState(() => groupByBondId(chapter.myChapterContents));
+  const [groups] = useState(() => buildNewDataFormat(chapter.myChapterContents));
   const [ids] = useState(() => groupContentIds(groups));
   const [current, setCurrent] = useState(0);
   const stemPlayers = useRef(new Map<number, MyNormalAudioPlayer>());

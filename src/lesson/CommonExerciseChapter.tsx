@@ -19,7 +19,7 @@ import { plainMediaView } from './ChapterMedia';
 import {
   answeredAfter,
   contentsOf,
-  groupByBondId,
+  buildNewDataFormat,
   groupContentIds,
   isPageFinished,
   questionLabel,
@@ -57,7 +57,7 @@ function exerciseQuestion(content: MyChapterContent, label: string, key: number)
  */
 export function CommonExerciseChapter({ chapter, callBackAfterGetChapterContent }: Props) {
   const ui = useMyUiUtil();
-  const [groups] = useState(() => groupByBondId(chapter.myChapterContents));
+  const [groups] = useState(() => buildNewDataFormat(chapter.myChapterContents));
   const [ids] = useState(() => groupContentIds(groups));
   const [current, setCurrent] = useState(0);
   const [answered, setAnswered] = useState<ReadonlySet<number>>(new Set());

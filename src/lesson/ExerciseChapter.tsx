@@ -27,9 +27,9 @@ import { showAppDialog } from '../util/router/dialogRoutes';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { ChapterLoader } from './ChapterLoader';
 import { ChapterStepsPager } from './ChapterStepsPager';
-import { CommonExerciseChapter, fireRestoredDrafts } from './CommonExerciseChapter';
+import { fireRestoredDrafts } from './CommonExerciseChapter';
+import { ExerciseDetail } from './ExerciseDetail';
 import {
   AnswerCollector,
   buildUploadAnswer,
@@ -195,14 +195,9 @@ export function ExerciseChapter(args: ChapterPageArgs) {
         setCurrent={setCurrent}
         testID="exercise-chapters"
         renderPage={(p) => (
-          <ChapterLoader
+          <ExerciseDetail
             chapterId={chapters[p]?.chapterId ?? 0}
-            content={(chapter) => (
-              <CommonExerciseChapter
-                chapter={chapter}
-                callBackAfterGetChapterContent={callBackAfterGetChapter}
-              />
-            )}
+            callBackAfterGetChapterContent={callBackAfterGetChapter}
           />
         )}
       />

@@ -59,7 +59,11 @@ export function LearningList() {
     getLearningData();
   }, [controller, getLearningData]);
 
-  return pageBodyOf(ui, entriesOf(load), {
+  // Until the first answer the tab reads as empty, not as loading.
+  const entries = entriesOf(load);
+  const shown: PageLoad<LearningEntry[]> =
+    entries.phase === 'waiting' ? { phase: 'answered', value: [] } : entries;
+  return pageBodyOf(ui, shown, {
     isEmpty: (entries) => entries.length === 0,
     tip: ui.getAssetsStr('tip_two') ?? '',
     retry,

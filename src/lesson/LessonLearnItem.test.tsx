@@ -6,6 +6,7 @@ import { FluroConvertUtils } from '../util/FluroConvertUtils';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { LessonLearnItem } from './LessonLearnItem';
+import { EXACT } from '../test-utils/exactText';
 
 const course = (json: Record<string, unknown>) =>
   MyTotalLessonList.fromJson({
@@ -50,7 +51,7 @@ test.each([
 ])('$name: its count, progress, stamp and buttons', async ({ json, finished, labels, count }) => {
   await renderCard(course(json), finished);
   expect(screen.getByText(count)).toBeTruthy();
-  expect(screen.getByText('  / 3  课时')).toBeTruthy();
+  expect(screen.getByText('  / 3  课时', EXACT)).toBeTruthy();
   expect(screen.getByText('2026-01-05')).toBeTruthy();
   expect(screen.queryByTestId('lesson-progress') === null).toBe(finished);
   expect(screen.queryByTestId('finished-stamp') !== null).toBe(finished);

@@ -44,7 +44,10 @@ test('a visitor is invited to log in, and nothing is asked of the server', async
 test('the sample learner sees the two sections and each course once', async () => {
   await logInAsSampleLearner(inProcess.server, '13700000001');
   await renderWithRoot(<MyLearnCenter />);
+  // Before the first answer: the empty placeholder, not the loading picture.
+  expect(screen.getByText('暂无内容，快去添加课程')).toBeTruthy();
   await waitFor(() => expect(screen.getAllByTestId('lesson-card')).toHaveLength(3));
+  expect(screen.queryByText('暂无内容，快去添加课程')).toBeNull();
   expect(screen.getByText('学习中')).toBeTruthy();
   expect(screen.getByText('已结业')).toBeTruthy();
   // Overlapping reloads: the latest wins, nothing is repeated.

@@ -7,6 +7,7 @@ import { R } from '../r';
 import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { linearScroll } from './linearScroll';
 import { wordEntries, type WordEntry } from './wordEntries';
 import { colors } from '../util/palette';
 
@@ -16,24 +17,39 @@ type Props = {
   newGrammars: readonly (MyChapterNewGrammar | null)[];
 };
 
-/** Where the first measurement waits after the first frame, and how long the scroll takes. */
+/** How long the measurement waits after the first frame. */
 const MEASURE_DELAY_MS = 100;
+/** The tapped entry comes to rest this far below the top of the screen. */
+const ENTRY_GAP_ABOVE = 100;
 
 /** A chapter's new words and grammar points, numbered, scrolled to the one the learner tapped. */
 export function MyWordAndGrammarPage({ index, newWords, newGrammars }: Props) {
   const ui = useMyUiUtil();
   const sp = (n: number) => ui.setSpPx(n);
   const scroll = useRef<ScrollView>(null);
-  // Each entry's top within the content, by position, measured as the entries lay out.
-  const tops = useRef(new Map<number, number>());
+  const entries = useRef(new Map<number, View>());
+  // The most the content can scroll, kept as the content and the view lay out.
+  const sizes = useRef({ content: 0, view: 0 });
   const { words, grammars } = wordEntries(newWords, newGrammars);
   useEffect(() => {
+    let stop: (() => void) | null = null;
     const timer = setTimeout(() => {
       if (index <= 0) return;
-      const top = tops.current.get(index);
-      if (top !== undefined) scroll.current?.scrollTo({ y: top, animated: true });
+      // Measured while the page is still at its top: the entry's top on the screen.
+      entries.current.get(index)?.measureInWindow((_x, y) => {
+        const end = Math.max(0, sizes.current.content - sizes.current.view);
+        const target = Math.min(Math.max(0, y - ENTRY_GAP_ABOVE), end);
+        stop = linearScroll(
+          (at) => scroll.current?.scrollTo({ y: at, animated: false }),
+          0,
+          target,
+        );
+      });
     }, MEASURE_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      stop?.();
+    };
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -54,7 +70,10 @@ export function MyWordAndGrammarPage({ index, newWords, newGrammars }: Props) {
     <View
       key={e.position}
       testID={`word-entry:${e.position}`}
-      onLayout={(ev) => tops.current.set(e.position, ev.nativeEvent.layout.y)}
+      ref={(view) => {
+        if (view === null) entries.current.delete(e.position);
+        else entries.current.set(e.position, view);
+      }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <Text allowFontScaling={false} style={[styles.number, { fontSize: sp(36) }]}>
@@ -89,7 +108,13 @@ export function MyWordAndGrammarPage({ index, newWords, newGrammars }: Props) {
   return (
     <View style={styles.page} testID="MyWordAndGrammarPage">
       <PageTitleBar title={ui.getAssetsStr('word_grammar_title') ?? ''} />
-      <ScrollView ref={scroll} bounces={false} overScrollMode="never">
+      <ScrollView
+        ref={scroll}
+        bounces={false}
+        overScrollMode="never"
+        onLayout={(ev) => (sizes.current.view = ev.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, h) => (sizes.current.content = h)}
+      >
         <View style={{ marginHorizontal: sp(30) }}>
           {words.length > 0 ? header('new_word_book', 40) : null}
           {words.map(entry)}

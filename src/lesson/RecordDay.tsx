@@ -14,6 +14,8 @@ import { colors } from '../util/palette';
 const WEEKDAY = colors.dark;
 const WEEKEND = colorOf(0xfffdb900);
 const MARK = colors.orange;
+/** The app's default text colour, which the selected day's number keeps. */
+const DEFAULT_TEXT = colorOf(0xdd000000);
 
 /** What each day cell of the record calendar draws from. */
 export type RecordCalendarState = {
@@ -54,7 +56,7 @@ export function RecordDay({ date, onPress }: Props) {
           top="#FDBB004C"
           bottom="#FF70004C"
           fontSize={sp(30)}
-          color={plainColor}
+          color={DEFAULT_TEXT}
         />
       </Animated.View>
     );

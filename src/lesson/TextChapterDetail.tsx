@@ -59,12 +59,15 @@ export function TextChapterDetail(args: ChapterPageArgs) {
   const [texts] = useState(() => chaptersOfKind(chapterList, ChapterKind.text));
   const [exercises] = useState(() => chaptersOfKind(chapterList, ChapterKind.exercise));
   const [startTimeMs] = useState(() => Date.now());
+  const unitId = Number(chapterList.unitId);
+  // The unit's time from before this page opened (an earlier visit's draft); this page's own
+  // time is added to it once, however often the learner goes on to the exercise and back.
+  const [timeBeforeVisitMs] = useState(() => new MySPUtil().getInt(unitCostTimeKey(unitId)));
   const [current, setCurrent] = useState(0);
   const [title, setTitle] = useState(() => {
     const name = textChapterName(chapterList, 0);
     return name === null ? `${myTitle}${ui.getAssetsStr('kewen') ?? ''}` : `${myTitle}-${name}`;
   });
-  const unitId = Number(chapterList.unitId);
   const isExper = isTrialUnit(lessonId, studentLearnLessonFlowId, lessonTyp);
 
   const flushPageViewIndex = (index: number) => {
@@ -74,8 +77,7 @@ export function TextChapterDetail(args: ChapterPageArgs) {
     if (name !== null) setTitle(`${myTitle}-${name}`);
   };
   const goToExercise = () => {
-    // The time on this page joins what is stored for the unit (an earlier visit's draft time).
-    new MySPUtil().saveInt(unitCostTimeKey(unitId), getTotalCostTime(unitId, startTimeMs));
+    new MySPUtil().saveInt(unitCostTimeKey(unitId), timeBeforeVisitMs + Date.now() - startTimeMs);
     openRoute('exerciseChapter', {
       studentLearnLessonFlowId,
       lessonId,

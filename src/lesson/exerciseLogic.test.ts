@@ -5,7 +5,7 @@ import {
   AnswerCollector,
   buildUploadAnswer,
   exerciseTitle,
-  groupByBondId,
+  buildNewDataFormat,
   groupContentIds,
   questionLabel,
   textBottomBar,
@@ -33,7 +33,7 @@ test.each([
     [[1], [2], [3]],
   ],
 ])('bondIds %j make the pages %j', (bonds, pages) => {
-  const groups = groupByBondId(bonds.map((b, i) => content(i + 1, b)));
+  const groups = buildNewDataFormat(bonds.map((b, i) => content(i + 1, b)));
   expect(groupContentIds(groups)).toEqual(pages);
 });
 

@@ -46,7 +46,7 @@ export function questionViewOf(typ: Int64 | null): QuestionView {
  * bondId that is present, not 0 and equal to its own. Each page shows the media of its
  * first content.
  */
-export function groupByBondId(
+export function buildNewDataFormat(
   contents: readonly (MyChapterContent | null)[] | null,
 ): SameTopicChapterContent[] {
   const groups: SameTopicChapterContent[] = [];

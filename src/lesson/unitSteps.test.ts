@@ -1,9 +1,12 @@
 import { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import { UnitChapterList } from '../pojo/UnitChapterList';
+import { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
 import { rateLineOf, timeLineOf } from './attemptLines';
+import { learnedDays } from './signCalendar';
 import {
   dayTapOf,
   dropdownMove,
+  learnedDayKey,
   nextMove,
   previousMove,
   startChapterRoute,
@@ -81,4 +84,17 @@ test.each([
     createdTm: '2020-03-05T09:07:00.000',
   });
   expect(timeLineOf(attempt)).toBe(line);
+});
+
+describe('a learned record marks the same days on the day strip and in the sign-in calendar', () => {
+  const record = AlreadyLearnUnitList.fromJson({ belongDt: '2020-03-05T10:30:00.000+08:00' });
+  const calendar = learnedDays([record]).byDay;
+  test.each([
+    ['that day at midnight', new Date(2020, 2, 5), true],
+    ['that day in the evening', new Date(2020, 2, 5, 23, 59, 59, 999), true],
+    ['the day before', new Date(2020, 2, 4, 10, 30), false],
+    ['the day after at midnight', new Date(2020, 2, 6), false],
+  ])('%s', (_, stripDay, learned) => {
+    expect(calendar.has(learnedDayKey(stripDay))).toBe(learned);
+  });
 });

@@ -1,6 +1,7 @@
 import { ChapterTyp } from '../pojo/ChapterCodes';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import { LessonTyp } from '../pojo/LessonTyp';
+import { dayKeyOf, type DayKey } from '../util/calendar/dayKeys';
 import { formatMMdd } from '../util/dateFormats';
 import { MyUtil } from '../util/MyUtil';
 
@@ -71,7 +72,10 @@ export function startChapterRoute(
   return null;
 }
 
-/** The key of a learned day: its local date and time to the millisecond. */
-export function learnedDayKey(date: Date): string {
-  return date.getTime().toString();
+/**
+ * The key of a learned day: its calendar day in local time, the key the sign-in calendar files
+ * the same records under, so a record shows learned in both views or in neither.
+ */
+export function learnedDayKey(date: Date): DayKey {
+  return dayKeyOf(date);
 }

@@ -148,7 +148,7 @@ describe('FloatingMiniPlayer', () => {
     await fireEvent.press(screen.getByTestId('FloatingMiniPlayer.dockedRight'));
     await fireEvent.press(screen.getByTestId('miniPlayer.details'));
     expect(opened).toEqual([
-      'push /bookChapterDetailPage?bookChapterId=31&bookChapterPreId=30&bookChapterNextId=32' +
+      'push /bookChapterDetailPage?bookChapterId=31&bookChapterNextId=32&bookChapterPreId=30' +
         `&catalogData=${FluroConvertUtils.object2string(catalogue)}`,
     ]);
     expect(screen.getByTestId('FloatingMiniPlayer.expanded')).toBeTruthy();

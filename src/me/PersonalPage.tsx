@@ -80,10 +80,10 @@ export function PersonalPage() {
   );
 }
 
-function openEditor(row: PersonalRow, user: User): void {
+function openEditor(ui: MyUiUtil, row: PersonalRow, user: User): void {
   if (row.edits === null) return;
   if (row.edits === 'avatar') {
-    openRoute('myPhotoCrop', { picUrl: user.headPortraitUrl ?? '' });
+    ui.jumpToViewPhotoCrop(user.headPortraitUrl ?? '');
     return;
   }
   profileEditorStore.set(user);
@@ -144,7 +144,7 @@ function ProfileRow({ ui, row, user }: { ui: MyUiUtil; row: PersonalRow; user: U
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => openEditor(row, user)}
+      onPress={() => openEditor(ui, row, user)}
       testID={`profile-${row.labelKey}`}
     >
       {line}

@@ -12,7 +12,7 @@ import type { MyMistakeBankData } from '../pojo/MyMistakeBankData';
 import type { UnitMistake } from '../pojo/UnitMistake';
 import { MyUtil } from '../util/MyUtil';
 import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -111,9 +111,9 @@ function CourseRow({
                   {unit.unitName}
                 </Text>
                 <View style={[styles.trailing, { width: sp(300) }]}>
-                  <AssetImage
+                  <OwnSizeAssetImage
                     path="images/icon_cuoti_orange.png"
-                    style={{ width: sp(28), height: sp(28) }}
+                    testID="mistakeBank.unitPicture"
                   />
                   <Text allowFontScaling={false} style={[font, { color: colors.grey }]}>
                     {` ${ui.getAssetsStr('cuo') ?? ''} `}
@@ -124,7 +124,9 @@ function CourseRow({
                   <Text allowFontScaling={false} style={[font, { color: colors.grey }]}>
                     {`${ui.getAssetsStr('ti') ?? ''} `}
                   </Text>
-                  <ArrowRightIcon color={colors.grey} />
+                  <View testID="mistakeBank.unitArrow">
+                    <ArrowRightIcon color="#FFFFFF" />
+                  </View>
                 </View>
               </Pressable>
             ),

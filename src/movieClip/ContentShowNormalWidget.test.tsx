@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithRoot } from '../test-utils/renderWithRoot';
+import { tapByTouches } from '../test-utils/tapByTouches';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -45,15 +46,15 @@ test('the text view of the sentence being spoken turns dark, text and translatio
 test('译 hides every translation and 字 veils 译 and 假 while the text is hidden', async () => {
   await renderWithRoot(<ContentShowNormalWidget ui={ui} data={clip()} />);
   expect(screen.getAllByTestId('jp-translation')).toHaveLength(2);
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:译'));
   expect(screen.queryAllByTestId('jp-translation')).toHaveLength(0);
 
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:字'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:字'));
   expect(screen.getByTestId('threeSwitch-veil:译')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('threeSwitch-veil:译'));
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:字'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:字'));
   expect(screen.queryByTestId('threeSwitch-veil:译')).toBeNull();
   expect(screen.queryAllByTestId('jp-translation')).toHaveLength(0);
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:译'));
   expect(screen.getAllByTestId('jp-translation')).toHaveLength(2);
 });

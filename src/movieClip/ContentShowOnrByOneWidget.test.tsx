@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { tapByTouches } from '../test-utils/tapByTouches';
 import { createRef } from 'react';
 
 import { renderWithRoot } from '../test-utils/renderWithRoot';
@@ -20,13 +22,13 @@ test('one sentence at a time: a new sentence shows what the switch shows', async
   const sentence = () => within(screen.getByTestId(/^oneByOne-sentence:/));
   expect(sentence().getByText('樱花')).toBeTruthy();
   expect(translationColour('oneByOne-sentence:0')).toBe('#8A8A8E');
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:译'));
   expect(sentence().queryAllByTestId('jp-translation')).toHaveLength(0);
 
   await fireEvent.press(screen.getByTestId('oneByOne-next'));
   expect(screen.getByTestId('oneByOne-sentence:1')).toBeTruthy();
   expect(sentence().getByText('写真')).toBeTruthy();
   expect(sentence().queryAllByTestId('jp-translation')).toHaveLength(0);
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:译'));
   expect(sentence().getByText('照片')).toBeTruthy();
 });

@@ -20,13 +20,17 @@ const COLOR_NAMES: ReadonlyMap<string, string> = new Map([
   ['olive', '#808000'],
 ]);
 
+/** What a text too short to hold "#RRGGBB" (and no colour name) stands for. */
+const SHORT_TEXT_COLOR = '#333333';
+
 /**
- * The opaque colour of a colour name or a "#RRGGBB" text; null for a text that names no
- * colour this way (too short, or its six digits not hexadecimal).
+ * The opaque colour of a colour name or a "#RRGGBB" text; any other text shorter than seven
+ * characters is the dark grey #333333. Null only for a text that cannot be read: seven or more
+ * characters whose six after the first are not hexadecimal digits.
  */
 export function readHexColor(text: string): number | null {
-  const value = COLOR_NAMES.get(text) ?? text;
-  if (value.length < 7) return null;
+  const named = COLOR_NAMES.get(text) ?? text;
+  const value = named.length < 7 ? SHORT_TEXT_COLOR : named;
   const digits = value.substring(1, 7);
   if (!/^[0-9A-Fa-f]{6}$/.test(digits)) return null;
   return (0xff000000 + parseInt(digits, 16)) >>> 0;

@@ -65,9 +65,19 @@ export type RouteDefinition<
   readonly serverMayOpen: boolean;
   /** Registered a second time right after the first (which changes nothing: the first wins). */
   readonly registeredTwice: boolean;
+  /**
+   * The order in which openers write the query keys, where the route fixes one ("" stands for
+   * an empty pair, as in "?&index="); otherwise the order of the handler's fields. The handler
+   * reads the keys by name either way.
+   */
+  readonly keyOrder: readonly string[] | null;
 };
 
-type RouteOptions = { serverMayOpen?: boolean; registeredTwice?: boolean };
+type RouteOptions = {
+  serverMayOpen?: boolean;
+  registeredTwice?: boolean;
+  keyOrder?: readonly string[];
+};
 
 export function defineRoute<Path extends string, H extends AnyRouteHandler>(
   path: Path,
@@ -81,5 +91,6 @@ export function defineRoute<Path extends string, H extends AnyRouteHandler>(
     transition,
     serverMayOpen: options.serverMayOpen ?? true,
     registeredTwice: options.registeredTwice ?? false,
+    keyOrder: options.keyOrder ?? null,
   };
 }

@@ -138,9 +138,17 @@ export type FieldValues<F extends RouteFields> = { [K in RequiredNames<F>]: Valu
   [K in OptionalNames<F>]?: ValueOf<F[K]>;
 };
 
-/** Writes the pairs of a query in the table's order; an empty table, or no values, gives "". */
-export function encodeFields<F extends RouteFields>(fields: F, values: FieldValues<F>): string {
-  const pairs: string[] = [];
+/**
+ * Writes the pairs of a query: in `keyOrder` when given ("" there writes an empty pair), keys
+ * it leaves out after them in the table's order; otherwise in the table's order. An empty
+ * table, or no values, gives "".
+ */
+export function encodeFields<F extends RouteFields>(
+  fields: F,
+  values: FieldValues<F>,
+  keyOrder: readonly string[] | null = null,
+): string {
+  const pairs = new Map<string, string>();
   const given = values as Record<string, unknown>;
   for (const [name, field] of Object.entries(fields)) {
     const value = given[name];
@@ -148,9 +156,18 @@ export function encodeFields<F extends RouteFields>(fields: F, values: FieldValu
       if (!field.optional) throw new Error(`route key ${field.key} needs a value`);
       continue;
     }
-    pairs.push(`${field.key}=${field.encode(value)}`);
+    pairs.set(field.key, `${field.key}=${field.encode(value)}`);
   }
-  return pairs.join('&');
+  if (pairs.size === 0) return '';
+  const written: string[] = [];
+  for (const key of keyOrder ?? []) {
+    if (key === '') written.push('');
+    const pair = pairs.get(key);
+    if (pair === undefined) continue;
+    written.push(pair);
+    pairs.delete(key);
+  }
+  return [...written, ...pairs.values()].join('&');
 }
 
 /** Reads every field of the table from a query; throws when one is missing or not in its form. */

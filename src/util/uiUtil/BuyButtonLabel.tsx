@@ -43,7 +43,13 @@ export function BuyButtonLabel({ ui, price, discountPrice }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // The row fills its button across, whatever the button does with its other children.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
   white: { color: '#FFFFFF', fontWeight: '600' },
   lead: { flex: 3, textAlign: 'right' },
   amounts: { flex: 2, alignItems: 'flex-start', justifyContent: 'center' },

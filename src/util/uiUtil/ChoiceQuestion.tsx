@@ -73,20 +73,16 @@ function ChoiceQuestion({
   const options = present(chapterContent.chapterQuestionOptions);
   const stdAnswers = present<ChapterQuestionStdAnswer>(chapterContent.chapterQuestionStdAnswers);
   const exercising = !isAnswerModel && !isNeedShowKey;
-  // Set-up once: a draft (exercise mode only) or the judged answer (answer mode).
+  // Set-up once: the saved draft (in every mode), then, in answer mode, the judged answer
+  // over it. Display mode never reports.
   const [initial] = useState(() => {
-    if (isAnswerModel) {
-      const reviewed = reviewedChoice(kind, studentAnswer, options);
-      return { state: { chosen: reviewed.chosen }, ticked: reviewed.tickedIndexes, report: false };
-    }
-    if (!exercising) return { state: { chosen: [] }, ticked: [] as number[], report: false };
     const draft = readDraftAnswers(unitDraftKey(Number(chapterContent.chapterContentId)));
     const restored = restoreChoice(kind, draft?.myAnswers ?? null, options);
-    return {
-      state: restored.state,
-      ticked: [] as number[],
-      report: restored.restored && restored.report,
-    };
+    const report = restored.restored && restored.report && !isNeedShowKey;
+    if (!isAnswerModel) return { state: restored.state, ticked: [] as number[], report };
+    const reviewed = reviewedChoice(kind, studentAnswer, options);
+    const chosen = reviewed.chosen.length > 0 ? reviewed.chosen : restored.state.chosen;
+    return { state: { chosen }, ticked: reviewed.tickedIndexes, report };
   });
   const [state, setState] = useState<ChoiceState>(initial.state);
   useEffect(() => {

@@ -93,7 +93,7 @@ test('removing an item drops it and its mark, and tells the collected pages', as
   dialogClosed();
 });
 
-test('when the refresh after an add fails, the item still shows as collected', async () => {
+test('when the refresh after an add fails, the item shows as collected, with no toast or event', async () => {
   jest
     .spyOn(ApiProvider.prototype, 'getHasNewCollectedData')
     .mockImplementation((_onData, options?: ErrCallbackOption) =>
@@ -106,6 +106,9 @@ test('when the refresh after an add fails, the item still shows as collected', a
   await waitFor(() => expect(screen.getByText('已添加')).toBeTruthy());
   expect(serverHolds(CollectedType.Programa, 11)).toBe(true);
   dialogClosed();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(screen.queryByText('收入学习中心成功')).toBeNull();
+  expect(fresh).toEqual([]);
 });
 
 test('a record without its id is refreshed first, and its real id is removed', async () => {

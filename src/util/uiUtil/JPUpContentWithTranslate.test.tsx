@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { tapByTouches } from '../../test-utils/tapByTouches';
 import { createRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -67,8 +69,8 @@ test('only a lesson draws its own 译 and 假, and they drive the same state', a
   await show();
   expect(screen.queryByTestId('smallCircleIconButton:译')).toBeNull();
   await show({ isLessonModel: true });
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:译'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:译'));
   expect(screen.queryAllByTestId('jp-translation')).toHaveLength(0);
-  await fireEvent.press(screen.getByTestId('smallCircleIconButton:假'));
+  await tapByTouches(screen.getByTestId('smallCircleIconButton:假'));
   expect(colourOf(screen.getByText('わたし'))).toBe('rgba(0,0,0,0)');
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,6 +7,7 @@ import type { MockAudioPlayer } from '../../../jest/expoAudioMock';
 import { R } from '../../r';
 import { installRecordingRouter } from '../../test-utils/recordingRouter';
 import { setWindowSize } from '../../test-utils/renderWithRoot';
+import { tapByTouches } from '../../test-utils/tapByTouches';
 import { MyNormalAudioPlayer } from '../MyNormalAudioPlayer';
 import { MyUiUtil } from './MyUiUtil';
 
@@ -141,8 +142,29 @@ describe('players', () => {
   ])('the round toggle selected %s is filled %s; a tap calls once', async (selected, fill) => {
     const onTap = jest.fn();
     await render(ui.getSmallCircleIconButton('译', selected, onTap));
-    expect(screen.getByTestId('smallCircleIconButton:译')).toHaveStyle({ backgroundColor: fill });
-    await fireEvent.press(screen.getByText('译'));
+    const toggle = screen.getByTestId('smallCircleIconButton:译');
+    expect(toggle).toHaveStyle({ backgroundColor: fill });
+    await tapByTouches(toggle);
     expect(onTap).toHaveBeenCalledTimes(1);
+    await tapByTouches(toggle, 30);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await fireEvent(toggle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  test('a tap on the round toggle reaches the view that holds it too', async () => {
+    const onTap = jest.fn();
+    const onHolderPress = jest.fn();
+    await render(
+      <Pressable onPress={onHolderPress} testID="holder">
+        {ui.getSmallCircleIconButton('假', false, onTap)}
+      </Pressable>,
+    );
+    const toggle = screen.getByTestId('smallCircleIconButton:假');
+    await tapByTouches(toggle);
+    // The toggle takes no touch, so the press goes on to the holder.
+    await fireEvent.press(toggle);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onHolderPress).toHaveBeenCalledTimes(1);
   });
 });

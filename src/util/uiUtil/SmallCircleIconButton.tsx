@@ -1,41 +1,37 @@
-import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
-import { colorOf } from '../color';
-import { colors } from '../palette';
+import {
+  circleStyle,
+  labelStyle,
+  TapReader,
+  type SmallCircleIconButtonProps,
+} from './SmallCircleIconButton.types';
 
-type Props = {
-  text: string;
-  selected: boolean;
-  onTap: () => void;
-  sp: (designUnits: number) => number;
-};
-
-/** A round one-character toggle: orange with white text when on, a grey ring when off. */
-export function SmallCircleIconButton({ text, selected, onTap, sp }: Props) {
-  const size = sp(56);
+/**
+ * A round one-character toggle. It reads the raw touches and never takes the touch for
+ * itself, so the views that hold it get the tap as well.
+ */
+export function SmallCircleIconButton(props: SmallCircleIconButtonProps) {
+  const [reader] = useState(() => new TapReader());
   return (
-    <Pressable
-      testID={`smallCircleIconButton:${text}`}
+    <View
+      testID={`smallCircleIconButton:${props.text}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onTap}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: selected ? colors.orange : undefined,
-        borderWidth: selected ? 0 : sp(1),
-        borderColor: colorOf(0xffbfbfc4),
+      accessibilityState={{ selected: props.selected }}
+      onTouchStart={(e) => reader.start(e.nativeEvent.pageX, e.nativeEvent.pageY)}
+      onTouchEnd={(e) => reader.end(e.nativeEvent.pageX, e.nativeEvent.pageY, props.onTap)}
+      onTouchCancel={() => reader.cancel()}
+      // A screen reader's activation is no touch: it taps the toggle itself.
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'activate') props.onTap();
       }}
+      style={circleStyle(props)}
     >
-      <Text
-        allowFontScaling={false}
-        style={{ fontSize: sp(28), color: selected ? '#FFFFFF' : colors.grey }}
-      >
-        {text}
+      <Text allowFontScaling={false} style={labelStyle(props)}>
+        {props.text}
       </Text>
-    </Pressable>
+    </View>
   );
 }

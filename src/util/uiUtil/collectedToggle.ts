@@ -57,10 +57,10 @@ function addCollected(toggle: CollectedToggle, finish: () => void): void {
         finish();
       };
       // The server has the item even when the refresh fails: show it as collected, and let a
-      // later refresh bring its record.
+      // later refresh bring its record. The lists were not reloaded, so nothing is announced.
       const addedWithoutRecord = (): void => {
         markCollectedLocally(kind, id);
-        added();
+        finish();
       };
       ui.getCollectedData(added, addedWithoutRecord);
     },

@@ -1,7 +1,10 @@
 import { config } from '../../config';
 
-/** A hosted media id: an id of at least 10 letters and digits, "_", and a short suffix. */
-const MEDIA_ID = /^[A-Za-z0-9]{10,}_[A-Za-z0-9]+$/;
+/**
+ * A hosted media id: an id of at least 10 letters, digits and "_", then "_" and a suffix of
+ * letters and digits; the last "_" is the one that separates the suffix.
+ */
+const MEDIA_ID = /^[A-Za-z0-9_]{10,}_[A-Za-z0-9]+$/;
 
 /**
  * Whether a full address may be played: any https address, and plain http only on the

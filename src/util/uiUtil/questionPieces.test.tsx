@@ -12,6 +12,7 @@ import { installRecordingRouter } from '../../test-utils/recordingRouter';
 import { renderWithRoot } from '../../test-utils/renderWithRoot';
 import { chapterWordLines, wordsAndGrammarsOnly } from './chapterWordLines';
 import { MyUiUtil } from './MyUiUtil';
+import { EXACT } from '../../test-utils/exactText';
 
 const ui = new MyUiUtil();
 const option = (optionIndex: number | null, optionContent: string | null) =>
@@ -82,7 +83,7 @@ describe('option and title texts', () => {
     [9, '[ 第10题 ]'],
   ])('the heading of page %j reads %j', async (index, text) => {
     await renderWithRoot(ui.buildTextIndex(index));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text, EXACT)).toBeTruthy();
   });
 });
 
@@ -231,6 +232,6 @@ describe('chapter words and grammar', () => {
   test('a word without a meaning shows the word and its four spaces', async () => {
     const c = Object.assign(new Chapter(), { myChapterNewWords: [word('猫', null)] });
     await renderWithRoot(ui.createNewWordsAndGrammar(c));
-    expect(screen.getByText('猫    ')).toBeTruthy();
+    expect(screen.getByText('猫    ', EXACT)).toBeTruthy();
   });
 });

@@ -134,9 +134,24 @@ test('a video that fails to load shows why, with a retry', async () => {
   expect(controller.commands).toContain('retry');
 });
 
-function touch() {
+test('a tap on the seek strip seeks as the finger goes down, and not again when it lifts', async () => {
+  await render(<MyVideo url="http://m/a.mp4" needMargin autoPlay={false} />);
+  const controller = made[0]!;
+  await act(async () => controller.report({ ...READY, positionMs: 0 }));
+  const strip = screen.getByTestId('BottomScrubber.strip', { includeHiddenElements: true });
+  await fireEvent(strip, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 50 } },
+  });
+  await fireEvent(strip, 'responderGrant', touch(100));
+  expect(controller.commands.filter((c) => c.startsWith('seek'))).toEqual(['seek:300000']);
+  await fireEvent(strip, 'responderRelease', touch(100));
+  expect(controller.commands.filter((c) => c.startsWith('seek'))).toEqual(['seek:300000']);
+  expect(controller.commands).not.toContain('play');
+});
+
+function touch(locationX = 10) {
   const event = {
-    locationX: 10,
+    locationX,
     locationY: 10,
     pageX: 10,
     pageY: 10,

@@ -15,8 +15,8 @@ import { RedrawSignal } from '../RedrawSignal';
 const DRAG_SLOP = 4;
 
 /**
- * The touches of the seek strip: a tap seeks to its point at once, a drag previews and
- * seeks when the finger lifts. Points are read against the strip's place on the screen.
+ * The touches of the seek strip: a finger going down seeks to its point at once, a drag
+ * previews and seeks when the finger lifts. Points are read against the strip's place on the screen.
  */
 export class ScrubberGestures {
   readonly seek: PendingSeek;
@@ -33,9 +33,11 @@ export class ScrubberGestures {
     this.panHandlers = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => {
+      onPanResponderGrant: (event, gesture) => {
         this.dragging = false;
         this.startX = event.nativeEvent.locationX;
+        void this.seek.tapAt(this.positionAt(gesture));
+        MyUtil.throttle(this.seekingCallBack);
       },
       onPanResponderMove: (_event, gesture) => {
         if (!this.dragging) {
@@ -46,14 +48,10 @@ export class ScrubberGestures {
         this.seek.move(this.positionAt(gesture));
         MyUtil.throttle(this.seekingCallBack);
       },
-      onPanResponderRelease: (_event, gesture) => {
-        if (this.dragging) {
-          this.dragging = false;
-          void this.seek.finish();
-          return;
-        }
-        void this.seek.tapAt(this.positionAt(gesture));
-        MyUtil.throttle(this.seekingCallBack);
+      onPanResponderRelease: () => {
+        if (!this.dragging) return;
+        this.dragging = false;
+        void this.seek.finish();
       },
       onPanResponderTerminate: () => {
         if (this.dragging) void this.seek.finish();
