@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { tapByTouches } from '../../test-utils/tapByTouches';
 import { createRef } from 'react';
