@@ -3,6 +3,7 @@ import { getInnerHTML, textContent } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
 import { isAllWhite, trimStringHtml } from './htmlText';
+import { isLoadablePictureAddress } from './pictureAddress';
 import { EMPTY, type Edges, type HtmlTextStyle, type HtmlView } from './HtmlView';
 
 /**
@@ -335,12 +336,16 @@ export class HtmlOldParser {
           width: 'natural',
         };
       }
-      const width = Number.parseFloat(e.attribs.width ?? '');
-      return {
-        kind: 'image',
-        uri: src,
-        width: e.attribs.width !== undefined && Number.isFinite(width) ? this.setSpPx(width) : null,
-      };
+      // A picture the loader may not fetch counts as no picture: its alternative text shows.
+      if (isLoadablePictureAddress(src)) {
+        const width = Number.parseFloat(e.attribs.width ?? '');
+        return {
+          kind: 'image',
+          uri: src.trim(),
+          width:
+            e.attribs.width !== undefined && Number.isFinite(width) ? this.setSpPx(width) : null,
+        };
+      }
     }
     const alt = e.attribs.alt;
     if (alt === undefined) return EMPTY;
