@@ -163,12 +163,23 @@ export async function tapUntilShown(
 ): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt += 1) {
     if (await shown.isVisible()) return;
+    await closeOneTimeHints(page);
     const retry = page.getByTestId('page-retry').filter({ visible: true }).first();
-    if (await retry.isVisible()) await retry.click();
-    else if (await target.isVisible()) await target.click();
+    // A tap that something covers fails within the action limit; the next round tries again.
+    if (await retry.isVisible()) await retry.click().catch(() => undefined);
+    else if (await target.isVisible()) await target.click().catch(() => undefined);
     await shown.waitFor({ state: 'visible', timeout: 4_000 }).catch(() => undefined);
   }
   if (!(await shown.isVisible())) await openRoute(page, fallbackPath);
+}
+
+/**
+ * Closes a page's one-time hint as a learner does, with a tap on it: it covers the page and
+ * takes every tap until it is gone.
+ */
+export async function closeOneTimeHints(page: Page): Promise<void> {
+  const hint = page.getByTestId('tip-for-operation').filter({ visible: true }).first();
+  if (await hint.isVisible()) await hint.click({ timeout: 3_000 }).catch(() => undefined);
 }
 
 const bookshelf = async (page: Page) => {
@@ -681,7 +692,14 @@ export const PAGES: readonly WalkedPage[] = [
     session: 'learner',
     reach: async (page) => {
       await backToDiscoverTab(page);
-      await page.getByTestId('find-button-icon_dictation').click();
+      // The button asks the server whether the bank is bought; a learner taps again when
+      // that question failed.
+      await tapUntilShown(
+        page,
+        page.getByTestId('find-button-icon_dictation'),
+        page.getByTestId('ListenQuestionBankIntroduce'),
+        '/listenQuestionBankIntroduce',
+      );
       await expect(page.getByTestId('ListenQuestionBankIntroduce')).toBeVisible();
     },
   },
@@ -709,8 +727,13 @@ export const PAGES: readonly WalkedPage[] = [
     session: 'learner',
     reach: async (page) => {
       await backToDiscoverTab(page);
-      await page.getByTestId('find-button-icon_dictation').click();
       const home = page.getByTestId('ListenQuestionChoseLevelPage');
+      await tapUntilShown(
+        page,
+        page.getByTestId('find-button-icon_dictation'),
+        home.or(page.getByTestId('ListenQuestionBankIntroduce')),
+        '/listenQuestionBankIntroduce',
+      );
       await expect(home.or(page.getByTestId('ListenQuestionBankIntroduce'))).toBeVisible();
       if (!(await home.isVisible())) await openRoute(page, '/listenQuestionChoseLevelPage');
       await expect(home).toBeVisible();
