@@ -98,8 +98,11 @@ function discoverButton(
     session,
     reach: async (page) => {
       await backToDiscoverTab(page);
-      await page.getByTestId(`find-button-${labelKey}`).click();
-      await expect(page.getByTestId(pageId)).toBeVisible();
+      // A tap that led nowhere (its request failed, or the tab was still settling) is
+      // tapped again, as a learner would.
+      const shown = page.getByTestId(pageId);
+      await tapUntilShown(page, page.getByTestId(`find-button-${labelKey}`), shown, null);
+      await expect(shown).toBeVisible();
     },
   };
 }
@@ -153,13 +156,13 @@ async function tapOrOpen(page: Page, target: Locator, path: string): Promise<voi
  * Taps `target` until `shown` appears: a page whose content failed to load is asked again
  * through its retry button, and a tap whose request failed is tapped again. A server in fault
  * mode may also end the session (code 8989): the learner's links are gone then, and the page
- * opens by its path instead (a visitor gets the login page).
+ * opens by its path instead (a visitor gets the login page), where the caller gives one.
  */
 export async function tapUntilShown(
   page: Page,
   target: Locator,
   shown: Locator,
-  fallbackPath: string,
+  fallbackPath: string | null,
 ): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt += 1) {
     if (await shown.isVisible()) return;
@@ -170,7 +173,7 @@ export async function tapUntilShown(
     else if (await target.isVisible()) await target.click().catch(() => undefined);
     await shown.waitFor({ state: 'visible', timeout: 4_000 }).catch(() => undefined);
   }
-  if (!(await shown.isVisible())) await openRoute(page, fallbackPath);
+  if (fallbackPath !== null && !(await shown.isVisible())) await openRoute(page, fallbackPath);
 }
 
 /**
