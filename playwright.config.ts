@@ -21,6 +21,9 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_WEB_URL,
     viewport: { width: 375, height: 667 },
+    // Every action has a limit: a tap on something covered fails instead of waiting for ever.
+    actionTimeout: 10_000,
+    navigationTimeout: 30_000,
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
-import { PAGES, type WalkedPage } from './pageWalk';
+import { closeOneTimeHints, PAGES, type WalkedPage } from './pageWalk';
 
 /** FAULT_SEED=n npm run test:e2e repeats the walk with other faults. */
 const SEED = Number(process.env.FAULT_SEED ?? '1');
@@ -39,6 +39,8 @@ async function walk(page: Page, pages: readonly WalkedPage[], label: string): Pr
   for (const walked of pages) {
     await test.step(`${label}: ${walked.name}`, async () => {
       const opened = Date.now();
+      // A hint the page before showed once covers it; a learner taps it away first.
+      await closeOneTimeHints(page);
       await walked.reach(page);
       // Let the page's requests end (slow ones take 3 s), within the page's limit.
       await expect

@@ -98,8 +98,11 @@ function discoverButton(
     session,
     reach: async (page) => {
       await backToDiscoverTab(page);
-      await page.getByTestId(`find-button-${labelKey}`).click();
-      await expect(page.getByTestId(pageId)).toBeVisible();
+      // A tap that led nowhere (its request failed, or the tab was still settling) is
+      // tapped again, as a learner would.
+      const shown = page.getByTestId(pageId);
+      await tapUntilShown(page, page.getByTestId(`find-button-${labelKey}`), shown, null);
+      await expect(shown).toBeVisible();
     },
   };
 }
@@ -153,22 +156,33 @@ async function tapOrOpen(page: Page, target: Locator, path: string): Promise<voi
  * Taps `target` until `shown` appears: a page whose content failed to load is asked again
  * through its retry button, and a tap whose request failed is tapped again. A server in fault
  * mode may also end the session (code 8989): the learner's links are gone then, and the page
- * opens by its path instead (a visitor gets the login page).
+ * opens by its path instead (a visitor gets the login page), where the caller gives one.
  */
 export async function tapUntilShown(
   page: Page,
   target: Locator,
   shown: Locator,
-  fallbackPath: string,
+  fallbackPath: string | null,
 ): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt += 1) {
     if (await shown.isVisible()) return;
+    await closeOneTimeHints(page);
     const retry = page.getByTestId('page-retry').filter({ visible: true }).first();
-    if (await retry.isVisible()) await retry.click();
-    else if (await target.isVisible()) await target.click();
+    // A tap that something covers fails within the action limit; the next round tries again.
+    if (await retry.isVisible()) await retry.click().catch(() => undefined);
+    else if (await target.isVisible()) await target.click().catch(() => undefined);
     await shown.waitFor({ state: 'visible', timeout: 4_000 }).catch(() => undefined);
   }
-  if (!(await shown.isVisible())) await openRoute(page, fallbackPath);
+  if (fallbackPath !== null && !(await shown.isVisible())) await openRoute(page, fallbackPath);
+}
+
+/**
+ * Closes a page's one-time hint as a learner does, with a tap on it: it covers the page and
+ * takes every tap until it is gone.
+ */
+export async function closeOneTimeHints(page: Page): Promise<void> {
+  const hint = page.getByTestId('tip-for-operation').filter({ visible: true }).first();
+  if (await hint.isVisible()) await hint.click({ timeout: 3_000 }).catch(() => undefined);
 }
 
 const bookshelf = async (page: Page) => {
@@ -681,7 +695,14 @@ export const PAGES: readonly WalkedPage[] = [
     session: 'learner',
     reach: async (page) => {
       await backToDiscoverTab(page);
-      await page.getByTestId('find-button-icon_dictation').click();
+      // The button asks the server whether the bank is bought; a learner taps again when
+      // that question failed.
+      await tapUntilShown(
+        page,
+        page.getByTestId('find-button-icon_dictation'),
+        page.getByTestId('ListenQuestionBankIntroduce'),
+        '/listenQuestionBankIntroduce',
+      );
       await expect(page.getByTestId('ListenQuestionBankIntroduce')).toBeVisible();
     },
   },
@@ -709,8 +730,13 @@ export const PAGES: readonly WalkedPage[] = [
     session: 'learner',
     reach: async (page) => {
       await backToDiscoverTab(page);
-      await page.getByTestId('find-button-icon_dictation').click();
       const home = page.getByTestId('ListenQuestionChoseLevelPage');
+      await tapUntilShown(
+        page,
+        page.getByTestId('find-button-icon_dictation'),
+        home.or(page.getByTestId('ListenQuestionBankIntroduce')),
+        '/listenQuestionBankIntroduce',
+      );
       await expect(home.or(page.getByTestId('ListenQuestionBankIntroduce'))).toBeVisible();
       if (!(await home.isVisible())) await openRoute(page, '/listenQuestionChoseLevelPage');
       await expect(home).toBeVisible();

@@ -22,7 +22,7 @@ import {
 } from './protocol/envelope';
 import { expectedSignature } from './protocol/signature';
 import { endAfterEarlyAnswer, isJsonBody, readBodyUpTo } from './requestBody';
-import { handleSideRoute, originOf } from './sideRoutes';
+import { handleSideRoute } from './sideRoutes';
 import { Store } from './Store';
 
 /** "test" adds the endpoints under /__test__/ that the browser tests drive. */
@@ -38,6 +38,11 @@ export type StandInOptions = {
   faults?: FaultSettings | null;
   /** What the bucket may hold in all; BUCKET_CAPACITY_BYTES by default. */
   bucketCapacityBytes?: number;
+  /**
+   * The address the app reaches this server at, from which its media and bucket addresses
+   * are built; the address it listens at unless set. Never taken from a request's Host.
+   */
+  publicOrigin?: string;
 };
 
 export type StandInServer = {
@@ -52,6 +57,15 @@ export type StandInServer = {
  */
 export const TIMESTAMP_WINDOW_MS = 5 * 60_000;
 const BODY_LIMIT_BYTES = 1 << 20;
+/**
+ * Connections that may wait to be accepted: Node's 511 overflowed under a thousand
+ * concurrent clients (the kernel's somaxconn caps whatever is asked).
+ */
+const LISTEN_BACKLOG = 4096;
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 type Answer = { status: number; body: unknown; headers?: Record<string, string> };
@@ -169,6 +183,8 @@ export class StandInProtocol {
   private readonly mode: ServerMode;
   private readonly clock: () => number;
   private readonly log: (line: string) => void;
+  /** This server's own address; set once it listens. */
+  origin = 'http://127.0.0.1';
 
   constructor(private readonly options: StandInOptions) {
     this.mode = options.mode ?? 'dev';
@@ -293,7 +309,7 @@ export class StandInProtocol {
       token: user === null ? null : token,
       store: this.store,
       now,
-      origin: originOf(req),
+      origin: this.origin,
       clientAddress: req.socket.remoteAddress ?? '',
       log: this.log,
     });
@@ -388,12 +404,14 @@ export async function startStandInServer(
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve());
+    server.listen({ port, host, backlog: LISTEN_BACKLOG }, () => resolve());
   });
   const address = server.address() as AddressInfo;
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const url = `http://${shownHost}:${address.port}`;
+  protocol.origin = withoutTrailingSlash(options.publicOrigin ?? url);
   return {
-    url: `http://${shownHost}:${address.port}`,
+    url,
     store: protocol.store,
     close() {
       server.closeAllConnections();

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { sampleStartUp } from './content/startUp';
 import { LearnerData } from './state/LearnerData';
 import { LEARNER_ROLE } from './state/roles';
+import { SeenTimestamps } from './state/SeenTimestamps';
 import { seedSampleData } from './state/seedSampleData';
 import { SmsCodes, type IssueVerdict, type TakeVerdict } from './state/SmsCodes';
 
@@ -38,8 +39,8 @@ type Session = {
   expiresAt: number;
   /** The server's clock minus the device's, measured at login and handed out since. */
   deltatime: number;
-  /** Timestamps of the signed requests taken, by when they stop counting as fresh. */
-  timestamps: Map<number, number>;
+  /** Timestamps of the signed requests taken, until they stop counting as fresh. */
+  timestamps: SeenTimestamps;
 };
 
 const FIRST_USER_ID = 10001;
@@ -137,7 +138,7 @@ export class Store {
       userId,
       expiresAt: now + SESSION_TTL_MS,
       deltatime,
-      timestamps: new Map(),
+      timestamps: new SeenTimestamps(),
     });
     return token;
   }
@@ -159,12 +160,7 @@ export class Store {
   takeTimestamp(token: string, timestamp: number, now: number, windowMs: number): boolean {
     const session = this.sessions.get(token);
     if (session === undefined) return false;
-    for (const [seen, staleAt] of session.timestamps) {
-      if (staleAt < now) session.timestamps.delete(seen);
-    }
-    if (session.timestamps.has(timestamp)) return false;
-    session.timestamps.set(timestamp, timestamp + session.deltatime + windowMs);
-    return true;
+    return session.timestamps.take(timestamp, now, session.deltatime + windowMs);
   }
 
   /** The user of a live token; each use extends its life. */

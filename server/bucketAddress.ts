@@ -6,20 +6,25 @@ import type { Store } from './Store';
  * origin, the bucket's path and the key of a stored object, nothing after it.
  */
 export function pointsIntoBucket(address: string, origin: string, store: Store): boolean {
-  if (address.length > 500) return false;
+  return bucketKeyOf(address, origin, store) !== null;
+}
+
+/** The key of the stored picture that an address names, as `pointsIntoBucket` reads it. */
+export function bucketKeyOf(address: string, origin: string, store: Store): string | null {
+  if (address.length > 500) return null;
   let url: URL;
   try {
     url = new URL(address);
   } catch {
-    return false;
+    return null;
   }
-  if (url.origin !== origin || url.search !== '' || url.hash !== '') return false;
-  if (!url.pathname.startsWith(BUCKET_PREFIX)) return false;
+  if (url.origin !== origin || url.search !== '' || url.hash !== '') return null;
+  if (!url.pathname.startsWith(BUCKET_PREFIX)) return null;
   let key: string;
   try {
     key = decodeURIComponent(url.pathname.slice(BUCKET_PREFIX.length));
   } catch {
-    return false;
+    return null;
   }
-  return store.data.objects.has(key);
+  return store.data.objects.has(key) ? key : null;
 }

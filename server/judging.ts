@@ -19,30 +19,52 @@ export function matchesSpelling(typed: string | null, standard: string): boolean
   return answer !== '' && standard.split('qv').some((spelling) => normalised(spelling) === answer);
 }
 
-/** Reads the `myAnswers` of an uploaded question; anything malformed is left out. */
-export function sentAnswersOf(value: unknown): SentAnswer[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item: unknown) => {
-    if (typeof item !== 'object' || item === null) return [];
+/** The longest answer text kept: a blank's input bar takes 180 characters, a paste no more. */
+export const ANSWER_TEXT_MAX = 1000;
+/** The most answers one question may carry: a choice of every option, or every blank twice. */
+export const ANSWERS_PER_QUESTION_MAX = 64;
+
+/**
+ * Reads the `myAnswers` of an uploaded question. Null when anything in it is malformed or
+ * out of bounds: a list of at most ANSWERS_PER_QUESTION_MAX items, each with a whole-number
+ * index (or none) and a text of at most ANSWER_TEXT_MAX characters (or none).
+ */
+export function sentAnswersOf(value: unknown): SentAnswer[] | null {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.length > ANSWERS_PER_QUESTION_MAX) return null;
+  const answers: SentAnswer[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return null;
     const { answerIndex, answerContent } = item as Record<string, unknown>;
-    return [
-      {
-        answerIndex:
-          typeof answerIndex === 'number' && Number.isSafeInteger(answerIndex) ? answerIndex : null,
-        answerContent: typeof answerContent === 'string' ? answerContent : null,
-      },
-    ];
-  });
+    const index = answerIndex ?? null;
+    const content = answerContent ?? null;
+    if (index !== null && !(typeof index === 'number' && Number.isSafeInteger(index))) return null;
+    if (content !== null && typeof content !== 'string') return null;
+    if (content !== null && content.length > ANSWER_TEXT_MAX) return null;
+    answers.push({ answerIndex: index, answerContent: content });
+  }
+  return answers;
+}
+
+/** One answer per blank: a later answer for a blank replaces an earlier one. */
+export function lastAnswerPerBlank(sent: readonly SentAnswer[]): SentAnswer[] {
+  const byBlank = new Map<number | null, SentAnswer>();
+  for (const answer of sent) {
+    byBlank.delete(answer.answerIndex);
+    byBlank.set(answer.answerIndex, answer);
+  }
+  return [...byBlank.values()];
 }
 
 /**
  * Judges one question: a choice is right when exactly the right options are chosen, a
- * gap-filling question when every blank holds one of its spellings. Each answer is marked
+ * gap-filling question when every blank holds one of its spellings. A blank is judged once,
+ * by its last answer, so several guesses for it never count as right. Each answer is marked
  * on its own; the score is the question's when it is right.
  */
 export function judge(question: QuestionDef, sent: readonly SentAnswer[]): Judgement {
   if (question.typ === QuestionTyp.gap) {
-    const answers = sent.map((a): JudgedAnswer => {
+    const answers = lastAnswerPerBlank(sent).map((a): JudgedAnswer => {
       const standard = question.answers.find((s) => s.optionIndex === a.answerIndex);
       return {
         ...a,

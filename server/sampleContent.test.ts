@@ -1,19 +1,16 @@
 /** @jest-environment node */
 
-import type { DataCallBack, ErrCallbackOption, RecordBody } from '../src/net/ApiProvider';
-import { ApiProvider } from '../src/net/ApiProvider';
+import type { RecordBody } from '../src/net/ApiProvider';
 import { Endpoints, type Endpoint, type EndpointName } from '../src/net/Endpoints';
-import { HttpGo } from '../src/net/HttpGo';
 import { createLocalCashier } from '../src/platform/alipay/localCashier';
-import { invokeEndpoint } from '../src/net/invokeEndpoint';
 import { decodeAnswer } from '../src/net/decodeAnswer';
 import { missingRecordKeys } from '../src/test-utils/missingRecordKeys';
-import { MySPUtil } from '../src/util/MySPUtil';
 import { dayOf } from './content/dates';
 import { endpointTable } from './endpointTable';
 import type { Store } from './Store';
 import { SampleUsers } from './state/sampleUsers';
 import { startServerForEachTest } from '../src/test-utils/inProcessServer';
+import { callEndpoint, logInAs as logInAsOn } from '../src/test-utils/endpointCalls';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -305,28 +302,14 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function logInAs(user: { userId: number; mobile: string } = SampleUsers.learner): void {
-  HttpGo.resetSession();
-  const sp = new MySPUtil();
-  sp.saveString('save_token', inProcess.server.store.openSession(user.userId, Date.now()));
-  sp.saveInt('USER_ID', user.userId);
-  sp.saveString('USER_PHONE', user.mobile);
-  sp.saveInt('USER_ROLE', 1);
+  logInAsOn(inProcess.server.store, user);
 }
 
 function logInAsLearner(): void {
   logInAs();
 }
 
-function call(
-  name: EndpointName,
-  params: RecordBody,
-): Promise<{ data?: unknown; message?: string }> {
-  return new Promise((resolve) => {
-    const onData: DataCallBack = (data) => resolve({ data });
-    const options: ErrCallbackOption = { errCallback: (message) => resolve({ message }) };
-    invokeEndpoint(new ApiProvider(), name, params, onData, options);
-  });
-}
+const call = callEndpoint;
 
 /**
  * The answer decodes into its endpoint's record, and holds every key of that record at every

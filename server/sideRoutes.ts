@@ -31,14 +31,6 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
 };
 const MEDIA_ROOT = resolve(__dirname, '..', MEDIA_DIR);
 
-/** The address the request reached; a Host header of another shape falls back to loopback. */
-export function originOf(req: IncomingMessage): string {
-  const host = req.headers.host ?? '';
-  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
-    ? `http://${host}`
-    : 'http://127.0.0.1';
-}
-
 /** One byte range of "bytes=a-b" within a file of `size` bytes, or null for the whole file. */
 function rangeOf(header: string | undefined, size: number): { start: number; end: number } | null {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');

@@ -1,4 +1,5 @@
-import { pointsIntoBucket } from '../bucketAddress';
+import { bucketKeyOf } from '../bucketAddress';
+import { hasForbiddenCharacters } from '../textRules';
 import { sessionUser, textParam, type Handler, type HandlerContext, type Params } from '../Handler';
 import type { Failure } from '../protocol/envelope';
 import type { UserRow } from '../Store';
@@ -6,6 +7,8 @@ import type { UserRow } from '../Store';
 const PHONE = /^1\d{10}$/;
 const NICKNAME_MAX = 20;
 const JOB_MAX = 30;
+/** Nobody alive was born before it. */
+const EARLIEST_BIRTH_YEAR = 1900;
 const PROFILE_FIELDS = ['nickName', 'birthday', 'job', 'gender', 'headPortraitUrl'] as const;
 
 const AccountFailures = {
@@ -24,6 +27,7 @@ const AccountFailures = {
   badBirthday: { code: 2013, msg: '生日格式不正确' },
   badGender: { code: 2014, msg: '性别不正确' },
   badAvatar: { code: 2015, msg: '头像地址不正确' },
+  badNickNameCharacters: { code: 2017, msg: '昵称含有不能使用的字符' },
   longJob: { code: 2016, msg: `职业不能超过${JOB_MAX}个字` },
 } as const satisfies Record<string, Failure>;
 
@@ -97,7 +101,7 @@ function isPastOrToday(day: string, now: number): boolean {
   const parsed = new Date(year, month - 1, date);
   const real =
     parsed.getFullYear() === year && parsed.getMonth() === month - 1 && parsed.getDate() === date;
-  return real && parsed.getTime() <= now;
+  return real && year >= EARLIEST_BIRTH_YEAR && parsed.getTime() <= now;
 }
 
 /** Applies one profile change; the failure says what was wrong with it. */
@@ -112,6 +116,7 @@ function applyProfileChange(
       const name = value.trim();
       if (name === '') return AccountFailures.emptyNickName;
       if ([...name].length > NICKNAME_MAX) return AccountFailures.longNickName;
+      if (hasForbiddenCharacters(name, false)) return AccountFailures.badNickNameCharacters;
       user.nickName = name;
       return null;
     }
@@ -132,8 +137,11 @@ function applyProfileChange(
       user.gender = Number(value);
       return null;
     default:
-      // An avatar is a picture the learner uploaded to the bucket, never an outside address.
-      if (!pointsIntoBucket(value, origin, store)) return AccountFailures.badAvatar;
+      // An avatar is a picture the learner uploaded to the bucket under their own folder,
+      // never an outside address nor another learner's picture.
+      if (!(bucketKeyOf(value, origin, store) ?? '').startsWith(`user/${user.userId}/`)) {
+        return AccountFailures.badAvatar;
+      }
       user.headPortraitUrl = value;
       return null;
   }

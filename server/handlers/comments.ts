@@ -1,4 +1,5 @@
 import { chapterOf, bookOf } from '../content/books';
+import { hasForbiddenCharacters } from '../textRules';
 import { movieOf } from '../content/movies';
 import { episodeOf, programmeOf } from '../content/radio';
 import { sessionUser, type Handler } from '../Handler';
@@ -134,6 +135,8 @@ function create(ctx: Ctx, side: CommentRow['side'], idKey: string) {
     return fail(ContentFailures.notFound);
   const content = typedText(textOf(ctx.params, 'content'), COMMENT_MAX);
   if (typeof content !== 'string') return fail(content);
+  // Line breaks are the learner's paragraphs; other control characters are refused.
+  if (hasForbiddenCharacters(content, true)) return fail(ContentFailures.badCharacters);
   const row: CommentRow = {
     id: ctx.store.data.nextComment(),
     side,

@@ -27,6 +27,7 @@ export const ContentFailures = {
   emptyContent: { code: 3015, msg: '内容不能为空' },
   tooLong: { code: 3016, msg: '内容过长' },
   badPicture: { code: 3017, msg: '图片地址不正确' },
+  badCharacters: { code: 3018, msg: '内容含有不能使用的字符' },
 } as const satisfies Record<string, Failure>;
 
 export const fail = (failure: Failure): HandlerResult => ({ failure });
@@ -43,6 +44,19 @@ export function numberParam(params: Params, key: string): number | null {
   const value = params[key];
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
   return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
+}
+
+/** The longest answering time a run may report: a whole day, far beyond any unit or dictation. */
+export const COST_TIME_MAX_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The `costTime` of an upload in milliseconds: 0 when it is not sent, null (refused) when it
+ * is no whole number from 0 to COST_TIME_MAX_MS.
+ */
+export function costTimeOf(params: Params): number | null {
+  if (params.costTime === undefined || params.costTime === null) return 0;
+  const ms = numberParam(params, 'costTime');
+  return ms !== null && ms <= COST_TIME_MAX_MS ? ms : null;
 }
 
 export function textOf(params: Params, key: string): string | null {

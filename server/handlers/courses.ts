@@ -10,10 +10,11 @@ import {
 } from '../content/courses';
 import { dayOf } from '../content/dates';
 import { sessionUser, type Handler } from '../Handler';
-import { judge, sentAnswersOf } from '../judging';
+import { judge, sentAnswersOf, type SentAnswer } from '../judging';
 import type { LessonFlowRow, UnitRunRow } from '../state/LearnerData';
 import {
   ContentFailures,
+  costTimeOf,
   courseOf,
   coursesOf,
   fail,
@@ -307,18 +308,29 @@ export function exerciseAnswerJson(a: {
   };
 }
 
-/** The uploaded questions of a unit, judged; questions of other units are refused. */
+/** The most question records one upload may carry (a unit has far fewer questions). */
+export const UPLOADED_QUESTIONS_MAX = 200;
+
+/**
+ * The uploaded questions of a unit, judged once each: a question sent twice counts by its
+ * last copy. Questions of other units and malformed answers are refused.
+ */
 export function judgeUploads(questions: readonly QuestionDef[], uploads: unknown) {
-  if (!Array.isArray(uploads)) return null;
-  const judged = [];
+  if (!Array.isArray(uploads) || uploads.length > UPLOADED_QUESTIONS_MAX) return null;
+  const lastCopies = new Map<QuestionDef, SentAnswer[]>();
   for (const upload of uploads as unknown[]) {
     if (typeof upload !== 'object' || upload === null) return null;
     const record = upload as Record<string, unknown>;
     const question = questions.find((q) => q.chapterContentId === record.chapterContentId);
-    if (question === undefined) return null;
-    judged.push({ question, judgement: judge(question, sentAnswersOf(record.myAnswers)) });
+    const sent = sentAnswersOf(record.myAnswers);
+    if (question === undefined || sent === null) return null;
+    lastCopies.delete(question);
+    lastCopies.set(question, sent);
   }
-  return judged;
+  return [...lastCopies].map(([question, sent]) => ({
+    question,
+    judgement: judge(question, sent),
+  }));
 }
 
 export function judgedJson(judged: NonNullable<ReturnType<typeof judgeUploads>>) {
@@ -377,7 +389,8 @@ export const uploadStudentExerciseAnswer: Handler = (ctx) => {
   const runId = data.nextUnitRun();
   const right = judged.filter((j) => j.judgement.isRight === 1).length;
   const score = judged.reduce((n, j) => n + j.judgement.score, 0);
-  const costMs = numberParam(ctx.params, 'costTime') ?? 0;
+  const costMs = costTimeOf(ctx.params);
+  if (costMs === null) return fail(ContentFailures.badParams);
   data.unitRuns.push({
     studentExerciseUnitFlowId: runId,
     userId: user.userId,
@@ -448,14 +461,15 @@ export const uploadLessonExperienceAnswerData: Handler = (ctx) => {
     unitQuestions(place.course, place.unit),
     ctx.params.studentExerciseAnswers,
   );
-  if (judged === null) return fail(ContentFailures.badParams);
+  const costMs = costTimeOf(ctx.params);
+  if (judged === null || costMs === null) return fail(ContentFailures.badParams);
   const right = judged.filter((j) => j.judgement.isRight === 1).length;
   return ok({
     totalRank: judged.reduce((n, j) => n + j.judgement.score, 0),
     totalRightNum: right,
     totalWrongNum: judged.length - right,
     flowId: null,
-    costTime: Math.floor((numberParam(ctx.params, 'costTime') ?? 0) / 1000),
+    costTime: Math.floor(costMs / 1000),
     lessonFinished: 2,
     studentExerciseAnswers: judgedJson(judged),
   });

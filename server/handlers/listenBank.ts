@@ -14,6 +14,7 @@ import { LISTEN_BANK_ID, ProductType } from '../state/LearnerData';
 import { SampleUsers } from '../state/sampleUsers';
 import {
   ContentFailures,
+  costTimeOf,
   fail,
   iso,
   numberParam,
@@ -173,6 +174,11 @@ export const getQuestionBank: Handler = (ctx) => {
   return item === null ? fail(ContentFailures.notFound) : ok(questionBankJson(siteOf(ctx), item));
 };
 
+/** Whether an answer names one of the item's blanks (counted from 0). */
+function isBlankOf(item: BankItemDef, answerIndex: number | null): boolean {
+  return answerIndex !== null && answerIndex >= 0 && answerIndex < item.blanks.length;
+}
+
 /** A dictation: each blank judged against its spellings, kept as a run. */
 export const uploadListenQuestionBankAnswer: Handler = (ctx) => {
   const contentId = numberParam(ctx.params, 'questionBankContentId');
@@ -186,6 +192,10 @@ export const uploadListenQuestionBankAnswer: Handler = (ctx) => {
     return fail(ContentFailures.notFound);
   }
   const sent = sentAnswersOf(ctx.params.myAnswers);
+  const costMs = costTimeOf(ctx.params);
+  if (sent === null || costMs === null || sent.some((a) => !isBlankOf(item, a.answerIndex))) {
+    return fail(ContentFailures.badParams);
+  }
   const judged = item.blanks.map((standard, index) => {
     const answer = sent.filter((a) => a.answerIndex === index).at(-1);
     const content = answer?.answerContent ?? '';
@@ -197,7 +207,7 @@ export const uploadListenQuestionBankAnswer: Handler = (ctx) => {
   });
   const right = judged.filter((j) => j.isRight === 1).length;
   const score = Math.round((100 * right) / item.blanks.length);
-  const costTime = Math.floor((numberParam(ctx.params, 'costTime') ?? 0) / 1000);
+  const costTime = Math.floor(costMs / 1000);
   const data = ctx.store.data;
   const flowId = data.nextBankRun();
   data.bankRuns.push({

@@ -1,4 +1,4 @@
-import { HtmlOldParser, SUPPORTED_ELEMENTS } from './HtmlOldParser';
+import { HtmlOldParser, MAX_NESTING, SUPPORTED_ELEMENTS } from './HtmlOldParser';
 import type { HtmlView } from './HtmlView';
 
 const parser = new HtmlOldParser({ setSpPx: (n) => n / 2 });
@@ -59,6 +59,9 @@ test.each([
   ['<img alt="tip ">', ['[tip ]']],
   ['<img src="https://p.example/a.png" width="375">', ['img(https://p.example/a.png,187.5)']],
   ['<img src="https://p.example/a.png">', ['img(https://p.example/a.png,null)']],
+  ['<img src="javascript:alert(1)">', ['|']],
+  ['<img src="file:///etc/passwd" alt="tip">', ['tip']],
+  ['<img src="http://169.254.169.254/latest/meta-data/">', ['|']],
   ['<pre>x<b>y</b></pre>', ['[px<b>y</b>]']],
   ['<ol><li>a</li><li>b</li></ol>', ['[p1.]a[p2.]b']],
   ['<ul><li>a</li></ul>', ['[p•]a']],
@@ -121,4 +124,49 @@ test('a link is a tap area in the link style', () => {
   expect(link?.kind === 'tap' && link.child.kind === 'style' && link.child.style.color).toBe(
     0xff448aff,
   );
+});
+
+/** How deep a view tree goes, counted without recursion. */
+function viewDepth(views: readonly HtmlView[]): number {
+  let deepest = 0;
+  const pending: [HtmlView, number][] = views.map((v) => [v, 1]);
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [view, depth] = next;
+    deepest = Math.max(deepest, depth);
+    if ('child' in view) pending.push([view.child, depth + 1]);
+    if ('children' in view) for (const c of view.children) pending.push([c, depth + 1]);
+  }
+  return deepest;
+}
+
+describe('a document nested far deeper than any lesson', () => {
+  const nested = (levels: number, open: string, close: string, inner: string) =>
+    `${open.repeat(levels)}${inner}${close.repeat(levels)}`;
+
+  test.each([
+    ['900 divs', nested(900, '<div>', '</div>', '深い')],
+    ['10,000 divs', nested(10000, '<div>', '</div>', '深い')],
+    ['10,000 spans in a paragraph', `<p>${nested(10000, '<span>', '</span>', '深い')}</p>`],
+    ['10,000 elements under sub', `<sub>${nested(10000, '<b>', '</b>', '深い')}</sub>`],
+    ['10,000 elements under pre', `<pre>${nested(10000, '<i>', '</i>', '深い')}</pre>`],
+  ])('%s parses, keeps its text and draws a bounded tree', (_case, html) => {
+    const views = parser.parse(html);
+    expect(views.map(shape).join('')).toContain('深');
+    expect(viewDepth(views)).toBeLessThan(4 * MAX_NESTING);
+  });
+
+  test('10,000 nested html elements parse', () => {
+    expect(() => parser.parse(nested(10000, '<html>', '</html>', '深い'))).not.toThrow();
+  });
+
+  test('a break deep down still knows the break before it', () => {
+    const html = `a<br>${nested(5000, '<span>', '</span>', ' <br>b')}`;
+    expect(bodyViews(html).map(shape).join('')).toContain('<br14>');
+  });
+
+  test('nesting up to the limit draws as before', () => {
+    const views = bodyViews(nested(MAX_NESTING - 1, '<div>', '</div>', '<b>x</b>'));
+    expect(views.map(shape)).toEqual(['x']);
+    expect(viewDepth(views)).toBeGreaterThan(2 * (MAX_NESTING - 1));
+  });
 });

@@ -1,8 +1,10 @@
 import type { AnyNode, Element } from 'domhandler';
-import { getInnerHTML, textContent } from 'domutils';
+import { getInnerHTML } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
+import { depthBelow, plainTextOf } from './domWalk';
 import { isAllWhite, trimStringHtml } from './htmlText';
+import { isLoadablePictureAddress } from './pictureAddress';
 import { EMPTY, type Edges, type HtmlTextStyle, type HtmlView } from './HtmlView';
 
 /**
@@ -54,6 +56,12 @@ const column = (children: readonly HtmlView[], centred = false): HtmlView => ({
 /** A full-width block holding a centred flow: the shape of most block elements. */
 const blockFlow = (children: readonly HtmlView[], centreLines = false): HtmlView =>
   block(flow(children, true, centreLines));
+
+/**
+ * The deepest element that draws views of its own. Lesson documents nest a dozen levels; a
+ * document nested hundreds deep would take the drawn tree past what a render can hold.
+ */
+export const MAX_NESTING = 48;
 
 const BOLD: HtmlTextStyle = { fontWeight: '700' };
 const ITALIC: HtmlTextStyle = { fontStyle: 'italic' };
@@ -172,24 +180,32 @@ const RULES: ReadonlyMap<string, ElementRule> = new Map<string, ElementRule>([
       const all = r.blockSpacing;
       return padded(
         edges(all, all, all, all),
-        styled(MONOSPACE, { kind: 'text', text: getInnerHTML(e) }),
+        styled(MONOSPACE, { kind: 'text', text: preformattedTextOf(e) }),
       );
     }),
   ],
   ['img', one((_c, e, r) => r.image(e))],
   [
     'sub',
-    one((c, e) => ({ kind: 'shift', position: 'sub', text: textContent(e), child: flow(c) })),
+    one((c, e) => ({ kind: 'shift', position: 'sub', text: plainTextOf(e), child: flow(c) })),
   ],
   [
     'sup',
-    one((c, e) => ({ kind: 'shift', position: 'sup', text: textContent(e), child: flow(c) })),
+    one((c, e) => ({ kind: 'shift', position: 'sup', text: plainTextOf(e), child: flow(c) })),
   ],
   ['template', one(() => EMPTY)],
 ]);
 
 /** The names the renderer draws; every other element is an empty box. */
 export const SUPPORTED_ELEMENTS: readonly string[] = [...RULES.keys()];
+
+/**
+ * A pre element's content as written, markup included; a subtree too deep for the serializer
+ * (which recurses) gives its text alone.
+ */
+function preformattedTextOf(e: Element): string {
+  return depthBelow(e) > MAX_NESTING ? plainTextOf(e) : getInnerHTML(e);
+}
 
 function colspanOf(e: Element): number {
   const value = e.attribs.colspan;
@@ -216,18 +232,22 @@ const EMPTY_INLINE: HtmlView = { kind: 'text', text: '' };
 
 /** The element whose children are the document's content: the body, implied when absent. */
 function bodyOf(document: AnyNode[]): { children: AnyNode[]; element: Element | null } {
-  for (const node of document) {
-    if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') continue;
-    const element = node as Element;
+  let nodes = document;
+  let outermostHtml: Element | null = null;
+  // Down through nested html elements to the first body, without recursion.
+  for (;;) {
+    const element = nodes.find((n) => isElementNamed(n, 'body') || isElementNamed(n, 'html')) as
+      Element | undefined;
+    if (element === undefined) break;
     if (element.name === 'body') return { children: element.children, element };
-    if (element.name === 'html') {
-      const inner = bodyOf(element.children);
-      if (inner.element !== null) return inner;
-      return {
-        children: element.children.filter((n) => !isElementNamed(n, 'head')),
-        element: null,
-      };
-    }
+    outermostHtml ??= element;
+    nodes = element.children;
+  }
+  if (outermostHtml !== null) {
+    return {
+      children: outermostHtml.children.filter((n) => !isElementNamed(n, 'head')),
+      element: null,
+    };
   }
   return { children: document.filter((n) => !isElementNamed(n, 'head')), element: null };
 }
@@ -279,18 +299,41 @@ export class HtmlOldParser {
     return views !== null && views !== undefined && views.length > 0 ? views : null;
   }
 
-  /** The views of one node; its children are rendered once, for the hook and the table alike. */
+  /**
+   * The views of one node; its children are rendered once, for the hook and the table alike.
+   * The walk keeps its own stack, so no depth of document overflows the call stack; below
+   * MAX_NESTING levels elements lose their own views and their content joins the element at
+   * that level, so the drawn tree never grows deeper than the limit either.
+   */
   parseNode(node: AnyNode): HtmlView[] {
-    const children: HtmlView[] = [];
-    if ('children' in node) {
-      for (const child of node.children) {
-        for (const view of this.parseNode(child)) children.push(view);
+    type Frame = { node: AnyNode; depth: number; next: number; children: HtmlView[] };
+    const result: HtmlView[] = [];
+    const stack: Frame[] = [{ node, depth: 0, next: 0, children: [] }];
+    while (stack.length > 0) {
+      const frame = stack[stack.length - 1] as Frame;
+      const kids = 'children' in frame.node ? frame.node.children : [];
+      const child = kids[frame.next];
+      if (child !== undefined) {
+        frame.next++;
+        stack.push({ node: child, depth: frame.depth + 1, next: 0, children: [] });
+        continue;
       }
+      stack.pop();
+      const views = this.viewsOf(frame.node, frame.children, frame.depth);
+      const target = stack.length > 0 ? (stack[stack.length - 1] as Frame).children : result;
+      for (const view of views) target.push(view);
     }
+    return result;
+  }
+
+  private viewsOf(node: AnyNode, children: HtmlView[], depth: number): HtmlView[] {
     const fromHook = this.hooked(node, children);
     if (fromHook !== null) return fromHook;
     if (node.type === 'text') return this.textRule(node);
     if (!isElement(node)) return [EMPTY];
+    // Below the limit an element's content joins its ancestor's; elements without content
+    // (a break, a picture) still draw, as they add no depth.
+    if (depth > MAX_NESTING && children.length > 0) return children;
     const rule = RULES.get(node.name);
     if (rule === undefined) return [EMPTY];
     return rule(node, children, this);
@@ -309,15 +352,21 @@ export class HtmlOldParser {
 
   /** Whether a line break repeats one before it, over white space and up through parents. */
   isNotFirstBreakTag(node: AnyNode): boolean {
-    const previous = node.prev;
-    if (previous === null) {
-      return node.parent === null ? false : this.isNotFirstBreakTag(node.parent);
+    let current: AnyNode = node;
+    for (;;) {
+      const previous: AnyNode | null = current.prev;
+      if (previous === null) {
+        if (current.parent === null) return false;
+        current = current.parent;
+        continue;
+      }
+      if (isElement(previous)) return previous.name === 'br';
+      if (previous.type === 'text' && isAllWhite((previous as AnyNode & { data: string }).data)) {
+        current = previous;
+        continue;
+      }
+      return false;
     }
-    if (isElement(previous)) return previous.name === 'br';
-    if (previous.type === 'text' && isAllWhite((previous as AnyNode & { data: string }).data)) {
-      return this.isNotFirstBreakTag(previous);
-    }
-    return false;
   }
 
   image(e: Element): HtmlView {
@@ -335,12 +384,16 @@ export class HtmlOldParser {
           width: 'natural',
         };
       }
-      const width = Number.parseFloat(e.attribs.width ?? '');
-      return {
-        kind: 'image',
-        uri: src,
-        width: e.attribs.width !== undefined && Number.isFinite(width) ? this.setSpPx(width) : null,
-      };
+      // A picture the loader may not fetch counts as no picture: its alternative text shows.
+      if (isLoadablePictureAddress(src)) {
+        const width = Number.parseFloat(e.attribs.width ?? '');
+        return {
+          kind: 'image',
+          uri: src.trim(),
+          width:
+            e.attribs.width !== undefined && Number.isFinite(width) ? this.setSpPx(width) : null,
+        };
+      }
     }
     const alt = e.attribs.alt;
     if (alt === undefined) return EMPTY;

@@ -8,12 +8,14 @@ import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlTo
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { PopDirection } from '../util/uiUtil/PopDirection';
 import { PopupWindow } from '../util/uiUtil/PopupWindow';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { initialInputs, judgeIndexIsRight, reviewDataOf } from './blankAnswers';
 import {
   ForListenQuestionInputDialog,
   type BlankInput,
 } from '../dialog/ForListenQuestionInputDialog';
+import { DocumentErrorBoundary } from './DocumentErrorBoundary';
 import { Html } from './Html';
 import { HtmlSkeleton } from './HtmlSkeleton';
 import { createLessonRender } from './lessonRender';
@@ -138,23 +140,11 @@ export function MyHtml({
   return (
     <View style={{ marginHorizontal: ui.rightMarginPx() }} testID="my-html">
       {doc.phase === 'loading' ? <HtmlSkeleton /> : null}
-      {doc.phase === 'failed' ? (
-        <View
-          style={{ alignItems: 'center', paddingVertical: ui.setSpPx(40) }}
-          testID="html-failed"
-        >
-          <Text allowFontScaling={false} style={{ color: ERROR_TEXT, fontSize: ui.setSpPx(28) }}>
-            内容加载失败
-          </Text>
-          <Pressable onPress={retry} testID="html-retry" style={{ padding: ui.setSpPx(20) }}>
-            <Text allowFontScaling={false} style={{ color: RETRY_TEXT, fontSize: ui.setSpPx(30) }}>
-              点击重试
-            </Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {doc.phase === 'failed' ? <HtmlFailedBody ui={ui} onRetry={retry} /> : null}
       {doc.phase === 'shown' ? (
-        <Html data={doc.text} blockSpacing={2.5} customRender={customRender} />
+        <DocumentErrorBoundary fallback={(redraw) => <HtmlFailedBody ui={ui} onRetry={redraw} />}>
+          <Html data={doc.text} blockSpacing={2.5} customRender={customRender} />
+        </DocumentErrorBoundary>
       ) : null}
       {editing !== null && editingInput !== undefined ? (
         <ForListenQuestionInputDialog
@@ -165,6 +155,22 @@ export function MyHtml({
           onDismiss={() => setEditing(null)}
         />
       ) : null}
+    </View>
+  );
+}
+
+/** The document's place when it could not be shown: a note and a retry. */
+function HtmlFailedBody({ ui, onRetry }: { ui: MyUiUtil; onRetry: () => void }) {
+  return (
+    <View style={{ alignItems: 'center', paddingVertical: ui.setSpPx(40) }} testID="html-failed">
+      <Text allowFontScaling={false} style={{ color: ERROR_TEXT, fontSize: ui.setSpPx(28) }}>
+        内容加载失败
+      </Text>
+      <Pressable onPress={onRetry} testID="html-retry" style={{ padding: ui.setSpPx(20) }}>
+        <Text allowFontScaling={false} style={{ color: RETRY_TEXT, fontSize: ui.setSpPx(30) }}>
+          点击重试
+        </Text>
+      </Pressable>
     </View>
   );
 }

@@ -1,4 +1,16 @@
-import { cachedHtml, fetchHtml, isWebAddress, url2HtmlContent } from './htmlContentCache';
+/** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  cachedHtml,
+  fetchHtml,
+  HTML_DOCUMENT_MAX_CHARS,
+  isWebAddress,
+  url2HtmlContent,
+} from './htmlContentCache';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 test.each([
   ['https://h.example/a.html', true],
@@ -17,4 +29,33 @@ test('another scheme is refused before any request', async () => {
 test('a blank cache entry counts as none', () => {
   url2HtmlContent.set('https://h.example/b', ' \n');
   expect(cachedHtml('https://h.example/b')).toBeNull();
+});
+
+describe('a document of a given size', () => {
+  let server: Server;
+  let base = '';
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      const size = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('chars'));
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end('あ'.repeat(size));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/page`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  test('at the limit is shown and kept', async () => {
+    const url = `${base}?chars=${HTML_DOCUMENT_MAX_CHARS}`;
+    expect(await fetchHtml(url)).toHaveLength(HTML_DOCUMENT_MAX_CHARS);
+    expect(cachedHtml(url)).toHaveLength(HTML_DOCUMENT_MAX_CHARS);
+  });
+
+  test.each([HTML_DOCUMENT_MAX_CHARS + 1, 5 * 1024 * 1024])(
+    'of %d characters fails and is not kept',
+    async (chars) => {
+      const url = `${base}?chars=${chars}`;
+      await expect(fetchHtml(url)).rejects.toThrow();
+      expect(cachedHtml(url)).toBeNull();
+    },
+  );
 });

@@ -12,6 +12,13 @@ export function cachedHtml(url: string | null): string | null {
   return text === undefined || isBlankText(text) ? null : text;
 }
 
+/**
+ * The largest document drawn, in characters: lesson pages are tens of kilobytes, and a page
+ * of megabytes would take the screen (and the browser's tab) down with it. A larger answer
+ * counts as a failed load.
+ */
+export const HTML_DOCUMENT_MAX_CHARS = 512 * 1024;
+
 let client: AxiosInstance | null = null;
 
 /**
@@ -25,6 +32,9 @@ function htmlClient(): AxiosInstance {
     responseType: 'text',
     transformResponse: (body: unknown) => body,
     validateStatus: () => true,
+    // Where the transport honours it, a larger body is not even read in full (UTF-8 takes
+    // at most three bytes a character in the range documents use).
+    maxContentLength: 3 * HTML_DOCUMENT_MAX_CHARS,
   });
   return client;
 }
@@ -36,7 +46,8 @@ export function isWebAddress(url: string): boolean {
 
 /**
  * Fetches a document, stores it in the cache and resolves to its text; rejects on a refused
- * address, a failed request or a status outside 2xx (the cache stays as it was).
+ * address, a failed request, a status outside 2xx or a document over HTML_DOCUMENT_MAX_CHARS
+ * (the cache stays as it was).
  */
 export async function fetchHtml(url: string): Promise<string> {
   if (!isWebAddress(url)) throw new Error(`not a web address: ${url}`);
@@ -45,6 +56,9 @@ export async function fetchHtml(url: string): Promise<string> {
     throw new Error(`status ${answer.status} for ${url}`);
   }
   const text = typeof answer.data === 'string' ? answer.data : '';
+  if (text.length > HTML_DOCUMENT_MAX_CHARS) {
+    throw new Error(`document of ${text.length} characters at ${url}`);
+  }
   url2HtmlContent.set(url, text);
   return text;
 }

@@ -1,7 +1,7 @@
 import type { AnyNode, Element } from 'domhandler';
-import { textContent } from 'domutils';
 
 import type { CustomRender } from './HtmlOldParser';
+import { plainTextOf, someTextBelow } from './domWalk';
 import { isBlankText } from './htmlText';
 import type { HtmlTextStyle, HtmlView } from './HtmlView';
 import { readSpanStyle } from './inlineSpanStyle';
@@ -22,8 +22,7 @@ const hasChildElements = (e: Element): boolean => e.children.some(isElement);
 
 /** Whether any text below the node is not blank; stops at the first such text. */
 function hasVisibleText(node: AnyNode): boolean {
-  if (node.type === 'text') return !isBlankText((node as AnyNode & { data: string }).data);
-  return 'children' in node && node.children.some(hasVisibleText);
+  return someTextBelow(node, (text) => !isBlankText(text));
 }
 
 /**
@@ -51,7 +50,7 @@ export function createLessonRender({ setSpPx, buildBlank }: LessonRenderOptions)
 
   const span = (node: Element, children: HtmlView[]): HtmlView[] | null => {
     if (node.attribs.class === BLANK_CLASS) {
-      const index = blankIndexOf(textContent(node));
+      const index = blankIndexOf(plainTextOf(node));
       // A span of the class without a blank number is drawn as the span it is.
       return index === null ? null : buildBlank(index);
     }

@@ -7,8 +7,21 @@ import { isOpenableWebAddress } from './webAddress';
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    WebView: (props: { source: { uri: string }; javaScriptEnabled: boolean }) => (
-      <View testID="web-view" {...{ uri: props.source.uri, scripts: props.javaScriptEnabled }} />
+    WebView: (props: {
+      source: { uri: string };
+      javaScriptEnabled: boolean;
+      originWhitelist: string[];
+      onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+    }) => (
+      <View
+        testID="web-view"
+        {...{
+          uri: props.source.uri,
+          scripts: props.javaScriptEnabled,
+          origins: props.originWhitelist,
+          mayGo: props.onShouldStartLoadWithRequest,
+        }}
+      />
     ),
   };
 });
@@ -32,6 +45,23 @@ describe('MyWebViewWidget', () => {
     const view = screen.getByTestId('web-view');
     expect(view.props.uri).toBe('https://example.com/a?b=1&c=日本');
     expect(view.props.scripts).toBe(false);
+  });
+
+  test.each([
+    ['https://example.com/next.html', true],
+    ['http://127.0.0.1:8787/site/app/help.html', true],
+    ['about:blank', true],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['tel:10086', false],
+    ['sms:10086', false],
+    ['weixin://dl/business', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/app/secret', false],
+  ])('a page sending the view to %s: %s', async (next, allowed) => {
+    await renderWithRoot(<MyWebViewWidget url="https://example.com/a" />);
+    const view = screen.getByTestId('web-view');
+    expect(view.props.origins).toEqual(['http://*', 'https://*']);
+    expect(view.props.mayGo({ url: next })).toBe(allowed);
   });
 
   test('any other address shows nothing and is logged', async () => {
