@@ -14,10 +14,10 @@ import { dirname, join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { PATH_NAMED_PICTURES, R } from '../src/r';
 import { welcomeLogo } from './assets/drawings';
 import { PICTURE_TABLE } from './assets/pictureTable';
-import { SCALES, fileAtScale, renderPicture } from './assets/renderPicture';
+import { SCALES, assetPaths, fileAtScale, fileOfAsset } from './assets/assetFiles';
+import { renderPicture } from './assets/renderPicture';
 import { encodeIco } from './placeholder/encodeIco';
 
 const ROOT = join(__dirname, '..');
@@ -25,17 +25,6 @@ const REGISTRY_FILE = join(ROOT, 'src', 'assetRegistry.ts');
 /** Expo copies the public folder to the root of the web build. */
 const FAVICON_FILE = join(ROOT, 'public', 'favicon.ico');
 const FAVICON_SIZE = 32;
-
-/** Where an asset path lies, relative to the repository root. */
-export function fileOfAsset(path: string): string {
-  return path.startsWith('assets/') ? path : `assets/${path}`;
-}
-
-/** Every asset path the app names. */
-export function assetPaths(): string[] {
-  const fromR = Object.values(R).filter((value): value is string => typeof value === 'string');
-  return [...new Set([...fromR, ...PATH_NAMED_PICTURES])].sort();
-}
 
 function registrySource(paths: readonly string[]): string {
   const entries = paths.map(

@@ -66,6 +66,11 @@ const shadowed = (glyph: string): Picture => icon(glyph, WHITE, 32, { ground: di
 const clockGrey = icon('clock', GREY, 14);
 const moreArrow = icon('chevron-right', LIGHT_GREY, 16);
 const play = icon('filled:player-play', ORANGE, 25);
+// The same glyphs in two places each: the back arrow and the book's left arrow, the white
+// play and pause over the video and over the mini player.
+const back = icon('chevron-left', DARK, 24);
+const playOverVeil = overVeil('filled:player-play');
+const pauseOverVeil = overVeil('filled:player-pause');
 
 export const PICTURE_TABLE: ReadonlyMap<string, Picture> = new Map<string, Picture>([
   ['assets/waiting.gif', spinner()],
@@ -140,14 +145,14 @@ export const PICTURE_TABLE: ReadonlyMap<string, Picture> = new Map<string, Pictu
   ['images/icon_daoxu.png', icon('sort-descending', GREY, 14)],
 
   // The mini player over the main page and its floating button.
-  ['images/icon_bofang_overlay.png', overVeil('filled:player-play')],
-  ['images/icon_zanting_overlay.png', overVeil('filled:player-pause')],
+  ['images/icon_bofang_overlay.png', playOverVeil],
+  ['images/icon_zanting_overlay.png', pauseOverVeil],
   ['images/icon_shangyishou_overlay.png', overVeil('filled:player-skip-back')],
   ['images/icon_xiayishou_overlay.png', overVeil('filled:player-skip-forward')],
 
   // The video player.
-  ['images/player_play.png', overVeil('filled:player-play')],
-  ['images/player_pause.png', overVeil('filled:player-pause')],
+  ['images/player_play.png', playOverVeil],
+  ['images/player_pause.png', pauseOverVeil],
   ['images/video_loading.png', loadingRing()],
   ['images/place_nodata.png', pictureStandIn('movie-off', 200, 112)],
 
@@ -179,7 +184,7 @@ export const PICTURE_TABLE: ReadonlyMap<string, Picture> = new Map<string, Pictu
   ['images/icon_suo.png', icon('lock', GREY, 16)],
   ['images/icon_try_lis.png', orangeLabel(32, 16, '')],
   ['images/icon_yijieye.png', finishedStamp()],
-  ['images/icon_zhankai.png', icon('filled:caret-down', GREY, 12)],
+  ['images/icon_zhankai.png', icon('chevron-down', GREY, 12, { ground: disc(PALE), share: 0.8 })],
   ['images/icon_jilu.png', icon('clipboard-list', ORANGE, 24)],
   ['images/icon_cuoti_orange.png', icon('notebook', ORANGE, 24)],
   ['images/icon_danciben.png', icon('book-2', ORANGE, 20)],
@@ -213,7 +218,7 @@ export const PICTURE_TABLE: ReadonlyMap<string, Picture> = new Map<string, Pictu
   ['images/icon_read_catalogue.png', icon('list', DARK, 25)],
   ['images/icon_read_discuss.png', icon('message-circle', DARK, 24)],
   ['images/icon_read_discuss_top.png', icon('message-circle', WHITE, 24)],
-  ['images/icon_l.png', icon('chevron-left', DARK, 24)],
+  ['images/icon_l.png', back],
   ['images/icon_r.png', icon('chevron-right', DARK, 24)],
   ['images/icon_jiucuo.png', icon('alert-triangle', GREY, 24)],
 
@@ -225,7 +230,7 @@ export const PICTURE_TABLE: ReadonlyMap<string, Picture> = new Map<string, Pictu
   ['images/icon_add_collect.png', icon('star', GREY, 24)],
 
   // Dialogs and common pieces.
-  ['images/icon_back.png', icon('chevron-left', DARK, 24)],
+  ['images/icon_back.png', back],
   ['images/icon_close_shadow.png', shadowed('x')],
   ['images/icon_share_shadow.png', shadowed('share')],
   ['images/icon_delete.png', icon('x', WHITE, 18, { ground: disc(0x99000000) })],

@@ -4,14 +4,12 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import Jimp from 'jimp-compact';
 
+import { type Scale, fileAtScale } from './assetFiles';
 import { encodeGif, type GifFrame } from '../placeholder/encodeGif';
 import type { Rgb } from '../placeholder/Rgb';
 import { iconSvg, type Picture } from './Picture';
 import { type Argb, CJK_FONT } from './svg';
 
-/** The three densities Metro and the browser build choose from. */
-export const SCALES = [1, 2, 3] as const;
-export type Scale = (typeof SCALES)[number];
 
 /**
  * The fonts of the drawn texts: WenQuanYi Micro Hei (Debian's fonts-wqy-microhei) for Chinese
@@ -23,13 +21,6 @@ const FONT_FILES = [
   '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
   '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
 ];
-
-/** The file name of an asset at a density: "x.png", "x@2x.png", "x@3x.png". */
-export function fileAtScale(file: string, scale: Scale): string {
-  if (scale === 1) return file;
-  const dot = file.lastIndexOf('.');
-  return `${file.slice(0, dot)}@${scale}x${file.slice(dot)}`;
-}
 
 /** The bytes of a picture at a density, in the format the path's extension names. */
 export async function renderPicture(
