@@ -153,13 +153,18 @@ export function characterButton(character: string, colour: Argb): Picture {
 }
 
 /** A speed picture: the rate in a rounded frame. */
-export function speedLabel(rate: string, colour: Argb): Picture {
-  const [width, height] = [34, 20];
+export function speedLabel(rate: string, colour: Argb, width: number, height: number): Picture {
+  const [frameWidth, frameHeight] = [Math.min(width, 34) - 2, 18];
+  const x = (width - frameWidth) / 2;
+  const y = (height - frameHeight) / 2;
   return drawing(
     width,
     height,
-    `<rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="6" fill="none" ${paint('stroke', colour)} stroke-width="1.4"/>`,
-    textAt(`${rate}x`, width / 2, height / 2, 10, colour, { font: LATIN_FONT, weight: 700 }),
+    `<rect x="${x}" y="${y}" width="${frameWidth}" height="${frameHeight}" rx="6" fill="none" ${paint('stroke', colour)} stroke-width="1.4"/>`,
+    textAt(`${rate}x`, width / 2, height / 2, rate.length > 3 ? 9 : 10, colour, {
+      font: LATIN_FONT,
+      weight: 700,
+    }),
   );
 }
 

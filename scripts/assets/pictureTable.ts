@@ -71,6 +71,8 @@ const play = icon('filled:player-play', ORANGE, 25);
 const back = icon('chevron-left', DARK, 24);
 const playOverVeil = overVeil('filled:player-play');
 const pauseOverVeil = overVeil('filled:player-pause');
+/** The loop mark of the radio's play modes and of the movie menu. */
+const loopDark = icon('repeat', DARK, 30);
 
 export const PICTURE_TABLE: ReadonlyMap<string, Picture> = new Map<string, Picture>([
   ['assets/waiting.gif', spinner()],
@@ -130,14 +132,14 @@ export const PICTURE_TABLE: ReadonlyMap<string, Picture> = new Map<string, Pictu
   ['images/icon_kuaijin_b.png', icon('rewind-forward-5', DARK, 24)],
   ['images/icon_shangyishou_black.png', icon('filled:player-skip-back', DARK, 24)],
   ['images/icon_xiayishou_black.png', icon('filled:player-skip-forward', DARK, 24)],
-  ['images/icon_bofang_black.png', icon('filled:player-play', DARK, 30)],
-  ['images/icon_zanting_black.png', icon('filled:player-pause', DARK, 30)],
-  ['images/icon_list_circle.png', icon('repeat', DARK, 24)],
-  ['images/icon_danshou.png', icon('repeat-once', DARK, 24)],
-  ['images/icon_diantai_bei_one.png', speedLabel('0.8', DARK)],
-  ['images/icon_diantai_bei_two.png', speedLabel('1.0', DARK)],
-  ['images/icon_diantai_bei_three.png', speedLabel('1.25', DARK)],
-  ['images/icon_diantai_bei_four.png', speedLabel('1.5', DARK)],
+  ['images/icon_bofang_black.png', icon('filled:player-play', DARK, 25)],
+  ['images/icon_zanting_black.png', icon('filled:player-pause', DARK, 25)],
+  ['images/icon_list_circle.png', loopDark],
+  ['images/icon_danshou.png', icon('repeat-once', DARK, 30)],
+  ['images/icon_diantai_bei_one.png', speedLabel('0.8', DARK, 40, 30)],
+  ['images/icon_diantai_bei_two.png', speedLabel('1.0', DARK, 40, 30)],
+  ['images/icon_diantai_bei_three.png', speedLabel('1.25', DARK, 40, 30)],
+  ['images/icon_diantai_bei_four.png', speedLabel('1.5', DARK, 40, 30)],
   ['images/icon_bofang_black_small.png', icon('filled:player-play', DARK, 22, { ground: disc(PALE) })],
   ['images/icon_circle.png', icon('volume', ORANGE, 22, { ground: disc(0xffffeddc) })],
   ['images/icon_ji_l01.gif', playingBars()],
@@ -188,27 +190,27 @@ export const PICTURE_TABLE: ReadonlyMap<string, Picture> = new Map<string, Pictu
   ['images/icon_jilu.png', icon('clipboard-list', ORANGE, 24)],
   ['images/icon_cuoti_orange.png', icon('notebook', ORANGE, 24)],
   ['images/icon_danciben.png', icon('book-2', ORANGE, 20)],
-  ['images/icon_danciben_b.png', icon('book-2', DARK, 24)],
+  ['images/icon_danciben_b.png', icon('book-2', DARK, 30)],
   ['images/lesson_introduce.png', introductionPage()],
   ['images/pic_jp_yuanwen.png', orangeLabel(125, 30, '日文原文', 15)],
 
   // Answers: right in green, wrong in red.
   ['images/icon_right_big.png', icon('check', WHITE, 40, { ground: disc(RIGHT_GREEN) })],
   ['images/icon_wrong_big.png', icon('x', WHITE, 40, { ground: disc(WRONG_RED) })],
-  ['images/icon_dui.png', icon('check', WHITE, 20, { ground: disc(RIGHT_GREEN) })],
-  ['images/icon_wrong.png', icon('x', WHITE, 20, { ground: disc(WRONG_RED) })],
+  ['images/icon_dui.png', icon('check', WHITE, 10, { ground: disc(RIGHT_GREEN), share: 0.72 })],
+  ['images/icon_wrong.png', icon('x', WHITE, 10, { ground: disc(WRONG_RED), share: 0.66 })],
   ['images/icon_dui_s.png', icon('filled:circle-check', RIGHT_GREEN, 13)],
   ['images/icon_wrong_s.png', icon('filled:circle-x', WRONG_RED, 13)],
 
-  // Movie clips.
-  ['images/icon_bei_one.png', speedLabel('0.8', WHITE)],
-  ['images/icon_bei_two.png', speedLabel('1.0', WHITE)],
-  ['images/icon_bei_three.png', speedLabel('1.25', WHITE)],
-  ['images/icon_bei_four.png', speedLabel('1.5', WHITE)],
-  ['images/icon_movie_circle.png', icon('repeat', WHITE, 24)],
-  ['images/icon_movie_circle_l.png', icon('repeat', ORANGE, 24)],
-  ['images/icon_movie_one_by_one.png', icon('list-numbers', WHITE, 24)],
-  ['images/icon_movie_one_by_one_l.png', icon('list-numbers', ORANGE, 24)],
+  // Movie clips: the bottom menu is white, the chosen mode orange.
+  ['images/icon_bei_one.png', speedLabel('0.8', DARK, 30, 30)],
+  ['images/icon_bei_two.png', speedLabel('1.0', DARK, 30, 30)],
+  ['images/icon_bei_three.png', speedLabel('1.25', DARK, 30, 30)],
+  ['images/icon_bei_four.png', speedLabel('1.5', DARK, 30, 30)],
+  ['images/icon_movie_circle.png', loopDark],
+  ['images/icon_movie_circle_l.png', icon('repeat', ORANGE, 30)],
+  ['images/icon_movie_one_by_one.png', icon('list-numbers', DARK, 30)],
+  ['images/icon_movie_one_by_one_l.png', icon('list-numbers', ORANGE, 30)],
   ['images/pic_video_littleStar.png', icon('filled:star', ORANGE, 12)],
   ['images/pic_video_littleStar_b.png', icon('filled:star', LIGHT_GREY, 12)],
   ['images/icon_f.png', icon('rocket', WHITE, 44, { ground: rounded(ORANGE) })],
