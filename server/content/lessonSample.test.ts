@@ -12,11 +12,13 @@ test('the sample lesson holds every element the renderer draws, and option blank
   expect(html).toContain('<span class="qv-option">2</span>');
 });
 
-test('the first trial unit is a lesson: its text with readings, its word and grammar, no test sheet', () => {
+test('the first trial unit is a lesson: its text with its kana, its word and grammar, no test sheet', () => {
   const [first] = courseDefs('2024-05-01');
   const unit = first?.units[0];
   const html = pageHtml(`unit-${unit?.unitId ?? 0}`, '2024-05-01') ?? '';
-  expect(html).toContain('<ruby>願<rp>(</rp><rt>ねが</rt><rp>)</rp></ruby>');
+  expect(html).toContain(
+    '<b>どうぞよろしくお願いします。</b><br><span style="color:#8c8c8c">どうぞよろしくおねがいします。</span>',
+  );
   expect(html).toContain('请多关照。');
   expect(html).toContain(unit?.topic.word.word ?? '?');
   expect(html).toContain(unit?.topic.grammar.grammar ?? '?');
