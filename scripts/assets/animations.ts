@@ -64,7 +64,7 @@ export function kanaWriting(kana: string): Picture {
   return { kind: 'animation', width, height, frames, background: WHITE, delayCentiseconds: 25 };
 }
 
-/** The video's loading picture: an orange arc on a faint ring (the page turns it). */
+/** The video's loading picture, a still one: an orange arc on a faint ring. */
 export function loadingRing(): Picture {
   const size = 40;
   return drawing(

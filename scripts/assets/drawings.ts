@@ -168,17 +168,18 @@ export function speedLabel(rate: string, colour: Argb, width: number, height: nu
   );
 }
 
-/** A play button with the number of its sound beside the triangle. */
-export function numberedPlay(number: number): Picture {
-  const size = 24;
-  return drawing(
-    size,
-    size,
-    `<circle cx="12" cy="12" r="12" ${paint('fill', ORANGE)}/>`,
-    `<path d="M8 6.5v11l8.5-5.5z" fill="#ffffff"/>`,
-    `<circle cx="19.5" cy="19.5" r="4.5" fill="#ffffff"/>`,
-    textAt(String(number), 19.5, 19.6, 7, ORANGE, { font: LATIN_FONT, weight: 700 }),
-  );
+/**
+ * One piece of the kana card's sound mark, which stands as three pieces side by side: the
+ * first a dot, the second and third ever larger arcs of sound going out to the right.
+ */
+export function soundWavePiece(piece: 1 | 2 | 3): Picture {
+  const [width, height] = [6, 13];
+  const shade = `<defs><linearGradient id="s" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2="${height}"><stop offset="0" ${paint('stop-color', ORANGE_LIGHT)}/><stop offset="1" ${paint('stop-color', ORANGE)}/></linearGradient></defs>`;
+  const mark =
+    piece === 1
+      ? `<circle cx="2.6" cy="6.5" r="2.9" fill="url(#s)" fill-opacity="0.25"/><circle cx="2.6" cy="6.5" r="2.1" fill="url(#s)"/>`
+      : `<path d="${piece === 2 ? 'M1 3.3a4.4 4.4 0 0 1 0 6.4' : 'M0.8 0.9a7.6 7.6 0 0 1 0 11.2'}" fill="none" stroke="url(#s)" stroke-width="1.7" stroke-linecap="round"/>`;
+  return drawing(width, height, shade, mark);
 }
 
 /** A label in the app's orange gradient with white text (the text may be empty). */
