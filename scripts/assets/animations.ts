@@ -66,12 +66,13 @@ export function kanaWriting(kana: string): Picture {
 
 /** The video's loading picture, a still one: an orange arc on a faint ring. */
 export function loadingRing(): Picture {
-  const size = 40;
+  const size = 53;
+  const r = 21;
   return drawing(
     size,
     size,
     linearGradient('a', ORANGE_LIGHT, ORANGE),
-    `<circle cx="20" cy="20" r="16" fill="none" ${paint('stroke', LIGHT_GREY)} stroke-opacity="0.4" stroke-width="4"/>`,
-    `<path d="M20 4a16 16 0 0 1 16 16" fill="none" stroke="url(#a)" stroke-width="4" stroke-linecap="round"/>`,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${r}" fill="none" ${paint('stroke', LIGHT_GREY)} stroke-opacity="0.4" stroke-width="5"/>`,
+    `<path d="M${size / 2} ${size / 2 - r}a${r} ${r} 0 0 1 ${r} ${r}" fill="none" stroke="url(#a)" stroke-width="5" stroke-linecap="round"/>`,
   );
 }
