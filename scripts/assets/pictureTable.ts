@@ -219,7 +219,7 @@ export const PICTURE_TABLE: ReadonlyMap<string, Picture> = new Map<string, Pictu
   // Books.
   ['images/icon_read_catalogue.png', icon('list', DARK, 25)],
   ['images/icon_read_discuss.png', icon('message-circle', DARK, 24)],
-  ['images/icon_read_discuss_top.png', icon('message-circle', WHITE, 24)],
+  ['images/icon_read_discuss_top.png', icon('message-circle', DARK, 30)],
   ['images/icon_l.png', back],
   ['images/icon_r.png', icon('chevron-right', DARK, 24)],
   ['images/icon_jiucuo.png', icon('alert-triangle', GREY, 24)],
