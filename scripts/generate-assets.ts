@@ -1,8 +1,9 @@
 /**
- * Writes a small placeholder picture for every asset the app names (the constants of `R` and
- * the pictures pages name by path), the registry module that lets Metro bundle them, and the
- * browser build's icon (`public/favicon.ico`, in the colours of the splash page's logo).
- * Run with `npx tsx scripts/generate-assets.ts`; commit what it writes.
+ * Draws every picture the app names (the constants of `R` and the pictures pages name by path)
+ * from the table in `scripts/assets/pictureTable.ts`, at 1×, 2× and 3× ("x.png", "x@2x.png",
+ * "x@3x.png"), writes the registry module that lets Metro bundle them, and the browser build's
+ * icon (`public/favicon.ico`, the splash page's logo made small). Running it again writes the
+ * same bytes. Run with `npx tsx scripts/generate-assets.ts`; commit what it writes.
  *
  * An asset path is relative to the bundle's root, which is the repository's `assets/` folder:
  * "images/x.png" lies at `assets/images/x.png`, while a path that already begins with
@@ -13,27 +14,17 @@ import { dirname, join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { PATH_NAMED_PICTURES, R } from '../src/r';
+import { welcomeLogo } from './assets/drawings';
+import { PICTURE_TABLE } from './assets/pictureTable';
+import { SCALES, assetPaths, fileAtScale, fileOfAsset } from './assets/assetFiles';
+import { renderPicture } from './assets/renderPicture';
 import { encodeIco } from './placeholder/encodeIco';
-import { encodePng } from './placeholder/encodePng';
-import { placeholderFor } from './placeholder/pictures';
-import { painterFor } from './placeholder/Rgb';
 
 const ROOT = join(__dirname, '..');
 const REGISTRY_FILE = join(ROOT, 'src', 'assetRegistry.ts');
 /** Expo copies the public folder to the root of the web build. */
 const FAVICON_FILE = join(ROOT, 'public', 'favicon.ico');
 const FAVICON_SIZE = 32;
-
-/** Where an asset path lies, relative to the repository root. */
-export function fileOfAsset(path: string): string {
-  return path.startsWith('assets/') ? path : `assets/${path}`;
-}
-
-function assetPaths(): string[] {
-  const fromR = Object.values(R).filter((value): value is string => typeof value === 'string');
-  return [...new Set([...fromR, ...PATH_NAMED_PICTURES])].sort();
-}
 
 function registrySource(paths: readonly string[]): string {
   const entries = paths.map(
@@ -43,7 +34,8 @@ function registrySource(paths: readonly string[]): string {
     '// Written by scripts/generate-assets.ts: edit that script and run it again instead.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    '// Metro bundles only files named by a static require, so every asset is listed here.',
+    '// Metro bundles only files named by a static require, so every asset is listed here;',
+    '// it picks the "@2x" and "@3x" files beside each by the screen\'s density.',
     '/** Asset path (as `R` names it) → the bundled picture. */',
     'export const ASSET_REGISTRY: ReadonlyMap<string, ImageSourcePropType> = new Map<',
     '  string,',
@@ -55,23 +47,39 @@ function registrySource(paths: readonly string[]): string {
   ].join('\n');
 }
 
+function checkTableCovers(paths: readonly string[]): void {
+  const missing = paths.filter((path) => !PICTURE_TABLE.has(path));
+  const extra = [...PICTURE_TABLE.keys()].filter((path) => !paths.includes(path));
+  if (missing.length > 0 || extra.length > 0)
+    throw new Error(
+      `picture table: missing ${missing.join(', ')}; not named by the app ${extra.join(', ')}`,
+    );
+}
+
 async function main(): Promise<void> {
   const paths = assetPaths();
+  checkTableCovers(paths);
   let total = 0;
   for (const path of paths) {
-    const file = join(ROOT, fileOfAsset(path));
-    const bytes = placeholderFor(path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, bytes);
-    total += bytes.length;
+    const picture = PICTURE_TABLE.get(path);
+    if (picture === undefined) continue;
+    for (const scale of SCALES) {
+      const file = join(ROOT, fileAtScale(fileOfAsset(path), scale));
+      const bytes = await renderPicture(picture, path, scale, ROOT);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, bytes);
+      total += bytes.length;
+    }
   }
   const options = (await resolveConfig(REGISTRY_FILE)) ?? {};
   const source = await format(registrySource(paths), { ...options, filepath: REGISTRY_FILE });
   writeFileSync(REGISTRY_FILE, source);
-  const icon = encodePng(FAVICON_SIZE, FAVICON_SIZE, painterFor(R.imagesWelcomeLogo, FAVICON_SIZE));
+  const icon = await renderPicture(welcomeLogo(FAVICON_SIZE), 'favicon.png', 1, ROOT);
   mkdirSync(dirname(FAVICON_FILE), { recursive: true });
   writeFileSync(FAVICON_FILE, encodeIco(icon, FAVICON_SIZE, FAVICON_SIZE));
-  console.log(`${paths.length} placeholder pictures, ${total} bytes; registry ${REGISTRY_FILE}`);
+  console.log(
+    `${paths.length} pictures at ${SCALES.length} densities, ${total} bytes; registry ${REGISTRY_FILE}`,
+  );
 }
 
-void main();
+if (require.main === module) void main();

@@ -2,14 +2,26 @@
  * Makes the stand-in server's sample media (pictures, speech, short videos) into
  * server/content/media/ with ffmpeg and espeak-ng. The files are committed, so nobody else
  * needs either tool; run this again (`npx tsx scripts/generate-server-content.ts`) after
- * changing the sample texts. Existing files are kept unless --all is given.
+ * changing the sample texts. Existing speech and videos are kept unless --all is given; the
+ * covers, banners and pictures (titles and glyphs over gradients, drawn like the app's own
+ * pictures) are drawn again every time, which writes the same bytes.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { MEDIA_DIR, mediaCatalogue, type MediaSpec } from '../server/content/mediaCatalogue';
+import { contentCover } from './assets/contentCover';
+import { renderPicture } from './assets/renderPicture';
 
 const FFMPEG = ['-hide_banner', '-loglevel', 'error', '-y'];
 
@@ -22,12 +34,14 @@ function speak(text: string, wav: string, options: { slow?: boolean; voice?: 'm'
   run('espeak-ng', ['-v', voice, '-s', options.slow === true ? '105' : '150', '-w', wav, text]);
 }
 
-function make(spec: MediaSpec, out: string, scratch: string): void {
-  if (spec.kind === 'picture') {
-    const source = `gradients=s=${spec.width}x${spec.height}:c0=0x${spec.from}:c1=0x${spec.to}:x0=0:y0=0:x1=${spec.width}:y1=${spec.height}`;
-    run('ffmpeg', [...FFMPEG, '-f', 'lavfi', '-i', source, '-frames:v', '1', '-q:v', '6', out]);
-    return;
-  }
+async function drawPicture(
+  spec: Extract<MediaSpec, { kind: 'picture' }>,
+  out: string,
+): Promise<void> {
+  writeFileSync(out, await renderPicture(contentCover(spec), spec.file, 1, join(__dirname, '..')));
+}
+
+function make(spec: Exclude<MediaSpec, { kind: 'picture' }>, out: string, scratch: string): void {
   const wav = join(scratch, 'speech.wav');
   speak(spec.text, wav, spec.kind === 'speech' ? spec : {});
   if (spec.kind === 'speech') {
@@ -71,7 +85,7 @@ function make(spec: MediaSpec, out: string, scratch: string): void {
   ]);
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const all = process.argv.includes('--all');
   mkdirSync(MEDIA_DIR, { recursive: true });
   const scratch = mkdtempSync(join(tmpdir(), 'kobrimel-media-'));
@@ -80,6 +94,10 @@ function main(): void {
     for (const spec of mediaCatalogue()) {
       wanted.add(spec.file);
       const out = join(MEDIA_DIR, spec.file);
+      if (spec.kind === 'picture') {
+        await drawPicture(spec, out);
+        continue;
+      }
       if (!all && existsSync(out)) continue;
       make(spec, out, scratch);
       console.log(`made ${spec.file}`);
@@ -99,4 +117,4 @@ function main(): void {
   console.log(`${wanted.size} files, ${(total / 1024).toFixed(0)} KiB in ${MEDIA_DIR}`);
 }
 
-main();
+void main();

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
@@ -31,17 +31,29 @@ test('every entry is required from its own file, which exists', () => {
   expect(missing).toEqual([]);
 });
 
+/** Bytes a pixel by PNG colour type, at 8 bits a channel. */
+const BYTES_PER_PIXEL: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+
 function pngSize(bytes: Buffer): [number, number] {
   expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]));
   expect(bytes.toString('latin1', 12, 16)).toBe('IHDR');
   const width = bytes.readUInt32BE(16);
   const height = bytes.readUInt32BE(20);
-  const idatLength = bytes.readUInt32BE(33);
-  expect(bytes.toString('latin1', 37, 41)).toBe('IDAT');
-  // Truecolour, 8 bits: each scanline is a filter byte and three bytes a pixel.
-  const pixels = inflateSync(bytes.subarray(41, 41 + idatLength));
-  expect(pixels).toHaveLength(height * (1 + width * 3));
-  expect(bytes.toString('latin1', bytes.length - 8, bytes.length - 4)).toBe('IEND');
+  expect(bytes[24]).toBe(8);
+  const idat: Buffer[] = [];
+  let at = 8;
+  let last = '';
+  while (at < bytes.length) {
+    const length = bytes.readUInt32BE(at);
+    last = bytes.toString('latin1', at + 4, at + 8);
+    if (last === 'IDAT') idat.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  expect(at).toBe(bytes.length);
+  expect(last).toBe('IEND');
+  // Each scanline is a filter byte and the pixels' bytes.
+  const pixels = inflateSync(Buffer.concat(idat));
+  expect(pixels).toHaveLength(height * (1 + width * (BYTES_PER_PIXEL[bytes[25] ?? -1] ?? NaN)));
   return [width, height];
 }
 
@@ -70,7 +82,12 @@ test.each(allPaths.filter((path) => path.endsWith('.jpg')))('%s is a baseline JP
   expect([bytes.at(-2), bytes.at(-1)]).toEqual([0xff, 0xd9]);
 });
 
-test('the placeholder set stays small', () => {
-  const total = allPaths.reduce((sum, path) => sum + statSync(fileOf(path)).size, 0);
-  expect(total).toBeLessThan(200_000);
+test('all the pictures, at every density, stay within 3 MB', () => {
+  const folder = join(ROOT, 'assets', 'images');
+  const files = readdirSync(folder).map((file) => join(folder, file));
+  const total = [...files, fileOf(R.assetsWaiting)].reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
+  expect(total).toBeLessThan(3 * 1024 * 1024);
 });

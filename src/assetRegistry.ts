@@ -1,7 +1,8 @@
 // Written by scripts/generate-assets.ts: edit that script and run it again instead.
 import type { ImageSourcePropType } from 'react-native';
 
-// Metro bundles only files named by a static require, so every asset is listed here.
+// Metro bundles only files named by a static require, so every asset is listed here;
+// it picks the "@2x" and "@3x" files beside each by the screen's density.
 /** Asset path (as `R` names it) → the bundled picture. */
 export const ASSET_REGISTRY: ReadonlyMap<string, ImageSourcePropType> = new Map<
   string,

@@ -35,23 +35,3 @@ export function colourOf(seed: number, lightness = 0.5): Rgb {
   const channel = (v: number): number => Math.round((v + base) * 255);
   return [channel(r), channel(g), channel(b)];
 }
-
-/**
- * The look of one placeholder: a ground in the name's colour with a lighter square in the
- * middle and a mark in one of four corners, both also picked by the name's hash.
- */
-export function painterFor(name: string, size: number): Painter {
-  const seed = hashOf(name);
-  const ground = colourOf(seed, 0.45);
-  const inner = colourOf(seed >>> 9, 0.78);
-  const corner = seed >>> 28;
-  const third = size / 3;
-  const markSize = size / 6;
-  return (x, y) => {
-    const markX = corner & 1 ? x >= size - markSize : x < markSize;
-    const markY = corner & 2 ? y >= size - markSize : y < markSize;
-    if (markX && markY) return inner;
-    const inMiddle = x >= third && x < size - third && y >= third && y < size - third;
-    return inMiddle ? inner : ground;
-  };
-}

@@ -8,16 +8,33 @@ export type Sentence = {
   readonly picture?: string;
 };
 
-/** Splits a sentence written as "私(わたし) は 学生(がくせい) です 。" into its words. */
+/** A kanji run with its reading in brackets right after it, and any kana before it. */
+const READING = /([^()]*?)([\u3400-\u9fff々〆ヶ]+)\(([^()]+)\)/gu;
+
+/**
+ * Splits a sentence written as "私(わたし) は 学生(がくせい) です 。" into its words. A reading
+ * belongs to the kanji right before its bracket, so a piece with kana around its kanji
+ * ("お願(ねが)い", "朝(あさ)ご飯(はん)") becomes several words, each reading over its kanji.
+ */
 export function jp(written: string, zh: string, picture?: string): Sentence {
   const words = written
     .split(' ')
     .filter((piece) => piece !== '')
-    .map((piece): Word => {
-      const match = /^(.+?)\((.+)\)$/.exec(piece);
-      return match === null ? [piece] : [match[1] ?? piece, match[2] ?? ''];
-    });
+    .flatMap(wordsOfPiece);
   return picture === undefined ? { words, zh } : { words, zh, picture };
+}
+
+function wordsOfPiece(piece: string): Word[] {
+  const words: Word[] = [];
+  let rest = 0;
+  for (const match of piece.matchAll(READING)) {
+    const [whole, before = '', kanji = '', reading = ''] = match;
+    if (before !== '') words.push([before]);
+    words.push([kanji, reading]);
+    rest = (match.index ?? 0) + whole.length;
+  }
+  if (rest < piece.length) words.push([piece.slice(rest)]);
+  return words;
 }
 
 /** The sentence as one line of text. */

@@ -3,12 +3,9 @@ import { courseDefs } from './courses';
 import { helpArticles, SIGN_WITHOUT_ARTICLE, SIGNS } from './discover';
 import { plainOf } from './japanese';
 import { lessonSampleBody } from './lessonSample';
+import { escapeHtml, unitPageBody } from './unitPage';
 import { bankHintPage, bankItemById, bankQuestionPage } from './listenBank';
 import { episodeOf, programmeOf } from './radio';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function document(title: string, body: string): string {
   return (
@@ -34,12 +31,7 @@ export function pageHtml(name: string, today: string): string | null {
     const unit = courseDefs(today)
       .flatMap((c) => c.units)
       .find((u) => u.unitId === Number(match?.[1]));
-    if (unit === undefined) return null;
-    const lines = unit.topic.sentences.map((s) => `<p>${escapeHtml(plainOf(s))}</p>`).join('');
-    return document(
-      unit.name,
-      `<p>本单元学习:${escapeHtml(unit.name)}</p>${lines}<p></p>${lessonSampleBody()}`,
-    );
+    return unit === undefined ? null : document(unit.name, unitPageBody(unit));
   }
   match = /^radio-(\d+)-(translation|intro)$/.exec(name);
   if (match !== null) {

@@ -59,7 +59,11 @@ export function myLessonJson(ctx: Ctx, course: CourseDef, flow: LessonFlowRow) {
     startSignDt: course.startSignDt,
     endSignDt: course.endSignDt,
     signSuppleTmz: course.signSupple,
-    learnProgress: flow.isFinish === 2 ? course.units.length : flow.learnProgress,
+    // The card's "n / m 课时": units done, not the unit the learner has reached.
+    learnProgress:
+      flow.isFinish === 2
+        ? course.units.length
+        : new Set(runsOf(ctx, flow.studentLearnLessonFlowId).map((r) => r.unitId)).size,
   };
 }
 

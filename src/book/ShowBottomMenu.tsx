@@ -21,6 +21,7 @@ import {
   seekTarget,
 } from './bottomMenuState';
 import { ReaderCircleButton } from './ReaderCircleButton';
+import { CERT_FONT_FAMILY, useCertFont } from '../util/uiUtil/useCertFont';
 
 type Props = {
   bookChapter: BookChapter;
@@ -50,6 +51,7 @@ function chapterRadio(chapter: BookChapter): MyRadio {
  */
 export function ShowBottomMenu(props: Props) {
   const { bookChapter } = props;
+  useCertFont();
   const ui = useMyUiUtil();
   const [state, dispatch] = useReducer(bottomMenuReducer, initialBottomMenuState);
   const hasChapterAudio = !ui.stringIsEmptyWithSpace(bookChapter.audioUrl);
@@ -106,7 +108,7 @@ export function ShowBottomMenu(props: Props) {
   ) : (
     <Text
       allowFontScaling={false}
-      style={{ fontSize: sp(46), color: GREY_TEXT, fontFamily: 'certTextStyle' }}
+      style={{ fontSize: sp(46), color: GREY_TEXT, fontFamily: CERT_FONT_FAMILY }}
     >
       听
     </Text>

@@ -17,6 +17,7 @@ import { captureAndShare } from './captureAndShare';
 import { CardCornerButtons } from './CardCornerButtons';
 import { certificateBarWidth, certificateRate, certificateTime } from './certificateCard';
 import { UserHeadPic } from './UserHeadPic';
+import { CERT_FONT_FAMILY, useCertFont } from '../util/uiUtil/useCertFont';
 
 const DARK_BLUE = colorOf(0xff1c3a6e);
 const PALE_BLUE = colorOf(0xffd8e6fb);
@@ -34,6 +35,7 @@ export function ForCertDialog({
   learnRecord: LessonLearnRecord;
   close: () => void;
 }) {
+  useCertFont();
   const ui = useMyUiUtil();
   const captureRef = useRef<View>(null);
   const progressDialog = useMemo(() => ui.initProgressDialog(), [ui]);
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
   capture: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { alignItems: 'center' },
   headBox: { alignItems: 'center', justifyContent: 'center' },
-  name: { color: DARK_BLUE, fontFamily: 'certTextStyle', textAlign: 'center' },
+  name: { color: DARK_BLUE, fontFamily: CERT_FONT_FAMILY, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 18 },
   rowLabel: { flex: 2, color: '#FFFFFF', fontWeight: '600' },
   rowValue: { flex: 3, color: '#000000', fontWeight: '600' },
