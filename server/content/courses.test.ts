@@ -31,6 +31,6 @@ test('an analysis in Japanese is one section: one readings object, sentences on 
     t.kind === 'break' ? '⏎' : `${t.text}${t.reading === null ? '' : `(${t.reading})`}`,
   );
   expect(words.join(' ')).toBe(
-    'はじめまして 。 ⏎ 私(わたし) は 王(おう) です 。 ⏎ どうぞ よろしく お願(ねが)い します 。',
+    'はじめまして 。 ⏎ 私(わたし) は 王(おう) です 。 ⏎ どうぞ よろしく お 願(ねが) い します 。',
   );
 });

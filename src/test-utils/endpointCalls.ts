@@ -3,6 +3,7 @@ import { ApiProvider } from '../net/ApiProvider';
 import type { EndpointName } from '../net/Endpoints';
 import { HttpGo } from '../net/HttpGo';
 import { invokeEndpoint } from '../net/invokeEndpoint';
+import { PrefKeys } from '../session/PrefKeys';
 import { MySPUtil } from '../util/MySPUtil';
 import type { Store } from '../../server/Store';
 import { SampleUsers } from '../../server/state/sampleUsers';
@@ -14,10 +15,10 @@ export function logInAs(
 ): void {
   HttpGo.resetSession();
   const sp = new MySPUtil();
-  sp.saveString('save_token', store.openSession(user.userId, Date.now()));
-  sp.saveInt('USER_ID', user.userId);
-  sp.saveString('USER_PHONE', user.mobile);
-  sp.saveInt('USER_ROLE', 1);
+  sp.saveString(PrefKeys.token, store.openSession(user.userId, Date.now()));
+  sp.saveInt(PrefKeys.userId, user.userId);
+  sp.saveString(PrefKeys.userPhone, user.mobile);
+  sp.saveInt(PrefKeys.userRole, 1);
 }
 
 /** One endpoint called as the app calls it: its data, or the message its failure shows. */
