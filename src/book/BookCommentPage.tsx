@@ -17,6 +17,7 @@ import type { Int64 } from '../pojo/codec';
 import type { GetBookCommentListRespone } from '../pojo/GetBookCommentListRespone';
 import { MyBookChapterComment } from '../pojo/MyBookChapterComment';
 import { MyUtil } from '../util/MyUtil';
+import { tappedTextField } from '../util/uiUtil/tappedTextField';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { pageBodyOf } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -133,7 +134,13 @@ export function BookCommentPage({ id, type }: Props) {
           isEmpty: () => false,
           retry: retry,
           content: () => (
-            <Pressable style={styles.body} onPress={hideKeyboard} accessible={false}>
+            <Pressable
+              style={styles.body}
+              onPress={(event) => {
+                if (!tappedTextField(event)) hideKeyboard();
+              }}
+              accessible={false}
+            >
               <View style={styles.body}>
                 {comments.length === 0 ? (
                   <View style={styles.centre}>

@@ -9,6 +9,7 @@ import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { CentredText } from '../util/uiUtil/CentredText';
 import { CloseButton } from '../util/uiUtil/CloseButton';
+import { dismissKeyboardOutsideFields } from '../util/uiUtil/dismissKeyboardOutsideFields';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
@@ -112,7 +113,7 @@ export function RadioCommentPage({ id: radioId, type }: { id: Int64; type: numbe
           getData();
         },
         content: () => (
-          <Pressable style={{ flex: 1 }} onPress={() => Keyboard.dismiss()} accessible={false}>
+          <Pressable style={{ flex: 1 }} onPress={dismissKeyboardOutsideFields} accessible={false}>
             <View style={{ flex: 1 }}>
               {comments.length === 0 ? (
                 <CentredText

@@ -13,6 +13,7 @@ import {
   SingleChoiceQuestion,
   TrueFalseQuestion,
 } from '../util/uiUtil/ChoiceQuestion';
+import { dismissKeyboardOutsideFields } from '../util/uiUtil/dismissKeyboardOutsideFields';
 import { GapFillingQuestion } from '../util/uiUtil/GapFillingQuestion';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { plainMediaView } from './ChapterMedia';
@@ -112,7 +113,7 @@ export function CommonExerciseChapter({ chapter, callBackAfterGetChapterContent 
       style={styles.whole}
       testID="CommonExerciseChapter.background"
       // A touch that no view inside takes (the page's ground, the margins) closes the keyboard.
-      onStartShouldSetResponder={closeKeyboard}
+      onStartShouldSetResponder={dismissKeyboardOutsideFields}
     >
       <QuestionPagerFrame
         ui={ui}
@@ -130,11 +131,6 @@ export function CommonExerciseChapter({ chapter, callBackAfterGetChapterContent 
       />
     </View>
   );
-}
-
-function closeKeyboard(): boolean {
-  Keyboard.dismiss();
-  return false;
 }
 
 /** Fires the draft of every content of a loaded chapter that holds answers. */

@@ -17,6 +17,7 @@ import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
 import { openRoute } from '../openRoute';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
+import { dismissKeyboardOutsideFields } from '../util/uiUtil/dismissKeyboardOutsideFields';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { agreementRoute, PRIVACY_PATH, USER_AGREEMENT_PATH } from './agreementAddresses';
@@ -126,7 +127,7 @@ export function LoginPage() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: ui.rightMarginPx() }}
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={dismissKeyboardOutsideFields} accessible={false}>
           {/* A pressable, not the text's own handler: the browser build has long presses of
               the mouse and of touch only on pressables. */}
           <Pressable
