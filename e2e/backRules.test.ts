@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openDictationAnswering, typeIntoBlank } from './dictation';
+import { openDictationAnswering, reopenDictationDraft, typeIntoBlank } from './dictation';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 
@@ -72,11 +72,13 @@ test("the browser's back on a dictation with answers asks to keep them, as the a
   await expect(ask).toBeVisible();
   await ask.getByText('保存并退出', { exact: true }).click();
   await expect(page.getByTestId('dictation-answering-step')).toHaveCount(0);
-  await expect(page.getByTestId('ListenQuestionChoseLevelPage')).toBeVisible();
+  // Saving leaves the dictation and the level list, back to the discover tab, whose entry
+  // is the first again.
+  await expect(page.getByTestId('MyMain')).toBeVisible();
+  await expect.poll(() => historyIndex(page)).toBe(0);
 
-  // The draft was kept: the item opens with the answer in its blank.
-  await page.getByTestId('bank-level:1').click({ timeout: 15_000 });
-  await page.getByTestId('dictation-next-step').click({ timeout: 15_000 });
+  // The draft was kept: the dictation opens again with the answer in its blank.
+  await reopenDictationDraft(page);
   await expect(page.getByTestId('blank-cell:0').first()).toContainText('電');
   await shot(page, testInfo, 'draft-restored');
 });

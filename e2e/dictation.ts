@@ -29,3 +29,13 @@ export async function openDictationAnswering(page: Page): Promise<void> {
   await page.getByTestId('dictation-next-step').click();
   await expect(page.getByTestId('dictation-answering-step')).toBeVisible();
 }
+
+/** The dictation button of the discover tab: the level list reopens a dictation left as a draft. */
+export async function reopenDictationDraft(page: Page): Promise<void> {
+  await page
+    .getByRole('tab')
+    .filter({ hasText: /^发现$/ })
+    .click();
+  await page.getByTestId('find-button-icon_dictation').click();
+  await expect(page.getByTestId('dictation-answering-step')).toBeVisible({ timeout: 15_000 });
+}
