@@ -2,7 +2,7 @@
  * The episode comments page against the stand-in server in this process: posting, the
  * delete button on one's own comments only, deleting by id, likes and a tap while a like runs.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { confirmDialogStore } from '../dialog/confirmDialogStore';
 import { ApiProvider } from '../net/ApiProvider';
@@ -55,7 +55,7 @@ test('others’ comments have no delete; one’s own new comment is deleted by i
   await fireEvent.press(deletes[0]!);
   const dialog = confirmDialogStore.current();
   expect(dialog?.content).toBe('确定删除本条评论?');
-  confirmDialogStore.close(dialog!.id, true);
+  await act(async () => confirmDialogStore.close(dialog!.id, true));
   await waitFor(() => expect(screen.queryByText(' 很好听 ')).toBeNull());
   expect(screen.getByText('樱花的新闻好应景。')).toBeTruthy();
 });
