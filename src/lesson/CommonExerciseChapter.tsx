@@ -37,16 +37,16 @@ type Props = {
 
 /** A question view in answering mode for a content, by its type; null for no question. */
 function exerciseQuestion(content: MyChapterContent, label: string, key: number) {
-  const props = { chapterContent: content, myTitle: label, key };
+  const props = { chapterContent: content, myTitle: label };
   switch (questionViewOf(content.chapterContentTyp)) {
     case 'single':
-      return <SingleChoiceQuestion {...props} isNeedShowKey={false} />;
+      return <SingleChoiceQuestion key={key} {...props} isNeedShowKey={false} />;
     case 'multiple':
-      return <MultipleChoiceQuestion {...props} isNeedShowKey={false} />;
+      return <MultipleChoiceQuestion key={key} {...props} isNeedShowKey={false} />;
     case 'trueFalse':
-      return <TrueFalseQuestion {...props} isNeedShowKey={false} />;
+      return <TrueFalseQuestion key={key} {...props} isNeedShowKey={false} />;
     case 'gap':
-      return <GapFillingQuestion {...props} />;
+      return <GapFillingQuestion key={key} {...props} />;
     default:
       return <View key={key} />;
   }
