@@ -85,7 +85,8 @@ test('books: a free book from the bookshelf, its catalogue, a chapter with audio
   await page.getByTestId('commentEnter').filter({ visible: true }).click();
   await expect(page.getByTestId('BookCommentPage')).toBeVisible();
   await expect(page.getByText('消灭零回复   人人有责')).toBeVisible();
-  await page.getByTestId('BookCommentPage.input').fill('年糕看起来很好吃!');
+  await page.getByTestId('BookCommentPage.input').click();
+  await page.keyboard.type('年糕看起来很好吃!');
   await page.getByTestId('BookCommentPage.send').click();
   await expect(page.getByTestId('comment.content')).toHaveText('年糕看起来很好吃!');
   await expect(page.getByTestId('comment.likes')).toHaveText('0');
@@ -103,5 +104,14 @@ test('books: a free book from the bookshelf, its catalogue, a chapter with audio
   await page.getByTestId('reader.title').click();
   await page.getByTestId('reader.back').click();
   await expect(page.getByTestId('BookIntroduceWidget')).toBeVisible();
+
+  // The chapter still plays: its catalogue rows end clear of the docked mini player.
+  const mini = page.getByTestId('FloatingMiniPlayer.dockedRight');
+  await expect(mini).toBeVisible();
+  const row = await page.getByTestId('catalogue.row:31').boundingBox();
+  const player = await mini.boundingBox();
+  if (row === null || player === null) throw new Error('not laid out');
+  expect(row.x + row.width).toBeLessThanOrEqual(player.x + 0.5);
+  await shot(page, testInfo, 'catalogue-beside-mini-player');
   expect(pageErrors).toEqual([]);
 });

@@ -6,6 +6,7 @@ import type { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp'
 import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { useFloatingSideRoom } from '../util/uiUtil/floatingSideRoom';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { pageBodyOf } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -130,6 +131,8 @@ function CatalogueRow({ ui, entry, catalog, isExper, replace }: RowProps) {
 /** The chapters of a book; a chapter's row opens its reader. */
 export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce, onClose }: Props) {
   const ui = useMyUiUtil();
+  // The rows end at the screen's edges: the docked mini player's side stays clear.
+  const sideRoom = useFloatingSideRoom();
   const given = catalogData !== null;
   const { load, retry } = useLoadWithRetry<GetBookCatalogForAppResp>((answer, fail) => {
     if (catalogData !== null) answer(catalogData);
@@ -161,6 +164,7 @@ export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce,
               data={(catalog.bookCatalogs ?? []).filter((e): e is GetBookCatalog => e !== null)}
               keyExtractor={(entry, index) => `${String(entry.bookChapterId)}-${index}`}
               ListHeaderComponent={<View style={{ height: ui.setSpPx(10) }} />}
+              contentContainerStyle={sideRoom}
               renderItem={({ item }) => (
                 <CatalogueRow
                   ui={ui}
