@@ -1,16 +1,11 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { E2EBridge, E2EOutcome } from '../src/e2eBridge';
 import { openRoute } from './pageWalk';
+import { tapAndType } from './typing';
 
 /** The stand-in server of this run (its test endpoints answer under /__test__/). */
 export const API_URL = process.env.E2E_API_URL ?? '';
-
-/** Taps a field and types into it, key by key, as a person does. */
-export async function tapAndType(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
 
 /**
  * Signs in on the login page, as a learner does (taps and typing only); the page then opens

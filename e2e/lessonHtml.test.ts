@@ -24,7 +24,9 @@ test('a lesson page renders with its blanks, and typing into blank ② fills it'
   await expect(page.getByTestId('blank-cell:1')).toHaveCount(16);
 
   await page.getByTestId('blank-cell:1').first().click();
-  await page.getByPlaceholder('请填写第 2 空答案').fill('二十度');
+  // The input bar takes the focus itself when the blank is tapped: type into it.
+  await expect(page.getByPlaceholder('请填写第 2 空答案')).toBeFocused();
+  await page.keyboard.type('二十度');
   await page.getByTestId('blank-input-confirm').click();
   await expect(page.getByTestId('blank-cell:1')).toHaveCount(3);
   await expect(piece.getByText('十', { exact: true }).first()).toBeVisible();
