@@ -33,3 +33,21 @@ jest.mock('react-native-webview', () => {
     ),
   };
 });
+
+// React Native's Jest mock reports its platform constants as version 1000.0.0, so libraries
+// that choose their code by the version (the stack navigator) take the path for old
+// versions and reach for the deprecated InteractionManager. Report the installed version.
+/* eslint-disable @typescript-eslint/no-require-imports */
+{
+  type Constants = { getConstants(): Record<string, unknown> };
+  const { NativeModules } = require('react-native') as { NativeModules: Record<string, unknown> };
+  const platform = NativeModules.PlatformConstants as Constants;
+  const { version } = require('react-native/package.json') as { version: string };
+  const [major, minor, patch] = version.split('.').map(Number);
+  const base = platform.getConstants();
+  platform.getConstants = () => ({
+    ...base,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -107,5 +107,14 @@ test('books: a free book from the bookshelf, its catalogue, a chapter with audio
   await page.getByTestId('reader.title').click();
   await page.getByTestId('reader.back').click();
   await expect(page.getByTestId('BookIntroduceWidget')).toBeVisible();
+
+  // The chapter still plays: its catalogue rows end clear of the docked mini player.
+  const mini = page.getByTestId('FloatingMiniPlayer.dockedRight');
+  await expect(mini).toBeVisible();
+  const catalogueRow = await page.getByTestId('catalogue.row:31').boundingBox();
+  const player = await mini.boundingBox();
+  if (catalogueRow === null || player === null) throw new Error('not laid out');
+  expect(catalogueRow.x + catalogueRow.width).toBeLessThanOrEqual(player.x + 0.5);
+  await shot(page, testInfo, 'catalogue-beside-mini-player');
   expect(pageErrors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { openRoute, trialTextChapterPath as textChapterPath } from './pageWalk';
+import { tapAndType } from './typing';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -41,8 +42,8 @@ test('chapters: read the text, answer the four kinds of question, submit and rev
   await next.click();
   await page.getByTestId('option:101133:0').click();
   await next.click();
-  await page.getByTestId('blank:101134:0').fill('は');
-  await page.getByTestId('blank:101134:1').fill('です');
+  await tapAndType(page.getByTestId('blank:101134:0'), 'は');
+  await tapAndType(page.getByTestId('blank:101134:1'), 'です');
   await expect(page.getByText('[ 第4题 ]')).toBeInViewport({ ratio: 1 });
   await shot(page, '4-gap-filling');
   await expect(page.getByTestId('right-nav:3')).toBeVisible();

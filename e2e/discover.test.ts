@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
+import { tapAndType } from './typing';
 
 const PHONE = '13700000280';
 
@@ -85,7 +86,7 @@ test('the discover tab: banner, buttons, every feed section, news in place, more
   await page.goBack();
   await find.getByTestId('find-button-lesson').click();
   await expect(page.getByTestId('TotalLessonPage')).toBeVisible();
-  await page.getByTestId('lesson-search-field').fill('没有这门课');
+  await tapAndType(page.getByTestId('lesson-search-field'), '没有这门课');
   await page.getByTestId('lesson-search-button').click();
   await expect(page.getByText('暂无结果')).toBeVisible();
   await shot(page, testInfo, 'all-courses-search');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
 import { openRoute } from './pageWalk';
+import { tapAndType } from './typing';
 
 // Chromium's fake microphone answers the recorder with a test tone, without asking.
 test.use({
@@ -104,7 +105,7 @@ test('verb search opens a verb whose practice accepts the right form', async ({ 
   await expect(search.getByTestId('verb-row-1')).toContainText('書く (かく)');
   await search.getByTestId('verb-search-button').click();
   await expect(page.getByText('请选择其中一个筛选条件')).toBeVisible();
-  await search.getByTestId('verb-search-field').fill('書');
+  await tapAndType(search.getByTestId('verb-search-field'), '書');
   await search.getByTestId('verb-search-button').click();
   await expect(search.getByTestId('verb-row-1')).toBeVisible();
   await expect(search.getByText('请根据条件搜索更多内容哦~')).toBeHidden();
@@ -115,9 +116,9 @@ test('verb search opens a verb whose practice accepts the right form', async ({ 
   await expect(detail.getByText('書かなかった')).toBeVisible();
   await shot(page, 'verb-study.png');
   await detail.getByTestId('verb-mode-button').click();
-  await detail.getByTestId('verb-input-0').fill(' 書 く ');
-  await detail.getByTestId('verb-input-1').fill('書きます\u3000');
-  await detail.getByTestId('verb-input-2').fill('書\u3000いて');
+  await tapAndType(detail.getByTestId('verb-input-0'), ' 書 く ');
+  await tapAndType(detail.getByTestId('verb-input-1'), '書きます\u3000');
+  await tapAndType(detail.getByTestId('verb-input-2'), '書\u3000いて');
   await shot(page, 'verb-practice.png');
   await detail.getByTestId('verb-mode-button').click();
   await expect(detail.getByTestId('verb-result-0').getByLabel('正确')).toBeVisible();

@@ -2,13 +2,15 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { E2EBridge, E2EOutcome } from '../src/e2eBridge';
 import { openRoute } from './pageWalk';
+import { tapAndType } from './typing';
 
 /** The stand-in server of this run (its test endpoints answer under /__test__/). */
 export const API_URL = process.env.E2E_API_URL ?? '';
 
 /**
- * Signs in on the login page, as a learner does; the page then opens the main page. The
- * server sends one code per phone a minute: tests that log in twice use two phones.
+ * Signs in on the login page, as a learner does (taps and typing only); the page then opens
+ * the main page. The server sends one code per phone a minute: tests that log in twice use
+ * two phones.
  */
 export async function logInOnTheLoginPage(
   page: Page,
@@ -19,7 +21,8 @@ export async function logInOnTheLoginPage(
   // The splash page replaces itself with the main page: open the login page above that.
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
   await openRoute(page, '/login');
-  await page.getByTestId('phone-field').fill(phone);
+  await tapAndType(page.getByTestId('phone-field'), phone);
+  await expect(page.getByTestId('phone-field')).toHaveValue(phone);
   await page.getByTestId('code-button').click();
   let code = '';
   await expect
@@ -29,7 +32,8 @@ export async function logInOnTheLoginPage(
       return code;
     })
     .toMatch(/^\d{6}$/);
-  await page.getByTestId('code-field').fill(code);
+  await tapAndType(page.getByTestId('code-field'), code);
+  await expect(page.getByTestId('code-field')).toHaveValue(code);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('MyMain')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { shot } from './shot';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -23,7 +24,9 @@ test('a lesson page renders with its blanks, and typing into blank ② fills it'
   await expect(page.getByTestId('blank-cell:1')).toHaveCount(16);
 
   await page.getByTestId('blank-cell:1').first().click();
-  await page.getByPlaceholder('请填写第 2 空答案').fill('二十度');
+  // The input bar takes the focus itself when the blank is tapped: type into it.
+  await expect(page.getByPlaceholder('请填写第 2 空答案')).toBeFocused();
+  await page.keyboard.type('二十度');
   await page.getByTestId('blank-input-confirm').click();
   await expect(page.getByTestId('blank-cell:1')).toHaveCount(3);
   await expect(piece.getByText('十', { exact: true }).first()).toBeVisible();
@@ -33,4 +36,42 @@ test('a lesson page renders with its blanks, and typing into blank ② fills it'
     path: testInfo.outputPath('lesson-html.png'),
     contentType: 'image/png',
   });
+});
+
+test('Japanese lines keep "。" and small kana with the character before, and table columns fit their labels', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
+  await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
+  const sentence = 'はじめまして。私は王です。どうぞよろしくお願いします。ちょっと待ってください。';
+  const html =
+    `<p>${sentence.repeat(4)}</p>` +
+    '<span><table><tr><th>天気</th><th>気温</th><th>一言</th></tr>' +
+    `<tr><td>晴れ</td><td>20度</td><td>${sentence}</td></tr></table></span>`;
+  await page.evaluate((document) => {
+    (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.showPiece('myHtml', {
+      html: document,
+    });
+  }, html);
+  const piece = page.getByTestId('e2e-piece');
+  await expect(piece.getByText('晴', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'lesson-line-breaks');
+
+  // Every piece of text that holds a closing mark or a small kana opens with another
+  // character: no line can start with them.
+  const pieces = await piece.locator('div[dir="auto"]').allTextContents();
+  expect(pieces.filter((text) => /^[。、」）！？ょっゃゅ]/u.test(text))).toEqual([]);
+  expect(pieces).toContain('す。');
+
+  // The short labels keep to one line: each of their characters stands at the same height.
+  for (const label of ['天気', '晴れ', '20度']) {
+    const tops = await Promise.all(
+      Array.from(label).map(async (character) => {
+        const box = await piece.getByText(character, { exact: true }).first().boundingBox();
+        return Math.round(box?.y ?? -1);
+      }),
+    );
+    expect(new Set(tops).size, `${label} on one line`).toBe(1);
+  }
 });

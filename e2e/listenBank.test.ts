@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { recordAudioElements } from './audioElements';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
+import { typeIntoBlank } from './dictation';
 
 /** The sample learner, who owns the listening bank. */
 const LEARNER_PHONE = '13700000001';
@@ -12,21 +13,6 @@ async function lastAudioTime(page: Page): Promise<number> {
     const made = (globalThis as { __audios?: HTMLAudioElement[] }).__audios ?? [];
     return [...made].reverse().find((a) => a.src !== '')?.currentTime ?? 0;
   });
-}
-
-async function typeIntoBlank(
-  page: Page,
-  index: number,
-  text: string,
-  whileOpen: () => Promise<void> = async () => undefined,
-): Promise<void> {
-  await page.getByTestId(`blank-cell:${index}`).first().click();
-  const field = page.getByPlaceholder(`请填写第 ${index + 1} 空答案`);
-  await expect(field).toBeFocused();
-  await field.fill(text);
-  await whileOpen();
-  await page.getByTestId('blank-input-confirm').click();
-  await expect(page.getByTestId('blank-input')).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openRoute } from './pageWalk';
+import { shot } from './shot';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -68,6 +69,26 @@ test.describe('on a touch screen', () => {
     await page.waitForTimeout(800);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(page.getByText('选择环境')).toBeVisible();
+  });
+
+  test('a tap in a field keeps it focused for typing; a tap on the ground closes the keyboard', async ({
+    page,
+  }, testInfo) => {
+    await openLoginPage(page);
+    const phone = page.getByPlaceholder('请输入手机号码');
+    const code = page.getByPlaceholder('请输入验证码');
+    await phone.tap();
+    await page.keyboard.type('13800138000');
+    await expect(phone).toBeFocused();
+    await expect(phone).toHaveValue('13800138000');
+    await code.tap();
+    await page.keyboard.type('123456');
+    await expect(code).toBeFocused();
+    await expect(code).toHaveValue('123456');
+    await shot(page, testInfo, 'login-typed-by-taps');
+
+    await page.getByTestId('login-title').tap();
+    await expect(code).not.toBeFocused();
   });
 });
 

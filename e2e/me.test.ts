@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
+import { tapAndType } from './typing';
 
 const PHONE = '13700000030';
 /** A 1 × 1 red PNG: the picture the learner picks. */
@@ -37,7 +38,10 @@ test('the me tab: profile, collections, a ticket with a picture, purchases and h
   // The nickname: personal page, editor, and back with the new name.
   await page.getByRole('button', { name: '头像' }).click();
   await page.getByTestId('profile-Stringpersonal_info_nicheng').click();
-  await page.getByTestId('profile-text').fill('小测试');
+  // The editor holds the name now: select it all, then type the new one.
+  await page.getByTestId('profile-text').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('小测试');
   await shot(page, testInfo, 'profile-editor');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByTestId('PersonalPage')).toBeVisible();
@@ -69,8 +73,8 @@ test('the me tab: profile, collections, a ticket with a picture, purchases and h
   await page.getByRole('button', { name: '创建工单' }).click();
   await page.getByTestId('ticket-kind').click();
   await page.getByText('需要帮助', { exact: true }).click();
-  await page.getByTestId('ticket-title').fill('截图里的问题');
-  await page.getByTestId('ticket-content').fill('请看图片');
+  await tapAndType(page.getByTestId('ticket-title'), '截图里的问题');
+  await tapAndType(page.getByTestId('ticket-content'), '请看图片');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('ticket-picture-add').click();
   await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PICTURE });
@@ -86,7 +90,7 @@ test('the me tab: profile, collections, a ticket with a picture, purchases and h
   const messages = page.getByTestId('CustomerServiceDetailPage');
   await expect(messages.getByText('请看图片')).toBeVisible();
   await messages.getByText('回复', { exact: true }).click();
-  await page.getByTestId('reply-content').fill('补充一句');
+  await tapAndType(page.getByTestId('reply-content'), '补充一句');
   await page.getByText('提交', { exact: true }).click();
   await expect(messages.getByText('补充一句')).toBeVisible();
   await shot(page, testInfo, 'ticket-messages');

@@ -60,6 +60,14 @@ test('movie clips: the home by tag, a clip that plays and follows its sentences,
   await expect(page.getByText('我们拍张照吧。')).toHaveCount(0);
   await shot(page, testInfo, 'clip-page-translation-hidden');
 
+  // The comment picture keeps within its cell: "留言" under it stays clear for a tap.
+  const comment = await page.getByTestId('commentEnter').boundingBox();
+  const picture = await page.locator('[data-testid^="commentEnter.picture:"]').boundingBox();
+  const label = await page.getByText('留言', { exact: true }).boundingBox();
+  if (comment === null || picture === null || label === null) throw new Error('not laid out');
+  expect(picture.y + picture.height).toBeLessThanOrEqual(comment.y + comment.height + 0.5);
+  expect(picture.y + picture.height).toBeLessThanOrEqual(label.y + 0.5);
+
   await page.getByTestId('movieMenu-oneByOne').click();
   await expect(page.getByTestId('ContentShowOnrByOneWidget')).toBeVisible();
   await expect(page.getByText('退出逐句')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { tapAndType } from './typing';
 
 /**
  * Every page the app has, each with how a learner reaches it from the page before it in
@@ -276,7 +277,7 @@ export const PAGES: readonly WalkedPage[] = [
       await openRoute(page, '/login');
       await expect(page.getByTestId('LoginPage')).toBeVisible();
       // Asking for a code is the page's one request.
-      await page.getByTestId('phone-field').fill('13600000000');
+      await tapAndType(page.getByTestId('phone-field'), '13600000000');
       await page.getByTestId('code-button').click();
     },
   },

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
+import { tapAndType } from './typing';
 
 const PHONE = '13700000025';
 
@@ -70,7 +71,7 @@ test('radio: a channel, a free programme, an episode whose subtitles darken, a c
   }
   await page.getByTestId('channelList.search').click();
   await expect(page.getByTestId('SearchFmPage')).toBeVisible();
-  await page.getByTestId('searchFm.input').fill('语法');
+  await tapAndType(page.getByTestId('searchFm.input'), '语法');
   await page.getByTestId('searchFm.search').click();
   await expect(page.getByTestId('SearchFmPage').getByText('日语语法十分钟').first()).toBeVisible();
   await page.getByTestId('searchFm.clear').click();

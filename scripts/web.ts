@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { DEFAULT_PORT, HOST, portOf, serverModeOf, serverSalts } from '../server/settings';
 import { startStandInServer } from '../server/StandInServer';
 import { startStaticSite } from '../server/staticSite';
+import { summariseLines } from './exportSummary';
 
 const DEFAULT_WEB_PORT = 8080;
 
@@ -23,7 +24,8 @@ const METRO_TEMP_DIR = join(ROOT, 'node_modules', '.cache', 'metro-temp');
 
 /**
  * Exports an Expo project for one platform; EXPO_PUBLIC_* values are fixed into the build.
- * Metro's cache would keep the values of an earlier build, so each build starts clean.
+ * Metro's cache would keep the values of an earlier build, so each build starts clean. Its
+ * output is printed without the list of every asset.
  */
 export function exportApp(
   projectDir: string,
@@ -38,10 +40,14 @@ export function exportApp(
       ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
       {
         cwd: projectDir,
-        stdio: 'inherit',
+        stdio: ['inherit', 'pipe', 'inherit'],
         env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: METRO_TEMP_DIR, ...env },
       },
     );
+    const out = summariseLines((line) => process.stdout.write(`${line}\n`));
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => out.write(chunk));
+    child.stdout.once('end', () => out.end());
     child.once('error', reject);
     child.once('exit', (code, signal) => {
       if (code === 0) resolve();
@@ -60,7 +66,6 @@ async function main(): Promise<void> {
     mode: serverModeOf(process.argv.slice(2), process.env),
     salts: serverSalts(),
   });
-  console.log(`Stand-in server: ${server.url}`);
   try {
     await exportWebApp('dist', { EXPO_PUBLIC_API_BASE_URL: server.url });
   } catch (error) {

@@ -64,7 +64,12 @@ export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => React
   myHtml: (args) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- shown only when asked
     const { MyHtml } = require('./htmlUtil/MyHtml') as typeof import('./htmlUtil/MyHtml');
-    return <MyHtml htmlStr="" htmlUrl={typeof args.url === 'string' ? args.url : null} />;
+    return (
+      <MyHtml
+        htmlStr={typeof args.html === 'string' ? args.html : ''}
+        htmlUrl={typeof args.url === 'string' ? args.url : null}
+      />
+    );
   },
   progressBar: (args) => {
     const { ProgressBarPiece } =

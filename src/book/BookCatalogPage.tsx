@@ -7,6 +7,7 @@ import { R } from '../r';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import { CloseButton } from '../util/uiUtil/CloseButton';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { useFloatingSideRoom } from '../util/uiUtil/floatingSideRoom';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -129,6 +130,8 @@ function CatalogueRow({ ui, entry, catalog, isExper, replace }: RowProps) {
 /** The chapters of a book; a chapter's row opens its reader. */
 export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce, onClose }: Props) {
   const ui = useMyUiUtil();
+  // The rows end at the screen's edges: the docked mini player's side stays clear.
+  const sideRoom = useFloatingSideRoom();
   const given = catalogData !== null;
   const { load, retry } = usePageLoad<GetBookCatalogForAppResp>((answer, fail) => {
     if (catalogData !== null) answer(catalogData);
@@ -158,6 +161,7 @@ export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce,
               data={(catalog.bookCatalogs ?? []).filter((e): e is GetBookCatalog => e !== null)}
               keyExtractor={(entry, index) => `${String(entry.bookChapterId)}-${index}`}
               ListHeaderComponent={<View style={{ height: ui.setSpPx(10) }} />}
+              contentContainerStyle={sideRoom}
               renderItem={({ item }) => (
                 <CatalogueRow
                   ui={ui}

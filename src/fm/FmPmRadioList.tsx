@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
 import { MyCache } from '../Cache';
+import { recoverOrderFootInset } from '../lesson/recoverOrderInset';
 import { RecoverOrderWidget } from '../lesson/RecoverOrderWidget';
 import type { Int64 } from '../pojo/codec';
 import type { FmPrograma } from '../pojo/FmPrograma';
@@ -316,6 +317,10 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
           data={items}
           renderItem={renderItem}
           stickyHeaderIndices={[1]}
+          // The "找回订单" button floats over the foot: the last episode scrolls clear of it.
+          contentContainerStyle={
+            isNotBought ? { paddingBottom: recoverOrderFootInset((n) => ui.setSpPx(n)) } : undefined
+          }
           extraData={{ order: episodes.order, month: episodes.month, isNotBought, programa }}
           getItemType={(item) => item.kind}
           keyExtractor={(item, i) =>

@@ -2,6 +2,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { RadioSubToClient } from '../pojo/RadioSubToClient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { useFloatingSideRoom } from '../util/uiUtil/floatingSideRoom';
 import { useBackPress } from '../util/uiUtil/useBackPress';
 import { colors } from '../util/palette';
 
@@ -17,6 +18,7 @@ type Props = {
 export function ParagraphCatalogue({ ui, paragraphs, onChoose, onClose }: Props) {
   // The system back action closes the drawer before it closes the page.
   useBackPress(onClose);
+  const sideRoom = useFloatingSideRoom();
   return (
     <View style={StyleSheet.absoluteFill} testID="paragraph.catalogue.drawer">
       <Pressable
@@ -36,7 +38,8 @@ export function ParagraphCatalogue({ ui, paragraphs, onChoose, onClose }: Props)
           boxShadow: '0px 0px 16px rgba(0,0,0,0.3)',
         }}
       >
-        <ScrollView>
+        {/* The drawer ends at the right edge, where the docked mini player may float. */}
+        <ScrollView contentContainerStyle={sideRoom}>
           <Text
             testID="paragraph.catalogue.title"
             allowFontScaling={false}

@@ -4,7 +4,7 @@
  * on the radio side like an episode's, the entry's text is 14 logical pixels, replies stop at
  * five lines.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
@@ -49,7 +49,7 @@ test('a clip’s comment is posted with its kind and deleted with type "1"', asy
   await screen.findByText('清楚', EXACT);
   expect(create.mock.calls[0]?.[0]).toEqual({ radioId: '1', content: '清楚', commentTyp: '2' });
   await fireEvent.press(screen.getAllByTestId(/^comment\.delete:/)[0]!);
-  confirmDialogStore.close(confirmDialogStore.current()!.id, true);
+  await act(async () => confirmDialogStore.close(confirmDialogStore.current()!.id, true));
   await waitFor(() => expect(screen.queryByText('清楚', EXACT)).toBeNull());
   expect(remove.mock.calls[0]?.[0]).toMatchObject({ type: '1' });
 });

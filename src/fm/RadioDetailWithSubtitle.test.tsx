@@ -36,6 +36,8 @@ function holds(radioId: number): void {
 async function openEpisode111(): Promise<void> {
   await renderWithRoot(<RadioDetailWithSubtitle radioId={111} />);
   await waitFor(() => expect(pieceCount()).toBeGreaterThan(1), { timeout: 5000 });
+  // The cover comes from the picture cache a moment later: the page is whole once it is in.
+  await screen.findAllByTestId('NetPicLoadWidget.picture', {}, { timeout: 5000 });
 }
 
 test('pieces darken with this episode’s positions and go grey again after a seek back', async () => {

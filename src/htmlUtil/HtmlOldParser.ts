@@ -4,6 +4,8 @@ import { parseDocument } from 'htmlparser2';
 
 import { depthBelow, plainTextOf } from './domWalk';
 import { isAllWhite, trimStringHtml } from './htmlText';
+import { lineBreakUnits } from './lineBreakUnits';
+import { withColumnWidths } from './tableColumns';
 import { isLoadablePictureAddress } from './pictureAddress';
 import { EMPTY, type Edges, type HtmlTextStyle, type HtmlView } from './HtmlView';
 
@@ -154,7 +156,8 @@ const RULES: ReadonlyMap<string, ElementRule> = new Map<string, ElementRule>([
     one((_c, e, r) => ({ kind: 'break', height: r.isNotFirstBreakTag(e) ? r.blockSpacing : 0 })),
   ],
   ['li', one((c, e) => blockFlow([listMarker(e), flow(c, true)]))],
-  ...(['ol', 'ul', 'table', 'thead', 'tbody', 'tfoot'].map((n) => [n, one((c) => column(c))]) as [
+  ['table', one((c) => withColumnWidths(column(c)))],
+  ...(['ol', 'ul', 'thead', 'tbody', 'tfoot'].map((n) => [n, one((c) => column(c))]) as [
     string,
     ElementRule,
   ][]),
@@ -345,7 +348,7 @@ export class HtmlOldParser {
       node.data = ' ';
     }
     const text = trimStringHtml(node.data);
-    const characters = splitUnits(text);
+    const characters = lineBreakUnits(text);
     if (!text.endsWith(' ')) return characters.map((c) => ({ kind: 'text', text: c }));
     return characters.map((c) => padded(edges(0, 0, 2, 0), { kind: 'text', text: c }));
   }
@@ -400,12 +403,4 @@ export class HtmlOldParser {
     const text: HtmlView = { kind: 'text', text: alt };
     return alt.endsWith(' ') ? padded(edges(0, 0, 2, 0), text) : text;
   }
-}
-
-/**
- * One piece per character, as the line may break between any two; a character beyond the
- * Basic Multilingual Plane stays whole rather than cut into two halves that draw as nothing.
- */
-function splitUnits(text: string): string[] {
-  return Array.from(text);
 }

@@ -42,8 +42,17 @@ export type HtmlView =
     }
   | { readonly kind: 'column'; readonly children: readonly HtmlView[]; readonly centred: boolean }
   | { readonly kind: 'row'; readonly children: readonly HtmlView[] }
-  /** A member of a row given `weight` shares of its width. */
-  | { readonly kind: 'cell'; readonly weight: number; readonly child: HtmlView }
+  /**
+   * A member of a row given `weight` shares of its width. A table's cells also carry their
+   * columns' widths in em: the width to start from and the least to shrink to.
+   */
+  | {
+      readonly kind: 'cell';
+      readonly weight: number;
+      readonly child: HtmlView;
+      readonly basisEm?: number;
+      readonly minEm?: number;
+    }
   | { readonly kind: 'style'; readonly style: HtmlTextStyle; readonly child: HtmlView }
   | { readonly kind: 'direction'; readonly rtl: boolean; readonly child: HtmlView }
   /** A link's area: it takes taps and does nothing with them. */

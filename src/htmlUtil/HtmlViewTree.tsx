@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 're
 
 import { colorOf } from '../util/color';
 import type { HtmlTextStyle, HtmlView, ResolvedTextStyle } from './HtmlView';
+import { CELL_SIDE_EM } from './tableColumns';
 
 /** Where a view stands: a flow or column gives an empty box a line; a row gives it nothing. */
 type Place = 'flow' | 'column' | 'row';
@@ -116,7 +117,7 @@ function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: numbe
       );
     case 'cell':
       return (
-        <View key={key} style={{ flexGrow: view.weight, flexShrink: 1, flexBasis: 0 }}>
+        <View key={key} style={cellStyleOf(view, style.fontSize)}>
           {draw(view.child, style, 'column', 0)}
         </View>
       );
@@ -227,4 +228,20 @@ export function HtmlViewTree({
       {views.map((v, i) => draw(v, style, 'flow', i))}
     </View>
   );
+}
+
+/**
+ * A cell starts from its columns' width and shares what the row has left by its share; when
+ * the row is too narrow, cells give back in proportion to their width, down to their least.
+ * A cell outside a measured table shares the whole row.
+ */
+function cellStyleOf(cell: Extract<HtmlView, { kind: 'cell' }>, fontSize: number): ViewStyle {
+  const measured = cell.basisEm !== undefined;
+  return {
+    flexGrow: cell.weight,
+    flexShrink: 1,
+    flexBasis: (cell.basisEm ?? 0) * fontSize,
+    minWidth: (cell.minEm ?? 0) * fontSize,
+    paddingHorizontal: measured ? CELL_SIDE_EM * fontSize : 0,
+  };
 }

@@ -45,16 +45,22 @@ function reviewQuestion(
   answer: StudentExerciseAnswer | null,
   key: number,
 ) {
-  const props = { chapterContent: content, myTitle: label, isAnswerModel: true, key };
+  const props = { chapterContent: content, myTitle: label, isAnswerModel: true };
   switch (questionViewOf(content.chapterContentTyp)) {
     case 'single':
-      return <SingleChoiceQuestion {...props} studentAnswer={answer} isNeedShowKey={false} />;
+      return (
+        <SingleChoiceQuestion key={key} {...props} studentAnswer={answer} isNeedShowKey={false} />
+      );
     case 'multiple':
-      return <MultipleChoiceQuestion {...props} studentAnswer={answer} isNeedShowKey={false} />;
+      return (
+        <MultipleChoiceQuestion key={key} {...props} studentAnswer={answer} isNeedShowKey={false} />
+      );
     case 'trueFalse':
-      return <TrueFalseQuestion {...props} studentAnswer={answer} isNeedShowKey={false} />;
+      return (
+        <TrueFalseQuestion key={key} {...props} studentAnswer={answer} isNeedShowKey={false} />
+      );
     case 'gap':
-      return <GapFillingQuestion {...props} studentAnswer={answer} />;
+      return <GapFillingQuestion key={key} {...props} studentAnswer={answer} />;
     default:
       return null;
   }

@@ -13,6 +13,7 @@ import {
   SingleChoiceQuestion,
   TrueFalseQuestion,
 } from '../util/uiUtil/ChoiceQuestion';
+import { dismissKeyboardOutsideFields } from '../util/uiUtil/dismissKeyboardOutsideFields';
 import { GapFillingQuestion } from '../util/uiUtil/GapFillingQuestion';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { plainMediaView } from './ChapterMedia';
@@ -36,16 +37,16 @@ type Props = {
 
 /** A question view in answering mode for a content, by its type; null for no question. */
 function exerciseQuestion(content: MyChapterContent, label: string, key: number) {
-  const props = { chapterContent: content, myTitle: label, key };
+  const props = { chapterContent: content, myTitle: label };
   switch (questionViewOf(content.chapterContentTyp)) {
     case 'single':
-      return <SingleChoiceQuestion {...props} isNeedShowKey={false} />;
+      return <SingleChoiceQuestion key={key} {...props} isNeedShowKey={false} />;
     case 'multiple':
-      return <MultipleChoiceQuestion {...props} isNeedShowKey={false} />;
+      return <MultipleChoiceQuestion key={key} {...props} isNeedShowKey={false} />;
     case 'trueFalse':
-      return <TrueFalseQuestion {...props} isNeedShowKey={false} />;
+      return <TrueFalseQuestion key={key} {...props} isNeedShowKey={false} />;
     case 'gap':
-      return <GapFillingQuestion {...props} />;
+      return <GapFillingQuestion key={key} {...props} />;
     default:
       return <View key={key} />;
   }
@@ -112,7 +113,7 @@ export function CommonExerciseChapter({ chapter, callBackAfterGetChapterContent 
       style={styles.whole}
       testID="CommonExerciseChapter.background"
       // A touch that no view inside takes (the page's ground, the margins) closes the keyboard.
-      onStartShouldSetResponder={closeKeyboard}
+      onStartShouldSetResponder={dismissKeyboardOutsideFields}
     >
       <QuestionPagerFrame
         ui={ui}
@@ -130,11 +131,6 @@ export function CommonExerciseChapter({ chapter, callBackAfterGetChapterContent 
       />
     </View>
   );
-}
-
-function closeKeyboard(): boolean {
-  Keyboard.dismiss();
-  return false;
 }
 
 /** Fires the draft of every content of a loaded chapter that holds answers. */

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SampleUsers } from '../../server/state/sampleUsers';
 import { ProductType } from '../../server/state/LearnerData';
@@ -62,7 +62,7 @@ async function buyCourse(expectedToasts: number): Promise<(Int64 | null)[]> {
   new LessonBuyUtil(COURSE, (flowId) => owned.push(flowId)).showBuyAlertDialog();
   const dialog = confirmDialogStore.current();
   expect(dialog?.content).toBe('确定购买该课程?\n(折扣会在最终交易金额中扣除)');
-  confirmDialogStore.close(dialog?.id ?? 0, true);
+  await act(async () => confirmDialogStore.close(dialog?.id ?? 0, true));
   await settle(
     () =>
       toasts.length >= expectedToasts &&

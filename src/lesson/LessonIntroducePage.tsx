@@ -21,6 +21,7 @@ import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
 import { MyVideo } from '../util/uiUtil/video/MyVideo';
 import { unitArgsOf } from './courseCard';
 import { LessonBuyUtil, LESSON_BUY_TYPE } from './LessonBuyUtil';
+import { recoverOrderFootInset } from './recoverOrderInset';
 import { RecoverOrderWidget } from './RecoverOrderWidget';
 import { colors, palette } from '../util/palette';
 
@@ -91,9 +92,15 @@ export function LessonIntroducePage({ lessonId }: { lessonId: Int64 }) {
   const content = ({ info, owned: has }: Loaded) => {
     const withTrial = !owned && Number(info.lessonTyp ?? 0) === LessonTyp.unitByUnit;
     const bar = ui.setSpPx(100);
+    const footInset = recoverOrderFootInset((n) => ui.setSpPx(n));
     return (
       <View style={styles.page}>
-        <ScrollView style={styles.media} testID="lesson-introduce-media">
+        <ScrollView
+          style={styles.media}
+          // The "找回订单" button floats over the foot: the last audio bar scrolls clear of it.
+          contentContainerStyle={owned ? undefined : { paddingBottom: footInset }}
+          testID="lesson-introduce-media"
+        >
           <MediaList items={info.lessonIntroduces ?? []} />
         </ScrollView>
         <View style={[styles.bottomBar, { height: bar }]}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
 import { MyTotalLessonList } from '../pojo/MyTotalLessonList';
@@ -87,7 +87,7 @@ test('重修 asks first; cancelling sends nothing', async () => {
   await fireEvent.press(screen.getByTestId('lesson-card-restart'));
   const dialog = confirmDialogStore.current();
   expect(dialog?.content).toBe('确定结束本次学习重新开始?退出后本次学习记录将暂时无法查看');
-  confirmDialogStore.close(dialog?.id ?? 0, false);
+  await act(async () => confirmDialogStore.close(dialog?.id ?? 0, false));
   expect(calls).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { RECOVER_ORDER_BOTTOM_UNITS } from './recoverOrderInset';
 import { RoundFloatingButton } from './RoundFloatingButton';
 
 /** The outcome a course's page gets: found or not, and the learner's learn-flow id. */
@@ -51,7 +52,11 @@ export function RecoverOrderWidget(props: Props) {
   return (
     <View
       pointerEvents="box-none"
-      style={{ position: 'absolute', right: ui.rightMarginPx(), bottom: ui.setSpPx(130) }}
+      style={{
+        position: 'absolute',
+        right: ui.rightMarginPx(),
+        bottom: ui.setSpPx(RECOVER_ORDER_BOTTOM_UNITS),
+      }}
     >
       <RoundFloatingButton label={'找回\n订单'} onPress={recoverOrder} testID="recover-order" />
     </View>

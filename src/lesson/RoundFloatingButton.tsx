@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colorOf } from '../util/color';
+import { ROUND_BUTTON_SIZE } from './recoverOrderInset';
 
 type Props = {
   label: string;
@@ -29,9 +30,9 @@ export function RoundFloatingButton({ label, onPress, alpha = 255, testID }: Pro
 
 const styles = StyleSheet.create({
   button: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: ROUND_BUTTON_SIZE,
+    height: ROUND_BUTTON_SIZE,
+    borderRadius: ROUND_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenBound } from '../lesson/useScreenBound';
+import { recoverOrderFootInset } from '../lesson/recoverOrderInset';
 import { RecoverOrderWidget } from '../lesson/RecoverOrderWidget';
 import { openRoute } from '../openRoute';
 import { assetSource } from '../util/assetSource';
@@ -61,7 +62,12 @@ export function ListenQuestionBankIntroduce() {
           { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       >
-        <ScrollView style={styles.page} testID="listenBankIntro.picture">
+        <ScrollView
+          style={styles.page}
+          // The "找回订单" button floats over the foot: the picture's end scrolls clear of it.
+          contentContainerStyle={{ paddingBottom: recoverOrderFootInset((n) => ui.setSpPx(n)) }}
+          testID="listenBankIntro.picture"
+        >
           <IntroductionPicture />
         </ScrollView>
         <View style={[styles.bottomRow, { height: ui.setSpPx(100) }]}>

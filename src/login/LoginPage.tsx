@@ -16,6 +16,7 @@ import { Application } from '../Application';
 import { ChosenUrlPathWidget } from '../me/ChosenUrlPathWidget';
 import { openRoute } from '../openRoute';
 import { MyUtil } from '../util/MyUtil';
+import { dismissKeyboardOutsideFields } from '../util/uiUtil/dismissKeyboardOutsideFields';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { agreementRoute, PRIVACY_PATH, USER_AGREEMENT_PATH } from './agreementAddresses';
@@ -121,7 +122,7 @@ export function LoginPage() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: ui.rightMarginPx() }}
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={dismissKeyboardOutsideFields} accessible={false}>
           {/* A pressable, not the text's own handler: the browser build has long presses of
               the mouse and of touch only on pressables. */}
           <Pressable

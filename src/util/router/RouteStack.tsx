@@ -15,6 +15,7 @@ import { AppAnalysis, type StackChange, type StackEntry } from '../../AppAnalysi
 import { Application } from '../../Application';
 import type { RouteNavigator } from './AppRouter';
 import { syncBrowserHistory } from './browserHistory';
+import { webBackHandler } from './webBackHandler';
 import { DialogRoute, DIALOG_SCREEN_OPTIONS } from './DialogRoute';
 import { isDialogPath } from './dialogRoutes';
 import type { HistorySync } from './historySync';
@@ -127,7 +128,12 @@ export function RouteStack({ home }: Props) {
       },
     };
     Application.router.attachNavigator(navigator);
-    const history = syncBrowserHistory((count) => navigationRef.dispatch(StackActions.pop(count)));
+    const history = syncBrowserHistory((count) => {
+      // The browser's back is the system back: the top page's own back rule goes first.
+      if (webBackHandler.dispatch()) return false;
+      navigationRef.dispatch(StackActions.pop(count));
+      return true;
+    });
     historySync.current = history;
     return () => {
       Application.router.attachNavigator(null);

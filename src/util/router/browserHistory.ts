@@ -1,6 +1,6 @@
-import type { HistorySync } from './historySync';
+import type { ClosePages, HistorySync } from './historySync';
 
 /** Phones have their own back: there is no browser history to keep. */
-export function syncBrowserHistory(_closePages: (count: number) => void): HistorySync {
+export function syncBrowserHistory(_closePages: ClosePages): HistorySync {
   return { stackChanged: () => undefined, dispose: () => undefined };
 }

@@ -1,10 +1,21 @@
 import { createHistorySync, type BrowserHistory, type PopStateSource } from './historySync';
 
-/** A browser's session history: entries, a position, and popstate after each move. */
-function fakeBrowser() {
+/**
+ * A browser's session history: entries, a position, and popstate after each move. Chromium
+ * picks the entry `go` goes to when it is called but moves there later, as a task of its
+ * own, while `pushState` acts at once: with `queued`, traversals wait until `settle()`.
+ */
+function fakeBrowser({ queued = false } = {}) {
   const entries: unknown[] = [null];
   let position = 0;
   const listeners = new Set<(event: { state: unknown }) => void>();
+  const traversals: number[] = [];
+  const clamp = (target: number) => Math.min(entries.length - 1, Math.max(0, target));
+  const moveTo = (target: number) => {
+    position = clamp(target);
+    for (const listener of [...listeners]) listener({ state: entries[position] });
+  };
+  const traverse = (delta: number) => moveTo(position + delta);
   const history: BrowserHistory = {
     get state() {
       return entries[position];
@@ -14,8 +25,8 @@ function fakeBrowser() {
       position += 1;
     },
     go(delta) {
-      position = Math.min(entries.length - 1, Math.max(0, position + delta));
-      for (const listener of listeners) listener({ state: entries[position] });
+      if (queued) traversals.push(clamp(position + delta));
+      else traverse(delta);
     },
   };
   const events: PopStateSource = {
@@ -28,30 +39,38 @@ function fakeBrowser() {
     /** The user presses back; false when the browser would leave the app. */
     back(): boolean {
       if (position === 0) return false;
-      history.go(-1);
+      traverse(-1);
       return true;
     },
-    forward: () => history.go(1),
+    forward: () => traverse(1),
+    /** Runs the traversals the page asked for, one task after the other. */
+    settle() {
+      for (let target = traversals.shift(); target !== undefined; target = traversals.shift()) {
+        moveTo(target);
+      }
+    },
     get position() {
       return position;
     },
   };
 }
 
-function setUp() {
-  const browser = fakeBrowser();
+function setUp({ queued = false, keepsTop = (): boolean => false } = {}) {
+  const browser = fakeBrowser({ queued });
   const closed: number[] = [];
   let stack = 1;
   const sync = createHistorySync(browser.history, browser.events, (count) => {
+    if (keepsTop()) return false;
     closed.push(count);
     stack -= count;
     sync.stackChanged(stack);
+    return true;
   });
   const open = (length: number) => {
     stack = length;
     sync.stackChanged(length);
   };
-  return { browser, closed, open, sync };
+  return { browser, closed, open, sync, stackLength: () => stack };
 }
 
 describe('the browser history follows the router', () => {
@@ -90,5 +109,72 @@ describe('the browser history follows the router', () => {
     sync.dispose();
     browser.back();
     expect(closed).toEqual([]);
+  });
+});
+
+describe('while its own traversal still runs', () => {
+  test.each([
+    ['a page closes and a dialog opens at once', [3, 2, 3]],
+    ['two pages close and two open', [4, 2, 4]],
+    ['a page closes, another opens, a dialog opens over it', [3, 2, 3, 4]],
+    ['the stack is cleared and a page opens', [4, 1, 2]],
+    ['a dialog opens and closes before any traversal ran', [2, 3, 2]],
+  ])('%s: one entry per page, and back closes them one by one', (_name, lengths) => {
+    const { browser, closed, open } = setUp({ queued: true });
+    for (const length of lengths) open(length);
+    browser.settle();
+    const last = lengths[lengths.length - 1] ?? 1;
+    expect(browser.position).toBe(last - 1);
+    for (let i = 1; i < last; i += 1) {
+      expect(browser.back()).toBe(true);
+      browser.settle();
+    }
+    expect(closed).toEqual(Array.from({ length: last - 1 }, () => 1));
+    expect(browser.back()).toBe(false);
+  });
+
+  test('a push that arrives between two traversals waits for the first one', () => {
+    const { browser, open } = setUp({ queued: true });
+    open(3);
+    open(1);
+    open(2);
+    browser.settle();
+    open(1);
+    open(3);
+    browser.settle();
+    expect(browser.position).toBe(2);
+  });
+});
+
+describe("a page's own back rule", () => {
+  test('a page that asks before closing keeps its entry, and the next back asks again', () => {
+    let asks = 0;
+    const { browser, closed, open } = setUp({
+      keepsTop: () => {
+        asks += 1;
+        return true;
+      },
+    });
+    open(2);
+    expect(browser.back()).toBe(true);
+    expect(closed).toEqual([]);
+    expect(browser.position).toBe(1);
+    expect(browser.back()).toBe(true);
+    expect(asks).toBe(2);
+    expect(browser.position).toBe(1);
+  });
+
+  test('the question it asks as a dialog gets an entry of its own above the page', () => {
+    let ask = true;
+    const harness = setUp({ keepsTop: () => ask });
+    const { browser, open } = harness;
+    open(2);
+    browser.back();
+    open(3); // the dialog
+    expect(browser.position).toBe(2);
+    ask = false;
+    expect(browser.back()).toBe(true);
+    expect(harness.stackLength()).toBe(2);
+    expect(browser.position).toBe(1);
   });
 });

@@ -15,6 +15,13 @@ export type HistorySync = {
   dispose(): void;
 };
 
+/**
+ * The learner went back by `count` entries. True when that many pages are closing (the
+ * router reports the shorter stack when they have gone); false when the top page's own back
+ * rule kept it open (it asked first), so its entries come back.
+ */
+export type ClosePages = (count: number) => boolean;
+
 type Entry = { kobrimelIndex: number };
 
 function indexOf(state: unknown): number {
@@ -25,52 +32,63 @@ function indexOf(state: unknown): number {
 /**
  * Keeps one browser history entry per page on the router's stack, all at the same address,
  * so the browser's back button closes the top page. On the first page there is no entry of
- * ours to go back to, and back leaves the app as it always did. Moves that the sync itself
- * makes (after the app closed pages or cleared its stack) are not read back as back presses.
+ * ours to go back to, and back leaves the app as it always did.
+ *
+ * A traversal (`history.go`) finishes later, in its own popstate, while `pushState` acts at
+ * once on the entry the browser stands on. So the sync makes one move at a time: while its
+ * own traversal runs it only notes the stack's new length, and when the traversal's popstate
+ * tells where the browser stands it makes the next move towards that length. Pushes, pops
+ * and dialogs may then arrive in any order and the entries still match the stack.
  */
 export function createHistorySync(
   history: BrowserHistory,
   events: PopStateSource,
-  closePages: (count: number) => void,
+  closePages: ClosePages,
 ): HistorySync {
+  /** The entry the browser stands on, as far as the last move or popstate tells. */
   let index = indexOf(history.state);
-  let ownMoves = 0;
+  /** The entry of the router's top page. */
+  let wanted = index;
+  let traversing = false;
 
-  const move = (delta: number) => {
-    if (delta === 0) return;
-    ownMoves += 1;
-    index += delta;
-    history.go(delta);
+  const catchUp = () => {
+    if (traversing) return;
+    if (wanted > index) {
+      for (let i = index + 1; i <= wanted; i += 1) history.pushState({ kobrimelIndex: i }, '');
+      index = wanted;
+    } else if (wanted < index) {
+      traversing = true;
+      history.go(wanted - index);
+    }
+  };
+
+  const learnerWentBack = (reached: number) => {
+    const count = index - reached;
+    index = reached;
+    if (closePages(count)) wanted = reached;
+    catchUp();
   };
 
   const onPopState = (event: { state: unknown }) => {
-    if (ownMoves > 0) {
-      ownMoves -= 1;
-      return;
-    }
     const reached = indexOf(event.state);
-    if (reached < index) {
-      const count = index - reached;
+    if (traversing) {
+      traversing = false;
       index = reached;
-      closePages(count);
+      catchUp();
+    } else if (reached < index) {
+      learnerWentBack(reached);
     } else if (reached > index) {
       // Forward would reopen a closed page, which no longer exists: step back again.
-      const ahead = reached - index;
       index = reached;
-      move(-ahead);
+      catchUp();
     }
   };
   events.addEventListener('popstate', onPopState);
 
   return {
     stackChanged(length) {
-      const top = Math.max(0, length - 1);
-      if (top > index) {
-        for (let i = index + 1; i <= top; i += 1) history.pushState({ kobrimelIndex: i }, '');
-        index = top;
-      } else if (top < index) {
-        move(top - index);
-      }
+      wanted = Math.max(0, length - 1);
+      catchUp();
     },
     dispose() {
       events.removeEventListener('popstate', onPopState);

@@ -18,6 +18,7 @@ type Props = {
 export function CommentEnter({ count, onTap, onTop, sp }: Props) {
   const label = commentCountLabel(count);
   const width = sp(80);
+  const height = sp(60);
   const picture = onTop ? R.imagesIconReadDiscussTop : R.imagesIconReadDiscuss;
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
@@ -26,10 +27,11 @@ export function CommentEnter({ count, onTap, onTop, sp }: Props) {
         accessibilityRole="button"
         onPress={onTap}
         android_ripple={{ color: colors.divider }}
-        style={{ width, height: sp(60), alignItems: 'center', justifyContent: 'center' }}
+        style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
       >
         <View testID={`commentEnter.picture:${picture}`}>
-          <OwnSizeAssetImage path={picture} />
+          {/* Within its cell: a larger picture would cover the label under the cell. */}
+          <OwnSizeAssetImage path={picture} fitWithin={{ width, height }} />
         </View>
         <View
           pointerEvents="none"

@@ -13,6 +13,7 @@ import {
 } from './commentThread';
 import { PageTitleBar } from './PageTitleBar';
 import { useCommentThread } from './useCommentThread';
+import { tappedTextField } from './tappedTextField';
 import { useMyUiUtil } from './useMyUiUtil';
 import { pageBodyOf } from './usePageLoad';
 
@@ -51,7 +52,14 @@ export function CommentThreadPage<C extends ThreadComment>({ kind, testID, rende
         isEmpty: () => false,
         retry: thread.retry,
         content: () => (
-          <Pressable style={styles.fill} onPress={hideKeyboard} accessible={false}>
+          <Pressable
+            style={styles.fill}
+            // A tap in the entry keeps its keyboard; a tap on the ground around it closes it.
+            onPress={(event) => {
+              if (!tappedTextField(event)) hideKeyboard();
+            }}
+            accessible={false}
+          >
             <View style={styles.fill}>
               {thread.comments.length === 0 ? (
                 <CentredText

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { fireGesture } from '../../test-utils/fireGesture';
 
 import type { MockAudioPlayer } from '../../../jest/expoAudioMock';
 import { R } from '../../r';
@@ -22,8 +24,8 @@ async function layOutBar() {
   });
 }
 
-function pressAndLetGo(translationX: number) {
-  fireGestureHandler(getByGestureTestId('normalPlayUIProgressBar.slider.rightHandler.drag'), [
+async function pressAndLetGo(translationX: number) {
+  await fireGesture(getByGestureTestId('normalPlayUIProgressBar.slider.rightHandler.drag'), [
     { state: State.BEGAN, x: 22, y: 20, translationX: 0 },
     { state: State.ACTIVE, x: 22 + translationX, y: 20, translationX },
     { state: State.END, x: 22 + translationX, y: 20, translationX },
@@ -38,7 +40,7 @@ describe('audio progress bar', () => {
     const onSeek = jest.fn();
     await render(ui.getNormalPlayUIProgressBar(600, 0.1, onSeek));
     await layOutBar();
-    pressAndLetGo(place);
+    await pressAndLetGo(place);
     expect(onSeek.mock.calls).toEqual([[position]]);
   });
 
@@ -46,7 +48,7 @@ describe('audio progress bar', () => {
     const onSeek = jest.fn();
     await render(ui.getNormalPlayUIProgressBar(600, 0.1, onSeek));
     await layOutBar();
-    fireGestureHandler(getByGestureTestId('normalPlayUIProgressBar.slider.track'), [
+    await fireGesture(getByGestureTestId('normalPlayUIProgressBar.slider.track'), [
       { state: State.BEGAN, x: 150 + 7, y: 10 },
     ]);
     expect(onSeek.mock.calls).toEqual([[299]]);
@@ -58,7 +60,7 @@ describe('audio progress bar', () => {
     await layOutBar();
     await rerender(ui.getNormalPlayUIProgressBar(60000, 30000, onSeek));
     await layOutBar();
-    pressAndLetGo(300 - 150);
+    await pressAndLetGo(300 - 150);
     expect(onSeek.mock.calls).toEqual([[59999]]);
   });
 
@@ -68,14 +70,14 @@ describe('audio progress bar', () => {
     await layOutBar();
     await rerender(ui.getNormalPlayUIProgressBar(60000, 60400, onSeek));
     // The press takes the value from the dot's place at the end of the track.
-    pressAndLetGo(0);
+    await pressAndLetGo(0);
     expect(onSeek.mock.calls).toEqual([[59999]]);
   });
 
   test('the tooltip never shows and the dot is the bundled picture', async () => {
     await render(ui.getNormalPlayUIProgressBar(600, 41.1, jest.fn()));
     await layOutBar();
-    fireGestureHandler(getByGestureTestId('normalPlayUIProgressBar.slider.rightHandler.drag'), [
+    await fireGesture(getByGestureTestId('normalPlayUIProgressBar.slider.rightHandler.drag'), [
       { state: State.BEGAN, x: 22, y: 20 },
     ]);
     expect(screen.queryByText('41.0')).toBeNull();

@@ -2,6 +2,8 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { fireGesture } from '../../../test-utils/fireGesture';
+
 import { ValueSlider } from './ValueSlider';
 import { recordingSettings, type Reports } from './sliderTestSettings';
 import type { ValueSliderSettings } from './valueSliderSettings';
@@ -20,7 +22,7 @@ async function sliderOnScreen(overrides: Partial<ValueSliderSettings> = {}) {
 test('dragging the handler by 150 pixels reports 299 once, when it is let go', async () => {
   const { reports } = await sliderOnScreen();
   const drag = getByGestureTestId('valueSlider.rightHandler.drag');
-  fireGestureHandler(drag, [
+  await fireGesture(drag, [
     { state: State.BEGAN, x: 22, y: 20, translationX: 0, translationY: 0 },
     { state: State.ACTIVE, x: 100, y: 20, translationX: 80, translationY: 0 },
     { state: State.ACTIVE, x: 172, y: 20, translationX: 150, translationY: 0 },
@@ -37,7 +39,7 @@ test.each([
   async (selectByTap, expected) => {
     const { reports } = await sliderOnScreen({ selectByTap });
     // The track layer begins half a handler into the box: box x s + 150 is layer x 157.
-    fireGestureHandler(getByGestureTestId('valueSlider.track'), [
+    await fireGesture(getByGestureTestId('valueSlider.track'), [
       { state: State.BEGAN, x: 14 + 150 - 7, y: 10 },
     ]);
     expect(reports).toEqual(expected);
@@ -57,6 +59,8 @@ test('a range slider without a right look shows chevrons on white circles', asyn
 
 test('a tooltip that is not disabled labels the value on a press, as 41.0', async () => {
   const { screen } = await sliderOnScreen({ values: [41.1], tooltip: {} });
+  // The test helper ends every gesture it is given: the label shows only between the press
+  // and that end, so this one reads the drawing before the end is drawn, outside act.
   fireGestureHandler(getByGestureTestId('valueSlider.rightHandler.drag'), [
     { state: State.BEGAN, x: 22, y: 20 },
   ]);

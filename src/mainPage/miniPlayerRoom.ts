@@ -1,0 +1,14 @@
+import { NO_SIDE_ROOM, type SideRoom } from '../util/uiUtil/floatingSideRoom';
+import type { MiniPlayerState } from './miniPlayerStore';
+
+/**
+ * The side the shown mini player docks at keeps room for its collapsed frame; a drag or the
+ * expanded bar last only moments, and the frame docks back at a side after them.
+ */
+export function miniPlayerSideRoom(
+  state: Pick<MiniPlayerState, 'shown' | 'isLeft'>,
+  collapsedWidth: number,
+): SideRoom {
+  if (!state.shown) return NO_SIDE_ROOM;
+  return state.isLeft ? { left: collapsedWidth, right: 0 } : { left: 0, right: collapsedWidth };
+}

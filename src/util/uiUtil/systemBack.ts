@@ -1,0 +1,2 @@
+// The phones' back key.
+export { BackHandler as systemBack } from 'react-native';
