@@ -18,7 +18,8 @@ test('a lesson page renders with its blanks, and typing into blank ② fills it'
   const piece = page.getByTestId('e2e-piece');
   await expect(piece.getByText('①')).toBeVisible({ timeout: 15_000 });
   await expect(piece.getByText('②')).toBeVisible();
-  await expect(piece.getByText('天', { exact: true }).first()).toBeVisible();
+  // The character reference &#22825; reads 天 within its run of text.
+  await expect(piece.getByText(/天/).first()).toBeVisible();
   // Nothing of the document became markup: no script, no frame, no link that navigates.
   expect(await page.locator('#root iframe, #root script').count()).toBe(0);
   await expect(page.getByTestId('blank-cell:1')).toHaveCount(16);

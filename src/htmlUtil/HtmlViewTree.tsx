@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 're
 import { colorOf } from '../util/color';
 import type { HtmlTextStyle, HtmlView, ResolvedTextStyle } from './HtmlView';
 import { CELL_SIDE_EM } from './tableColumns';
+import { plainTextRuns, SPACED_RUN_LETTER_SPACING, type TextRun } from './textRuns';
 
 /** Where a view stands: a flow or column gives an empty box a line; a row gives it nothing. */
 type Place = 'flow' | 'column' | 'row';
@@ -86,7 +87,19 @@ function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: numbe
           {draw(view.child, style, 'column', 0)}
         </View>
       );
-    case 'flow':
+    case 'flow': {
+      const runs = plainTextRuns(view.children, style);
+      if (runs !== null) {
+        return (
+          <Text key={key} allowFontScaling={false} style={view.centreLines ? CENTRED_RUNS : RUNS}>
+            {runs.map((run, i) => (
+              <Text key={i} allowFontScaling={false} style={runStyleOf(run)}>
+                {run.text}
+              </Text>
+            ))}
+          </Text>
+        );
+      }
       return (
         <View
           key={key}
@@ -103,6 +116,7 @@ function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: numbe
           {view.children.map((c, i) => draw(c, style, 'flow', i))}
         </View>
       );
+    }
     case 'column':
       return (
         <View key={key} style={[wide, { alignItems: view.centred ? 'center' : 'flex-start' }]}>
@@ -158,6 +172,15 @@ function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: numbe
     case 'custom':
       return <Fragment key={key}>{view.render(style)}</Fragment>;
   }
+}
+
+/** Runs of text wrap within the line they stand in, even inside a row of pieces. */
+const RUNS: TextStyle = { flexShrink: 1 };
+const CENTRED_RUNS: TextStyle = { flexShrink: 1, textAlign: 'center' };
+
+function runStyleOf(run: TextRun): TextStyle {
+  const drawn = textStyleOf(run.style);
+  return run.spaced ? { ...drawn, letterSpacing: SPACED_RUN_LETTER_SPACING } : drawn;
 }
 
 /** A flow that holds a line-ending view is as wide as its container; others fit their content. */
