@@ -81,12 +81,15 @@ export function MyBanner({ banners, blockId = null }: Props) {
   const height = ui.setSpPx(236);
   if (shown.length === 0) {
     return (
-      <View style={{ height }} testID="MyBanner">
+      <View style={{ height, overflow: 'hidden' }} testID="MyBanner">
         {failed && (
+          // The strip is lower than the empty picture: the texts alone, within it, so
+          // nothing spills over the function buttons below.
           <LoadFailedBody
             fontSize={ui.setSpPx(26)}
             gap={ui.setSpPx(20)}
             onRetry={getBannerFromService}
+            withPicture={false}
           />
         )}
       </View>

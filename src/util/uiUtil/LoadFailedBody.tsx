@@ -15,14 +15,16 @@ type Props = {
   /** Sizes in screen units, converted by the caller. */
   gap: number;
   fontSize: number;
+  /** False in a box too low for the empty picture (a banner's strip): the texts alone. */
+  withPicture?: boolean;
 };
 
 /** What a page shows after its content failed to load: the empty picture and a retry button. */
-export function LoadFailedBody({ onRetry, gap, fontSize }: Props) {
+export function LoadFailedBody({ onRetry, gap, fontSize, withPicture = true }: Props) {
   return (
     <View style={styles.centre} testID="page-failed">
-      <OwnSizeAssetImage path={R.imagesPicEmpty} />
-      <View style={{ height: gap }} />
+      {withPicture && <OwnSizeAssetImage path={R.imagesPicEmpty} />}
+      {withPicture && <View style={{ height: gap }} />}
       <Text allowFontScaling={false} style={{ fontSize, color: TIP_GREY }}>
         {LOAD_FAILED_TEXT}
       </Text>
