@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { appHasNotLogin } from '../session/loginState';
 import { colorOf } from '../util/color';
 import { AppBarSize } from '../util/uiUtil/AppBarSize';
+import { SwipeTabView } from '../util/uiUtil/SwipeTabView';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MovieClipListPage } from './MovieClipListPage';
 import { movieTabs } from './movieTags';
-import { TabPager } from './TabPager';
 
 /** The platform's standard toolbar, in logical pixels (not the pages' 100-unit bar). */
 const TOOLBAR_HEIGHT = 56;
@@ -25,14 +25,20 @@ export function MovieClipPage() {
       {appHasNotLogin() ? (
         <MovieClipListPage movieTag={0} />
       ) : (
-        <TabPager
+        <SwipeTabView
           labels={LABELS}
+          // A list loads when its tab is shown or swiped next to, and stays loaded.
+          preload={1}
           renderPage={(i) => <MovieClipListPage movieTag={movieTabs[i]?.tag ?? 0} />}
-          selectedStyle={{ ...text, fontWeight: '500', color: colorOf(0xff333333) }}
-          unselectedStyle={{ ...text, fontWeight: '400', color: colorOf(0xff8a8a8e) }}
-          indicatorColor={colorOf(0xffffa934)}
-          indicatorHeight={ui.setSpPx(6)}
-          tabPadding={ui.setSpPx(24)}
+          look={{
+            selected: { ...text, fontWeight: '500', color: colorOf(0xff333333) },
+            unselected: { ...text, fontWeight: '400', color: colorOf(0xff8a8a8e) },
+            indicatorColor: colorOf(0xffffa934),
+            indicatorHeight: ui.setSpPx(6),
+            scrollable: true,
+            gap: ui.setSpPx(24),
+            labelPadding: ui.setSpPx(12),
+          }}
         />
       )}
     </View>
