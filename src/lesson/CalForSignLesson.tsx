@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Application } from '../Application';
 import { dayKeyOf, type DayKey } from '../totalTest/dayKeys';
 import { GradientCircle } from '../totalTest/GradientCircle';
+import { LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './learnedDayFill';
 import { colorOf } from '../util/color';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushMyUnitForSignLesson } from '../util/eventUtil/FlushMyUnitForSignLesson';
@@ -12,9 +13,6 @@ import { MyUtil } from '../util/MyUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { dayLabel, DayTap, dayTap, weekMap } from './signCalendar';
 
-export const LEARNED_TOP = '#FDBB00';
-export const LEARNED_BOTTOM = '#FF7000';
-export const MAKE_UP = colorOf(0xcc8a8a8e);
 const DARK = colorOf(0xff403d3c);
 const WEEK_TITLES = ['日', '一', '二', '三', '四', '五', '六'];
 

@@ -10,7 +10,8 @@ import { GradientCircle } from '../totalTest/GradientCircle';
 import { colorOf } from '../util/color';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { CalForSignLesson, LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './CalForSignLesson';
+import { CalForSignLesson } from './CalForSignLesson';
+import { LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './learnedDayFill';
 import { learnedDays, signInfoRow } from './signCalendar';
 
 const DARK = colorOf(0xff403d3c);
