@@ -3,8 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { R } from '../../r';
 import { PrefKeysOf } from '../../session/PrefKeys';
-import { EventBusTool } from '../../util/eventUtil/EventBusTool';
-import { ShowTimeInEvent } from '../../util/eventUtil/ShowTimeInEvent';
 import { MyFMAudioPlayer } from '../../util/MyFMAudioPlayer';
 import { MyNormalAudioPlayer } from '../../util/MyNormalAudioPlayer';
 import { MySPUtil } from '../../util/MySPUtil';
@@ -14,6 +12,7 @@ import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { KanaTakeRecorder, playbackProgress } from './KanaTakeRecorder';
 import { ProgressRing } from './ProgressRing';
 import { recordingPorts } from './recordingPorts';
+import { saveTake } from './saveTake';
 
 const ORANGE = '#FF7000';
 /** Shown when the microphone cannot be used. */
@@ -26,13 +25,6 @@ type Props = {
   /** The stored take's path as the card read it; empty for none. */
   spSavePath: string;
 };
-
-function saveTake(kana: string, path: string, lengthSeconds: number): void {
-  const sp = new MySPUtil();
-  sp.saveString(PrefKeysOf.kanaRecordingPath(kana), path);
-  sp.saveDouble(PrefKeysOf.kanaRecordingLength(kana), lengthSeconds);
-  EventBusTool.getInstance().fire(new ShowTimeInEvent());
-}
 
 function pauseRadio(): void {
   const radio = MyFMAudioPlayer.sharedInstance();
