@@ -35,33 +35,50 @@ export class PictureZoomer {
     panPointers: 1 | 2,
     private owner: ZoomOwner,
   ) {
+    // The handlers are passed by name: the worklets compiler would turn function literals in
+    // a gesture's chain into worklets with copied closures, which cannot reach this object.
     const pinch = Gesture.Pinch()
+      .withTestId('zoom-pinch')
       .runOnJS(true)
-      .onStart(() => {
-        this.pinchStart = this.zoom.scale;
-      })
-      .onUpdate((e) => this.apply(pinchedZoom(this.zoom, this.pinchStart, e.scale)));
+      .onStart(this.onPinchStart)
+      .onUpdate(this.onPinchUpdate);
     const pan = Gesture.Pan()
+      .withTestId('zoom-pan')
       .runOnJS(true)
       .minPointers(panPointers)
-      .onStart(() => {
-        this.panStart = { x: this.zoom.x, y: this.zoom.y };
-      })
-      .onUpdate((e) =>
-        this.apply({
-          scale: this.zoom.scale,
-          x: this.panStart.x + e.translationX,
-          y: this.panStart.y + e.translationY,
-        }),
-      );
+      .onStart(this.onPanStart)
+      .onUpdate(this.onPanUpdate);
     const doubleTap = Gesture.Tap()
+      .withTestId('zoom-double-tap')
       .runOnJS(true)
       .numberOfTaps(2)
-      .onEnd((_e, success) => {
-        if (success) this.apply(doubleTappedZoom(this.zoom));
-      });
+      .onEnd(this.onDoubleTap);
     this.gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
   }
+
+  private readonly onPinchStart = () => {
+    this.pinchStart = this.zoom.scale;
+  };
+
+  private readonly onPinchUpdate = (e: { scale: number }) => {
+    this.apply(pinchedZoom(this.zoom, this.pinchStart, e.scale));
+  };
+
+  private readonly onPanStart = () => {
+    this.panStart = { x: this.zoom.x, y: this.zoom.y };
+  };
+
+  private readonly onPanUpdate = (e: { translationX: number; translationY: number }) => {
+    this.apply({
+      scale: this.zoom.scale,
+      x: this.panStart.x + e.translationX,
+      y: this.panStart.y + e.translationY,
+    });
+  };
+
+  private readonly onDoubleTap = (_e: unknown, success: boolean) => {
+    if (success) this.apply(doubleTappedZoom(this.zoom));
+  };
 
   setOwner(owner: ZoomOwner): void {
     this.owner = owner;
