@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { openRoute } from '../../openRoute';
@@ -82,8 +82,27 @@ export function MyBanner({ banners, blockId = null }: Props) {
   return <Carousel ui={ui} banners={shown} blockId={blockId} height={height} />;
 }
 
-/** The carousel's module, with reanimated and the gestures, loads once the page has painted. */
-const BannerCarousel = lazy(() => import('./BannerCarousel'));
+type CarouselModule = typeof import('./BannerCarousel');
+let carouselModule: CarouselModule | null = null;
+
+/**
+ * The carousel's module, with reanimated and the gestures, is evaluated once the page has
+ * painted; until then the first banner stands still in its place. It is required, not
+ * imported on demand: a chunk of its own would pull a shared chunk into the start-up.
+ */
+function useCarouselModule(): CarouselModule | null {
+  const [loaded, setLoaded] = useState(carouselModule);
+  useEffect(() => {
+    if (loaded !== null) return;
+    const timer = setTimeout(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated after paint
+      carouselModule = require('./BannerCarousel') as CarouselModule;
+      setLoaded(carouselModule);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [loaded]);
+  return loaded;
+}
 
 function Carousel({
   ui,
@@ -101,6 +120,7 @@ function Carousel({
   const mode = carouselModeOf(banners.length);
   const onTap = (banner: AppBannerList) => follow(bannerTapOf(banner, appHasNotLogin(), blockId));
   const first = banners[0];
+  const carousel = useCarouselModule();
   const dot = ui.setSpPx(10);
   return (
     <View
@@ -108,28 +128,18 @@ function Carousel({
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID="MyBanner"
     >
-      {width > 0 && first !== undefined && (
-        <Suspense
-          fallback={
-            <BannerPage
-              ui={ui}
-              banner={first}
-              index={0}
-              width={width}
-              height={height}
-              onTap={onTap}
-            />
-          }
-        >
-          <BannerCarousel
-            ui={ui}
-            banners={banners}
-            width={width}
-            height={height}
-            onTap={onTap}
-            onShown={setIndex}
-          />
-        </Suspense>
+      {width > 0 && first !== undefined && carousel === null && (
+        <BannerPage ui={ui} banner={first} index={0} width={width} height={height} onTap={onTap} />
+      )}
+      {width > 0 && carousel !== null && (
+        <carousel.default
+          ui={ui}
+          banners={banners}
+          width={width}
+          height={height}
+          onTap={onTap}
+          onShown={setIndex}
+        />
       )}
       {mode.dots && (
         <View style={styles.dots} pointerEvents="none" testID="banner-dots">
