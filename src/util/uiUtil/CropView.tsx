@@ -105,7 +105,7 @@ export function CropView({ picture, handle }: Props) {
   return (
     <GestureDetector gesture={zoomer.gesture}>
       <View style={styles.area} onLayout={onLayout} collapsable={false} testID="CropView">
-        <Animated.View style={[StyleSheet.absoluteFill, style]}>
+        <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
           <Image
             source={{ uri: picture.uri }}
             contentFit="contain"

@@ -29,7 +29,12 @@ export function ZoomablePicture({ source }: Props) {
         onLayout={({ nativeEvent }: LayoutChangeEvent) => setBox(nativeEvent.layout)}
         testID="ZoomablePicture"
       >
-        <Animated.View style={[styles.fill, style]} testID="ZoomablePicture.content">
+        {/* The frame takes the gestures: a browser would start dragging the picture itself. */}
+        <Animated.View
+          style={[styles.fill, style]}
+          pointerEvents="none"
+          testID="ZoomablePicture.content"
+        >
           {source != null && (
             <Image
               source={source}
