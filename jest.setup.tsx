@@ -6,6 +6,12 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Animations run on the packages' own Jest stand-ins: there is no UI thread here.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-audio', () => require('./jest/expoAudioMock'));
 

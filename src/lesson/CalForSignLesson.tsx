@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '../Application';
 import { dayKeyOf, type DayKey } from '../util/calendar/dayKeys';
-import { colorOf } from '../util/color';
+import { LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './learnedDayFill';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushMyUnitForSignLesson } from '../util/eventUtil/FlushMyUnitForSignLesson';
 import type { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
@@ -13,9 +13,6 @@ import { LearnedDayMark } from './LearnedDayMark';
 import { dayLabel, DayTap, dayTap, weekMap } from './signCalendar';
 import { colors } from '../util/palette';
 
-export const LEARNED_TOP = '#FDBB00';
-export const LEARNED_BOTTOM = colors.orange;
-export const MAKE_UP = colorOf(0xcc8a8a8e);
 const WEEK_TITLES = ['日', '一', '二', '三', '四', '五', '六'];
 
 type Props = {

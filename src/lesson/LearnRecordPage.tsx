@@ -22,6 +22,7 @@ import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { SwipeTabView } from '../util/uiUtil/SwipeTabView';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
 import { getUnitName, LatestOnly, monthRequests } from './learnRecordLogic';
@@ -31,6 +32,7 @@ import { colors } from '../util/palette';
 const SQUARE = colorOf(0xffff7a00);
 const LIGHT = colors.lightGrey;
 const FADE_MS = 400;
+const TAB_LABELS = ['课程学习记录', '素材学习记录'];
 
 type DayRecords = { lessons: DayLearnRecordList[]; others: StudyRecordResp[] };
 type DayLoad = { phase: 'idle' | 'failed'; day: DayKey } | { phase: 'shown'; day: DayKey };
@@ -202,7 +204,6 @@ export function LearnRecordPage() {
   const [focus, setFocus] = useState<DayKey>(today);
   const [selectedDay, setSelectedDay] = useState<DayKey>(today);
   const [marked, setMarked] = useState<ReadonlySet<DayKey>>(new Set());
-  const [tab, setTab] = useState<0 | 1>(0);
   const [records, setRecords] = useState<DayRecords>({ lessons: [], others: [] });
   const [dayLoad, setDayLoad] = useState<DayLoad>({ phase: 'idle', day: today });
   const [fade] = useState(() => new Animated.Value(0));
@@ -305,7 +306,7 @@ export function LearnRecordPage() {
     textSectionTitleColor: colors.grey,
     arrowColor: colorOf(0x33000000),
   }));
-  const tabBody = () => {
+  const tabBody = (tab: number) => {
     if (dayLoad.phase === 'failed') {
       return (
         <LoadFailedBody
@@ -384,30 +385,22 @@ export function LearnRecordPage() {
         />
       </RecordCalendarContext.Provider>
       <View style={styles.divider} />
-      <View style={styles.tabs}>
-        {['课程学习记录', '素材学习记录'].map((label, i) => (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            onPress={() => setTab(i === 0 ? 0 : 1)}
-            style={styles.tab}
-          >
-            <Text
-              allowFontScaling={false}
-              style={[
-                styles.tabLabel,
-                { fontSize: sp(28), color: tab === i ? colors.orange : colors.dark },
-                tab === i ? styles.tabSelected : null,
-              ]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.fill}>{tabBody()}</View>
+      <SwipeTabView
+        labels={TAB_LABELS}
+        preload="all"
+        renderPage={(i) => tabBody(i)}
+        look={{
+          selected: { ...styles.tabLabel, fontSize: sp(28), color: colors.orange },
+          unselected: { ...styles.tabLabel, fontSize: sp(28), color: colors.dark },
+          indicatorColor: colors.orange,
+          indicatorHeight: 2,
+          scrollable: false,
+          lineUnderLabel: true,
+          labelPadding: 12,
+          barStyle: styles.tabBar,
+        }}
+        barSeparator={<View style={styles.divider} />}
+      />
     </View>
   );
 }
@@ -428,9 +421,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabBar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
   tabLabel: { paddingBottom: 4 },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: colors.orange },
   emptyTab: { height: 300, alignItems: 'center', justifyContent: 'center' },
 });

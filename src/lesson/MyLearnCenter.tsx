@@ -12,6 +12,7 @@ import { appHasNotLogin } from '../session/loginState';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { SwipeTabView } from '../util/uiUtil/SwipeTabView';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
 import { LearningList } from './LearningList';
@@ -55,6 +56,11 @@ export function MyLearnCenter() {
   });
 
   const visitor = appHasNotLogin();
+  const tabText = { fontSize: ui.setSpPx(30), color: TAB_TEXT };
+  const collectedView = (i: number) => {
+    const Collected = COLLECTED_VIEWS[i];
+    return collectedLoaded && Collected !== undefined ? <Collected /> : ui.pageLoadUi();
+  };
   return (
     <View style={styles.page} testID="MyLearnCenter">
       <PageTitleBar
@@ -91,47 +97,29 @@ export function MyLearnCenter() {
         </View>
       ) : (
         <>
-          <View style={styles.tabBar}>
-            {TABS.map((label, i) => {
-              const style = {
-                fontSize: ui.setSpPx(30),
-                fontWeight: currentTab === i ? ('500' as const) : ('400' as const),
-                color: TAB_TEXT,
-              };
-              return (
-                <Pressable
-                  key={label}
-                  accessibilityState={{ selected: currentTab === i }}
-                  onPress={() => setCurrentTab(i)}
-                  style={styles.tab}
-                  testID={`learn-tab-${label}`}
-                >
-                  {i === 1 || i === 2 ? (
-                    <TabWithRedDot tabName={label} style={style} />
-                  ) : (
-                    <Text allowFontScaling={false} style={style}>
-                      {label}
-                    </Text>
-                  )}
-                  <View
-                    style={[
-                      styles.indicator,
-                      { height: ui.setSpPx(6), opacity: currentTab === i ? 1 : 0 },
-                    ]}
-                  />
-                </Pressable>
-              );
-            })}
-          </View>
           {/* Every tab stays mounted, so switching neither rebuilds nor reloads it. */}
-          <View style={[styles.body, currentTab !== 0 && styles.hidden]}>
-            <LearningList />
-          </View>
-          {COLLECTED_VIEWS.map((Collected, i) => (
-            <View key={i} style={[styles.body, currentTab !== i + 1 && styles.hidden]}>
-              {collectedLoaded ? <Collected /> : ui.pageLoadUi()}
-            </View>
-          ))}
+          <SwipeTabView
+            labels={TABS}
+            preload="all"
+            index={currentTab}
+            onIndexChange={setCurrentTab}
+            tabTestID={(label) => `learn-tab-${label}`}
+            announceTabs={false}
+            renderLabel={(i, style) =>
+              i === 1 || i === 2 ? <TabWithRedDot tabName={TABS[i]} style={style} /> : undefined
+            }
+            renderPage={(i) => (i === 0 ? <LearningList /> : collectedView(i - 1))}
+            look={{
+              selected: { ...tabText, fontWeight: '500' },
+              unselected: { ...tabText, fontWeight: '400' },
+              indicatorColor: colors.orange,
+              indicatorHeight: ui.setSpPx(6),
+              scrollable: true,
+              gap: ui.setSpPx(40),
+              labelPadding: 12,
+              barStyle: styles.tabBar,
+            }}
+          />
           {currentTab === 0 && (
             <View style={[styles.fab, { right: ui.rightMarginPx(), bottom: ui.setSpPx(40) }]}>
               <RoundFloatingButton
@@ -153,14 +141,11 @@ const styles = StyleSheet.create({
   invitation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   login: { backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    elevation: 0,
+    shadowOpacity: 0,
+    boxShadow: 'none',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.orange },
-  body: { flex: 1 },
-  hidden: { display: 'none' },
   fab: { position: 'absolute' },
 });

@@ -16,7 +16,9 @@ import { loadFailedBody } from '../util/uiUtil/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useScreenBound } from './useScreenBound';
 import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { GradientCircle } from '../util/calendar/GradientCircle';
 import { IntroduceChapter } from './IntroduceChapter';
+import { learnedDayFill } from './learnedDayFill';
 import { StartLearnButton } from './StartLearnButton';
 import { UnitFlow } from './UnitFlow';
 import { learnedDayKey, startChapterRoute } from './unitSteps';
@@ -203,13 +205,7 @@ function DayStrip({ flow, startDt, endDt }: { flow: UnitFlow; startDt: Date; end
     <View style={styles.switcher}>
       {MyUtil.getOneWeekDay(shownDay).map((day, i) => {
         const [weekDay, dayOfMonth] = MyUtil.getDayAndWeekDayByDateTime(day);
-        const learned = flow.learnedDayMap.get(learnedDayKey(day));
-        const fill =
-          learned === undefined
-            ? 'transparent'
-            : num(learned.isSuppl) === 1
-              ? colorOf(0xcc8a8a8e)
-              : colors.orange;
+        const fill = learnedDayFill(flow.learnedDayMap.get(learnedDayKey(day)));
         const inRange = MyUtil.isDateInRange(day, startDt, endDt);
         return (
           <Pressable
@@ -225,12 +221,12 @@ function DayStrip({ flow, startDt, endDt }: { flow: UnitFlow; startDt: Date; end
             <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: colors.grey }}>
               {weekDay}
             </Text>
-            <View
-              style={[
-                styles.cell,
-                { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: fill },
-              ]}
-            >
+            <View style={[styles.cell, { width: circle, height: circle }]}>
+              {fill !== null && (
+                <View style={StyleSheet.absoluteFill} testID="unit-day-learned">
+                  <GradientCircle diameter={circle} top={fill.top} bottom={fill.bottom} />
+                </View>
+              )}
               <Text
                 allowFontScaling={false}
                 style={{ fontSize: ui.setSpPx(26), color: inRange ? colors.dark : colors.grey }}

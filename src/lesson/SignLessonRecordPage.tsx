@@ -10,7 +10,8 @@ import { GradientCircle } from '../util/calendar/GradientCircle';
 import { colors } from '../util/palette';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { CalForSignLesson, LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './CalForSignLesson';
+import { CalForSignLesson } from './CalForSignLesson';
+import { LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './learnedDayFill';
 import { learnedDays, signInfoRow } from './signCalendar';
 
 export function SignLessonRecordPage({

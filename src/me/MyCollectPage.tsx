@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colorOf } from '../util/color';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { SwipeTabView } from '../util/uiUtil/SwipeTabView';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { colors } from '../util/palette';
 
@@ -17,7 +18,7 @@ const INDICATOR = colorOf(0xffffa934);
  */
 export function MyCollectPage() {
   const ui = useMyUiUtil();
-  const [tab, setTab] = useState(0);
+  const tabText = { fontSize: ui.setSpPx(30) };
   const [, setDrawn] = useState(0);
   useEffect(() => {
     ui.getCollectedData(() => {
@@ -28,37 +29,23 @@ export function MyCollectPage() {
   return (
     <View style={styles.page} testID="MyCollectPage">
       <PageTitleBar title={ui.getAssetsStr('my_collect') ?? ''} />
-      <View style={styles.tabs}>
-        {TABS.map((label, i) => (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            onPress={() => setTab(i)}
-            style={styles.tab}
-          >
-            <Text
-              allowFontScaling={false}
-              style={{
-                fontSize: ui.setSpPx(30),
-                fontWeight: tab === i ? '500' : '400',
-                color: tab === i ? SELECTED : OTHER,
-              }}
-            >
-              {label}
-            </Text>
-            {tab === i && <View style={[styles.indicator, { height: ui.setSpPx(6) }]} />}
-          </Pressable>
-        ))}
-      </View>
-      {ui.pageLoadUi()}
+      <SwipeTabView
+        labels={TABS}
+        preload="all"
+        renderPage={() => ui.pageLoadUi()}
+        look={{
+          selected: { ...tabText, fontWeight: '500', color: SELECTED },
+          unselected: { ...tabText, fontWeight: '400', color: OTHER },
+          indicatorColor: INDICATOR,
+          indicatorHeight: ui.setSpPx(6),
+          scrollable: true,
+          gap: 24,
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexDirection: 'row' },
-  tab: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
-  indicator: { alignSelf: 'stretch', backgroundColor: INDICATOR, marginTop: 6 },
 });

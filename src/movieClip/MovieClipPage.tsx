@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { appHasNotLogin } from '../session/loginState';
 import { colorOf } from '../util/color';
 import { AppBarSize } from '../util/uiUtil/AppBarSize';
+import { SwipeTabView } from '../util/uiUtil/SwipeTabView';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MovieClipListPage } from './MovieClipListPage';
 import { movieTabs } from './movieTags';
-import { TabPager } from './TabPager';
 import { colors } from '../util/palette';
 
 /** The platform's standard toolbar, in logical pixels (not the pages' 100-unit bar). */
@@ -26,14 +26,20 @@ export function MovieClipPage() {
       {appHasNotLogin() ? (
         <MovieClipListPage movieTag={0} />
       ) : (
-        <TabPager
+        <SwipeTabView
           labels={LABELS}
+          // A list loads when its tab is shown or swiped next to, and stays loaded.
+          preload={1}
           renderPage={(i) => <MovieClipListPage movieTag={movieTabs[i]?.tag ?? 0} />}
-          selectedStyle={{ ...text, fontWeight: '500', color: colors.charcoal }}
-          unselectedStyle={{ ...text, fontWeight: '400', color: colors.grey }}
-          indicatorColor={colorOf(0xffffa934)}
-          indicatorHeight={ui.setSpPx(6)}
-          tabPadding={ui.setSpPx(24)}
+          look={{
+            selected: { ...text, fontWeight: '500', color: colors.charcoal },
+            unselected: { ...text, fontWeight: '400', color: colors.grey },
+            indicatorColor: colorOf(0xffffa934),
+            indicatorHeight: ui.setSpPx(6),
+            scrollable: true,
+            gap: ui.setSpPx(24),
+            labelPadding: ui.setSpPx(12),
+          }}
         />
       )}
     </View>

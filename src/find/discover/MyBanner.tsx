@@ -1,13 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { openRoute } from '../../openRoute';
 import { openServerRoute } from '../../openServerRoute';
@@ -19,13 +11,8 @@ import { useEventBus } from '../../util/eventUtil/useEventBus';
 import { LoadFailedBody } from '../../util/uiUtil/LoadFailedBody';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
-import {
-  BANNER_AUTOPLAY_MS,
-  BANNER_LIST_PARAMS,
-  bannerTapOf,
-  carouselModeOf,
-  type BannerTap,
-} from './bannerTap';
+import { BannerPage } from './BannerPage';
+import { BANNER_LIST_PARAMS, bannerTapOf, carouselModeOf, type BannerTap } from './bannerTap';
 
 type Props = {
   /** A feed block's own banners; left out, the carousel loads the server's list. */
@@ -98,6 +85,28 @@ export function MyBanner({ banners, blockId = null }: Props) {
   return <Carousel ui={ui} banners={shown} blockId={blockId} height={height} />;
 }
 
+type CarouselModule = typeof import('./BannerCarousel');
+let carouselModule: CarouselModule | null = null;
+
+/**
+ * The carousel's module, with reanimated and the gestures, is evaluated once the page has
+ * painted; until then the first banner stands still in its place. It is required, not
+ * imported on demand: a chunk of its own would pull a shared chunk into the start-up.
+ */
+function useCarouselModule(): CarouselModule | null {
+  const [loaded, setLoaded] = useState(carouselModule);
+  useEffect(() => {
+    if (loaded !== null) return;
+    const timer = setTimeout(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated after paint
+      carouselModule = require('./BannerCarousel') as CarouselModule;
+      setLoaded(carouselModule);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [loaded]);
+  return loaded;
+}
+
 function Carousel({
   ui,
   banners,
@@ -111,70 +120,36 @@ function Carousel({
 }) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
-  const scroller = useRef<ScrollView>(null);
   const mode = carouselModeOf(banners.length);
-  const count = banners.length;
-
-  useEffect(() => {
-    if (!mode.autoplay || width === 0) return;
-    const timer = setInterval(() => {
-      setIndex((i) => {
-        const next = (i + 1) % count;
-        scroller.current?.scrollTo({ x: next * width, animated: true });
-        return next;
-      });
-    }, BANNER_AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [mode.autoplay, width, count]);
-
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setIndex(Math.round(e.nativeEvent.contentOffset.x / width) % count);
-  };
+  const onTap = (banner: AppBannerList) => follow(bannerTapOf(banner, appHasNotLogin(), blockId));
+  const first = banners[0];
+  const carousel = useCarouselModule();
   const dot = ui.setSpPx(10);
   return (
-    <View style={{ height }} onLayout={onLayout} testID="MyBanner">
-      {width > 0 && (
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          scrollEnabled={mode.swipe}
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
-          scrollEventThrottle={16}
-        >
-          {banners.map((banner, i) => (
-            <Pressable
-              key={i}
-              accessibilityRole="button"
-              accessibilityLabel={banner.bannerTitle ?? ''}
-              testID={`banner-${i}`}
-              onPress={() => follow(bannerTapOf(banner, appHasNotLogin(), blockId))}
-              style={{
-                width,
-                height,
-                paddingHorizontal: ui.rightMarginPx(),
-                paddingTop: ui.setSpPx(20),
-              }}
-            >
-              {ui.globalImageForApp({
-                url: banner.bannerUrl,
-                radius: ui.setSpPx(8),
-                width: width - 2 * ui.rightMarginPx(),
-                height: height - ui.setSpPx(20),
-                fit: 'cover',
-              })}
-            </Pressable>
-          ))}
-        </ScrollView>
+    <View
+      style={{ height }}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      testID="MyBanner"
+    >
+      {width > 0 && first !== undefined && carousel === null && (
+        <BannerPage ui={ui} banner={first} index={0} width={width} height={height} onTap={onTap} />
+      )}
+      {width > 0 && carousel !== null && (
+        <carousel.default
+          ui={ui}
+          banners={banners}
+          width={width}
+          height={height}
+          onTap={onTap}
+          onShown={setIndex}
+        />
       )}
       {mode.dots && (
         <View style={styles.dots} pointerEvents="none" testID="banner-dots">
           {banners.map((_, i) => (
             <View
               key={i}
+              testID={i === index ? 'banner-dot-current' : undefined}
               style={{
                 width: dot,
                 height: dot,

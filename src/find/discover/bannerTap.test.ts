@@ -1,5 +1,11 @@
 import { AppBannerList } from '../../pojo/AppBannerList';
-import { BANNER_LIST_PARAMS, bannerTapOf, carouselModeOf, type BannerTap } from './bannerTap';
+import {
+  BANNER_LIST_PARAMS,
+  bannerTapOf,
+  carouselModeOf,
+  carouselSettingsOf,
+  type BannerTap,
+} from './bannerTap';
 
 function banner(typ: number | null, content: string | null): AppBannerList {
   const b = new AppBannerList();
@@ -44,4 +50,16 @@ test.each([
   [5, { autoplay: true, dots: true, swipe: true }],
 ])('%i banners page, dot and swipe as %o', (count, mode) => {
   expect(carouselModeOf(count)).toEqual(mode);
+});
+
+test.each([
+  [1, { loop: false, autoplay: false, scrollEnabled: false }],
+  [2, { loop: true, autoplay: true, scrollEnabled: true }],
+  [7, { loop: true, autoplay: true, scrollEnabled: true }],
+])('%i banners: the carousel is set to %o, every 6000 ms, neighbours at 0.9', (count, mode) => {
+  expect(carouselSettingsOf(count)).toEqual({
+    ...mode,
+    autoplayInterval: 6000,
+    layout: { type: 'parallax', offset: 0, scale: 1, adjacentScale: 0.9 },
+  });
 });

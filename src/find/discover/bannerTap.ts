@@ -7,6 +7,33 @@ export const BANNER_LIST_PARAMS = { limit: '0', offset: '100' } as const;
 /** The carousel pages on its own every 6 s, only with two or more banners. */
 export const BANNER_AUTOPLAY_MS = 6000;
 
+/** The scale of the pages beside the current one. */
+export const BANNER_SIDE_SCALE = 0.9;
+
+/** What the carousel is set to for a number of banners. */
+export type CarouselSettings = {
+  loop: boolean;
+  autoplay: boolean;
+  autoplayInterval: number;
+  scrollEnabled: boolean;
+  layout: { type: 'parallax'; offset: number; scale: number; adjacentScale: number };
+};
+
+/**
+ * One banner stands still and cannot be swiped; two or more loop and turn by themselves. The
+ * neighbours sit right beside the page (no offset), drawn smaller while a page turns.
+ */
+export function carouselSettingsOf(count: number): CarouselSettings {
+  const mode = carouselModeOf(count);
+  return {
+    loop: mode.swipe,
+    autoplay: mode.autoplay,
+    autoplayInterval: BANNER_AUTOPLAY_MS,
+    scrollEnabled: mode.swipe,
+    layout: { type: 'parallax', offset: 0, scale: 1, adjacentScale: BANNER_SIDE_SCALE },
+  };
+}
+
 export type BannerTap =
   | { kind: 'nothing' }
   | { kind: 'web'; url: string }

@@ -1,18 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TipForOperation } from '../../dialog/TipForOperation';
 import { TIP_SHOWN_KEY, TipType } from '../../dialog/TipType';
 import { MySPUtil } from '../../util/MySPUtil';
 import { AppBarSize } from '../../util/uiUtil/AppBarSize';
+import { SwipeTabView } from '../../util/uiUtil/SwipeTabView';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
@@ -151,10 +144,9 @@ function useFiftyTip(anchor: React.RefObject<View | null>): void {
 /** The fifty-sound chart: five tabs of kana grids; a kana opens its card. */
 export function SoundGridleList() {
   const ui = useMyUiUtil();
-  const [tab, setTab] = useState(0);
   const [card, setCard] = useState<OpenCard | null>(null);
   const anchor = useRef<View | null>(null);
-  const [tabWidths, setTabWidths] = useState<number[]>([]);
+  const tabText = { fontSize: ui.setSpPx(30) };
   useFiftyTip(anchor);
 
   const onKana: OnKana = (gridKey, kana, data) => {
@@ -184,52 +176,21 @@ export function SoundGridleList() {
           elevation={0}
         />
       </AppBarSize>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.tabBar}
-        contentContainerStyle={styles.tabRow}
-      >
-        {TABS.map((key, i) => (
-          <Pressable
-            key={key}
-            onPress={() => setTab(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            style={styles.tab}
-          >
-            <Text
-              allowFontScaling={false}
-              onLayout={(e: LayoutChangeEvent) => {
-                const w = e.nativeEvent.layout.width;
-                setTabWidths((old) => (old[i] === w ? old : Object.assign([...old], { [i]: w })));
-              }}
-              style={{
-                fontSize: ui.setSpPx(30),
-                fontWeight: tab === i ? '500' : '400',
-                color: tab === i ? '#000000DD' : '#00000099',
-              }}
-            >
-              {ui.getAssetsStr(key)}
-            </Text>
-            <View
-              style={{
-                height: ui.setSpPx(6),
-                width: tabWidths[i] ?? 0,
-                backgroundColor: tab === i ? '#FFA934' : 'transparent',
-                marginTop: 6,
-              }}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.fill}>
-        {pages.map((page, i) => (
-          <View key={page.key} style={[styles.fill, tab === i ? null : styles.hidden]}>
-            {page}
-          </View>
-        ))}
-      </View>
+      <SwipeTabView
+        labels={TABS.map((key) => ui.getAssetsStr(key) ?? '')}
+        // Every tab is set up with the page, so each loads its card data at once.
+        preload="all"
+        renderPage={(i) => pages[i] ?? <View />}
+        look={{
+          selected: { ...tabText, fontWeight: '500', color: '#000000DD' },
+          unselected: { ...tabText, fontWeight: '400', color: '#00000099' },
+          indicatorColor: '#FFA934',
+          indicatorHeight: ui.setSpPx(6),
+          scrollable: true,
+          gap: 24,
+          barStyle: styles.tabBar,
+        }}
+      />
       {card === null ? null : (
         <FiftySoundDialog
           fayinFunctionNum={card.gridKey}
@@ -245,9 +206,6 @@ export function SoundGridleList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   tabBar: { flexGrow: 0, backgroundColor: '#FFFFFF', boxShadow: '0px 2px 4px rgba(0,0,0,0.2)' },
-  tabRow: { paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 16, paddingTop: 10, alignItems: 'center' },
   heading: { textAlign: 'center', color: colors.dark },
 });

@@ -3,8 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { R } from '../../r';
 import { PrefKeysOf } from '../../session/PrefKeys';
-import { EventBusTool } from '../../util/eventUtil/EventBusTool';
-import { ShowTimeInEvent } from '../../util/eventUtil/ShowTimeInEvent';
 import { MyFMAudioPlayer } from '../../util/MyFMAudioPlayer';
 import { MyNormalAudioPlayer } from '../../util/MyNormalAudioPlayer';
 import { MySPUtil } from '../../util/MySPUtil';
@@ -15,6 +13,7 @@ import { KanaTakeRecorder, playbackProgress } from './KanaTakeRecorder';
 import { ProgressRing } from './ProgressRing';
 import { recordingPorts } from './recordingPorts';
 import { colors } from '../../util/palette';
+import { saveTake } from './saveTake';
 
 /** Shown when the microphone cannot be used. */
 export const RECORDER_REFUSED_TOAST = '无法录音,请允许使用麦克风';
@@ -26,13 +25,6 @@ type Props = {
   /** The stored take's path as the card read it; empty for none. */
   spSavePath: string;
 };
-
-function saveTake(kana: string, path: string, lengthSeconds: number): void {
-  const sp = new MySPUtil();
-  sp.saveString(PrefKeysOf.kanaRecordingPath(kana), path);
-  sp.saveDouble(PrefKeysOf.kanaRecordingLength(kana), lengthSeconds);
-  EventBusTool.getInstance().fire(new ShowTimeInEvent());
-}
 
 function pauseRadio(): void {
   const radio = MyFMAudioPlayer.sharedInstance();

@@ -8,3 +8,8 @@ export async function keepTakeFile(recorded: string, _startedAtMs: number): Prom
 export function discardTakeFile(recorded: string): void {
   URL.revokeObjectURL(recorded);
 }
+
+/** The page lets go of the recording a newer take replaced. */
+export async function deleteReplacedTake(previous: string, current: string): Promise<void> {
+  if (previous.startsWith('blob:') && previous !== current) URL.revokeObjectURL(previous);
+}

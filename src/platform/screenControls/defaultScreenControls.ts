@@ -5,6 +5,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 
 import { KeepAwakeTags } from './KeepAwakeTags';
 import { mediaVolume } from './mediaVolume';
+import { setNavigationBarShown } from './navigationBar';
 import type { ScreenControls } from './ScreenControls';
 
 const APP_TAG = 'kobrimel-video';
@@ -49,5 +50,6 @@ export const defaultScreenControls: ScreenControls = {
   },
   setSystemBarsShown(shown) {
     setStatusBarHidden(!shown, 'none');
+    setNavigationBarShown(shown);
   },
 };

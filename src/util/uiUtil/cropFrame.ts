@@ -58,3 +58,10 @@ export function areaOf(crop: Frame, shown: Frame): CropArea {
     height: crop.height / shown.height,
   };
 }
+
+/** The rectangle moved and shrunk as far as needed to lie inside `bounds`. */
+export function keptInside(crop: Frame, bounds: Frame): Frame {
+  const width = Math.min(crop.width, bounds.width);
+  const height = Math.min(crop.height, bounds.height);
+  return movedCrop({ ...crop, width, height }, bounds, 0, 0);
+}

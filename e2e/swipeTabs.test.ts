@@ -1,0 +1,89 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { API_URL, logInOnTheLoginPage } from './learner';
+import { openRoute } from './pageWalk';
+import { shot } from './shot';
+
+const PHONE = '13700000391';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API_URL}/__test__/reset`);
+});
+
+/** A finger's horizontal swipe across the middle of `area`, a step a frame. */
+async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await area.boundingBox();
+  if (box === null) throw new Error('the swiped area is not on screen');
+  const y = box.y + box.height / 2;
+  // Away from the left edge, where a swipe to the right takes the page back instead.
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.9, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.25, box.x + box.width * 0.95];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    const x = from + ((to - from) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.use({ hasTouch: true });
+
+test('kana chart: a swipe changes tabs, and each tab keeps its own script', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
+  await openRoute(page, '/soundGridleList');
+  const chart = page.getByTestId('SoundGridleList');
+  await expect(chart).toBeVisible();
+  await page.getByTestId('tip-for-operation').click();
+  await expect(page.getByTestId('tip-for-operation')).toBeHidden();
+
+  await chart.getByRole('button', { name: '片假名' }).first().click();
+  await expect(chart.getByTestId('kana-ア')).toBeVisible();
+  await swipe(page, chart.getByTestId('tabPage:基本音'), 'left');
+  await expect(chart.getByTestId('tab:浊音')).toHaveAttribute('aria-selected', 'true');
+  await expect(chart.getByTestId('tab:基本音')).toHaveAttribute('aria-selected', 'false');
+  await expect(chart.getByText('---半浊音---')).toBeInViewport();
+  // The voiced tab shows hiragana: its own switch was never used.
+  await expect(chart.getByTestId('kana-が')).toBeInViewport();
+  await shot(page, testInfo, 'kana-swiped-to-voiced');
+
+  // Back on the first tab by its label, its katakana kept while it was out of view.
+  await chart.getByTestId('tab:基本音').click();
+  await expect(chart.getByTestId('tab:基本音')).toHaveAttribute('aria-selected', 'true');
+  await expect(chart.getByTestId('kana-ア')).toBeInViewport();
+});
+
+test('clip home: a swipe moves to the next tag list, and the bar scrolls to the chosen tab', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await logInOnTheLoginPage(page, request, PHONE);
+  await openRoute(page, '/movieClipPage');
+  const home = page.getByTestId('MovieClipPage');
+  await expect(home.getByTestId('movieClipList:0').getByTestId('movieClipCard:1')).toBeVisible({
+    timeout: 15_000,
+  });
+
+  await swipe(page, home.getByTestId('tabPage:全部'), 'left');
+  await expect(home.getByTestId('tab:影视')).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByTestId('movieClipList:1')).toBeInViewport({ timeout: 15_000 });
+  await shot(page, testInfo, 'clip-home-swiped');
+
+  // The last tab starts out of the bar's sight; choosing it scrolls the bar to it.
+  await expect(home.getByTestId('tab:生活时尚')).not.toBeInViewport();
+  await home.getByTestId('tab:新闻').click();
+  await home.getByTestId('tab:生活时尚').click();
+  await expect(home.getByTestId('tab:生活时尚')).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByTestId('tab:生活时尚')).toBeInViewport({ ratio: 1 });
+  await expect(home.getByTestId('tabPage:生活时尚')).toBeInViewport();
+  await shot(page, testInfo, 'clip-home-last-tab');
+});

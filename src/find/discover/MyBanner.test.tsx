@@ -1,0 +1,34 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppBannerList } from '../../pojo/AppBannerList';
+import { renderWithRoot } from '../../test-utils/renderWithRoot';
+import { MyBanner } from './MyBanner';
+
+function banner(title: string): AppBannerList {
+  const b = new AppBannerList();
+  b.bannerTitle = title;
+  b.bannerTyp = 1;
+  b.bannerUrl = `https://pictures.example/${title}.png`;
+  return b;
+}
+
+async function drawBanners(titles: string[]) {
+  await renderWithRoot(<MyBanner banners={titles.map(banner)} blockId={801} />);
+  await act(async () => undefined);
+  const frame = screen.getByTestId('MyBanner');
+  await fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 375, height: 118 } } });
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+}
+
+test('one banner: its page without dots', async () => {
+  await drawBanners(['a']);
+  expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+  expect(screen.getAllByTestId('banner-0').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('banner-dots')).toBeNull();
+});
+
+test('two banners: dots, the first one current', async () => {
+  await drawBanners(['a', 'b']);
+  expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+  expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
+});

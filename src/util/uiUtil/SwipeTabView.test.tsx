@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { SwipeTabView, type SwipeTabLook, type SwipeTabPreload } from './SwipeTabView';
+
+const LABELS = ['一', '二', '三', '四', '五'];
+const LOOK: SwipeTabLook = {
+  selected: { fontWeight: '500' },
+  unselected: { fontWeight: '400' },
+  indicatorColor: '#FFA934',
+  indicatorHeight: 3,
+  scrollable: true,
+};
+
+/** A page with state of its own, to show whether it stayed mounted. */
+function CountingPage({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable testID={`page:${name}`} onPress={() => setTaps(taps + 1)}>
+      <Text>{`${name}:${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+async function draw(preload: SwipeTabPreload, onIndexChange?: (i: number) => void) {
+  await render(
+    <SwipeTabView
+      labels={LABELS}
+      look={LOOK}
+      preload={preload}
+      onIndexChange={onIndexChange}
+      renderPage={(i) => <CountingPage name={LABELS[i] ?? ''} />}
+    />,
+  );
+  // Pages that are not lazy are drawn a tick after the first paint.
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+}
+
+const drawnPages = () =>
+  LABELS.filter((l) => screen.queryByTestId(`page:${l}`, { includeHiddenElements: true }) !== null);
+
+test.each([
+  [0, ['一']],
+  [1, ['一', '二']],
+  ['all' as const, LABELS],
+])('with preload %p the pages drawn at first are %p', async (preload, expected) => {
+  await draw(preload);
+  expect(drawnPages()).toEqual(expected);
+});
+
+test('a tapped tab is selected and reported, its page drawn, and a left page keeps its state', async () => {
+  const changes: number[] = [];
+  await draw(1, (i) => changes.push(i));
+  await fireEvent.press(screen.getByTestId('page:一'));
+  expect(screen.getByText('一:1')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('tab:四'));
+  expect(changes).toEqual([3]);
+  expect(screen.getByTestId('tab:四')).toBeSelected();
+  expect(screen.getByTestId('tab:一')).not.toBeSelected();
+  expect(drawnPages()).toEqual(['一', '二', '三', '四', '五']);
+  // The page left behind is hidden, not gone.
+  expect(screen.getByText('一:1', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('an owner that holds the index moves the tabs', async () => {
+  function Owner() {
+    const [index, setIndex] = useState(2);
+    return (
+      <>
+        <Pressable testID="home" onPress={() => setIndex(0)} />
+        <SwipeTabView
+          labels={LABELS}
+          look={LOOK}
+          preload={0}
+          index={index}
+          onIndexChange={setIndex}
+          renderPage={(i) => <CountingPage name={LABELS[i] ?? ''} />}
+        />
+      </>
+    );
+  }
+  await render(<Owner />);
+  expect(screen.getByTestId('tab:三')).toBeSelected();
+  expect(drawnPages()).toEqual(['三']);
+  await fireEvent.press(screen.getByTestId('home'));
+  expect(screen.getByTestId('tab:一')).toBeSelected();
+  expect(drawnPages()).toEqual(['一', '三']);
+});
+
+test('a label drawer replaces the plain label text', async () => {
+  await render(
+    <SwipeTabView
+      labels={LABELS}
+      look={LOOK}
+      preload={0}
+      renderLabel={(i, style) => <Text style={style}>{`mark ${i}`}</Text>}
+      renderPage={() => <Text>page</Text>}
+    />,
+  );
+  expect(screen.getByText('mark 0')).toHaveStyle({ fontWeight: '500' });
+  expect(screen.getByText('mark 1')).toHaveStyle({ fontWeight: '400' });
+});

@@ -1,0 +1,168 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TabBar, TabView, type TabBarItemProps } from 'react-native-tab-view';
+
+type TabRoute = { key: string; title: string; index: number };
+
+const routesOf = (labels: readonly string[]): TabRoute[] =>
+  labels.map((title, index) => ({ key: String(index), title, index }));
+
+/** How the bar looks: label styles, the selection line and whether the bar scrolls. */
+export type SwipeTabLook = {
+  selected: TextStyle;
+  unselected: TextStyle;
+  indicatorColor: string;
+  indicatorHeight: number;
+  /** A scrolling bar sizes each tab to its label and scrolls itself to the chosen one. */
+  scrollable: boolean;
+  /** Space between the tabs of a scrolling bar, and before the first and after the last. */
+  gap?: number;
+  /** The selection line runs under the label only instead of the whole tab. */
+  lineUnderLabel?: boolean;
+  /** Room above the label and between the label and the line. */
+  labelPadding?: number;
+  barStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Which pages are drawn before they are reached: `'all'` draws every page at once, a number
+ * draws the pages that many tabs either side of the one shown. A drawn page stays mounted.
+ */
+export type SwipeTabPreload = 'all' | number;
+
+type Props = {
+  labels: readonly string[];
+  renderPage: (index: number) => ReactElement;
+  look: SwipeTabLook;
+  preload: SwipeTabPreload;
+  /** Draws a label in place of plain text (a label with a mark, say). */
+  renderLabel?: (index: number, style: TextStyle) => ReactNode;
+  /** The tab to show, for an owner that moves the tabs itself; else the view keeps it. */
+  index?: number;
+  onIndexChange?: (index: number) => void;
+  /** Drawn under the bar, above the pages (a divider, say). */
+  barSeparator?: ReactNode;
+  /** A tab's test id; `tab:` and its label unless given. */
+  tabTestID?: (label: string) => string;
+  /**
+   * False where the view sits in a page that is itself one tab of a tab bar: its tabs are then
+   * plain buttons, so a screen reader meets one tab list at a time.
+   */
+  announceTabs?: boolean;
+  testID?: string;
+};
+
+/**
+ * A tab bar over a row of pages that also change by a horizontal swipe; the phones page
+ * with the native pager, the browser with the tab view's own pager.
+ */
+export function SwipeTabView(props: Props) {
+  const { labels, renderPage, look, preload, testID } = props;
+  const [ownIndex, setOwnIndex] = useState(0);
+  // The tabs fill the window's width; the tab view measures itself once it is laid out.
+  const { width } = useWindowDimensions();
+  const index = props.index ?? ownIndex;
+  const routes = routesOf(labels);
+  const onIndexChange = (next: number) => {
+    setOwnIndex(next);
+    props.onIndexChange?.(next);
+  };
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width }}
+        lazy={preload !== 'all'}
+        lazyPreloadDistance={preload === 'all' ? 0 : preload}
+        renderScene={({ route }) => (
+          <View style={{ flex: 1 }} testID={`tabPage:${route.title}`}>
+            {renderPage(route.index)}
+          </View>
+        )}
+        renderTabBar={(barProps) => (
+          <View>
+            <TabBar
+              {...barProps}
+              scrollEnabled={look.scrollable}
+              style={[{ backgroundColor: '#FFFFFF' }, look.barStyle]}
+              tabStyle={look.scrollable ? { width: 'auto' } : undefined}
+              contentContainerStyle={
+                look.scrollable ? { paddingHorizontal: look.gap ?? 0 } : undefined
+              }
+              gap={look.scrollable ? (look.gap ?? 0) : 0}
+              indicatorStyle={
+                look.lineUnderLabel === true
+                  ? { height: 0 }
+                  : { height: look.indicatorHeight, backgroundColor: look.indicatorColor }
+              }
+              renderTabBarItem={({ key, ...item }) => (
+                <SwipeTabItem
+                  key={key}
+                  item={item}
+                  props={props}
+                  focused={item.navigationState.index === item.route.index}
+                />
+              )}
+            />
+            {props.barSeparator}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+type ItemProps = {
+  item: Omit<TabBarItemProps<TabRoute>, 'key'>;
+  props: Props;
+  focused: boolean;
+};
+
+/** One tab: its label in the selected or plain style, the whole tab taking taps. */
+function SwipeTabItem({ item, props, focused }: ItemProps) {
+  const { look } = props;
+  const style = focused ? look.selected : look.unselected;
+  const padding = look.labelPadding ?? 10;
+  const label = props.renderLabel?.(item.route.index, style) ?? (
+    <Text allowFontScaling={false} style={style}>
+      {item.route.title}
+    </Text>
+  );
+  const underLabel = look.lineUnderLabel === true;
+  return (
+    <Pressable
+      role={props.announceTabs === false ? 'button' : 'tab'}
+      aria-selected={focused}
+      accessibilityState={{ selected: focused }}
+      testID={props.tabTestID?.(item.route.title) ?? `tab:${item.route.title}`}
+      onPress={item.onPress}
+      onLayout={item.onLayout}
+      style={[
+        { alignItems: 'center', justifyContent: 'flex-end', paddingTop: padding },
+        item.defaultTabWidth === undefined ? null : { width: item.defaultTabWidth },
+      ]}
+    >
+      <View style={{ alignItems: 'stretch', paddingBottom: underLabel ? 0 : padding }}>
+        {label}
+        {underLabel && (
+          <View
+            style={{
+              marginTop: padding,
+              height: look.indicatorHeight,
+              backgroundColor: focused ? look.indicatorColor : 'transparent',
+            }}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
