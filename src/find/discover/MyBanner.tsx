@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTabShown } from '../../mainPage/TabShown';
 import { openRoute } from '../../openRoute';
 import { openServerRoute } from '../../openServerRoute';
 import type { AppBannerList } from '../../pojo/AppBannerList';
@@ -111,9 +112,11 @@ function Carousel({
   const scroller = useRef<ScrollView>(null);
   const mode = carouselModeOf(banners.length);
   const count = banners.length;
+  // Off screen (another tab, a page over the main page) the carousel stands still.
+  const shown = useTabShown();
 
   useEffect(() => {
-    if (!mode.autoplay || width === 0) return;
+    if (!mode.autoplay || width === 0 || !shown) return;
     const timer = setInterval(() => {
       setIndex((i) => {
         const next = (i + 1) % count;
@@ -122,7 +125,36 @@ function Carousel({
       });
     }, BANNER_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [mode.autoplay, width, count]);
+  }, [mode.autoplay, width, count, shown]);
+
+  // The pictures redraw only when the banners or the size change, not with the current dot.
+  const slides = useMemo(
+    () =>
+      banners.map((banner, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          accessibilityLabel={banner.bannerTitle ?? ''}
+          testID={`banner-${i}`}
+          onPress={() => follow(bannerTapOf(banner, appHasNotLogin(), blockId))}
+          style={{
+            width,
+            height,
+            paddingHorizontal: ui.rightMarginPx(),
+            paddingTop: ui.setSpPx(20),
+          }}
+        >
+          {ui.globalImageForApp({
+            url: banner.bannerUrl,
+            radius: ui.setSpPx(8),
+            width: width - 2 * ui.rightMarginPx(),
+            height: height - ui.setSpPx(20),
+            fit: 'cover',
+          })}
+        </Pressable>
+      )),
+    [banners, width, height, ui, blockId],
+  );
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -142,29 +174,7 @@ function Carousel({
           onScrollEndDrag={onScrollEnd}
           scrollEventThrottle={16}
         >
-          {banners.map((banner, i) => (
-            <Pressable
-              key={i}
-              accessibilityRole="button"
-              accessibilityLabel={banner.bannerTitle ?? ''}
-              testID={`banner-${i}`}
-              onPress={() => follow(bannerTapOf(banner, appHasNotLogin(), blockId))}
-              style={{
-                width,
-                height,
-                paddingHorizontal: ui.rightMarginPx(),
-                paddingTop: ui.setSpPx(20),
-              }}
-            >
-              {ui.globalImageForApp({
-                url: banner.bannerUrl,
-                radius: ui.setSpPx(8),
-                width: width - 2 * ui.rightMarginPx(),
-                height: height - ui.setSpPx(20),
-                fit: 'cover',
-              })}
-            </Pressable>
-          ))}
+          {slides}
         </ScrollView>
       )}
       {mode.dots && (
