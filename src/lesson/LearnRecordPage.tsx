@@ -4,18 +4,18 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { openRoute } from '../openRoute';
 import type { DayLearnRecordList } from '../pojo/DayLearnRecordList';
 import type { StudyRecordResp } from '../pojo/StudyRecordResp';
-import { applyChineseCalendarLocale } from '../totalTest/calendarLocale';
 import { CALENDAR_FORMAT_LABELS, CalendarFormat, otherFormat } from '../totalTest/calendarFormat';
 import { dateOfDayKey, dayKeyOf, monthKeyOf, type DayKey } from '../totalTest/dayKeys';
 import { FIRST_DAY_OF_WEEK, shiftFocus, visibleDaysOf } from '../totalTest/visibleDays';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import { LazyCalendar } from '../util/uiUtil/LazyCalendar';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../util/uiUtil/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -189,7 +189,6 @@ export function LearnRecordPage() {
   const ui = useMyUiUtil();
   const progress = useMemo(() => ui.initProgressDialog(), [ui]);
   const [today] = useState(() => {
-    applyChineseCalendarLocale();
     return dayKeyOf(new Date());
   });
   const [format, setFormat] = useState<CalendarFormat>(CalendarFormat.week);
@@ -344,7 +343,7 @@ export function LearnRecordPage() {
           fade,
         }}
       >
-        <Calendar
+        <LazyCalendar
           key={format}
           testID="learn-record-calendar"
           initialDate={focus}
