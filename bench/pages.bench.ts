@@ -107,21 +107,19 @@ function trackRequests(page: Page): () => number {
 async function paintedAt(page: Page, testId: string, openRequests: () => number): Promise<number> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    const at = await page.evaluate(
-      ({ id, loading }) =>
-        new Promise<number | null>((done) =>
-          requestAnimationFrame(() => {
-            const visible = (e: Element) => (e as HTMLElement).offsetParent !== null;
-            const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-              visible,
-            );
-            const waiting = Array.from(document.querySelectorAll(loading)).some(visible);
-            done(shown && !waiting ? performance.now() : null);
-          }),
-        ),
+    const handle = await page.waitForFunction(
+      ({ id, loading }) => {
+        const visible = (e: Element) => (e as HTMLElement).offsetParent !== null;
+        const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(visible);
+        const waiting = Array.from(document.querySelectorAll(loading)).some(visible);
+        return shown && !waiting ? performance.now() : false;
+      },
       { id: testId, loading: LOADING },
+      { polling: 'raf', timeout: Math.max(1, deadline - Date.now()) },
     );
-    if (at !== null && openRequests() === 0) return at;
+    const at = (await handle.jsonValue()) as number;
+    if (openRequests() === 0) return at;
+    await page.waitForTimeout(20);
   }
   throw new Error(`${testId} did not show`);
 }
@@ -168,6 +166,11 @@ async function barePage(browser: Browser, url: string, rate: number): Promise<Se
   await page.goto(url);
   await page.getByText('学习中心', { exact: true }).waitFor({ timeout: 30_000 });
   return { page, context, cdp, requests };
+}
+
+/** Progress on stderr: the figures come at the end, and a run takes minutes. */
+function progress(text: string): void {
+  process.stderr.write(`pages bench: ${text}\n`);
 }
 
 /** Opens a target from the main page; resolves to the milliseconds until it painted. */
@@ -256,10 +259,15 @@ async function logIn(browser: Browser, appUrl: string, apiUrl: string): Promise<
 }
 
 export async function run(): Promise<BenchRow[]> {
-  const server = await startStandInServer(0, HOST, { mode: 'test', salts: serverSalts() });
+  // BENCH_PAGES_PORT fixes the server's port, and BENCH_REUSE=1 then measures the app built
+  // by an earlier run with that port again (for trying the bench itself).
+  const port = Number(process.env.BENCH_PAGES_PORT ?? '0');
+  const server = await startStandInServer(port, HOST, { mode: 'test', salts: serverSalts() });
   const bare = await buildBareApp();
   try {
-    await exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' });
+    if (process.env.BENCH_REUSE !== '1' || port === 0) {
+      await exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' });
+    }
     const appSite = await startStaticSite(APP_DIR, 0, HOST);
     const bareSite = await startStaticSite(bare.dir, 0, HOST);
     const browser = await chromium.launch({
@@ -269,6 +277,7 @@ export async function run(): Promise<BenchRow[]> {
     });
     try {
       const state = await logIn(browser, appSite.url, server.url);
+      progress('logged in');
       const rows: BenchRow[] = [];
       const cold = new Map<string, number[]>();
       const warm = new Map<string, number[]>();
@@ -276,18 +285,23 @@ export async function run(): Promise<BenchRow[]> {
         map.set(key, [...(map.get(key) ?? []), value]);
 
       for (let round = 0; round < ROUNDS; round++) {
+        progress(`round ${round + 1}: the bare push`);
         const b = await barePage(browser, bareSite.url, CPU_SLOWDOWN);
         note(cold, 'bare', await barePush(b));
         await barePop(b);
         note(warm, 'bare', await barePush(b));
         await b.context.close();
         for (const target of TARGETS) {
+          progress(`round ${round + 1}: ${target.name}`);
           const s = await appSession(browser, appSite.url, state, CPU_SLOWDOWN);
           try {
             if (target.tab === '发现') await openTarget(s, TARGETS[1] as Target);
             note(cold, target.name, await openTarget(s, target));
             await closeTarget(s, target);
             note(warm, target.name, await openTarget(s, target));
+            progress(
+              `round ${round + 1}: ${target.name} ${cold.get(target.name)?.at(-1)?.toFixed(0)} ms cold`,
+            );
           } catch (error) {
             console.log(`${target.name}: ${String(error)}`);
           } finally {
@@ -345,6 +359,7 @@ export async function run(): Promise<BenchRow[]> {
             await barePop(b);
           }
           appHeap.push(await heapAfterCollection(s.cdp));
+          progress(`cycle ${cycle + 1}: heap ${appHeap.at(-1)}`);
           bareHeap.push(await heapAfterCollection(b.cdp));
         }
       } finally {
