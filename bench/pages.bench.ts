@@ -108,10 +108,14 @@ async function paintedAt(page: Page, testId: string, openRequests: () => number)
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     const handle = await page.waitForFunction(
+      // No named functions inside: the page has none of the helpers the bench's compiler adds.
       ({ id, loading }) => {
-        const visible = (e: Element) => (e as HTMLElement).offsetParent !== null;
-        const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(visible);
-        const waiting = Array.from(document.querySelectorAll(loading)).some(visible);
+        const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (e) => (e as HTMLElement).offsetParent !== null,
+        );
+        const waiting = Array.from(document.querySelectorAll(loading)).some(
+          (e) => (e as HTMLElement).offsetParent !== null,
+        );
         return shown && !waiting ? performance.now() : false;
       },
       { id: testId, loading: LOADING },
