@@ -44,13 +44,20 @@ async function buildBareApp(): Promise<{ dir: string; cleanUp(): void }> {
   return { dir: join(scratch, 'out'), cleanUp: () => rmSync(scratch, { recursive: true }) };
 }
 
-/** One cold load: a new context, the splash text, then the main page's tab label. */
+/**
+ * One cold load: a new context, the splash text, then the main page's tab label, each the
+ * first visible match (a hidden tab may hold the same text as a heading).
+ */
 async function loadOnce(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
     const paintedAt = async (text: string) => {
-      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
+      await page
+        .getByText(text, { exact: true })
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 30_000 });
       return page.evaluate(() => performance.now());
     };
     await page.goto(url, { waitUntil: 'commit' });

@@ -198,11 +198,11 @@ const bookshelf = async (page: Page) => {
 };
 
 /** A query value as the app encodes texts and records (the JSON array of UTF-8 bytes). */
-const encoded = (value: unknown) =>
+export const encoded = (value: unknown) =>
   JSON.stringify([...Buffer.from(typeof value === 'string' ? value : JSON.stringify(value))]);
 
 /** Course 103 as a learner's course and its first unit, for pages no card leads to. */
-const travelCourse = {
+export const travelCourse = {
   studentLearnLessonFlowId: 1,
   lessonId: 103,
   lessonTyp: 1,
@@ -217,7 +217,7 @@ const travelUnit = {
   belongNum: 1,
   unitChapters: [{ chapterId: 10311, chapterTyp: 2 }],
 };
-const travelUnitPath =
+export const travelUnitPath =
   `/unit?lessonId=103&studentLearnLessonFlowId=1&lessonLength=2&lessonTyp=1&signSuppleTmz=0` +
   `&lessonName=${encoded('旅行日语会话')}&startSignDt=0&endSignDt=0`;
 

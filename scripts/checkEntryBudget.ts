@@ -1,15 +1,19 @@
 /**
  * `npm run check:entry`: builds the browser version as users get it and fails when the script
- * its page loads first (the entry chunk, and a common chunk if the bundler made one) is larger
- * than the budget. The splash page paints only after that script has run, so it holds the
+ * its page loads first (the entry chunk and the runtime chunk; the common chunk loads after the
+ * splash page) is larger than the budget. The splash page paints only after that script has run, so it holds the
  * toolkit, the router's names, preferences, settings and the splash page, and everything else
  * loads after the first paint. A change may raise the budget only with a reason.
  */
 import { entryChunkBytes } from './entryChunk';
 import { exportWebApp } from './web';
 
-/** The entry chunk's budget, in bytes. */
-export const ENTRY_CHUNK_BUDGET = 950_000;
+/**
+ * The entry chunk's budget, in bytes. Raised from 950,000: each page loads with a chunk of its
+ * own, and the route table in the entry carries each page chunk's address (about 100 bytes a
+ * page); what the pages share loads after the splash page (scripts/deferCommonChunk.ts).
+ */
+export const ENTRY_CHUNK_BUDGET = 960_000;
 
 const BUILD_DIR = 'dist/budget/web';
 

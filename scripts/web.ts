@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { deferCommonChunkOf } from './deferCommonChunk';
 import { DEFAULT_PORT, HOST, portOf, serverModeOf, serverSalts } from '../server/settings';
 import { startStandInServer } from '../server/StandInServer';
 import { startStaticSite } from '../server/staticSite';
@@ -56,9 +57,11 @@ export function exportApp(
   });
 }
 
-/** Builds the browser version of the app. */
-export function exportWebApp(outputDir: string, env: Record<string, string>): Promise<void> {
-  return exportApp(ROOT, 'web', resolve(ROOT, outputDir), env);
+/** Builds the browser version of the app; its common chunk loads after the splash page. */
+export async function exportWebApp(outputDir: string, env: Record<string, string>): Promise<void> {
+  const dir = resolve(ROOT, outputDir);
+  await exportApp(ROOT, 'web', dir, env);
+  deferCommonChunkOf(dir);
 }
 
 async function main(): Promise<void> {

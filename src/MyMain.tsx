@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { MyLearnCenter } from './lesson/MyLearnCenter';
 import { DoubleBackPress } from './mainPage/DoubleBackPress';
 import { miniPlayerStore } from './mainPage/miniPlayerStore';
 import { applyStartUpData } from './mainPage/startUpData';
+import { TabShownContext } from './mainPage/TabShown';
 import { MyCenter } from './me/MyCenter';
 import { MediaNotification } from './platform/mediaNotification/MediaNotification';
 import { installedVersion } from './platform/appPackage';
@@ -37,7 +38,8 @@ import { colors } from './util/palette';
 installForCertDialog();
 
 type Tab = {
-  Page: () => React.JSX.Element;
+  /** Memoised: the tab's page redraws on its own state only, never with the main page. */
+  Page: React.ComponentType;
   icon: string;
   currentIcon: string;
   pageType: PageType;
@@ -46,21 +48,21 @@ type Tab = {
 
 const TABS: readonly Tab[] = [
   {
-    Page: FindPage,
+    Page: memo(FindPage),
     icon: 'images/icon_focus_b.png',
     currentIcon: 'images/icon_focus_a.png',
     pageType: PageType.FindPage,
     labelKey: 'bottom_find',
   },
   {
-    Page: MyLearnCenter,
+    Page: memo(MyLearnCenter),
     icon: 'images/icon_class_b.png',
     currentIcon: 'images/icon_class_a.png',
     pageType: PageType.LearnCenter,
     labelKey: 'bottom_lesson',
   },
   {
-    Page: MyCenter,
+    Page: memo(MyCenter),
     icon: 'images/icon_my_b.png',
     currentIcon: 'images/icon_my_a.png',
     pageType: PageType.MyCenter,
@@ -85,12 +87,39 @@ function loadStartUpData(ui: MyUiUtil, redraw: () => void): void {
   );
 }
 
+/**
+ * One tab's page, built when its tab is first shown and kept alive after; it redraws only
+ * when it is shown or hidden, or a page covers the main page.
+ */
+const TabSlot = memo(function TabSlot({
+  Page,
+  current,
+  covered,
+}: {
+  Page: React.ComponentType;
+  current: boolean;
+  covered: boolean;
+}) {
+  return (
+    <View style={[styles.fill, !current && styles.hidden]} accessibilityElementsHidden={!current}>
+      <TabShownContext.Provider value={current && !covered}>
+        <Page />
+      </TabShownContext.Provider>
+    </View>
+  );
+});
+
 /** The main page: three tabs (discover, learning centre, me) that change only by the bar. */
 export function MyMain() {
   const ui = useMyUiUtil();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const showTab = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setBuilt((tabs) => (tabs.has(index) ? tabs : new Set(tabs).add(index)));
+  }, []);
   const [, setDotsDrawn] = useState(0);
   const backPress = useRef(new DoubleBackPress());
   const focusedNow = useRef(focused);
@@ -98,7 +127,7 @@ export function MyMain() {
     focusedNow.current = focused;
   });
 
-  useEventBus(JumpToChosenPage, () => setCurrentIndex(1));
+  useEventBus(JumpToChosenPage, () => showTab(1));
   useEventBus(ShowOverLay, (event) => {
     if (event.type === 1) miniPlayerStore.showMyOverlay();
     else miniPlayerStore.removeOverlay();
@@ -144,15 +173,16 @@ export function MyMain() {
   return (
     <View style={styles.page} testID="MyMain">
       <View style={styles.pages}>
-        {TABS.map(({ Page, pageType }, index) => (
-          <View
-            key={pageType}
-            style={[styles.fill, index !== currentIndex && styles.hidden]}
-            accessibilityElementsHidden={index !== currentIndex}
-          >
-            <Page />
-          </View>
-        ))}
+        {TABS.map(({ Page, pageType }, index) =>
+          built.has(index) ? (
+            <TabSlot
+              key={pageType}
+              Page={Page}
+              current={index === currentIndex}
+              covered={!focused}
+            />
+          ) : null,
+        )}
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
@@ -163,7 +193,7 @@ export function MyMain() {
               accessibilityRole="tab"
               aria-selected={current}
               style={[styles.item, { height: ui.setSpPx(100) }]}
-              onPress={() => setCurrentIndex(index)}
+              onPress={() => showTab(index)}
             >
               <View style={{ width: ui.setSpPx(52), height: ui.setSpPx(52) }}>
                 {/* The bar swaps two icons, as the current one is a view of its own. */}

@@ -111,7 +111,7 @@ const h = {
     page: async () => (await import('./welcomePage')).WelcomePage,
   }),
   main: defineHandler('mainHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).MyMain,
+    page: async () => (await import('./MyMain')).MyMain,
   }),
   // A visitor's tap on a content card opens the login page with its target's query, which
   // the login page does not read.
@@ -125,21 +125,21 @@ const h = {
     },
     {
       toProps: () => ({}),
-      page: async () => (await loadAfterSplash()).LoginPage,
+      page: async () => (await import('./login/LoginPage')).LoginPage,
     },
   ),
   myWebViewWidget: defineHandler(
     'myWebViewWidgetHandler',
     { url: text('url') },
-    { page: async () => (await loadAfterSplash()).MyWebViewWidget },
+    { page: async () => (await import('./util/MyWebViewWidget')).MyWebViewWidget },
   ),
   totalTestPage: defineHandler('totalTestPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).TotalTestPage,
+    page: async () => (await import('./totalTest/TotalTestPage')).TotalTestPage,
   }),
 
   unit: defineHandler('unitHandler', unitFields, {
     toProps: latestUnitArgs,
-    page: async () => (await loadAfterSplash()).MyUnit,
+    page: async () => (await import('./lesson/MyUnit')).MyUnit,
     needsSession: true,
   }),
   unitForChosent: defineHandler(
@@ -147,19 +147,25 @@ const h = {
     { ...unitFields, biggestLearnIndex: int('biggestLearnIndex') },
     {
       toProps: (values): UnitArgs => ({ ...values, isJumpToChosenUnit: true }),
-      page: async () => (await loadAfterSplash()).MyUnit,
+      page: async () => (await import('./lesson/MyUnit')).MyUnit,
       needsSession: true,
     },
   ),
   lessonIntroduce: defineHandler(
     'lessonIntroduceHandler',
     { lessonId: id('lessonId') },
-    { page: async () => (await loadAfterSplash()).LessonIntroducePage, needsSession: true },
+    {
+      page: async () => (await import('./lesson/LessonIntroducePage')).LessonIntroducePage,
+      needsSession: true,
+    },
   ),
   experienceUnit: defineHandler(
     'experienceUnitHandler',
     { chapterList: unitChapterList('chapterList') },
-    { page: async () => (await loadAfterSplash()).ExperienceUnit, needsSession: true },
+    {
+      page: async () => (await import('./lesson/ExperienceUnit')).ExperienceUnit,
+      needsSession: true,
+    },
   ),
   lessonCatalogPage: defineHandler(
     'lessonCatalogPageHandler',
@@ -167,20 +173,23 @@ const h = {
       data: record(
         'lessonData',
         'MyTotalLessonList',
-        async () => (await loadAfterSplash()).MyTotalLessonList,
+        async () => (await import('./pojo/MyTotalLessonList')).MyTotalLessonList,
       ),
     },
-    { page: async () => (await loadAfterSplash()).LessonCatalogPage, needsSession: true },
+    {
+      page: async () => (await import('./lesson/LessonCatalogPage')).LessonCatalogPage,
+      needsSession: true,
+    },
   ),
 
   textChapterDetail: defineHandler('textChapterDetailHandler', chapterFields, {
     toProps: chapterPageArgs,
-    page: async () => (await loadAfterSplash()).TextChapterDetail,
+    page: async () => (await import('./lesson/TextChapterDetail')).TextChapterDetail,
     needsSession: true,
   }),
   exerciseChapter: defineHandler('exerciseChapterHandler', chapterFields, {
     toProps: chapterPageArgs,
-    page: async () => (await loadAfterSplash()).ExerciseChapter,
+    page: async () => (await import('./lesson/ExerciseChapter')).ExerciseChapter,
     needsSession: true,
   }),
   answerAnalyzePage: defineHandler(
@@ -191,7 +200,7 @@ const h = {
       uploadAnswerResponse: uploadAnswerResponse('uploadAnswerResponse'),
     },
     {
-      page: async () => (await loadAfterSplash()).AnswerAnalyzePage,
+      page: async () => (await import('./lesson/AnswerAnalyzePage')).AnswerAnalyzePage,
       needsSession: true,
     },
   ),
@@ -199,7 +208,7 @@ const h = {
     'myWordAndGrammarPageHandler',
     {
       index: int('index'),
-      chapter: record('chapter', 'Chapter', async () => (await loadAfterSplash()).Chapter),
+      chapter: record('chapter', 'Chapter', async () => (await import('./pojo/Chapter')).Chapter),
     },
     {
       // Only the two lists of the chapter reach the page.
@@ -208,13 +217,13 @@ const h = {
         newWords: chapter.myChapterNewWords ?? [],
         newGrammars: chapter.myChapterNewGrammars ?? [],
       }),
-      page: async () => (await loadAfterSplash()).MyWordAndGrammarPage,
+      page: async () => (await import('./lesson/MyWordAndGrammarPage')).MyWordAndGrammarPage,
       needsSession: true,
     },
   ),
 
   myMistakeBank: defineHandler('myMistakeBankHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).MyMistakeBank,
+    page: async () => (await import('./mistakeBank/MyMistakeBank')).MyMistakeBank,
     needsSession: true,
   }),
   mistakeAnalyze: defineHandler(
@@ -225,7 +234,7 @@ const h = {
       contentIds: contentIds('contentIds'),
     },
     {
-      page: async () => (await loadAfterSplash()).MistakeAnalyze,
+      page: async () => (await import('./mistakeBank/MistakeAnalyze')).MistakeAnalyze,
       needsSession: true,
     },
   ),
@@ -236,12 +245,12 @@ const h = {
       contentIds: contentIds('contentIds'),
     },
     {
-      page: async () => (await loadAfterSplash()).ExerciseMistake,
+      page: async () => (await import('./mistakeBank/ExerciseMistake')).ExerciseMistake,
       needsSession: true,
     },
   ),
   learnRecordPage: defineHandler('learnRecordPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).LearnRecordPage,
+    page: async () => (await import('./lesson/LearnRecordPage')).LearnRecordPage,
     needsSession: true,
   }),
   signLessonRecordPage: defineHandler(
@@ -250,14 +259,15 @@ const h = {
       learnData: record(
         'learnData',
         'PassDataToSignLessonRecordPage',
-        async () => (await loadAfterSplash()).PassDataToSignLessonRecordPage,
+        async () =>
+          (await import('./pojo/PassDataToSignLessonRecordPage')).PassDataToSignLessonRecordPage,
       ),
       startDt: dateTime('startSignDt'),
       endDt: dateTime('endSignDt'),
       signSuppleTmz: int('signSuppleTmz'),
     },
     {
-      page: async () => (await loadAfterSplash()).SignLessonRecordPage,
+      page: async () => (await import('./lesson/SignLessonRecordPage')).SignLessonRecordPage,
       needsSession: true,
     },
   ),
@@ -265,12 +275,12 @@ const h = {
     'signLessonScoreRankHandler',
     { lessonId: id('lessonId') },
     {
-      page: async () => (await loadAfterSplash()).SignLessonScoreRank,
+      page: async () => (await import('./lesson/SignLessonScoreRank')).SignLessonScoreRank,
       needsSession: true,
     },
   ),
   weChatSharePage: defineHandler('weChatSharePageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).WeChatSharePage,
+    page: async () => (await import('./dialog/WeChatSharePage')).WeChatSharePage,
     needsSession: true,
   }),
 
@@ -281,67 +291,82 @@ const h = {
       bankId: id('bankId'),
       isChosenByHand: int('isChosenByHand'),
     },
-    { page: async () => (await loadAfterSplash()).ListenQuestionBankPage, needsSession: true },
+    {
+      page: async () =>
+        (await import('./listenBank/ListenQuestionBankPage')).ListenQuestionBankPage,
+      needsSession: true,
+    },
   ),
   listenQuestionChoseLevelPage: defineHandler('listenQuestionChoseLevelPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).ListenQuestionChoseLevelPage,
+    page: async () =>
+      (await import('./listenBank/ListenQuestionChoseLevelPage')).ListenQuestionChoseLevelPage,
     needsSession: true,
   }),
   listenQuestionBankIntroduce: defineHandler('listenQuestionBankIntroduceHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).ListenQuestionBankIntroduce,
+    page: async () =>
+      (await import('./listenBank/ListenQuestionBankIntroduce')).ListenQuestionBankIntroduce,
   }),
   listenQuestionBankAnalyse: defineHandler(
     'listenQuestionBankAnalyseHandler',
     { bankId: id('bankId'), flowId: id('flowId') },
-    { page: async () => (await loadAfterSplash()).ListenQuestionBankAnalyse, needsSession: true },
+    {
+      page: async () =>
+        (await import('./listenBank/ListenQuestionBankAnalyse')).ListenQuestionBankAnalyse,
+      needsSession: true,
+    },
   ),
   questionBankExerciseRecord: defineHandler('questionBankExerciseRecordHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).QuestionBankExerciseRecord,
+    page: async () =>
+      (await import('./listenBank/QuestionBankExerciseRecord')).QuestionBankExerciseRecord,
     needsSession: true,
   }),
   listenQuestionBankRankPage: defineHandler('listenQuestionBankRankPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).ListenQuestionBankRankPage,
+    page: async () =>
+      (await import('./listenBank/ListenQuestionBankRankPage')).ListenQuestionBankRankPage,
     needsSession: true,
   }),
   totalListenBankList: defineHandler(
     'totalListenBankListHandler',
     { level: int('level') },
-    { page: async () => (await loadAfterSplash()).TotalListenBankList, needsSession: true },
+    {
+      page: async () => (await import('./listenBank/TotalListenBankList')).TotalListenBankList,
+      needsSession: true,
+    },
   ),
 
   radioList: defineHandler(
     'radioListHandler',
     { programaId: id('programaId') },
-    { page: async () => (await loadAfterSplash()).FmPmRadioList },
+    { page: async () => (await import('./fm/FmPmRadioList')).FmPmRadioList },
   ),
   radioDetailWithSubtitle: defineHandler('radioDetailWithSubtitleHandler', radioIdFields, {
-    page: async () => (await loadAfterSplash()).RadioDetailWithSubtitle,
+    page: async () => (await import('./fm/RadioDetailWithSubtitle')).RadioDetailWithSubtitle,
   }),
   radioDetailWithParagraph: defineHandler('radioDetailWithParagraphHandler', radioIdFields, {
-    page: async () => (await loadAfterSplash()).RadioDetailWithParagraph,
+    page: async () => (await import('./fm/RadioDetailWithParagraph')).RadioDetailWithParagraph,
   }),
   radioDetailWithIntroduce: defineHandler('radioDetailWithIntroduceHandler', radioIdFields, {
-    page: async () => (await loadAfterSplash()).RadioDetailWithIntroduce,
+    page: async () => (await import('./fm/RadioDetailWithIntroduce')).RadioDetailWithIntroduce,
   }),
   channelListPage: defineHandler('channelListPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).ChannelListPage,
+    page: async () => (await import('./fm/ChannelListPage')).ChannelListPage,
   }),
   totalChannelPMList: defineHandler(
     'totalChannelPMListHandler',
     { channelId: id('channelId'), channelName: text('channelName') },
-    { page: async () => (await loadAfterSplash()).TotalChannelPMList },
+    { page: async () => (await import('./fm/TotalChannelPMList')).TotalChannelPMList },
   ),
   searchFmPage: defineHandler('searchFmPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).SearchFmPage,
+    page: async () => (await import('./fm/SearchFmPage')).SearchFmPage,
   }),
   radioCommentPage: defineHandler(
     'radioCommentPageHandler',
     { id: id('radioId'), type: int('type') },
-    { page: async () => (await loadAfterSplash()).RadioCommentPage },
+    { page: async () => (await import('./fm/RadioCommentPage')).RadioCommentPage },
   ),
 
   movieClipPage: defineHandler('movieClipPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).MovieClipPage,
+    page: async () => (await import('./movieClip/MovieClipPage')).MovieClipPage,
   }),
   movieClipDetailPage: defineHandler(
     'movieClipDetailPageHandler',
@@ -349,23 +374,29 @@ const h = {
       movieClipId: id('movieClipId'),
       commentNum: int('commentNum'),
     },
-    { page: async () => (await loadAfterSplash()).MovieClipDetailPage },
+    { page: async () => (await import('./movieClip/MovieClipDetailPage')).MovieClipDetailPage },
   ),
   movieWordAndGrammarPage: defineHandler(
     'movieWordAndGrammarPageHandler',
     {
       movieClipId: id('movieClipId'),
     },
-    { page: async () => (await loadAfterSplash()).MovieWordAndGrammarPage },
+    {
+      page: async () =>
+        (await import('./movieClip/MovieWordAndGrammarPage')).MovieWordAndGrammarPage,
+    },
   ),
 
   bookShelfPage: defineHandler('bookShelfPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).BookShelfPage,
+    page: async () => (await import('./book/BookShelfPage')).BookShelfPage,
   }),
   bookIntroducePage: defineHandler(
     'bookIntroducePageHandler',
     { bookId: id('bookId'), hasBuy: flag('hasBuy') },
-    { page: async () => (await loadAfterSplash()).BookIntroducePage, needsSession: true },
+    {
+      page: async () => (await import('./book/BookIntroducePage')).BookIntroducePage,
+      needsSession: true,
+    },
   ),
   bookChapterDetailPage: defineHandler(
     'bookChapterDetailPageHandler',
@@ -376,7 +407,7 @@ const h = {
     },
     {
       toProps: (values): BookChapterArgs => ({ ...values, isExper: values.isExper ?? false }),
-      page: async () => (await loadAfterSplash()).BookChapterDetailPage,
+      page: async () => (await import('./book/BookChapterDetailPage')).BookChapterDetailPage,
       needsSession: true,
     },
   ),
@@ -385,29 +416,38 @@ const h = {
     { ...bookChapterIds, catalogData: bookCatalogue('catalogData') },
     {
       toProps: (values): BookChapterArgs => ({ ...values, isExper: false }),
-      page: async () => (await loadAfterSplash()).BookChapterDetailPage,
+      page: async () => (await import('./book/BookChapterDetailPage')).BookChapterDetailPage,
       needsSession: true,
     },
   ),
   bookCommentPage: defineHandler(
     'bookCommentPageHandler',
     { id: id('id'), type: int('type') },
-    { page: async () => (await loadAfterSplash()).BookCommentPage, needsSession: true },
+    {
+      page: async () => (await import('./book/BookCommentPage')).BookCommentPage,
+      needsSession: true,
+    },
   ),
   bookshelfTotalBookPage: defineHandler(
     'bookshelfTotalBookPageHandler',
     { bookshelfId: id('bookshelfId'), bookShelfName: text('bookShelfName') },
-    { page: async () => (await loadAfterSplash()).BookshelfTotalBookPage, needsSession: true },
+    {
+      page: async () => (await import('./book/BookshelfTotalBookPage')).BookshelfTotalBookPage,
+      needsSession: true,
+    },
   ),
   bookshelfTotalReadBookLessonPage: defineHandler(
     'bookshelfTotalReadBookLessonPageHandler',
     noQuery,
-    { page: async () => (await loadAfterSplash()).BookshelfTotalReadBookLessonPage },
+    {
+      page: async () =>
+        (await import('./book/BookshelfTotalReadBookLessonPage')).BookshelfTotalReadBookLessonPage,
+    },
   ),
   bookMidLoad: defineHandler(
     'bookMidLoadHandler',
     { bookId: id('bookId') },
-    { page: async () => (await loadAfterSplash()).BookMidLoad, needsSession: true },
+    { page: async () => (await import('./book/BookMidLoad')).BookMidLoad, needsSession: true },
   ),
   bookCatalogPage: defineHandler(
     'bookCatalogPageHandler',
@@ -419,47 +459,47 @@ const h = {
         isExper: false,
         isFromIntroduce: false,
       }),
-      page: async () => (await loadAfterSplash()).BookCatalogPage,
+      page: async () => (await import('./book/BookCatalogPage')).BookCatalogPage,
       needsSession: true,
     },
   ),
 
   totalLessonPage: defineHandler('totalLessonPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).TotalLessonPage,
+    page: async () => (await import('./find/TotalLessonPage')).TotalLessonPage,
   }),
   constellationPage: defineHandler('constellationPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).ConstellationPage,
+    page: async () => (await import('./find/ConstellationPage')).ConstellationPage,
   }),
   todayTopTopic: defineHandler('todayTopTopicHander', noQuery, {
-    page: async () => (await loadAfterSplash()).TodayHotTopic,
+    page: async () => (await import('./find/TodayHotTopic')).TodayHotTopic,
   }),
   recommendMoreDetailPage: defineHandler(
     'recommendMoreDetailPageHandler',
     { functionId: id('functionId') },
-    { page: async () => (await loadAfterSplash()).RecommendMoreDetailPage },
+    { page: async () => (await import('./find/RecommendMoreDetailPage')).RecommendMoreDetailPage },
   ),
   search: defineHandler('searchHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).SearchLessonPage,
+    page: async () => (await import('./find/SearchLessonPage')).SearchLessonPage,
   }),
 
   soundGridleList: defineHandler('soundGridHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).SoundGridleList,
+    page: async () => (await import('./find/kana/SoundGridleList')).SoundGridleList,
   }),
   myBaseSound: defineHandler('myBaseSoundHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).MyBaseSound,
+    page: async () => (await import('./find/kana/MyBaseSound')).MyBaseSound,
   }),
   verbTransformPage: defineHandler('verbTransformPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).VerbTransformPage,
+    page: async () => (await import('./verb/VerbTransformPage')).VerbTransformPage,
   }),
   vertTransformDetailPage: defineHandler('vertTransformDetailPageHandler', verbFields, {
-    page: async () => (await loadAfterSplash()).VertTransformDetailPage,
+    page: async () => (await import('./verb/VertTransformDetailPage')).VertTransformDetailPage,
   }),
   vertTransformDetailPagePre: defineHandler('vertTransformDetailPagePreHandler', verbFields, {
-    page: async () => (await loadAfterSplash()).VertTransformDetailPage,
+    page: async () => (await import('./verb/VertTransformDetailPage')).VertTransformDetailPage,
   }),
 
   personalPage: defineHandler('personalPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).PersonalPage,
+    page: async () => (await import('./me/PersonalPage')).PersonalPage,
     needsSession: true,
   }),
   // The user being edited stays in memory (profileEditorStore); only the field travels.
@@ -468,32 +508,33 @@ const h = {
     { type: int('type') },
     {
       toProps: ({ type }) => ({ type: updateInfoTypeOf(type) }),
-      page: async () => (await loadAfterSplash()).UpdateUserInfo,
+      page: async () => (await import('./me/UpdateUserInfo')).UpdateUserInfo,
       needsSession: true,
     },
   ),
   myOrderListPage: defineHandler('myOrderListHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).MyOrder,
+    page: async () => (await import('./me/MyOrder')).MyOrder,
     needsSession: true,
   }),
   myCommentPage: defineHandler('myCommentPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).MyCommentPage,
+    page: async () => (await import('./me/MyCommentPage')).MyCommentPage,
     needsSession: true,
   }),
   myCollectPage: defineHandler('myCollectPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).MyCollectPage,
+    page: async () => (await import('./me/MyCollectPage')).MyCollectPage,
   }),
   helpPage: defineHandler('helpPageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).HelpPage,
+    page: async () => (await import('./me/HelpPage')).HelpPage,
   }),
   aboutAppPage: defineHandler('aboutAppPagegHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).AboutAppPage,
+    page: async () => (await import('./me/AboutAppPage')).AboutAppPage,
   }),
   abouteWeChatOfficialAccountPage: defineHandler('wcocHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).AbouteWeChatOfficialAccountPage,
+    page: async () =>
+      (await import('./me/AbouteWeChatOfficialAccountPage')).AbouteWeChatOfficialAccountPage,
   }),
   customerServicePage: defineHandler('customerServicePageHandler', noQuery, {
-    page: async () => (await loadAfterSplash()).CustomerServicePage,
+    page: async () => (await import('./customerService/CustomerServicePage')).CustomerServicePage,
     needsSession: true,
   }),
   createCustomerServicePage: defineHandler(
@@ -506,27 +547,35 @@ const h = {
         if (fromWhere === undefined) throw new RouteValueError('route key fromWhere is missing');
         return { isErrorReport: true, fromWhere };
       },
-      page: async () => (await loadAfterSplash()).CreateCustomerServicePage,
+      page: async () =>
+        (await import('./customerService/CreateCustomerServicePage')).CreateCustomerServicePage,
       needsSession: true,
     },
   ),
   customerServiceDetailPage: defineHandler(
     'customerServiceDetailPageHandler',
     { id: id('id'), title: text('title'), time: text('time') },
-    { page: async () => (await loadAfterSplash()).CustomerServiceDetailPage, needsSession: true },
+    {
+      page: async () =>
+        (await import('./customerService/CustomerServiceDetailPage')).CustomerServiceDetailPage,
+      needsSession: true,
+    },
   ),
   replyPage: defineHandler(
     'replyPageHandler',
     { id: id('id') },
-    { page: async () => (await loadAfterSplash()).ReplyPage, needsSession: true },
+    {
+      page: async () => (await import('./customerService/ReplyPage')).ReplyPage,
+      needsSession: true,
+    },
   ),
 
   myPhotoCrop: defineHandler('myPhotoCropHandler', picUrlFields, {
-    page: async () => (await loadAfterSplash()).MyPhotoCrop,
+    page: async () => (await import('./util/uiUtil/MyPhotoCrop')).MyPhotoCrop,
     needsSession: true,
   }),
   myPhotoView: defineHandler('myPhotoViewHandler', picUrlFields, {
-    page: async () => (await loadAfterSplash()).MyPhotoView,
+    page: async () => (await import('./util/uiUtil/MyPhotoView')).MyPhotoView,
   }),
 };
 

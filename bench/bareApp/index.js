@@ -1,12 +1,16 @@
-// The yardstick of the start-up benchmark: an Expo app of the same toolkit and navigator that
-// shows a splash text, then after two seconds a page with three tab labels.
-import { NavigationContainer } from '@react-navigation/native';
+// The yardstick of the benchmarks: an Expo app of the same toolkit and navigator that shows a
+// splash text, then after two seconds a page with three tab labels; the pages benchmark pushes
+// a trivial page over it (globalThis.__benchPush) and closes it (globalThis.__benchPop).
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+globalThis.__benchPush = () => navigation.navigate('page');
+globalThis.__benchPop = () => navigation.goBack();
 
 function Splash({ navigation }) {
   useEffect(() => {
@@ -32,12 +36,21 @@ function Main() {
   );
 }
 
+function Page() {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="BarePage">
+      <Text>bench page</Text>
+    </View>
+  );
+}
+
 function App() {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="splash" component={Splash} />
         <Stack.Screen name="main" component={Main} />
+        <Stack.Screen name="page" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>
   );

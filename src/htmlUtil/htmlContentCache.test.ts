@@ -5,8 +5,11 @@ import type { AddressInfo } from 'node:net';
 import {
   cachedHtml,
   fetchHtml,
+  HTML_CACHE_CHARS,
+  HTML_CACHE_LIMIT,
   HTML_DOCUMENT_MAX_CHARS,
   isWebAddress,
+  rememberHtml,
   url2HtmlContent,
 } from './htmlContentCache';
 
@@ -58,4 +61,28 @@ describe('a document of a given size', () => {
       expect(cachedHtml(url)).toBeNull();
     },
   );
+});
+
+describe('the cache limits', () => {
+  beforeEach(() => url2HtmlContent.clear());
+
+  test('past the most documents the one used longest ago goes first', () => {
+    for (let i = 0; i < HTML_CACHE_LIMIT; i++) rememberHtml(`https://h.example/${i}`, 'x');
+    expect(cachedHtml('https://h.example/0')).toBe('x');
+    rememberHtml('https://h.example/new', 'y');
+    expect(url2HtmlContent.size).toBe(HTML_CACHE_LIMIT);
+    expect(cachedHtml('https://h.example/0')).toBe('x');
+    expect(cachedHtml('https://h.example/1')).toBeNull();
+    expect(cachedHtml('https://h.example/new')).toBe('y');
+  });
+
+  test('past the most characters the oldest go; the newest stays even when alone too large', () => {
+    const half = 'a'.repeat(HTML_CACHE_CHARS / 2);
+    rememberHtml('https://h.example/a', half);
+    rememberHtml('https://h.example/b', half);
+    rememberHtml('https://h.example/c', 'c');
+    expect([...url2HtmlContent.keys()]).toEqual(['https://h.example/b', 'https://h.example/c']);
+    rememberHtml('https://h.example/huge', 'h'.repeat(HTML_CACHE_CHARS + 1));
+    expect([...url2HtmlContent.keys()]).toEqual(['https://h.example/huge']);
+  });
 });

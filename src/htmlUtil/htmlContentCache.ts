@@ -2,14 +2,46 @@ import { create, type AxiosInstance } from 'axios';
 
 import { isBlankText } from './htmlText';
 
-/** Lesson documents by address, for the app's whole life: never emptied, no size limit. */
+/**
+ * Lesson documents by address, for the app's whole life: never emptied by the app. It holds
+ * at most HTML_CACHE_LIMIT documents and HTML_CACHE_CHARS characters in all: past either, the
+ * documents used longest ago go first, so opening page after page cannot fill the memory.
+ */
 export const url2HtmlContent = new Map<string, string>();
+
+/** The most documents the cache keeps. */
+export const HTML_CACHE_LIMIT = 200;
+/** The most characters the cached documents hold in all (about 8 MB of text). */
+export const HTML_CACHE_CHARS = 4_000_000;
+
+function cachedChars(): number {
+  let chars = 0;
+  for (const document of url2HtmlContent.values()) chars += document.length;
+  return chars;
+}
+
+/** Stores a document as the newest entry, then lets the oldest go past the limits. */
+export function rememberHtml(url: string, text: string): void {
+  url2HtmlContent.delete(url);
+  url2HtmlContent.set(url, text);
+  let chars = cachedChars();
+  for (const [oldest, document] of url2HtmlContent) {
+    if (oldest === url) break;
+    if (url2HtmlContent.size <= HTML_CACHE_LIMIT && chars <= HTML_CACHE_CHARS) break;
+    url2HtmlContent.delete(oldest);
+    chars -= document.length;
+  }
+}
 
 /** The cached document of an address; a blank entry counts as none. */
 export function cachedHtml(url: string | null): string | null {
   if (url === null) return null;
   const text = url2HtmlContent.get(url);
-  return text === undefined || isBlankText(text) ? null : text;
+  if (text === undefined || isBlankText(text)) return null;
+  // A document read again counts as newly used.
+  url2HtmlContent.delete(url);
+  rememberHtml(url, text);
+  return text;
 }
 
 /**
@@ -59,6 +91,6 @@ export async function fetchHtml(url: string): Promise<string> {
   if (text.length > HTML_DOCUMENT_MAX_CHARS) {
     throw new Error(`document of ${text.length} characters at ${url}`);
   }
-  url2HtmlContent.set(url, text);
+  rememberHtml(url, text);
   return text;
 }

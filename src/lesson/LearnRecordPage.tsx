@@ -4,12 +4,11 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { openRoute } from '../openRoute';
 import type { DayLearnRecordList } from '../pojo/DayLearnRecordList';
 import type { StudyRecordResp } from '../pojo/StudyRecordResp';
-import { applyChineseCalendarLocale } from '../util/calendar/calendarLocale';
 import {
   CALENDAR_FORMAT_LABELS,
   CalendarFormat,
@@ -20,6 +19,7 @@ import { FIRST_DAY_OF_WEEK, shiftFocus, visibleDaysOf } from '../util/calendar/v
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/AssetImage';
+import { LazyCalendar } from '../util/uiUtil/LazyCalendar';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
 import { SwipeTabView } from '../util/uiUtil/SwipeTabView';
@@ -197,7 +197,6 @@ export function LearnRecordPage() {
   const ui = useMyUiUtil();
   const progress = useMemo(() => ui.initProgressDialog(), [ui]);
   const [today] = useState(() => {
-    applyChineseCalendarLocale();
     return dayKeyOf(new Date());
   });
   const [format, setFormat] = useState<CalendarFormat>(CalendarFormat.week);
@@ -349,7 +348,7 @@ export function LearnRecordPage() {
           fade,
         }}
       >
-        <Calendar
+        <LazyCalendar
           key={format}
           testID="learn-record-calendar"
           initialDate={focus}

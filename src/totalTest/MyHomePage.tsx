@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { colorOf } from '../util/color';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { LazyCalendar } from '../util/uiUtil/LazyCalendar';
 import { CalendarDemoContext, type CalendarDemoState } from './CalendarDemoContext';
-import { applyChineseCalendarLocale } from '../util/calendar/calendarLocale';
 import {
   CalendarFormat,
   formatAfterVerticalSwipe,
@@ -30,7 +30,6 @@ const DAY_NAMES = colors.silver;
 
 /** What the demo builds once, when it is created. */
 function createDemo() {
-  applyChineseCalendarLocale();
   const now = new Date();
   const events = buildSampleEvents(now);
   return {
@@ -120,7 +119,7 @@ export function MyHomePage() {
     <View style={styles.page} testID="calendar-demo">
       <SlidingHeight durationMs={FORMAT_SLIDE_MS} panHandlers={swipes.panHandlers}>
         <CalendarDemoContext.Provider value={cells}>
-          <Calendar
+          <LazyCalendar
             testID="demo-calendar"
             initialDate={focus}
             firstDay={FIRST_DAY_OF_WEEK}

@@ -12,6 +12,8 @@ export type BannerCarouselProps = {
   height: number;
   onTap: (banner: AppBannerList) => void;
   onShown: (index: number) => void;
+  /** False while the banner is off screen: it stands still. */
+  turning: boolean;
 };
 
 /**
@@ -25,14 +27,17 @@ export default function BannerCarousel({
   height,
   onTap,
   onShown,
+  turning,
 }: BannerCarouselProps) {
+  const settings = carouselSettingsOf(banners.length);
   return (
     <Carousel
       testID="banner-carousel"
       data={banners}
       style={{ width, height }}
       itemSize={width}
-      {...carouselSettingsOf(banners.length)}
+      {...settings}
+      autoplay={settings.autoplay && turning}
       onSnapToItem={onShown}
       renderItem={({ item, index }) => (
         <BannerPage

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useTabShown } from '../../mainPage/TabShown';
 import { openRoute } from '../../openRoute';
 import { openServerRoute } from '../../openServerRoute';
 import type { AppBannerList } from '../../pojo/AppBannerList';
@@ -124,6 +125,8 @@ function Carousel({
   const onTap = (banner: AppBannerList) => follow(bannerTapOf(banner, appHasNotLogin(), blockId));
   const first = banners[0];
   const carousel = useCarouselModule();
+  // Off screen (another tab, a page over the main page) the carousel stands still.
+  const shown = useTabShown();
   const dot = ui.setSpPx(10);
   return (
     <View
@@ -142,6 +145,7 @@ function Carousel({
           height={height}
           onTap={onTap}
           onShown={setIndex}
+          turning={shown}
         />
       )}
       {mode.dots && (

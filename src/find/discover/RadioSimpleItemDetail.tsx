@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { MyRadio } from '../../pojo/MyRadio';
@@ -41,13 +41,19 @@ export function RadioSimpleItemDetail({
   const [isPlaying, setIsPlaying] = useState(
     () => isLoaded(radioData) && (MyFMAudioPlayer.sharedInstance()?.isRadioPlaying ?? false),
   );
+  // Whether this row's episode is the loaded one, kept only to redraw the row when that
+  // changes: the player's position and duration reports reach every row many times a second
+  // and change nothing in a row.
+  const loadedHere = useRef(isLoaded(radioData));
   const [, redraw] = useState(0);
 
   useEventBus(FMRadioStatesChange, (event) => {
-    if (!isLoaded(radioData)) {
+    const loadedNow = isLoaded(radioData);
+    if (loadedNow !== loadedHere.current) {
+      loadedHere.current = loadedNow;
       redraw((n) => n + 1);
-      return;
     }
+    if (!loadedNow) return;
     switch (event.status) {
       case FMRadioStatus.PLAYING:
         setIsPlaying(true);

@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import type { LocaleConfig } from 'react-native-calendars';
 
 export const CALENDAR_LOCALE = 'zh_CN';
 
@@ -25,8 +25,8 @@ const ZH_CN: LocaleTexts = {
 };
 
 /** Calendars then name months and weekdays in Chinese; weeks still start where each says. */
-export function applyChineseCalendarLocale(): void {
-  const table = LocaleConfig as unknown as LocaleTable;
+export function applyChineseCalendarLocale(localeConfig: typeof LocaleConfig): void {
+  const table = localeConfig as unknown as LocaleTable;
   table.locales[CALENDAR_LOCALE] = ZH_CN;
   table.defaultLocale = CALENDAR_LOCALE;
 }

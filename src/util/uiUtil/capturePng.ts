@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { bytesOfBase64 } from '../bytesOfBase64';
 
@@ -24,6 +23,8 @@ export async function capturePng(ref: RefObject<View | null>): Promise<Uint8Arra
     if (view === null) throw new Error('the view to capture is not mounted');
     const { width, height } = await sizeOf(view);
     if (!(width > 0 && height > 0)) throw new Error('the view to capture has no size');
+    // The capture package (with its HTML renderer in the browser) loads with the first capture.
+    const { captureRef } = await import('react-native-view-shot');
     const base64 = await captureRef(view, {
       format: 'png',
       result: 'base64',

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { GestureArea, type GestureKit } from '../../../platform/gestures/GestureArea';
 import { decorationStyle } from './decorationStyle';
 import { chevronDirection, completeHandler, SliderHandlerView } from './SliderHandlerView';
 import { elasticOut } from './sliderCurves';
@@ -112,7 +112,7 @@ export function ValueSlider(props: ValueSliderProps): ReactElement {
       <View style={boxStyle}>
         <View style={{ flex: 1 }}>
           {size === null ? null : <Tracks core={core} />}
-          <GestureDetector gesture={trackPress}>
+          <GestureArea make={trackPress}>
             <View
               testID={`${testID}.track`}
               style={{
@@ -124,7 +124,7 @@ export function ValueSlider(props: ValueSliderProps): ReactElement {
                 backgroundColor: 'transparent',
               }}
             />
-          </GestureDetector>
+          </GestureArea>
           {core.handlerOrder.map((slot) => slotViews[slot])}
         </View>
       </View>
@@ -189,8 +189,8 @@ function useSlide(shown: boolean): Animated.Value {
 
 /** A press anywhere off the handlers: it moves the nearer handler there and reports at once. */
 function useTrackPress(core: ValueSliderCore, testID: string) {
-  return useMemo(
-    () =>
+  return useCallback(
+    ({ Gesture }: GestureKit) =>
       Gesture.Tap()
         .runOnJS(true)
         .maxDuration(24 * 60 * 60 * 1000)
@@ -224,8 +224,8 @@ type SlotProps = {
 /** A slot: its handler, its label, and the drag that moves it. */
 function SliderSlotView({ core, slot, look, scale, slide, testID }: SlotProps) {
   const slotTestID = `${testID}.${slot}Handler`;
-  const drag = useMemo(
-    () =>
+  const drag = useCallback(
+    ({ Gesture }: GestureKit) =>
       Gesture.Pan()
         .runOnJS(true)
         .minDistance(0)
@@ -255,7 +255,7 @@ function SliderSlotView({ core, slot, look, scale, slide, testID }: SlotProps) {
   const restingTop = vertical ? 10 - core.handlerHeight : -(core.boxHeight - core.handlerHeight);
   return (
     <View style={placement}>
-      <GestureDetector gesture={drag}>
+      <GestureArea make={drag}>
         <View>
           {showsLabel ? (
             <SliderTooltipView
@@ -277,7 +277,7 @@ function SliderSlotView({ core, slot, look, scale, slide, testID }: SlotProps) {
             testID={slotTestID}
           />
         </View>
-      </GestureDetector>
+      </GestureArea>
     </View>
   );
 }

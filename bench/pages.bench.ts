@@ -1,0 +1,405 @@
+/**
+ * Opening pages in the browser build against pushing a trivial page in a bare Expo app of
+ * the same toolkit and navigator (bench/bareApp), both built and measured in this one run, in
+ * headless Chromium at 375 × 667 with the CPU throttled 4× (a mid-range phone):
+ * - each page from the tap (or the router's push) to its content painted (the page's view
+ *   shown, no loading placeholder, no request open), cold (first open after a fresh load)
+ *   and warm (opened again after closing it), medians, as ratios to the bare push;
+ * - the idle main page's main-thread work per second against the bare app's;
+ * - the JS heap after forced collection over 20 cycles of opening and closing the pages.
+ * Printed, never asserted: the machine may be shared, so only the ratios of one run compare.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import {
+  chromium,
+  request as apiRequest,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
+
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { encoded, travelCourse, travelUnitPath, trialTextChapterPath } from '../e2e/pageWalk';
+import type { E2EBridge } from '../src/e2eBridge';
+import { exportApp, exportWebApp } from '../scripts/web';
+import { HOST, serverSalts } from '../server/settings';
+import { startStandInServer } from '../server/StandInServer';
+import { startStaticSite } from '../server/staticSite';
+import type { BenchRow } from './run';
+
+export const name = 'Pages of the browser build under 4× CPU throttling, against a bare push';
+
+const ROOT = resolve(__dirname, '..');
+const APP_DIR = join(ROOT, 'dist/bench/pages-web');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? '5');
+const CYCLES = Number(process.env.BENCH_CYCLES ?? '20');
+const CPU_SLOWDOWN = 4;
+const IDLE_SECONDS = 10;
+const PHONE = '13600000042';
+const LOADING = '[data-testid="page-loading"], [data-testid="progress-waiting"]';
+const VIEWPORT = { width: 375, height: 667 };
+
+/** A page of the app: how it opens from the main page, the view that shows it. */
+type Target = { name: string; shown: string; path?: string; tab?: string };
+
+const TARGETS: readonly Target[] = [
+  { name: 'learning centre tab', shown: 'MyLearnCenter', tab: '学习中心' },
+  { name: 'me tab', shown: 'MyCenter', tab: '我' },
+  { name: 'discover tab (from the me tab)', shown: 'FindPage', tab: '发现' },
+  { name: 'all courses', shown: 'TotalLessonPage', path: '/totalLessonPage' },
+  {
+    name: 'course catalogue',
+    shown: 'LessonCatalogPage',
+    path: `/lessonCatalogPage?lessonData=${encoded(travelCourse)}`,
+  },
+  { name: 'unit', shown: 'MyUnit', path: travelUnitPath },
+  {
+    name: 'exercise chapter',
+    shown: 'ExerciseChapter',
+    path: trialTextChapterPath.replace('/textChapterDetail', '/exerciseChapter'),
+  },
+  { name: 'radio programme', shown: 'FmPmRadioList', path: '/radioList?programaId=11' },
+  {
+    name: 'subtitle page',
+    shown: 'RadioDetailWithSubtitle',
+    path: '/radioDetailWithSubtitle?radioId=111',
+  },
+  { name: 'book catalogue', shown: 'BookCatalogPage', path: '/bookCatalogPage?bookId=2' },
+  {
+    name: 'movie clip',
+    shown: 'MovieClipDetailPage',
+    path: '/movieClipDetailPage?movieClipId=1&commentNum=0',
+  },
+  { name: 'kana chart', shown: 'SoundGridleList', path: '/soundGridleList' },
+];
+
+function median(values: number[]): number {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Builds the bare app in a scratch copy that shares this checkout's packages. */
+async function buildBareApp(): Promise<{ dir: string; cleanUp(): void }> {
+  const { cpSync, symlinkSync } = await import('node:fs');
+  const scratch = mkdtempSync(join(tmpdir(), 'kobrimel-bare-pages-'));
+  cpSync(join(__dirname, 'bareApp'), scratch, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'));
+  await exportApp(scratch, 'web', join(scratch, 'out'), {});
+  return { dir: join(scratch, 'out'), cleanUp: () => rmSync(scratch, { recursive: true }) };
+}
+
+/** The page's open XHR and fetch requests (chunks and pictures aside). */
+function trackRequests(page: Page): () => number {
+  const open = new Set<unknown>();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'xhr' || r.resourceType() === 'fetch') open.add(r);
+  });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => open.size;
+}
+
+/** The page clock once a frame shows `testId` with no loading placeholder and no request open. */
+async function paintedAt(page: Page, testId: string, openRequests: () => number): Promise<number> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const handle = await page.waitForFunction(
+      // No named functions inside: the page has none of the helpers the bench's compiler adds.
+      ({ id, loading }) => {
+        const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (e) => (e as HTMLElement).offsetParent !== null,
+        );
+        const waiting = Array.from(document.querySelectorAll(loading)).some(
+          (e) => (e as HTMLElement).offsetParent !== null,
+        );
+        return shown && !waiting ? performance.now() : false;
+      },
+      { id: testId, loading: LOADING },
+      { polling: 'raf', timeout: Math.max(1, deadline - Date.now()) },
+    );
+    const at = (await handle.jsonValue()) as number;
+    if (openRequests() === 0) return at;
+    await page.waitForTimeout(20);
+  }
+  throw new Error(`${testId} did not show`);
+}
+
+async function gone(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      !Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (e) => (e as HTMLElement).offsetParent !== null,
+      ),
+    testId,
+    { timeout: 30_000 },
+  );
+}
+
+async function throttled(context: BrowserContext, page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+type Session = { page: Page; context: BrowserContext; cdp: CDPSession; requests: () => number };
+
+async function appSession(browser: Browser, url: string, state: string, rate: number) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    baseURL: url,
+    storageState: state,
+  });
+  const page = await context.newPage();
+  const requests = trackRequests(page);
+  const cdp = await throttled(context, page, rate);
+  await page.goto('/');
+  await paintedAt(page, 'FindPage', requests);
+  await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
+  return { page, context, cdp, requests } satisfies Session;
+}
+
+async function barePage(browser: Browser, url: string, rate: number): Promise<Session> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const requests = trackRequests(page);
+  const cdp = await throttled(context, page, rate);
+  await page.goto(url);
+  await page.getByText('学习中心', { exact: true }).waitFor({ timeout: 30_000 });
+  return { page, context, cdp, requests };
+}
+
+/** Progress on stderr: the figures come at the end, and a run takes minutes. */
+function progress(text: string): void {
+  process.stderr.write(`pages bench: ${text}\n`);
+}
+
+/** Opens a target from the main page; resolves to the milliseconds until it painted. */
+async function openTarget(s: Session, target: Target): Promise<number> {
+  if (target.tab !== undefined) {
+    const box = await s.page
+      .getByRole('tab')
+      .filter({ hasText: new RegExp(`^${target.tab}$`) })
+      .boundingBox();
+    if (box === null) throw new Error(`no tab ${target.tab}`);
+    const started = await s.page.evaluate(() => performance.now());
+    await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return (await paintedAt(s.page, target.shown, s.requests)) - started;
+  }
+  const started = await s.page.evaluate((path) => {
+    const at = performance.now();
+    (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.openRoute(path);
+    return at;
+  }, target.path ?? '/');
+  return (await paintedAt(s.page, target.shown, s.requests)) - started;
+}
+
+/** Back to the main page: the browser's back for a page, the discover or me tab for a tab. */
+async function closeTarget(s: Session, target: Target): Promise<void> {
+  if (target.tab !== undefined) {
+    const other = target.tab === '发现' ? '我' : '发现';
+    await s.page
+      .getByRole('tab')
+      .filter({ hasText: new RegExp(`^${other}$`) })
+      .click();
+    await gone(s.page, target.shown);
+    return;
+  }
+  await s.page.goBack();
+  await gone(s.page, target.shown);
+  await s.page.waitForTimeout(400);
+}
+
+async function barePush(s: Session): Promise<number> {
+  const started = await s.page.evaluate(() => {
+    const at = performance.now();
+    (globalThis as { __benchPush?: () => void }).__benchPush?.();
+    return at;
+  });
+  return (await paintedAt(s.page, 'BarePage', s.requests)) - started;
+}
+
+async function barePop(s: Session): Promise<void> {
+  await s.page.evaluate(() => (globalThis as { __benchPop?: () => void }).__benchPop?.());
+  await gone(s.page, 'BarePage');
+  await s.page.waitForTimeout(400);
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Main-thread task time per second of a page left alone, in ms. */
+async function idleWork(s: Session): Promise<number> {
+  await s.page.waitForTimeout(3000);
+  await s.cdp.send('Performance.enable');
+  const taskTime = async () =>
+    (await s.cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+      ?.value ?? 0;
+  const before = await taskTime();
+  await s.page.waitForTimeout(IDLE_SECONDS * 1000);
+  return ((await taskTime()) - before) * (1000 / IDLE_SECONDS);
+}
+
+async function logIn(browser: Browser, appUrl: string, apiUrl: string): Promise<string> {
+  process.env.E2E_API_URL = apiUrl;
+  const { logInOnTheLoginPage } = await import('../e2e/learner');
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: appUrl });
+  const request = await apiRequest.newContext();
+  try {
+    await logInOnTheLoginPage(await context.newPage(), request, PHONE);
+    const file = join(mkdtempSync(join(tmpdir(), 'kobrimel-state-')), 'state.json');
+    await context.storageState({ path: file });
+    return file;
+  } finally {
+    await request.dispose();
+    await context.close();
+  }
+}
+
+export async function run(): Promise<BenchRow[]> {
+  // BENCH_PAGES_PORT fixes the server's port, and BENCH_REUSE=1 then measures the app built
+  // by an earlier run with that port again (for trying the bench itself).
+  const port = Number(process.env.BENCH_PAGES_PORT ?? '0');
+  const server = await startStandInServer(port, HOST, { mode: 'test', salts: serverSalts() });
+  const bare = await buildBareApp();
+  try {
+    if (process.env.BENCH_REUSE !== '1' || port === 0) {
+      await exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' });
+    }
+    const appSite = await startStaticSite(APP_DIR, 0, HOST);
+    const bareSite = await startStaticSite(bare.dir, 0, HOST);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: CHROMIUM_FLAGS,
+      chromiumSandbox: process.getuid?.() !== 0,
+    });
+    try {
+      const state = await logIn(browser, appSite.url, server.url);
+      progress('logged in');
+      const rows: BenchRow[] = [];
+      const cold = new Map<string, number[]>();
+      const warm = new Map<string, number[]>();
+      const note = (map: Map<string, number[]>, key: string, value: number) =>
+        map.set(key, [...(map.get(key) ?? []), value]);
+
+      for (let round = 0; round < ROUNDS; round++) {
+        progress(`round ${round + 1}: the bare push`);
+        const b = await barePage(browser, bareSite.url, CPU_SLOWDOWN);
+        note(cold, 'bare', await barePush(b));
+        await barePop(b);
+        note(warm, 'bare', await barePush(b));
+        await b.context.close();
+        for (const target of TARGETS) {
+          progress(`round ${round + 1}: ${target.name}`);
+          const s = await appSession(browser, appSite.url, state, CPU_SLOWDOWN);
+          try {
+            if (target.tab === '发现') await openTarget(s, TARGETS[1] as Target);
+            note(cold, target.name, await openTarget(s, target));
+            await closeTarget(s, target);
+            note(warm, target.name, await openTarget(s, target));
+            progress(
+              `round ${round + 1}: ${target.name} ${cold.get(target.name)?.at(-1)?.toFixed(0)} ms cold`,
+            );
+          } catch (error) {
+            console.log(`${target.name}: ${String(error)}`);
+          } finally {
+            await s.context.close();
+          }
+        }
+      }
+      const bareCold = median(cold.get('bare') ?? []);
+      const bareWarm = median(warm.get('bare') ?? []);
+      rows.push(
+        { label: 'bare push, cold', value: bareCold, unit: 'ms' },
+        { label: 'bare push, warm', value: bareWarm, unit: 'ms' },
+      );
+      for (const target of TARGETS) {
+        const c = median(cold.get(target.name) ?? []);
+        const w = median(warm.get(target.name) ?? []);
+        rows.push(
+          { label: `${target.name}, cold`, value: c, unit: 'ms' },
+          { label: `${target.name}, cold ratio`, value: c / bareCold, unit: '×', note: '≤ 4' },
+          { label: `${target.name}, warm`, value: w, unit: 'ms' },
+          { label: `${target.name}, warm ratio`, value: w / bareWarm, unit: '×', note: '≤ 3' },
+        );
+      }
+
+      const appIdle: number[] = [];
+      const bareIdle: number[] = [];
+      for (let round = 0; round < Math.min(ROUNDS, 3); round++) {
+        const s = await appSession(browser, appSite.url, state, CPU_SLOWDOWN);
+        appIdle.push(await idleWork(s));
+        await s.context.close();
+        const b = await barePage(browser, bareSite.url, CPU_SLOWDOWN);
+        bareIdle.push(await idleWork(b));
+        await b.context.close();
+      }
+      const idleApp = median(appIdle);
+      const idleBare = median(bareIdle);
+      rows.push(
+        { label: 'idle main page, main-thread work', value: idleApp, unit: 'ms/s' },
+        { label: 'idle bare app, main-thread work', value: idleBare, unit: 'ms/s' },
+        { label: 'idle main page, ratio', value: idleApp / idleBare, unit: '×', note: '≤ 10' },
+      );
+
+      // The heap over open/close cycles, unthrottled: the pages and the bare push.
+      const pages = TARGETS.filter((t) => t.path !== undefined);
+      const s = await appSession(browser, appSite.url, state, 1);
+      const b = await barePage(browser, bareSite.url, 1);
+      const appHeap: number[] = [];
+      const bareHeap: number[] = [];
+      try {
+        for (let cycle = 0; cycle < CYCLES; cycle++) {
+          for (const target of pages) {
+            await openTarget(s, target).catch(() => Number.NaN);
+            await closeTarget(s, target).catch(() => undefined);
+            await barePush(b);
+            await barePop(b);
+          }
+          appHeap.push(await heapAfterCollection(s.cdp));
+          progress(`cycle ${cycle + 1}: heap ${appHeap.at(-1)}`);
+          bareHeap.push(await heapAfterCollection(b.cdp));
+        }
+      } finally {
+        await s.context.close();
+        await b.context.close();
+      }
+      const at = (list: number[], cycle: number) => list[cycle - 1] ?? Number.NaN;
+      rows.push(
+        { label: 'heap after cycle 1, app', value: at(appHeap, 1), unit: 'bytes' },
+        { label: 'heap after cycle 20, app', value: at(appHeap, 20), unit: 'bytes' },
+        { label: 'heap after cycle 20, bare app', value: at(bareHeap, 20), unit: 'bytes' },
+        {
+          label: 'heap after cycle 20, ratio',
+          value: at(appHeap, 20) / at(bareHeap, 20),
+          unit: '×',
+          note: '≤ 2.5',
+        },
+        {
+          label: 'heap growth over cycles 10–20, app',
+          value: at(appHeap, 20) - at(appHeap, 10),
+          unit: 'bytes',
+        },
+        {
+          label: 'heap growth over cycles 10–20, bare app',
+          value: at(bareHeap, 20) - at(bareHeap, 10),
+          unit: 'bytes',
+        },
+      );
+      return rows;
+    } finally {
+      await browser.close();
+      await appSite.close();
+      await bareSite.close();
+    }
+  } finally {
+    bare.cleanUp();
+    await server.close();
+  }
+}

@@ -1,0 +1,99 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { MyMain } from './MyMain';
+import { useTabShown } from './mainPage/TabShown';
+import { ApiProvider } from './net/ApiProvider';
+import { freshPreferences, renderWithRoot } from './test-utils/renderWithRoot';
+import { EventBusTool } from './util/eventUtil/EventBusTool';
+
+// Each tab stands in as a view that counts its mockRenders and shows whether it is on screen.
+const mockRenders: Record<string, number> = {};
+const mockBuilds: Record<string, number> = {};
+function mockCountingTab(name: string) {
+  return function Tab() {
+    mockRenders[name] = (mockRenders[name] ?? 0) + 1;
+    const shown = useTabShown();
+    useEffect(() => {
+      mockBuilds[name] = (mockBuilds[name] ?? 0) + 1;
+    }, []);
+    return (
+      <View testID={`tab-${name}`}>
+        <Text>{`${name} ${shown ? 'shown' : 'hidden'}`}</Text>
+      </View>
+    );
+  };
+}
+jest.mock('./find/FindPage', () => ({ FindPage: mockCountingTab('find') }));
+jest.mock('./lesson/MyLearnCenter', () => ({ MyLearnCenter: mockCountingTab('learn') }));
+jest.mock('./me/MyCenter', () => ({ MyCenter: mockCountingTab('me') }));
+jest.mock('./platform/appPackage', () => ({
+  installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
+}));
+
+const Stack = createStackNavigator();
+const OtherPage = () => <Text>other page</Text>;
+const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
+
+async function renderMain() {
+  await renderWithRoot(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="main" component={MyMain} />
+        <Stack.Screen name="other" component={OtherPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('MyMain');
+}
+
+beforeEach(async () => {
+  await freshPreferences();
+  EventBusTool.drop();
+  for (const key of Object.keys(mockRenders)) delete mockRenders[key];
+  for (const key of Object.keys(mockBuilds)) delete mockBuilds[key];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(ApiProvider.prototype, 'getHasNewCollectedData').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a tab is built when first shown and kept alive after', async () => {
+  await renderMain();
+  expect(screen.getByTestId('tab-find')).toBeTruthy();
+  expect(screen.queryByTestId('tab-learn', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('tab-me', { includeHiddenElements: true })).toBeNull();
+  await fireEvent.press(screen.getByText('学习中心'));
+  await fireEvent.press(screen.getByText('发现'));
+  await fireEvent.press(screen.getByText('学习中心'));
+  expect(screen.getByTestId('tab-learn')).toBeTruthy();
+  expect(mockBuilds).toEqual({ find: 1, learn: 1 });
+  expect(screen.queryByTestId('tab-me', { includeHiddenElements: true })).toBeNull();
+});
+
+test('a tab tap redraws no tab page; each page learns whether it is shown', async () => {
+  await renderMain();
+  await fireEvent.press(screen.getByText('学习中心'));
+  const before = { ...mockRenders };
+  await fireEvent.press(screen.getByText('我'));
+  await fireEvent.press(screen.getByText('学习中心'));
+  expect(screen.getByText('learn shown')).toBeTruthy();
+  expect(screen.getByText('find hidden', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('me hidden', { includeHiddenElements: true })).toBeTruthy();
+  // Only a change of its own shown state redraws a page.
+  expect(mockRenders.find).toBe(before.find);
+  expect(mockRenders.learn).toBe((before.learn ?? 0) + 2);
+  expect(mockRenders.me).toBe(2);
+});
+
+test('a page pushed over the main page hides the current tab from its views', async () => {
+  await renderMain();
+  expect(screen.getByText('find shown')).toBeTruthy();
+  await act(async () => navigation.current?.navigate('other'));
+  expect(await screen.findByText('find hidden', { includeHiddenElements: true })).toBeTruthy();
+  await act(async () => navigation.current?.goBack());
+  expect(await screen.findByText('find shown')).toBeTruthy();
+});
