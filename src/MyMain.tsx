@@ -27,10 +27,10 @@ import { appHasNotLogin } from './session/loginState';
 import { MyFMAudioPlayer } from './util/MyFMAudioPlayer';
 import { startRadioPlayer } from './util/fmPlayer/startRadioPlayer';
 import { MyUtil } from './util/MyUtil';
-import { BottomNavButtonWidget } from './util/uiUtil/BottomNavButtonWidget';
+import { BottomNavButtonWidget } from './util/uiUtil/chrome/BottomNavButtonWidget';
 import type { MyUiUtil } from './util/uiUtil/MyUiUtil';
-import { PageType } from './util/uiUtil/PageType';
-import { useBackPress } from './util/uiUtil/useBackPress';
+import { PageType } from './util/uiUtil/chrome/PageType';
+import { useBackPress } from './util/uiUtil/chrome/useBackPress';
 import { useMyUiUtil } from './util/uiUtil/useMyUiUtil';
 import { colors } from './util/palette';
 

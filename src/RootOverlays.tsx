@@ -3,7 +3,7 @@ import { TextDialogHost } from './dialog/TextDialogHost';
 import { TipForOperationHost } from './dialog/TipForOperationHost';
 import { MiniPlayerHost } from './mainPage/MiniPlayerHost';
 import { ToastHost } from './platform/toast/ToastHost';
-import { PopupHost } from './util/uiUtil/PopupHost';
+import { PopupHost } from './util/uiUtil/chrome/PopupHost';
 
 /**
  * Views drawn above every page, mounted once at the root: the floating mini player, the

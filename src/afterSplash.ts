@@ -15,7 +15,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eBridge');
 export const afterSplash = {
   get PageFailedFrame() {
     return (
-      require('./util/uiUtil/PageFailedFrame') as typeof import('./util/uiUtil/PageFailedFrame')
+      require('./util/uiUtil/chrome/PageFailedFrame') as typeof import('./util/uiUtil/chrome/PageFailedFrame')
     ).PageFailedFrame;
   },
   get RadioPlayer() {

@@ -86,7 +86,7 @@ export const E2E_PIECES: Record<string, (args: Record<string, unknown>) => React
   video: (args) => {
     const { MyVideo } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads when shown
-      require('./util/uiUtil/video/MyVideo') as typeof import('./util/uiUtil/video/MyVideo');
+      require('./util/uiUtil/media/video/MyVideo') as typeof import('./util/uiUtil/media/video/MyVideo');
     return <MyVideo url={String(args.url)} needMargin autoPlay={false} />;
   },
   audioBar: (args) => {

@@ -571,11 +571,11 @@ const h = {
   ),
 
   myPhotoCrop: defineHandler('myPhotoCropHandler', picUrlFields, {
-    page: async () => (await import('./util/uiUtil/MyPhotoCrop')).MyPhotoCrop,
+    page: async () => (await import('./util/uiUtil/pictures/MyPhotoCrop')).MyPhotoCrop,
     needsSession: true,
   }),
   myPhotoView: defineHandler('myPhotoViewHandler', picUrlFields, {
-    page: async () => (await import('./util/uiUtil/MyPhotoView')).MyPhotoView,
+    page: async () => (await import('./util/uiUtil/pictures/MyPhotoView')).MyPhotoView,
   }),
 };
 

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CountDownWidget } from './CountDownWidget';
 import { openRoute, prefetchRoute } from './openRoute';
 import { afterFirstPaint } from './util/afterFirstPaint';
-import { ScreenUtil } from './util/uiUtil/ScreenUtil';
+import { ScreenUtil } from './util/uiUtil/chrome/ScreenUtil';
 import { colors } from './util/palette';
 
 const DARK_GREY = colors.dark;

@@ -1,4 +1,4 @@
-import { tokensOf } from '../../src/util/uiUtil/jpText';
+import { tokensOf } from '../../src/util/uiUtil/japaneseText/jpText';
 import { courseDefs, MediaTyp, questionJson, questionsOf } from './courses';
 import { siteAt } from './site';
 

@@ -8,8 +8,8 @@ import { HttpGo, type SuccessCallBack } from '../net/HttpGo';
 import { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp';
 import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import type { GlobalImageOptions } from '../util/uiUtil/MyUiUtilMedia';
-import { PictureFit } from '../util/uiUtil/pictureFit';
+import type { GlobalImageOptions } from '../util/uiUtil/media/MyUiUtilMedia';
+import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { BookChapterDetailPage } from './BookChapterDetailPage';
 
 const PICTURE = 'http://localhost:8787/media/chapter-11.jpg';

@@ -9,14 +9,14 @@ import type { BookChapter } from '../pojo/BookChapter';
 import { CollectedType } from '../pojo/UserCollected';
 import { R } from '../r';
 import type { BookChapterArgs } from '../routeDefinitions';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import {
   JPUpContentWithTranslate,
   type JPUpContentWithTranslateState,
-} from '../util/uiUtil/JPUpContentWithTranslate';
+} from '../util/uiUtil/japaneseText/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PictureFit } from '../util/uiUtil/pictureFit';
-import { afterDelay, pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
+import { afterDelay, pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BookCatalogPage } from './BookCatalogPage';
 import { GREY_TEXT } from './bookColors';

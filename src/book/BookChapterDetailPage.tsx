@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Application } from '../Application';
 import { MyCache } from '../Cache';
 import type { BookChapterArgs } from '../routeDefinitions';
-import { useBackPress } from '../util/uiUtil/useBackPress';
-import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
+import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
+import { useKeepScreenOn } from '../util/uiUtil/chrome/useKeepScreenOn';
 import { BookChapterDetail } from './BookChapterDetail';
 
 const KEEP_AWAKE_TAG = 'BookChapterDetailPage';

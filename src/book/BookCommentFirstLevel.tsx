@@ -1,9 +1,9 @@
 import type { MyBookChapterComment } from '../pojo/MyBookChapterComment';
-import { bookCommentLikes } from '../util/uiUtil/commentKinds';
+import { bookCommentLikes } from '../util/uiUtil/comments/commentKinds';
 import {
   ThreadCommentFirstLevel,
   type ThreadRowProps,
-} from '../util/uiUtil/ThreadCommentFirstLevel';
+} from '../util/uiUtil/comments/ThreadCommentFirstLevel';
 import { BookCommentSecondLevel } from './BookCommentSecondLevel';
 
 /** One comment on a book or a chapter with its replies. */

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { Int64 } from '../pojo/codec';
-import { bookCommentKind } from '../util/uiUtil/commentKinds';
-import { CommentThreadPage } from '../util/uiUtil/CommentThreadPage';
+import { bookCommentKind } from '../util/uiUtil/comments/commentKinds';
+import { CommentThreadPage } from '../util/uiUtil/comments/CommentThreadPage';
 import { BookCommentFirstLevel } from './BookCommentFirstLevel';
 
 type Props = {

@@ -1,5 +1,5 @@
 import type { MyBookChapterCommentSecond } from '../pojo/MyBookChapterCommentSecond';
-import { CommentReplies } from '../util/uiUtil/CommentReplies';
+import { CommentReplies } from '../util/uiUtil/comments/CommentReplies';
 
 type Props = { seconds: readonly (MyBookChapterCommentSecond | null)[] };
 

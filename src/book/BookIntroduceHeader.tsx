@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 import type { Book } from '../pojo/Book';
 import { CollectedType } from '../pojo/UserCollected';
 import { R } from '../r';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { BlurredCoverBackdrop } from '../util/uiUtil/BlurredCoverBackdrop';
-import { CollectedWidget } from '../util/uiUtil/CollectedWidget';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { BlurredCoverBackdrop } from '../util/uiUtil/pictures/BlurredCoverBackdrop';
+import { CollectedWidget } from '../util/uiUtil/cards/CollectedWidget';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PictureFit } from '../util/uiUtil/pictureFit';
-import { CloseButton } from '../util/uiUtil/CloseButton';
+import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
+import { CloseButton } from '../util/uiUtil/chrome/CloseButton';
 import { getWordCount } from './getWordCount';
 import { colors } from '../util/palette';
 

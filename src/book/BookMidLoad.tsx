@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
-import { isBought } from '../util/uiUtil/contentNavigation';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { isBought } from '../util/uiUtil/cards/contentNavigation';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BookIntroduceWidget } from './BookIntroduceWidget';
 

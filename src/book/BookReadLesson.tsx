@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { GetReadLessonListRespone } from '../pojo/GetReadLessonListRespone';
-import { loadFailedBody, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { loadFailedBody, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { firstThree, padDailyReadings } from './bookShelfLayout';

@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Book } from '../pojo/Book';
 import type { Int64 } from '../pojo/codec';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 type Props = { bookshelfId: Int64; bookShelfName: string };

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { GetReadLessonListRespone } from '../pojo/GetReadLessonListRespone';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { GRID_COLUMNS } from './BookshelfTotalBookPage';
 import { ReadLessonCell } from './ReadLessonCell';

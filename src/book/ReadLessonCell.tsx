@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { openRoute } from '../openRoute';
 import type { GetReadLessonListRespone } from '../pojo/GetReadLessonListRespone';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PictureFit } from '../util/uiUtil/pictureFit';
+import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { GREY_TEXT, MAIN_TEXT } from './bookColors';
 
 type Props = {

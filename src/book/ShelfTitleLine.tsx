@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { R } from '../r';
 import { colorOf } from '../util/color';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { HorizontalGradient } from '../util/uiUtil/pictures/HorizontalGradient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { BookColors, GREY_TEXT } from './bookColors';
 import { underlineWidth } from './bookShelfLayout';

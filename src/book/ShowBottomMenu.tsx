@@ -9,8 +9,8 @@ import { R } from '../r';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FMRadioStatesChange } from '../util/eventUtil/FMRadioStatesChange';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { getAudioTotalTime, UNKNOWN_TIME } from '../util/uiUtil/audioTimeText';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { getAudioTotalTime, UNKNOWN_TIME } from '../util/uiUtil/media/audioTimeText';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { GREY_TEXT } from './bookColors';
 import {
@@ -21,7 +21,7 @@ import {
   seekTarget,
 } from './bottomMenuState';
 import { ReaderCircleButton } from './ReaderCircleButton';
-import { CERT_FONT_FAMILY, useCertFont } from '../util/uiUtil/useCertFont';
+import { CERT_FONT_FAMILY, useCertFont } from '../util/uiUtil/chrome/useCertFont';
 
 type Props = {
   bookChapter: BookChapter;

@@ -1,6 +1,6 @@
 import { MyRadio } from '../pojo/MyRadio';
 import { FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
-import { getAudioPlayedTime } from '../util/uiUtil/audioTimeText';
+import { getAudioPlayedTime } from '../util/uiUtil/media/audioTimeText';
 import {
   barMaximum,
   bottomMenuReducer,

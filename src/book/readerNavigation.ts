@@ -1,6 +1,6 @@
 import type { Int64 } from '../pojo/codec';
 import type { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp';
-import { chapterNeighbours } from '../util/uiUtil/contentNavigation';
+import { chapterNeighbours } from '../util/uiUtil/cards/contentNavigation';
 
 function isNone(id: Int64): boolean {
   return String(id) === '0';

@@ -5,7 +5,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../config';
-import { progressDialogState } from '../util/uiUtil/ProgressDialog';
+import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';

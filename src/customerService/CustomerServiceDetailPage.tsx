@@ -6,10 +6,10 @@ import type { ServiceOrderDetail } from '../pojo/ServiceOrderDetail';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
-import { loadFailedBody, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
+import { loadFailedBody, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
+import { useReloadOnReturn } from '../util/uiUtil/lists/useReloadOnReturn';
 import { getUsefulContent } from './ticketSubmit';
 import { colors } from '../util/palette';
 

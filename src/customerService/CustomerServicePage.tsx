@@ -8,11 +8,11 @@ import type { ServiceOrder } from '../pojo/ServiceOrder';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
 import { FlushCustomServiceList } from '../util/eventUtil/FlushCustomServiceList';
 import { colors } from '../util/palette';
-import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { ArrowRightIcon } from '../util/uiUtil/chrome/ArrowRightIcon';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { useReloadOnReturn } from '../util/uiUtil/useReloadOnReturn';
-import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/usePageLoad';
+import { useReloadOnReturn } from '../util/uiUtil/lists/useReloadOnReturn';
+import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/chrome/usePageLoad';
 
 /** The learner's tickets, newest change first as the server sends them, with reply marks. */
 /** Until the first answer the list reads as empty, with its placeholder. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
 import { FlushCustomDetailData } from '../util/eventUtil/FlushCustomDetailData';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { runTicketSubmit } from './runTicketSubmit';
 import { replyBody, replySubmitStep } from './ticketSubmit';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../r';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import type { TicketPictureHandle } from './useTicketPicture';
 import { colors } from '../util/palette';

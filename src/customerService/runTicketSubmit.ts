@@ -1,5 +1,5 @@
 import { Application } from '../Application';
-import type { ProgressDialog } from '../util/uiUtil/ProgressDialog';
+import type { ProgressDialog } from '../util/uiUtil/chrome/ProgressDialog';
 import type { JsonMap } from '../pojo/codec';
 import { AliOssHelper } from '../util/AliOssHelper';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';

@@ -11,13 +11,13 @@ import { PrefKeys } from '../session/PrefKeys';
 import { colorOf } from '../util/color';
 import { MySPUtil } from '../util/MySPUtil';
 import { showAppDialog, type DialogHandle } from '../util/router/dialogRoutes';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { captureAndShare } from './captureAndShare';
 import { CardCornerButtons } from './CardCornerButtons';
 import { certificateBarWidth, certificateRate, certificateTime } from './certificateCard';
 import { UserHeadPic } from './UserHeadPic';
-import { CERT_FONT_FAMILY, useCertFont } from '../util/uiUtil/useCertFont';
+import { CERT_FONT_FAMILY, useCertFont } from '../util/uiUtil/chrome/useCertFont';
 
 const DARK_BLUE = colorOf(0xff1c3a6e);
 const PALE_BLUE = colorOf(0xffd8e6fb);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colorOf } from '../util/color';
-import { useKeyboardInset } from '../util/uiUtil/useKeyboardInset';
+import { useKeyboardInset } from '../util/uiUtil/chrome/useKeyboardInset';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { colors } from '../util/palette';
 

@@ -14,9 +14,9 @@ import { AfterUploadAnswerShowDaySign } from '../util/eventUtil/AfterUploadAnswe
 import { DoExerciseType } from '../util/eventUtil/DoExerciseType';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { showAppDialog, type DialogHandle } from '../util/router/dialogRoutes';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { useBackPress } from '../util/uiUtil/useBackPress';
+import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { scoreDigits, scoreRate, timeParts } from './scoreCard';
 import { colors } from '../util/palette';

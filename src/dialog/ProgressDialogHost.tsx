@@ -2,11 +2,11 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../r';
-import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
-import { useKeyboardInset } from '../util/uiUtil/useKeyboardInset';
-import { useBackPress } from '../util/uiUtil/useBackPress';
+import { OwnSizeAssetImage } from '../util/uiUtil/pictures/OwnSizeAssetImage';
+import { useKeyboardInset } from '../util/uiUtil/chrome/useKeyboardInset';
+import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { progressDialogState } from '../util/uiUtil/ProgressDialog';
+import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
 import { colors } from '../util/palette';
 
 /** The dimmed page behind a dialog (black at 54 %). */

@@ -10,7 +10,7 @@ import { PrefKeys } from '../session/PrefKeys';
 import type { AfterUploadAnswerShowDaySign } from '../util/eventUtil/AfterUploadAnswerShowDaySign';
 import { MySPUtil } from '../util/MySPUtil';
 import { showAppDialog, type DialogHandle } from '../util/router/dialogRoutes';
-import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
+import { LoadFailedBody } from '../util/uiUtil/chrome/LoadFailedBody';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { captureAndShare } from './captureAndShare';
 import { CardCornerButtons } from './CardCornerButtons';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithRoot } from '../test-utils/renderWithRoot';
-import { alertDialogStore } from '../util/uiUtil/alertDialogStore';
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
+import { alertDialogStore } from '../util/uiUtil/chrome/alertDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 
 beforeEach(() => confirmDialogStore.resetForTests());
 

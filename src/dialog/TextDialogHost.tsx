@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertDialogStore, type AlertRequest } from '../util/uiUtil/alertDialogStore';
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
-import type { Stacked } from '../util/uiUtil/overlayStack';
-import { useBackPress } from '../util/uiUtil/useBackPress';
+import { alertDialogStore, type AlertRequest } from '../util/uiUtil/chrome/alertDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
+import type { Stacked } from '../util/uiUtil/chrome/overlayStack';
+import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { DialogTexts } from './DialogTexts';
 import { colors } from '../util/palette';

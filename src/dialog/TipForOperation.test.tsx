@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { freshPreferences, renderWithRoot, withRoot } from '../test-utils/renderWithRoot';
 import { MySPUtil } from '../util/MySPUtil';
-import type { PopAnchor } from '../util/uiUtil/popupStore';
+import type { PopAnchor } from '../util/uiUtil/chrome/popupStore';
 import { TipType } from './TipType';
 import { useTipForOperationOnce } from './useTipForOperationOnce';
 

@@ -1,4 +1,4 @@
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 
 /** The learner's avatar as a circle, or the default avatar picture when none is set. */

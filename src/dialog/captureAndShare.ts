@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import { MyUtil } from '../util/MyUtil';
-import type { ProgressDialog } from '../util/uiUtil/ProgressDialog';
+import type { ProgressDialog } from '../util/uiUtil/chrome/ProgressDialog';
 import { clearSharePicture, setSharePicture } from './sharePicture';
 
 export const CAPTURE_FAILED_TOAST = '图片生成失败，请重试';

@@ -1,4 +1,4 @@
-import { installCertificateDialog } from '../util/uiUtil/certificateDialogSeam';
+import { installCertificateDialog } from '../util/uiUtil/cards/certificateDialogSeam';
 import { showForCertDialog } from './ForCertDialog';
 
 /** Makes the certificate opener of the course cards show this dialog. */

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
-import { createOverlayStack } from '../util/uiUtil/overlayStack';
-import type { PopAnchor } from '../util/uiUtil/popupStore';
+import { createOverlayStack } from '../util/uiUtil/chrome/overlayStack';
+import type { PopAnchor } from '../util/uiUtil/chrome/popupStore';
 import type { TipType } from './TipType';
 
 export type TipRequest = {

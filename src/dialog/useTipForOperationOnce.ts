@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { MySPUtil } from '../util/MySPUtil';
-import type { PopAnchor } from '../util/uiUtil/popupStore';
+import type { PopAnchor } from '../util/uiUtil/chrome/popupStore';
 import { TipForOperation } from './TipForOperation';
 import { TIP_SHOWN_KEY, type TipType } from './TipType';
 

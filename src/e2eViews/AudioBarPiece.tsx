@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
-import { MyAudio } from '../util/uiUtil/audio/MyAudio';
+import { MyAudio } from '../util/uiUtil/media/audio/MyAudio';
 
 /** An audio bar with the short-sound player made for it, as a lesson page makes one. */
 export function AudioBarPiece({ url }: { url: string }) {

@@ -13,11 +13,11 @@ import { DoExerciseType } from '../util/eventUtil/DoExerciseType';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyUtil } from '../util/MyUtil';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { usePageDeactivation } from '../util/uiUtil/chrome/usePageDeactivation';
 import { DaySignMachine } from './discover/daySignMachine';
 import {
   buttonTapOf,

@@ -5,8 +5,8 @@ import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import type { GlobalImageOptions } from '../util/uiUtil/MyUiUtilMedia';
-import { PictureFit } from '../util/uiUtil/pictureFit';
+import type { GlobalImageOptions } from '../util/uiUtil/media/MyUiUtilMedia';
+import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { RecommendMoreDetailPage } from './RecommendMoreDetailPage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

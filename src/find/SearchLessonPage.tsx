@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { R } from '../r';
 import { colors } from '../util/palette';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 /** A course search that no page opens: its field, icon and button do nothing. */

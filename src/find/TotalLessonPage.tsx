@@ -8,11 +8,11 @@ import { R } from '../r';
 import { appHasNotLogin } from '../session/loginState';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { NO_RESULT_TIP, searchDataLocal } from './discover/lessonFilter';
 import { colors } from '../util/palette';
 

@@ -5,12 +5,12 @@ import { openRoute } from '../openRoute';
 import type { FmChannel } from '../pojo/FmChannel';
 import { appHasNotLogin } from '../session/loginState';
 import { colorOf } from '../util/color';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { NameWithUnderLine } from '../util/uiUtil/NameWithUnderLine';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { NameWithUnderLine } from '../util/uiUtil/cards/NameWithUnderLine';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
-import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
+import { usePageDeactivation } from '../util/uiUtil/chrome/usePageDeactivation';
 import { RadioSearchBoxFrame } from './RadioSearchBoxFrame';
 import { colors } from '../util/palette';
 

@@ -9,8 +9,8 @@ import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioSta
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { PictureDropDown, type PictureEntry } from '../util/uiUtil/PictureDropDown';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { PictureDropDown, type PictureEntry } from '../util/uiUtil/pictures/PictureDropDown';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 const MODE_ENTRIES: readonly PictureEntry<boolean>[] = [

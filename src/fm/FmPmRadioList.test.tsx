@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { ProductType } from '../../server/state/LearnerData';
 
 import { MyCache } from '../Cache';
-import { progressDialogState } from '../util/uiUtil/ProgressDialog';
+import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
 import type { MyRadio } from '../pojo/MyRadio';
 import { fakeRadioPlayerForEachTest } from '../test-utils/fakeRadioPlayerForEachTest';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
@@ -16,7 +16,7 @@ import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { MyUtil } from '../util/MyUtil';
-import { coverBlurSigma } from '../util/uiUtil/BlurredCoverBackdrop';
+import { coverBlurSigma } from '../util/uiUtil/pictures/BlurredCoverBackdrop';
 import { dialogRouteGone, openDialogOf } from '../util/router/dialogRoutes';
 import { FmPmRadioList } from './FmPmRadioList';
 

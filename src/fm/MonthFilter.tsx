@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { showAppDialog } from '../util/router/dialogRoutes';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { isLaidOut, type AnchorFrame } from '../util/uiUtil/popupPlacement';
+import { isLaidOut, type AnchorFrame } from '../util/uiUtil/chrome/popupPlacement';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MENU_ITEM_HEIGHT, monthMenuPlacement, type MenuPlacement } from './monthMenuPlacement';
 import { getMonthChoseContent, MONTH_VALUES } from './radioListRequest';

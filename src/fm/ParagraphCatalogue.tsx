@@ -2,8 +2,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { RadioSubToClient } from '../pojo/RadioSubToClient';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { useFloatingSideRoom } from '../util/uiUtil/floatingSideRoom';
-import { useBackPress } from '../util/uiUtil/useBackPress';
+import { useFloatingSideRoom } from '../util/uiUtil/chrome/floatingSideRoom';
+import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
 import { colors } from '../util/palette';
 
 type Props = {

@@ -5,9 +5,9 @@ import type { RadioSubToClient } from '../pojo/RadioSubToClient';
 import {
   JPUpContentWithTranslate,
   type JPUpContentWithTranslateState,
-} from '../util/uiUtil/JPUpContentWithTranslate';
+} from '../util/uiUtil/japaneseText/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PictureFit } from '../util/uiUtil/pictureFit';
+import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 
 type Props = {
   ui: MyUiUtil;

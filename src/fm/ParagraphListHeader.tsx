@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { RadioSubToClient } from '../pojo/RadioSubToClient';
 import { colorOf } from '../util/color';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useIsCurrentParagraph, type CurrentParagraphStore } from './currentParagraphStore';
 import { colors } from '../util/palette';

@@ -1,9 +1,9 @@
 import type { MyRadioComment } from '../pojo/MyRadioComment';
-import { radioCommentLikes } from '../util/uiUtil/commentKinds';
+import { radioCommentLikes } from '../util/uiUtil/comments/commentKinds';
 import {
   ThreadCommentFirstLevel,
   type ThreadRowProps,
-} from '../util/uiUtil/ThreadCommentFirstLevel';
+} from '../util/uiUtil/comments/ThreadCommentFirstLevel';
 import { RadioCommentSecondLevel } from './RadioCommentSecondLevel';
 
 /** One first-level comment on an episode or a clip with its replies. */

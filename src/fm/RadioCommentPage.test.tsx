@@ -7,7 +7,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { ApiProvider } from '../net/ApiProvider';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { Int64 } from '../pojo/codec';
-import { radioCommentKind } from '../util/uiUtil/commentKinds';
-import { CommentThreadPage } from '../util/uiUtil/CommentThreadPage';
+import { radioCommentKind } from '../util/uiUtil/comments/commentKinds';
+import { CommentThreadPage } from '../util/uiUtil/comments/CommentThreadPage';
 import { RadioCommentFirstLevel } from './RadioCommentFirstLevel';
 
 /** The comments of one episode (type 1) or clip (type 2): list, likes, own deletes, posting. */

@@ -1,5 +1,5 @@
 import type { MyRadioCommentSecond } from '../pojo/MyRadioCommentSecond';
-import { CommentReplies } from '../util/uiUtil/CommentReplies';
+import { CommentReplies } from '../util/uiUtil/comments/CommentReplies';
 
 /** Replies of an episode or clip comment are cut at five lines. */
 const REPLY_MAX_LINES = 5;

@@ -5,7 +5,7 @@ import { MyHtml } from '../htmlUtil/MyHtml';
 import type { Int64 } from '../pojo/codec';
 import type { MyRadio } from '../pojo/MyRadio';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PictureFit } from '../util/uiUtil/pictureFit';
+import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { introductionParts } from './introductionParts';
 import { EpisodeBottomPanel, EpisodePicture, EpisodeTitleBar } from './RadioDetailWithSubtitle';

@@ -9,7 +9,7 @@ import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioSta
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { episodeGate } from './episodeGate';
 import { RadioShowPlayNum } from './PlayNumCounter';

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import type { FmPrograma } from '../pojo/FmPrograma';
 import { CollectedType } from '../pojo/UserCollected';
 import { colorOf } from '../util/color';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { CollectedWidget } from '../util/uiUtil/CollectedWidget';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { CollectedWidget } from '../util/uiUtil/cards/CollectedWidget';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ProgramaShowPlayNum } from './PlayNumCounter';
 

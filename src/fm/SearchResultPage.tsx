@@ -4,7 +4,7 @@ import { Pressable, SectionList, Text, View } from 'react-native';
 import type { FmPrograma } from '../pojo/FmPrograma';
 import type { MyRadio } from '../pojo/MyRadio';
 import type { SearchFmContentResp } from '../pojo/SearchFmContentResp';
-import { HorizontalGradient } from '../util/uiUtil/HorizontalGradient';
+import { HorizontalGradient } from '../util/uiUtil/pictures/HorizontalGradient';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { RadioItemDetail } from './RadioItemDetail';
 import { colors, palette } from '../util/palette';

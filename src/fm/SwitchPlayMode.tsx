@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { colors } from '../util/palette';
 

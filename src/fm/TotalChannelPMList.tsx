@@ -3,9 +3,9 @@ import { FlatList, View } from 'react-native';
 import { MyCache } from '../Cache';
 import type { Int64 } from '../pojo/codec';
 import type { FmPrograma } from '../pojo/FmPrograma';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 
 /** All programmes of one channel as rows. */
 export function TotalChannelPMList({

@@ -1,4 +1,4 @@
-import type { AnchorFrame } from '../util/uiUtil/popupPlacement';
+import type { AnchorFrame } from '../util/uiUtil/chrome/popupPlacement';
 
 /** Height of one entry of a drop-down menu, logical pixels. */
 export const MENU_ITEM_HEIGHT = 48;

@@ -1,6 +1,6 @@
 import type { MyRadio } from '../pojo/MyRadio';
 import type { RadioSubToClient } from '../pojo/RadioSubToClient';
-import { wordsOf } from '../util/uiUtil/jpText';
+import { wordsOf } from '../util/uiUtil/japaneseText/jpText';
 
 /** The end assumed for a block that names none. */
 const DEFAULT_BLOCK_END_MS = 271000;

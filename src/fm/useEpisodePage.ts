@@ -10,7 +10,7 @@ import { ShowOverLay } from '../util/eventUtil/ShowOverLay';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { isCurrentEpisode, playNowRadio } from './radioPlayerAccess';
 import { clampToTrack, subtitleTotalTime } from './subtitlePieces';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { colorOf } from '../util/color';
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import { HtmlOldParser, type CustomRender } from './HtmlOldParser';
 import type { Edges, HtmlTextStyle, ResolvedTextStyle } from './HtmlView';
 import { HtmlViewTree } from './HtmlViewTree';

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import { colorOf } from '../util/color';
 import { palette } from '../util/palette';
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 
 // The shimmer's base grey, shown through the bars' own half opacity (0x7FF8F8F8).
 const BAR = colorOf(0x7f000000 | (palette.midGrey & 0xffffff));

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { R } from '../r';
 import { colorOf } from '../util/color';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtilCore } from '../util/uiUtil/MyUiUtilCore';
 import { blankDisplayText, blankTextColor, CIRCLED_NUMBERS } from './optionBlank';
 import { colors } from '../util/palette';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ChapterLoader } from './ChapterLoader';
 import { ChapterStepsPager } from './ChapterStepsPager';

@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 import type { Chapter } from '../pojo/Chapter';
 import type { Int64 } from '../pojo/codec';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 
 type Props = { chapterId: Int64; content: (chapter: Chapter) => ReactElement };
 

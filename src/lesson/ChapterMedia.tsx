@@ -3,9 +3,9 @@ import { Fragment, type ReactElement, type Ref } from 'react';
 import { MyHtml } from '../htmlUtil/MyHtml';
 import type { ChapterContentMedia } from '../pojo/ChapterContentMedia';
 import type { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
-import { MyAudio } from '../util/uiUtil/audio/MyAudio';
+import { MyAudio } from '../util/uiUtil/media/audio/MyAudio';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { MyVideo, type MyVideoState } from '../util/uiUtil/video/MyVideo';
+import { MyVideo, type MyVideoState } from '../util/uiUtil/media/video/MyVideo';
 
 /** The stem kinds of a medium: HTML text, picture, video, audio. */
 export const StemMedia = { html: 1, picture: 2, video: 3, audio: 4 } as const;

@@ -9,14 +9,14 @@ import type { StudentExerciseAnswer } from '../pojo/StudentExerciseAnswer';
 import { R } from '../r';
 import { colorOf } from '../util/color';
 import { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import {
   MultipleChoiceQuestion,
   SingleChoiceQuestion,
   TrueFalseQuestion,
-} from '../util/uiUtil/ChoiceQuestion';
-import { GapFillingQuestion } from '../util/uiUtil/GapFillingQuestion';
-import { JPUpContent } from '../util/uiUtil/JPUpContent';
+} from '../util/uiUtil/questions/ChoiceQuestion';
+import { GapFillingQuestion } from '../util/uiUtil/questions/GapFillingQuestion';
+import { JPUpContent } from '../util/uiUtil/japaneseText/JPUpContent';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { AnalysisMedia, plainMediaView, StemMedia } from './ChapterMedia';
 import {

@@ -12,9 +12,9 @@ import {
   MultipleChoiceQuestion,
   SingleChoiceQuestion,
   TrueFalseQuestion,
-} from '../util/uiUtil/ChoiceQuestion';
-import { dismissKeyboardOutsideFields } from '../util/uiUtil/dismissKeyboardOutsideFields';
-import { GapFillingQuestion } from '../util/uiUtil/GapFillingQuestion';
+} from '../util/uiUtil/questions/ChoiceQuestion';
+import { dismissKeyboardOutsideFields } from '../util/uiUtil/chrome/dismissKeyboardOutsideFields';
+import { GapFillingQuestion } from '../util/uiUtil/questions/GapFillingQuestion';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { plainMediaView } from './ChapterMedia';
 import {

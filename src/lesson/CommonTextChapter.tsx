@@ -7,11 +7,11 @@ import {
   MultipleChoiceQuestion,
   SingleChoiceQuestion,
   TrueFalseQuestion,
-} from '../util/uiUtil/ChoiceQuestion';
-import { JPUpContentWithTranslate } from '../util/uiUtil/JPUpContentWithTranslate';
+} from '../util/uiUtil/questions/ChoiceQuestion';
+import { JPUpContentWithTranslate } from '../util/uiUtil/japaneseText/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import type { MyVideoState } from '../util/uiUtil/video/MyVideo';
+import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
 import { JAPANESE_WITH_TRANSLATION, plainMediaView } from './ChapterMedia';
 import { questionViewOf } from './exerciseLogic';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Application } from '../Application';
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { showMyScoreDialog } from '../dialog/MyScoreDialog';
 import type { Chapter } from '../pojo/Chapter';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
@@ -24,8 +24,8 @@ import { StopAudio } from '../util/eventUtil/StopAudio';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import type { MyAnswer } from '../pojo/MyAnswer';
 import { showAppDialog } from '../util/router/dialogRoutes';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
-import { useBackPress } from '../util/uiUtil/useBackPress';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
+import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ChapterStepsPager } from './ChapterStepsPager';
 import { fireRestoredDrafts } from './CommonExerciseChapter';
@@ -40,7 +40,7 @@ import {
   showsSubmit,
 } from './exerciseLogic';
 import { TwoButtonDialog } from '../dialog/TwoButtonDialog';
-import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
+import { useKeepScreenOn } from '../util/uiUtil/chrome/useKeepScreenOn';
 
 /**
  * The exercise chapters of a unit, one page each: the answers of their questions are collected,

@@ -6,7 +6,7 @@ import type { GetLessonUnitListDetail } from '../pojo/GetLessonUnitListDetail';
 import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
-import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
+import { ArrowRightIcon } from '../util/uiUtil/chrome/ArrowRightIcon';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import {
   catalogueUnitArgs,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useScreenBound } from './useScreenBound';
 import { IntroduceChapter } from './IntroduceChapter';

@@ -9,7 +9,7 @@ import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { rateLineOf, timeLineOf } from './attemptLines';
 import { CommonTextChapter } from './CommonTextChapter';

@@ -18,13 +18,13 @@ import { dateOfDayKey, dayKeyOf, monthKeyOf, type DayKey } from '../util/calenda
 import { FIRST_DAY_OF_WEEK, shiftFocus, visibleDaysOf } from '../util/calendar/visibleDays';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { LazyCalendar } from '../util/uiUtil/LazyCalendar';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { LazyCalendar } from '../util/calendar/LazyCalendar';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
-import { SwipeTabView } from '../util/uiUtil/SwipeTabView';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
+import { SwipeTabView } from '../util/uiUtil/lists/SwipeTabView';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { LoadFailedBody } from '../util/uiUtil/LoadFailedBody';
+import { LoadFailedBody } from '../util/uiUtil/chrome/LoadFailedBody';
 import { getUnitName, LatestOnly, monthRequests } from './learnRecordLogic';
 import { RecordCalendarContext, RecordDay } from './RecordDay';
 import { colors } from '../util/palette';

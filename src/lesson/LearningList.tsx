@@ -4,10 +4,10 @@ import { FlatList, View } from 'react-native';
 import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { useEventBus } from '../util/eventUtil/useEventBus';
-import { NameWithUnderLine } from '../util/uiUtil/NameWithUnderLine';
+import { NameWithUnderLine } from '../util/uiUtil/cards/NameWithUnderLine';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/usePageLoad';
-import { useRefreshController } from '../util/uiUtil/useRefreshController';
+import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/chrome/usePageLoad';
+import { useRefreshController } from '../util/uiUtil/lists/useRefreshController';
 import { cardKindOf, learningEntriesOf, type LearningEntry } from './learningEntries';
 import { LessonLearnItem } from './LessonLearnItem';
 

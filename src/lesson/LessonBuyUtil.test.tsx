@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SampleUsers } from '../../server/state/sampleUsers';
 import { ProductType } from '../../server/state/LearnerData';
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
-import { progressDialogState } from '../util/uiUtil/ProgressDialog';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
+import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
 import { setAlipayPort } from '../platform/alipay/Alipay';
 import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';
 import { createLocalCashier } from '../platform/alipay/localCashier';

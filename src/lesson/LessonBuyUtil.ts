@@ -1,4 +1,4 @@
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import type { Int64 } from '../pojo/codec';
 import { alipay } from '../platform/alipay/Alipay';
 import { BuyUtil } from '../util/BuyUtil';

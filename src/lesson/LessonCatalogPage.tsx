@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { GetLessonUnitListResp } from '../pojo/GetLessonUnitListResp';
 import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { colors } from '../util/palette';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { ExpandSubWidget, UnitMark } from './ExpandSubWidget';
 import { isIndexNumbering, unitNumberText } from './unitCatalog';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { FluroConvertUtils } from '../util/FluroConvertUtils';
 import { installRecordingRouter } from '../test-utils/recordingRouter';

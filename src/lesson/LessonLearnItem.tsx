@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { openRoute } from '../openRoute';
 import { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { colorOf } from '../util/color';
 import { formatYyyyMMdd } from '../util/dateFormats';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PictureFit } from '../util/uiUtil/pictureFit';
+import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { cardButtonsOf, progressFraction, unitArgsOf, type CardAction } from './courseCard';
 import { colors } from '../util/palette';

@@ -10,12 +10,12 @@ import { FlushMyUnitForSignLesson } from '../util/eventUtil/FlushMyUnitForSignLe
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyUtil } from '../util/MyUtil';
 import { showAppDialog } from '../util/router/dialogRoutes';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
-import { loadFailedBody } from '../util/uiUtil/usePageLoad';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
+import { loadFailedBody } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useScreenBound } from './useScreenBound';
-import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { usePageDeactivation } from '../util/uiUtil/chrome/usePageDeactivation';
 import { GradientCircle } from '../util/calendar/GradientCircle';
 import { IntroduceChapter } from './IntroduceChapter';
 import { learnedDayFill } from './learnedDayFill';

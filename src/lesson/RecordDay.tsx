@@ -8,7 +8,7 @@ import { DayCell } from '../util/calendar/DayCell';
 import { CircledDay } from '../util/calendar/CircledDay';
 import { isWithin, type VisibleDays } from '../util/calendar/visibleDays';
 import { colorOf } from '../util/color';
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import { colors } from '../util/palette';
 
 const WEEKDAY = colors.dark;

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PassDataToSignLessonRecordPage } from '../pojo/PassDataToSignLessonRecordPage';
 import { GradientCircle } from '../util/calendar/GradientCircle';
 import { colors } from '../util/palette';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { CalForSignLesson } from './CalForSignLesson';
 import { LEARNED_BOTTOM, LEARNED_TOP, MAKE_UP } from './learnedDayFill';

@@ -6,11 +6,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Int64 } from '../pojo/codec';
 import type { SignLessonRankResp } from '../pojo/SignLessonRankResp';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { rankName, rankPlace } from './rankPlace';
 import { colors } from '../util/palette';
 

@@ -14,7 +14,7 @@ import { LessonPageViewChangeCallBack } from '../util/eventUtil/LessonPageViewCh
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
 import { MyUtil } from '../util/MyUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ChapterLoader } from './ChapterLoader';
 import { CommonTextChapter, type CommonTextChapterState } from './CommonTextChapter';
@@ -28,7 +28,7 @@ import {
   textShowsFinish,
 } from './exerciseLogic';
 import { JUMP, KeepAlivePager } from './KeepAlivePager';
-import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
+import { useKeepScreenOn } from '../util/uiUtil/chrome/useKeepScreenOn';
 import { colors } from '../util/palette';
 
 /** One text page: its chapter, whose videos pause while another page is shown. */

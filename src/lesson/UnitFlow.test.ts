@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
 import { SampleUsers } from '../../server/state/sampleUsers';
-import { progressDialogState } from '../util/uiUtil/ProgressDialog';
+import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
 import type { UnitArgs } from '../routeDefinitions';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { startServerForEachTest } from '../test-utils/inProcessServer';

@@ -1,4 +1,4 @@
-import type { ProgressDialog } from '../util/uiUtil/ProgressDialog';
+import type { ProgressDialog } from '../util/uiUtil/chrome/ProgressDialog';
 import type { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
 import { LessonTyp } from '../pojo/LessonTyp';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
@@ -6,7 +6,7 @@ import type { UnitArgs } from '../routeDefinitions';
 import { formatYyyyMMdd } from '../util/dateFormats';
 import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { RedrawSignal } from '../util/uiUtil/RedrawSignal';
+import { RedrawSignal } from '../util/uiUtil/lists/RedrawSignal';
 import {
   dayTapOf,
   dropdownMove,

@@ -4,7 +4,7 @@ import { MyHtml } from '../htmlUtil/MyHtml';
 import type { MyAnswer } from '../pojo/MyAnswer';
 import type { QuestionBank } from '../pojo/QuestionBank';
 import type { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
-import { MyAudio } from '../util/uiUtil/audio/MyAudio';
+import { MyAudio } from '../util/uiUtil/media/audio/MyAudio';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { DictationMedia } from './dictationMedia';
 import { colors } from '../util/palette';

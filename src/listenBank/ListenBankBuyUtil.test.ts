@@ -2,8 +2,8 @@
 
 import { SampleUsers } from '../../server/state/sampleUsers';
 import { LISTEN_BANK_ID, ProductType } from '../../server/state/LearnerData';
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
-import { progressDialogState } from '../util/uiUtil/ProgressDialog';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
+import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
 import { ApiProvider } from '../net/ApiProvider';
 import { setAlipayPort } from '../platform/alipay/Alipay';
 import type { AlipayPayResult } from '../platform/alipay/Alipay.types';

@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonAnswerChapter } from '../lesson/CommonAnswerChapter';
 import type { Int64 } from '../pojo/codec';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { bankAnalysisOf, type BankAnalysis } from './bankAnalysis';
 
 export function ListenQuestionBankAnalyse({ bankId, flowId }: { bankId: Int64; flowId: Int64 }) {

@@ -15,7 +15,7 @@ import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { openSampleSession } from '../test-utils/sampleSession';
-import { progressDialogState } from '../util/uiUtil/ProgressDialog';
+import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
 import { MyUtil } from '../util/MyUtil';
 import { ListenQuestionBankIntroduce } from './ListenQuestionBankIntroduce';
 

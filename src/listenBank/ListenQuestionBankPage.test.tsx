@@ -11,7 +11,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import * as scoreDialog from '../dialog/MyScoreDialog';
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { ApiProvider } from '../net/ApiProvider';
 import type { Int64 } from '../pojo/codec';
 import { startServerForEachTest } from '../test-utils/inProcessServer';

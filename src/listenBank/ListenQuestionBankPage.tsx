@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Application } from '../Application';
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { showMyScoreDialog } from '../dialog/MyScoreDialog';
-import { useKeepScreenOn } from '../util/uiUtil/useKeepScreenOn';
+import { useKeepScreenOn } from '../util/uiUtil/chrome/useKeepScreenOn';
 import { useOwnAudioPlayers } from '../lesson/useOwnAudioPlayers';
 import { ALL_DONE_TEXT } from '../net/failureReaction';
 import type { Int64 } from '../pojo/codec';
@@ -15,10 +15,10 @@ import { questionBankDraftKey, readDraftAnswers, saveDraftAnswers } from '../uti
 import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
-import { useBackPress } from '../util/uiUtil/useBackPress';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
+import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { loadFailedBody } from '../util/uiUtil/usePageLoad';
+import { loadFailedBody } from '../util/uiUtil/chrome/usePageLoad';
 import { DictationAnswerStore } from './answerStore';
 import { DictationAnsweringStep } from './DictationAnsweringStep';
 import { DictationBlindStep } from './DictationBlindStep';

@@ -7,12 +7,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../openRoute';
 import type { StudentQuestionBankFlow } from '../pojo/StudentQuestionBankFlow';
 import { R } from '../r';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { ListDivider } from '../util/uiUtil/ListDivider';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { ListDivider } from '../util/uiUtil/lists/ListDivider';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { recordLabel, recordScoreLine, recordTimeLine } from './exerciseRecordTexts';
 import { colors } from '../util/palette';
 

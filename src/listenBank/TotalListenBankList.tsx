@@ -7,12 +7,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { QuestionBankListResp } from '../pojo/QuestionBankListResp';
 import { colorOf } from '../util/color';
-import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
-import { ListDivider } from '../util/uiUtil/ListDivider';
+import { ArrowRightIcon } from '../util/uiUtil/chrome/ArrowRightIcon';
+import { ListDivider } from '../util/uiUtil/lists/ListDivider';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { bankListRows, bankListTitle, type BankListRow } from './bankListRows';
 import { pickBankItem } from './pickBankItem';
 import { colors } from '../util/palette';

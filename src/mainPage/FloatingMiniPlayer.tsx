@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MainOverlayInsideUI } from './MainOverlayInsideUI';
 import { MiniPlayerBar, type MiniPlayerBarActions } from './MiniPlayerBar';

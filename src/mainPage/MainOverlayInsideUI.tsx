@@ -7,7 +7,7 @@ import { colorOf } from '../util/color';
 import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
-import { PictureFit } from '../util/uiUtil/pictureFit';
+import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { progressShare } from './miniPlayerGeometry';
 import { FittedAssetImage } from './FittedAssetImage';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { R } from '../r';
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import { FittedAssetImage } from './FittedAssetImage';
 import { BAR_WIDTH, BarCell, barCellsFor, FRAME_HEIGHT } from './miniPlayerGeometry';
 import { colors } from '../util/palette';

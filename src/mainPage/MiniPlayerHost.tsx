@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { floatingSideRoom, NO_SIDE_ROOM } from '../util/uiUtil/floatingSideRoom';
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { floatingSideRoom, NO_SIDE_ROOM } from '../util/uiUtil/chrome/floatingSideRoom';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import { FloatingMiniPlayer } from './FloatingMiniPlayer';
 import { COLLAPSED_WIDTH } from './miniPlayerGeometry';
 import { miniPlayerSideRoom } from './miniPlayerRoom';

@@ -1,4 +1,4 @@
-import { NO_SIDE_ROOM, type SideRoom } from '../util/uiUtil/floatingSideRoom';
+import { NO_SIDE_ROOM, type SideRoom } from '../util/uiUtil/chrome/floatingSideRoom';
 import type { MiniPlayerState } from './miniPlayerStore';
 
 /**

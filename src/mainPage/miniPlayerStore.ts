@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import {
   BAR_WIDTH,
   COLLAPSED_WIDTH,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MySPUtil } from '../util/MySPUtil';
-import { RadioMark } from '../util/uiUtil/RadioMark';
+import { RadioMark } from '../util/uiUtil/cards/RadioMark';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { PrefKeys } from '../session/PrefKeys';
 import { colors } from '../util/palette';

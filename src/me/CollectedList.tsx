@@ -10,10 +10,10 @@ import { CollectedType } from '../pojo/UserCollected';
 import { FreshCollectedPage } from '../util/eventUtil/FreshCollectedPage';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import type { ScrollableProps } from '../util/uiUtil/PullFlushHead.types';
-import { loadFailedBody } from '../util/uiUtil/usePageLoad';
+import type { ScrollableProps } from '../util/uiUtil/lists/PullFlushHead.types';
+import { loadFailedBody } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { useRefreshController } from '../util/uiUtil/useRefreshController';
+import { useRefreshController } from '../util/uiUtil/lists/useRefreshController';
 import { MovieClipDetail } from '../movieClip/MovieClipDetail';
 
 type Kind<T> = {

@@ -2,11 +2,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { HelpCenterResp } from '../pojo/HelpCenterResp';
-import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
-import { CentredText } from '../util/uiUtil/CentredText';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { ArrowRightIcon } from '../util/uiUtil/chrome/ArrowRightIcon';
+import { CentredText } from '../util/uiUtil/chrome/CentredText';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { colors } from '../util/palette';
 
 /** The help articles by title; each opens its web page in the app. */

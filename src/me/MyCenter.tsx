@@ -12,10 +12,10 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MySPUtil } from '../util/MySPUtil';
 import { colors } from '../util/palette';
 import { shownUserName } from '../util/shownUserName';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { usePageDeactivation } from '../util/uiUtil/usePageDeactivation';
+import { usePageDeactivation } from '../util/uiUtil/chrome/usePageDeactivation';
 import { ME_ROWS, rowHasRedDot, rowTarget, type MeRow } from './meRows';
 
 const LABEL_GREY = colors.dark;

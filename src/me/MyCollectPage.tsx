@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorOf } from '../util/color';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
-import { SwipeTabView } from '../util/uiUtil/SwipeTabView';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
+import { SwipeTabView } from '../util/uiUtil/lists/SwipeTabView';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { colors } from '../util/palette';
 

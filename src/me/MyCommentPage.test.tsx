@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiProvider } from '../net/ApiProvider';
 import { freshPreferences, renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { MyCommentPage } from './MyCommentPage';
 
 const EXACT = { exact: true, normalizer: (s: string) => s };

@@ -5,13 +5,13 @@ import { MyCache } from '../Cache';
 import { commentDeleteType } from '../pojo/commentDeleteType';
 import type { Int64 } from '../pojo/codec';
 import type { NormalCommentFirst } from '../pojo/NormalCommentFirst';
-import { CentredText } from '../util/uiUtil/CentredText';
-import { COMMENT_GREY } from '../util/uiUtil/commentColors';
-import { EMPTY_COMMENTS_TEXT, withoutComment } from '../util/uiUtil/commentThread';
-import { deleteCommentAfterConfirm } from '../util/uiUtil/deleteCommentAfterConfirm';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { CentredText } from '../util/uiUtil/chrome/CentredText';
+import { COMMENT_GREY } from '../util/uiUtil/comments/commentColors';
+import { EMPTY_COMMENTS_TEXT, withoutComment } from '../util/uiUtil/comments/commentThread';
+import { deleteCommentAfterConfirm } from '../util/uiUtil/comments/deleteCommentAfterConfirm';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { NormalCommentFirstLevel } from './NormalCommentFirstLevel';
 
 /** Every comment the user wrote, with the replies under it; each can be deleted. */

@@ -2,10 +2,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PurchaseOrderResp } from '../pojo/PurchaseOrderResp';
 import { formatYyyyMMddHHmm } from '../util/dateFormats';
-import { CentredText } from '../util/uiUtil/CentredText';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { CentredText } from '../util/uiUtil/chrome/CentredText';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { productTypeName } from '../pojo/productTypeName';
 import { purchasePriceText } from './orderRows';
 import { colors } from '../util/palette';

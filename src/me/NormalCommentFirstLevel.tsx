@@ -7,13 +7,13 @@ import type { NormalCommentSecond } from '../pojo/NormalCommentSecond';
 import { R } from '../r';
 import { PrefKeys } from '../session/PrefKeys';
 import { MySPUtil } from '../util/MySPUtil';
-import { COMMENT_GREY } from '../util/uiUtil/commentColors';
+import { COMMENT_GREY } from '../util/uiUtil/comments/commentColors';
 import {
   CommentDeleteButton,
   CommentLikeArea,
   CommentRowFrame,
-} from '../util/uiUtil/CommentRowFrame';
-import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
+} from '../util/uiUtil/comments/CommentRowFrame';
+import { OwnSizeAssetImage } from '../util/uiUtil/pictures/OwnSizeAssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { commentSourceLine } from './commentSourceLine';
 import { NormalCommentSecondLevel } from './NormalCommentSecondLevel';

@@ -1,5 +1,5 @@
 import type { NormalCommentSecond } from '../pojo/NormalCommentSecond';
-import { CommentReplies } from '../util/uiUtil/CommentReplies';
+import { CommentReplies } from '../util/uiUtil/comments/CommentReplies';
 
 /** The replies others wrote under one of the user's comments. */
 export function NormalCommentSecondLevel({ replies }: { replies: readonly NormalCommentSecond[] }) {

@@ -6,7 +6,7 @@ import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { MyChapterContent } from '../pojo/MyChapterContent';
 import { colors } from '../util/palette';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 
 /** A chapter made on the spot for questions fetched by id: only its contents are set. */
 export function chapterOfContents(contents: MyChapterContent[]): Chapter {

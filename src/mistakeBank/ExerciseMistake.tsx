@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '../Application';
-import { confirmDialogStore } from '../util/uiUtil/confirmDialogStore';
+import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { CommonExerciseChapter } from '../lesson/CommonExerciseChapter';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
@@ -15,7 +15,7 @@ import { DoExercise } from '../util/eventUtil/DoExercise';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { showAppDialog } from '../util/router/dialogRoutes';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
 import { PracticeAnswers } from './practiceAnswers';

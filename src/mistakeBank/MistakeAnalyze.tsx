@@ -8,7 +8,7 @@ import { CommonAnswerChapter } from '../lesson/CommonAnswerChapter';
 import { openRoute } from '../openRoute';
 import type { GetContentByIds } from '../pojo/GetContentByIds';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ContentsByIdsBody } from './ContentsByIdsBody';
 

@@ -11,12 +11,12 @@ import type { LessonMistake } from '../pojo/LessonMistake';
 import type { MyMistakeBankData } from '../pojo/MyMistakeBankData';
 import type { UnitMistake } from '../pojo/UnitMistake';
 import { MyUtil } from '../util/MyUtil';
-import { ArrowRightIcon } from '../util/uiUtil/ArrowRightIcon';
-import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
+import { ArrowRightIcon } from '../util/uiUtil/chrome/ArrowRightIcon';
+import { OwnSizeAssetImage } from '../util/uiUtil/pictures/OwnSizeAssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { lessonWrongCount, unitWrongCount } from './mistakeCounts';
 import { colors } from '../util/palette';
 

@@ -5,7 +5,7 @@ import { tapByTouches } from '../test-utils/tapByTouches';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
+import { TCIjkStatus } from '../util/uiUtil/media/video/TCIjkStatus';
 import { ContentShowNormalWidget } from './ContentShowNormalWidget';
 import { translationColour, twoSentenceClip as clip } from './__fixtures__/twoSentenceClip';
 

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import type { MyVideoState } from '../util/uiUtil/video/MyVideo';
+import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
 import { translationColour, twoSentenceClip as clip } from './__fixtures__/twoSentenceClip';
 import { ContentShowOnrByOneWidget } from './ContentShowOnrByOneWidget';
 

@@ -9,11 +9,11 @@ import { colors } from '../util/palette';
 import {
   JPUpContentWithTranslate,
   type JPUpContentWithTranslateState,
-} from '../util/uiUtil/JPUpContentWithTranslate';
+} from '../util/uiUtil/japaneseText/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { MaterialGlyph } from '../util/uiUtil/video/MaterialGlyph';
-import type { MyVideoState } from '../util/uiUtil/video/MyVideo';
-import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
+import { MaterialGlyph } from '../util/uiUtil/media/video/MaterialGlyph';
+import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
+import { TCIjkStatus } from '../util/uiUtil/media/video/TCIjkStatus';
 import { rangeOf } from './clipPlayback';
 import { ThreeSwitchUIWidget } from './ThreeSwitchUIWidget';
 import { useDisplaySwitches } from './useDisplaySwitches';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import type { MyVideoState } from '../util/uiUtil/video/MyVideo';
+import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
 import { MovieBottomMenuWidget } from './MovieBottomMenuWidget';
 
 const ui = new MyUiUtil();

@@ -5,9 +5,9 @@ import { openRoute } from '../openRoute';
 import type { Int64 } from '../pojo/codec';
 import { R } from '../r';
 import { colorOf } from '../util/color';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import type { MyVideoState } from '../util/uiUtil/video/MyVideo';
+import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
 import { colors } from '../util/palette';
 
 const DIVIDER = colors.lineGrey;

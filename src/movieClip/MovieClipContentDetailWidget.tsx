@@ -7,8 +7,8 @@ import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack
 import {
   JPUpContentWithTranslate,
   type JPUpContentWithTranslateState,
-} from '../util/uiUtil/JPUpContentWithTranslate';
-import { TCIjkStatus } from '../util/uiUtil/video/TCIjkStatus';
+} from '../util/uiUtil/japaneseText/JPUpContentWithTranslate';
+import { TCIjkStatus } from '../util/uiUtil/media/video/TCIjkStatus';
 import { rangeOf, sentenceIsDark } from './clipPlayback';
 
 type Props = {

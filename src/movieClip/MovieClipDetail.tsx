@@ -6,7 +6,7 @@ import { R } from '../r';
 import { appHasNotLogin } from '../session/loginState';
 import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
-import { AssetImage } from '../util/uiUtil/AssetImage';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { movieTagName } from './movieTags';
 import { colors } from '../util/palette';

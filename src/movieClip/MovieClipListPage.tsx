@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 
 import type { MovieClipListDataForApp } from '../pojo/MovieClipListDataForApp';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { MovieClipDetail } from './MovieClipDetail';
 
 /** The clips of one tag (0: all clips), loaded once while the clip home stays open. */

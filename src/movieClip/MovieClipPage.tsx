@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { appHasNotLogin } from '../session/loginState';
 import { colorOf } from '../util/color';
-import { AppBarSize } from '../util/uiUtil/AppBarSize';
-import { SwipeTabView } from '../util/uiUtil/SwipeTabView';
-import { TitleBar } from '../util/uiUtil/TitleBar';
+import { AppBarSize } from '../util/uiUtil/chrome/AppBarSize';
+import { SwipeTabView } from '../util/uiUtil/lists/SwipeTabView';
+import { TitleBar } from '../util/uiUtil/chrome/TitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MovieClipListPage } from './MovieClipListPage';
 import { movieTabs } from './movieTags';

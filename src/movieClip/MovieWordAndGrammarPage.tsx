@@ -6,10 +6,10 @@ import type { MovieClipWordAndGrammarRespone } from '../pojo/MovieClipWordAndGra
 import type { NewWordsLibrary } from '../pojo/NewWordsLibrary';
 import { R } from '../r';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { OwnSizeAssetImage } from '../util/uiUtil/OwnSizeAssetImage';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { OwnSizeAssetImage } from '../util/uiUtil/pictures/OwnSizeAssetImage';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { entryNumbers, grammarPieces, wordPieces, type TextPiece } from './wordGrammarText';
 import { colors } from '../util/palette';
 

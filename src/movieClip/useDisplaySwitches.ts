@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { JPUpContentWithTranslateState } from '../util/uiUtil/JPUpContentWithTranslate';
+import type { JPUpContentWithTranslateState } from '../util/uiUtil/japaneseText/JPUpContentWithTranslate';
 
 type TextView = JPUpContentWithTranslateState | null;
 

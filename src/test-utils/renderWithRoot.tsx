@@ -3,11 +3,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { progressDialogState } from '../util/uiUtil/ProgressDialog';
+import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
 import { RootOverlays } from '../RootOverlays';
 import { MySPUtil } from '../util/MySPUtil';
-import { resetNavButtonsForTests } from '../util/uiUtil/navButtonRedDot';
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { resetNavButtonsForTests } from '../util/uiUtil/chrome/navButtonRedDot';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 
 export type RootOptions = {
   /** The window's logical width; 375 unless given. */

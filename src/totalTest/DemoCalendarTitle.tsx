@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import {
   CALENDAR_FORMAT_LABELS,
   otherFormat,

@@ -3,7 +3,7 @@ import { Animated, Text } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
 import { colorOf } from '../util/color';
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import { CalendarFormat } from '../util/calendar/calendarFormat';
 import { CalendarDemoContext } from './CalendarDemoContext';
 import { monthKeyOf } from '../util/calendar/dayKeys';

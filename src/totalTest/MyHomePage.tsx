@@ -4,7 +4,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { colorOf } from '../util/color';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { LazyCalendar } from '../util/uiUtil/LazyCalendar';
+import { LazyCalendar } from '../util/calendar/LazyCalendar';
 import { CalendarDemoContext, type CalendarDemoState } from './CalendarDemoContext';
 import {
   CalendarFormat,

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Application } from '../Application';
 import { R } from '../r';
-import { AssetImage } from '../util/uiUtil/AssetImage';
-import { ScreenUtil } from '../util/uiUtil/ScreenUtil';
+import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 
 /** A title-less bar of the standard height whose one control closes the page. */

@@ -2,8 +2,8 @@
 
 import { SampleUsers } from '../../server/state/sampleUsers';
 import { ProductType } from '../../server/state/LearnerData';
-import { confirmDialogStore } from './uiUtil/confirmDialogStore';
-import { progressDialogState } from './uiUtil/ProgressDialog';
+import { confirmDialogStore } from './uiUtil/chrome/confirmDialogStore';
+import { progressDialogState } from './uiUtil/chrome/ProgressDialog';
 import { setAlipayPort } from '../platform/alipay/Alipay';
 import type { AlipayPort } from '../platform/alipay/Alipay.types';
 import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';

@@ -1,5 +1,5 @@
-import type { ProgressDialog } from './uiUtil/ProgressDialog';
-import { confirmDialogStore } from './uiUtil/confirmDialogStore';
+import type { ProgressDialog } from './uiUtil/chrome/ProgressDialog';
+import { confirmDialogStore } from './uiUtil/chrome/confirmDialogStore';
 import { alipay } from '../platform/alipay/Alipay';
 import { paymentSucceeded } from '../platform/alipay/paymentSucceeded';
 import { MyUtil } from './MyUtil';

@@ -1,7 +1,7 @@
 import type { MockAudioPlayer } from '../../jest/expoAudioMock';
 import { config } from '../config';
 import { MyNormalAudioPlayer } from './MyNormalAudioPlayer';
-import { getPlvUrlByVid } from './uiUtil/getPlvUrlByVid';
+import { getPlvUrlByVid } from './uiUtil/media/getPlvUrlByVid';
 
 function audioOf(player: MyNormalAudioPlayer): MockAudioPlayer {
   return player.audioPlayer as unknown as MockAudioPlayer;

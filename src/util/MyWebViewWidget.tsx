@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmbeddedWebView } from './EmbeddedWebView';
-import { PageTitleBar } from './uiUtil/PageTitleBar';
+import { PageTitleBar } from './uiUtil/chrome/PageTitleBar';
 import { isOpenableWebAddress } from './webAddress';
 
 type Props = { url: string };

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colorOf } from './color';
-import { ScreenUtil } from './uiUtil/ScreenUtil';
+import { ScreenUtil } from './uiUtil/chrome/ScreenUtil';
 import { palette } from './palette';
 
 const ACTIVE = palette.dark;

@@ -11,7 +11,7 @@ import { assetSource } from '../util/assetSource';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { PageTitleBar } from '../util/uiUtil/PageTitleBar';
+import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import {
   answerIsRight,
@@ -20,7 +20,7 @@ import {
   nextMode,
   type PracticeMode,
 } from './verbPractice';
-import { usePageLoad } from '../util/uiUtil/usePageLoad';
+import { usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { BackspacedText } from './BackspacedText';
 import { formLabelOf, kindLabelOf } from './verbTexts';
 import { colors } from '../util/palette';

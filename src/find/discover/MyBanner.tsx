@@ -9,7 +9,7 @@ import type { Int64 } from '../../pojo/codec';
 import { appHasNotLogin } from '../../session/loginState';
 import { FlushBannerUi } from '../../util/eventUtil/FlushBannerUi';
 import { useEventBus } from '../../util/eventUtil/useEventBus';
-import { LoadFailedBody } from '../../util/uiUtil/LoadFailedBody';
+import { LoadFailedBody } from '../../util/uiUtil/chrome/LoadFailedBody';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { BannerPage } from './BannerPage';

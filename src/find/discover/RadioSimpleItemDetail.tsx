@@ -7,7 +7,7 @@ import { appHasNotLogin } from '../../session/loginState';
 import { FMRadioStatesChange, FMRadioStatus } from '../../util/eventUtil/FMRadioStatesChange';
 import { useEventBus } from '../../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../../util/MyFMAudioPlayer';
-import { AssetImage } from '../../util/uiUtil/AssetImage';
+import { AssetImage } from '../../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { radioRowTitle } from './newsRows';
 import { colors } from '../../util/palette';

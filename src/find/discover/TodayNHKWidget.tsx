@@ -5,7 +5,7 @@ import { openRoute } from '../../openRoute';
 import type { GetCurrentMonthRadioListResp } from '../../pojo/GetCurrentMonthRadioListResp';
 import { MyFMAudioPlayer } from '../../util/MyFMAudioPlayer';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
-import { pageBodyOf, usePageLoad } from '../../util/uiUtil/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../../util/uiUtil/chrome/usePageLoad';
 import { IndentedDivider } from './IndentedDivider';
 import { episodesToPromote, newsRowsOf } from './newsRows';
 import { RadioSimpleItemDetail } from './RadioSimpleItemDetail';

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../../openRoute';
 import { R } from '../../r';
 import { MyUtil } from '../../util/MyUtil';
-import { AssetImage } from '../../util/uiUtil/AssetImage';
-import { GradientText } from '../../util/uiUtil/GradientText';
-import { OwnSizeAssetImage } from '../../util/uiUtil/OwnSizeAssetImage';
-import { PageTitleBar } from '../../util/uiUtil/PageTitleBar';
+import { AssetImage } from '../../util/uiUtil/pictures/AssetImage';
+import { GradientText } from '../../util/uiUtil/pictures/GradientText';
+import { OwnSizeAssetImage } from '../../util/uiUtil/pictures/OwnSizeAssetImage';
+import { PageTitleBar } from '../../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 
 /** The course whose exercises the third card opens. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MyCache } from '../../Cache';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
-import type { PopAnchor } from '../../util/uiUtil/popupStore';
+import type { PopAnchor } from '../../util/uiUtil/chrome/popupStore';
 import type { FfSoundTextData } from './ffSoundData';
 import { colors } from '../../util/palette';
 

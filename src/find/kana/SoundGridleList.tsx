@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { TipForOperation } from '../../dialog/TipForOperation';
 import { TIP_SHOWN_KEY, TipType } from '../../dialog/TipType';
 import { MySPUtil } from '../../util/MySPUtil';
-import { AppBarSize } from '../../util/uiUtil/AppBarSize';
-import { SwipeTabView } from '../../util/uiUtil/SwipeTabView';
+import { AppBarSize } from '../../util/uiUtil/chrome/AppBarSize';
+import { SwipeTabView } from '../../util/uiUtil/lists/SwipeTabView';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
-import { TitleBar } from '../../util/uiUtil/TitleBar';
+import { TitleBar } from '../../util/uiUtil/chrome/TitleBar';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { initFFSoundData, type FfSoundTextData } from './ffSoundData';
 import { FiftySoundDialog } from './FiftySoundDialog';

@@ -7,7 +7,7 @@ import { MyFMAudioPlayer } from '../../util/MyFMAudioPlayer';
 import { MyNormalAudioPlayer } from '../../util/MyNormalAudioPlayer';
 import { MySPUtil } from '../../util/MySPUtil';
 import { MyUtil } from '../../util/MyUtil';
-import { AssetImage } from '../../util/uiUtil/AssetImage';
+import { AssetImage } from '../../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { KanaTakeRecorder, playbackProgress } from './KanaTakeRecorder';
 import { ProgressRing } from './ProgressRing';

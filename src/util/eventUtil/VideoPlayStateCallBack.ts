@@ -1,4 +1,4 @@
-import type { TCIjkStatus } from '../uiUtil/video/TCIjkStatus';
+import type { TCIjkStatus } from '../uiUtil/media/video/TCIjkStatus';
 
 /** A state report of the lesson and movie video view. */
 export class VideoPlayStateCallBack {

@@ -14,7 +14,7 @@ import { ProgramaPlayNumCall } from '../eventUtil/ProgramaPlayNumCall';
 import { RadioPlayNumCall } from '../eventUtil/RadioPlayNumCall';
 import { ShowOverLay } from '../eventUtil/ShowOverLay';
 import { MyFMAudioPlayer, type MyFMAudioPlayerApi } from '../MyFMAudioPlayer';
-import { getPlvUrlByVid } from '../uiUtil/getPlvUrlByVid';
+import { getPlvUrlByVid } from '../uiUtil/media/getPlvUrlByVid';
 import type { RadioController, RadioControllerFactory } from './RadioController';
 
 /** Less than this much left when the media stops is an end, not a pause. */

@@ -1,7 +1,7 @@
-import { cardsFamily, type CardsFamily } from './MyUiUtilCards';
-import { chromeFamily, type ChromeFamily } from './MyUiUtilChrome';
+import { cardsFamily, type CardsFamily } from './cards/MyUiUtilCards';
+import { chromeFamily, type ChromeFamily } from './chrome/MyUiUtilChrome';
 import { MyUiUtilCore } from './MyUiUtilCore';
-import { mediaFamily, type MediaFamily } from './MyUiUtilMedia';
+import { mediaFamily, type MediaFamily } from './media/MyUiUtilMedia';
 import { mergeFamilies } from './mergeFamilies';
 
 /**

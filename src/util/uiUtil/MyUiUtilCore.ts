@@ -1,6 +1,6 @@
 import { MyCache } from '../../Cache';
 import { ApiProvider } from '../../net/ApiProvider';
-import { ScreenUtil } from './ScreenUtil';
+import { ScreenUtil } from './chrome/ScreenUtil';
 
 /**
  * The members every page mixin host has, whatever family it uses: its own endpoint

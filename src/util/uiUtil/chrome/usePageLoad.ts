@@ -1,0 +1,172 @@
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type DependencyList,
+  type ReactElement,
+} from 'react';
+
+import { LoadFailedBody } from './LoadFailedBody';
+import type { MyUiUtil } from '../MyUiUtil';
+
+/** Where a page's load stands. */
+export type PageLoad<T> =
+  | { phase: 'waiting' }
+  | { phase: 'answered'; value: T }
+  /** The request failed or its answer did not decode, and the page had nothing to show yet. */
+  | { phase: 'failed' };
+
+/**
+ * Sends a page's request: the success side with the decoded answer, the failure side (the
+ * request failed, or its answer did not decode; the HTTP layer has toasted either). It may
+ * give back a cancel, run when a later request replaces it or the page goes (a request that
+ * waits before it goes out).
+ */
+export type LoadRequest<T> = (answer: (value: T) => void, fail: () => void) => void | (() => void);
+
+export type PageLoadOptions<T> = {
+  /**
+   * The request's own inputs: when one changes, the page waits again and asks anew (what it
+   * showed belonged to the old inputs).
+   */
+  deps?: DependencyList;
+  /** Runs with each answer the page takes, before it redraws (clearing marks, flags). */
+  onAnswer?: (value: T) => void;
+  /** Runs with each failure of the latest request (ending a pull-to-refresh). */
+  onFail?: () => void;
+};
+
+export type PageLoadHandle<T> = {
+  load: PageLoad<T>;
+  /** The failure body's button: back to waiting, then ask again. */
+  retry(): void;
+  /**
+   * Ask again without leaving what the page shows. A failed reload keeps the content (the
+   * HTTP layer's toast is all the learner hears of it); a page without content shows the
+   * failure body.
+   */
+  reload(): void;
+};
+
+/**
+ * A request that goes out `delayMs` after it is asked for; a page that goes (or asks again)
+ * within the wait sends nothing.
+ */
+export function afterDelay<T>(delayMs: number, request: LoadRequest<T>): LoadRequest<T> {
+  return (answer, fail) => {
+    let cancelSent: (() => void) | null = null;
+    const wait = setTimeout(() => {
+      const cancel = request(answer, fail);
+      cancelSent = typeof cancel === 'function' ? cancel : null;
+    }, delayMs);
+    return () => {
+      clearTimeout(wait);
+      cancelSent?.();
+    };
+  };
+}
+
+const NO_DEPS: DependencyList = [];
+
+/** A failure drops nothing the page already shows. */
+function afterFailure<T>(now: PageLoad<T>): PageLoad<T> {
+  return now.phase === 'answered' ? now : { phase: 'failed' };
+}
+
+/**
+ * A page's content request, sent at set-up, again on `retry` and `reload`, and anew whenever
+ * `deps` change. Only the latest request's answer counts: an answer of a request that a later one
+ * replaced, or that comes after the page has gone, is dropped.
+ *
+ *     const { load, retry } = usePageLoad<HelpCenterResp[]>((answer, fail) =>
+ *       ui.apiProvider.decoded.getHelpCenterList(answer, { errCallback: fail }),
+ *     );
+ */
+export function usePageLoad<T>(
+  request: LoadRequest<T>,
+  { deps = NO_DEPS, onAnswer, onFail }: PageLoadOptions<T> = {},
+): PageLoadHandle<T> {
+  const [load, setLoad] = useState<PageLoad<T>>({ phase: 'waiting' });
+  const latest = useRef({ request, onAnswer, onFail });
+  useLayoutEffect(() => {
+    latest.current = { request, onAnswer, onFail };
+  });
+  const generation = useRef(0);
+  const cancel = useRef<(() => void) | null>(null);
+  const dropPending = useCallback(() => {
+    generation.current += 1;
+    cancel.current?.();
+    cancel.current = null;
+  }, []);
+
+  const send = useCallback(() => {
+    dropPending();
+    const mine = generation.current;
+    const isCurrent = () => mine === generation.current;
+    const cancelThis = latest.current.request(
+      (value) => {
+        if (!isCurrent()) return;
+        latest.current.onAnswer?.(value);
+        setLoad({ phase: 'answered', value });
+      },
+      () => {
+        if (!isCurrent()) return;
+        latest.current.onFail?.();
+        setLoad(afterFailure);
+      },
+    );
+    cancel.current = typeof cancelThis === 'function' ? cancelThis : null;
+  }, [dropPending]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) setLoad({ phase: 'waiting' });
+    started.current = true;
+    send();
+    return dropPending;
+    // The caller names the request's inputs; the request itself is read fresh at each send.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [send, dropPending, ...deps]);
+
+  const retry = useCallback(() => {
+    setLoad({ phase: 'waiting' });
+    send();
+  }, [send]);
+
+  return { load, retry, reload: send };
+}
+
+type BodyOptions<T> = {
+  /** True when the answer holds nothing to show (normally: no items). */
+  isEmpty: (value: T) => boolean;
+  tip?: string;
+  content: (value: T) => ReactElement;
+  /** Given: a failed load shows the failure with a button that runs this, not the empty body. */
+  retry?: () => void;
+};
+
+/** The page body for a load: waiting animation, empty placeholder with its tip, or content. */
+export function pageBodyOf<T>(
+  ui: Pick<MyUiUtil, 'pageLoadUi' | 'setSpPx'>,
+  load: PageLoad<T>,
+  { isEmpty, tip, content, retry }: BodyOptions<T>,
+): ReactElement {
+  if (load.phase === 'waiting') return ui.pageLoadUi();
+  if (load.phase === 'failed' && retry !== undefined) return loadFailedBody(ui, retry);
+  if (load.phase === 'failed' || isEmpty(load.value)) {
+    return ui.pageLoadUi({ showEmptyPage: true, tip });
+  }
+  return content(load.value);
+}
+
+/** The failure of a page's load with its retry button. */
+export function loadFailedBody(ui: Pick<MyUiUtil, 'setSpPx'>, onRetry: () => void): ReactElement {
+  return createElement(LoadFailedBody, {
+    onRetry,
+    gap: ui.setSpPx(46),
+    fontSize: ui.setSpPx(28),
+  });
+}

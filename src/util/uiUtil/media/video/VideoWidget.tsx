@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  isVideoReady,
+  type VideoController,
+} from '../../../../platform/hostedVideo/VideoController';
+import { R } from '../../../../r';
+import { AssetImage } from '../../pictures/AssetImage';
+import { useMyUiUtil } from '../../useMyUiUtil';
+import { CoverState } from './CoverState';
+import { MaterialGlyph } from './MaterialGlyph';
+import { TapRecognizer } from './TapRecognizer';
+import { TencentPlayerBottomWidget } from './TencentPlayerBottomWidget';
+import { TencentPlayerGestureCover } from './TencentPlayerGestureCover';
+import { TencentPlayerLoading } from './TencentPlayerLoading';
+import { useVideoValue } from './useVideoValue';
+
+type Props = {
+  controller: VideoController;
+  /** Whether the control bar offers "全屏" (inline: yes; in the full-screen dialog: no). */
+  showFullScreenBtn: boolean;
+  /** The surface of the full-screen dialog, which shows a close button. */
+  isFullScreen: boolean;
+  /** Opens the full-screen dialog (inline surface). */
+  onFullScreen?: () => void;
+  /** Leaves full screen (the dialog's surface). */
+  onCloseFullScreen?: () => void;
+};
+
+const ASPECT = 16 / 9;
+
+/**
+ * A black 16:9 area with the video's picture and its controls: a tap shows or hides the
+ * control bar, which hides itself 6 s after the last action on it; a double tap plays or
+ * pauses; a large play button stands in the middle whenever the video does not play.
+ */
+export function VideoWidget({
+  controller,
+  showFullScreenBtn,
+  isFullScreen,
+  onFullScreen,
+  onCloseFullScreen,
+}: Props) {
+  const ui = useMyUiUtil();
+  const insets = useSafeAreaInsets();
+  const value = useVideoValue(controller);
+  const cover = useMemo(() => new CoverState(), []);
+  const showCover = useSyncExternalStore(cover.subscribe, () => cover.showCover);
+  const taps = useMemo(
+    () =>
+      new TapRecognizer(cover.hideCover, () => {
+        void (controller.value.isPlaying ? controller.pause() : controller.play());
+      }),
+    [controller, cover],
+  );
+  useEffect(
+    () => () => {
+      taps.dispose();
+      cover.dispose();
+    },
+    [cover, taps],
+  );
+
+  const ready = isVideoReady(value);
+  const ratio = ready && value.size !== null ? value.size.width / value.size.height : ASPECT;
+  return (
+    <View style={{ width: '100%', aspectRatio: ASPECT }} testID="VideoWidget">
+      <View style={styles.black}>
+        <View style={[styles.centre, { aspectRatio: ratio }]}>
+          {controller.picture(StyleSheet.absoluteFill)}
+        </View>
+        {!ready ? (
+          <View style={styles.placeholder} pointerEvents="none">
+            <AssetImage
+              path={R.imagesPlaceNodata}
+              style={{ width: ui.setSpPx(400), height: ui.setSpPx(400) / ASPECT }}
+              testID="VideoWidget.placeholder"
+            />
+          </View>
+        ) : null}
+        <TencentPlayerGestureCover
+          controller={controller}
+          behavingCallBack={cover.delayHideCover}
+          onTap={() => taps.tap()}
+        />
+        <TencentPlayerLoading controller={controller} pictureSize={53} />
+        <TencentPlayerBottomWidget
+          isShow={showCover}
+          controller={controller}
+          behavingCallBack={cover.delayHideCover}
+          fullScreenCallBack={() => onFullScreen?.()}
+          showFullScreen={showFullScreenBtn}
+        />
+        {isFullScreen && showCover ? (
+          <Pressable
+            onPress={() => onCloseFullScreen?.()}
+            style={{ position: 'absolute', top: ui.setSpPx(30), left: insets.top }}
+            testID="VideoWidget.close"
+          >
+            <MaterialGlyph name="close" size={ui.setSpPx(60)} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+        {!value.isPlaying ? (
+          <View style={styles.placeholder} pointerEvents="box-none">
+            <Pressable onPress={() => void controller.play()} testID="VideoWidget.play">
+              <MaterialGlyph name="play_arrow" size={ui.setSpPx(100)} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: '#000000', overflow: 'visible' },
+  centre: { maxWidth: '100%', maxHeight: '100%', alignSelf: 'center', height: '100%' },
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

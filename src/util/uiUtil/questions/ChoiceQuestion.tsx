@@ -1,0 +1,173 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  choiceAnswers,
+  restoreChoice,
+  reviewedChoice,
+  tapChoice,
+  type ChoiceKind,
+  type ChoiceState,
+} from './questionAnswers';
+import type { ChapterQuestionOption } from '../../../pojo/ChapterQuestionOption';
+import type { ChapterQuestionStdAnswer } from '../../../pojo/ChapterQuestionStdAnswer';
+import type { MyChapterContent } from '../../../pojo/MyChapterContent';
+import type { StudentExerciseAnswer } from '../../../pojo/StudentExerciseAnswer';
+import { readDraftAnswers, unitDraftKey } from '../../answerDrafts';
+import { DoExercise } from '../../eventUtil/DoExercise';
+import { EventBusTool } from '../../eventUtil/EventBusTool';
+import { RadioMark } from '../cards/RadioMark';
+import { useMyUiUtil } from '../useMyUiUtil';
+import { colors } from '../../palette';
+
+const GREY_BOX = colors.pageGrey;
+
+export type QuestionProps = {
+  chapterContent: MyChapterContent;
+  /** Display mode: nothing is reported and the key button shows. */
+  isNeedShowKey?: boolean;
+  myTitle?: string;
+  /** Answer mode: the learner's judged answer, the key and the analysis; taps change nothing. */
+  isAnswerModel?: boolean;
+  studentAnswer?: StudentExerciseAnswer | null;
+};
+
+const present = <T,>(list: readonly (T | null)[] | null): T[] =>
+  (list ?? []).filter((x): x is T => x !== null);
+
+/** Fires the question's current answers on the bus. */
+export function reportAnswers(content: MyChapterContent, answers: DoExercise['answers']): void {
+  EventBusTool.getInstance().fire(
+    new DoExercise(
+      content.chapterId === null ? null : Number(content.chapterId),
+      content.chapterContentId === null ? null : Number(content.chapterContentId),
+      answers,
+    ),
+  );
+}
+
+function CheckMark({ checked }: { checked: boolean }) {
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          borderColor: checked ? colors.orange : '#C0C0C0',
+          backgroundColor: checked ? colors.orange : '#FFF',
+        },
+      ]}
+    />
+  );
+}
+
+/** The single, multiple and true/false question views share everything but the table below. */
+function ChoiceQuestion({
+  kind,
+  chapterContent,
+  isNeedShowKey = false,
+  myTitle = '',
+  isAnswerModel = false,
+  studentAnswer = null,
+}: QuestionProps & { kind: ChoiceKind }) {
+  const ui = useMyUiUtil();
+  const options = present(chapterContent.chapterQuestionOptions);
+  const stdAnswers = present<ChapterQuestionStdAnswer>(chapterContent.chapterQuestionStdAnswers);
+  const exercising = !isAnswerModel && !isNeedShowKey;
+  // Set-up once: the saved draft (in every mode), then, in answer mode, the judged answer
+  // over it. Display mode never reports.
+  const [initial] = useState(() => {
+    const draft = readDraftAnswers(unitDraftKey(Number(chapterContent.chapterContentId)));
+    const restored = restoreChoice(kind, draft?.myAnswers ?? null, options);
+    const report = restored.restored && restored.report && !isNeedShowKey;
+    if (!isAnswerModel) return { state: restored.state, ticked: [] as number[], report };
+    const reviewed = reviewedChoice(kind, studentAnswer, options);
+    const chosen = reviewed.chosen.length > 0 ? reviewed.chosen : restored.state.chosen;
+    return { state: { chosen }, ticked: reviewed.tickedIndexes, report };
+  });
+  const [state, setState] = useState<ChoiceState>(initial.state);
+  useEffect(() => {
+    if (initial.report) reportAnswers(chapterContent, choiceAnswers(initial.state));
+    // Reported once, after the set-up restored a draft.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isOn = (option: ChapterQuestionOption) =>
+    kind === 'multiple' && isAnswerModel
+      ? initial.ticked.includes(Number(option.optionIndex))
+      : state.chosen.includes(option);
+  const tap = (option: ChapterQuestionOption) => {
+    if (isAnswerModel) return;
+    const step = tapChoice(kind, state, option, !state.chosen.includes(option));
+    setState(step.state);
+    if (step.report && exercising) reportAnswers(chapterContent, choiceAnswers(step.state));
+  };
+  const sp = (n: number) => ui.setSpPx(n);
+  const mark = isAnswerModel ? (
+    <View style={{ position: 'absolute', top: 0, right: sp(70) }}>
+      {ui.getAnswerWrongOrRightImage(studentAnswer)}
+    </View>
+  ) : isNeedShowKey ? (
+    <View style={{ position: 'absolute', top: 0, right: 5 }}>
+      {ui.getShowAnswerButton(stdAnswers)}
+    </View>
+  ) : null;
+  return (
+    <View testID={`question:${String(chapterContent.chapterContentId)}`}>
+      <View>
+        {ui.getQuestionTitle(myTitle, chapterContent.questionContent)}
+        {isAnswerModel ? (
+          <View style={{ marginHorizontal: sp(30) }}>{ui.getAnswerContentText(stdAnswers)}</View>
+        ) : null}
+        <View style={{ height: sp(32) }} />
+        {options.map((option, i) => (
+          <View key={i}>
+            <Pressable
+              accessibilityRole={kind === 'multiple' ? 'checkbox' : 'radio'}
+              accessibilityState={{ checked: isOn(option) }}
+              testID={`option:${String(chapterContent.chapterContentId)}:${String(option.optionIndex)}`}
+              onPress={() => tap(option)}
+              style={[
+                styles.row,
+                { marginHorizontal: sp(30), borderRadius: sp(4), paddingVertical: sp(20) },
+              ]}
+            >
+              <View style={{ marginLeft: sp(16) }}>
+                {kind === 'multiple' ? (
+                  <CheckMark checked={isOn(option)} />
+                ) : (
+                  <RadioMark checked={isOn(option)} />
+                )}
+              </View>
+              <View style={{ flex: 1 }}>
+                {kind === 'trueFalse'
+                  ? ui.getTrueFalseOptionTitle(option, state.chosen)
+                  : ui.getOptionTitle(option, state.chosen)}
+              </View>
+            </Pressable>
+            <View style={{ height: sp(16) }} />
+          </View>
+        ))}
+        {mark}
+      </View>
+      {ui.getAnalysisWidget(isAnswerModel, stdAnswers)}
+    </View>
+  );
+}
+
+export function SingleChoiceQuestion(props: QuestionProps) {
+  return <ChoiceQuestion kind="single" {...props} />;
+}
+
+/** Content types 6 and 7 alike. */
+export function MultipleChoiceQuestion(props: QuestionProps) {
+  return <ChoiceQuestion kind="multiple" {...props} />;
+}
+
+export function TrueFalseQuestion(props: QuestionProps) {
+  return <ChoiceQuestion kind="trueFalse" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: GREY_BOX },
+  box: { width: 18, height: 18, borderRadius: 3, borderWidth: 2, marginRight: 12 },
+});
