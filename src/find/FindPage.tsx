@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Application } from '../Application';
@@ -14,6 +14,7 @@ import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import { roomBelowBand, useFloatingBand } from '../util/uiUtil/chrome/floatingBand';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
@@ -48,21 +49,33 @@ export function FindPage() {
       }),
     [ui],
   );
+  const viewport = useRef<View>(null);
+  const [viewportTop, setViewportTop] = useState<number | null>(null);
+  const [buttonsY, setButtonsY] = useState<number | null>(null);
+  const buttonsTop = viewportTop === null || buttonsY === null ? null : viewportTop + buttonsY;
   return (
     <View testID="FindPage" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <PageTitleBar title={ui.getAssetsStr('bottom_find') ?? ''} leading="none" />
-      <ScrollView style={{ flex: 1 }}>
-        <MyBanner />
-        <ButtonRows ui={ui} />
-        <View style={{ height: ui.setSpPx(20) }} />
-        <View style={{ height: ui.setSpPx(20), backgroundColor: BAND_GREY }} />
-        <RecommendWidget />
-        <View style={{ height: ui.setSpPx(100), alignItems: 'center', justifyContent: 'center' }}>
-          <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: '#BDBDBD' }}>
-            ---- 向上向上 我要开花 ----
-          </Text>
-        </View>
-      </ScrollView>
+      <View
+        ref={viewport}
+        style={{ flex: 1 }}
+        onLayout={() => viewport.current?.measureInWindow((_, y) => setViewportTop(y))}
+      >
+        <ScrollView style={{ flex: 1 }}>
+          <MyBanner />
+          <View onLayout={(e) => setButtonsY(e.nativeEvent.layout.y)}>
+            <ButtonRows ui={ui} windowTop={buttonsTop} />
+          </View>
+          <View style={{ height: ui.setSpPx(20) }} />
+          <View style={{ height: ui.setSpPx(20), backgroundColor: BAND_GREY }} />
+          <RecommendWidget />
+          <View style={{ height: ui.setSpPx(100), alignItems: 'center', justifyContent: 'center' }}>
+            <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: '#BDBDBD' }}>
+              ---- 向上向上 我要开花 ----
+            </Text>
+          </View>
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -127,15 +140,45 @@ function tapButton(ui: MyUiUtil, button: DiscoverButton): void {
   }
 }
 
-function ButtonRows({ ui }: { ui: MyUiUtil }) {
+/** Where the three button rows start below the block's top, and their heights (units). */
+const BUTTON_ROW_PLACES = [
+  { top: 20, height: 120 },
+  { top: 160, height: 120 },
+  { top: 296, height: 56 },
+] as const;
+
+/**
+ * The function buttons. The mini player floats over the tab at a fixed height, docked at a
+ * side or expanded across most of the width: the row it would cover starts below it, so
+ * every button can be tapped while the tab is unscrolled.
+ */
+function ButtonRows({ ui, windowTop }: { ui: MyUiUtil; windowTop: number | null }) {
   const [first, second, third] = DISCOVER_BUTTON_ROWS;
+  const band = useFloatingBand();
+  const room =
+    windowTop === null
+      ? null
+      : roomBelowBand(
+          BUTTON_ROW_PLACES.map((row) => ({
+            top: windowTop + ui.setSpPx(row.top),
+            height: ui.setSpPx(row.height),
+          })),
+          band,
+        );
+  const roomBefore = (row: number) =>
+    room?.before === row ? (
+      <View style={{ height: room.height }} testID="find-buttons-room" />
+    ) : null;
   return (
     <View>
       <View style={{ height: ui.setSpPx(20) }} />
+      {roomBefore(0)}
       <GridRow ui={ui} buttons={first ?? []} />
       <View style={{ height: ui.setSpPx(20) }} />
+      {roomBefore(1)}
       <GridRow ui={ui} buttons={second ?? []} />
       <View style={{ height: ui.setSpPx(16) }} />
+      {roomBefore(2)}
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {(third ?? []).map((button, i) => (
           <View

@@ -17,6 +17,7 @@ import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { MyUtil } from '../util/MyUtil';
 import { coverBlurSigma } from '../util/uiUtil/pictures/BlurredCoverBackdrop';
+import { floatingSideRoom, NO_SIDE_ROOM } from '../util/uiUtil/chrome/floatingSideRoom';
 import { dialogRouteGone, openDialogOf } from '../util/router/dialogRoutes';
 import { FmPmRadioList } from './FmPmRadioList';
 
@@ -32,6 +33,8 @@ beforeEach(async () => {
   routes = installRecordingRouter();
   userId = Number((await logInAsSampleLearner(inProcess.server, '13700000125')).userId);
 });
+
+afterEach(() => floatingSideRoom.set(NO_SIDE_ROOM));
 
 const callsOf = (name: string) => fake.player.calls.filter((c) => c.name === name);
 const idsOf = (list: unknown) => (list as MyRadio[]).map((r) => Number(r.radioId));
@@ -66,6 +69,22 @@ test('a running programme of this month opens descending; the toggle asks for th
   await waitFor(() => expect(screen.getAllByText('正序').length).toBeGreaterThan(0));
   await waitFor(() => expect(callsOf('setPrePlayRedioList')).toHaveLength(2));
   expect(idsOf(callsOf('setPrePlayRedioList')[1]?.args[0])).toEqual([114, 113, 112, 111]);
+});
+
+test('the controls row ends beside the docked mini player and takes the whole width without it', async () => {
+  await renderWithRoot(<FmPmRadioList programaId={11} />);
+  await screen.findByTestId('radioRow:111', {}, { timeout: 5000 });
+  await act(async () => floatingSideRoom.set({ left: 0, right: 50 }));
+  // The sticky header draws the row twice: in the list and stuck below the title bar.
+  const paddingsOf = () =>
+    screen.getAllByTestId('radioList.controls').map((row) => {
+      const { paddingLeft, paddingRight } = StyleSheet.flatten(row.props.style);
+      return { paddingLeft, paddingRight };
+    });
+  expect(paddingsOf()).toContainEqual({ paddingLeft: 0, paddingRight: 50 });
+  expect(paddingsOf()).not.toContainEqual({ paddingLeft: 0, paddingRight: 0 });
+  await act(async () => floatingSideRoom.set(NO_SIDE_ROOM));
+  expect(paddingsOf()).not.toContainEqual({ paddingLeft: 0, paddingRight: 50 });
 });
 
 test('closing the page empties the remembered list only', async () => {

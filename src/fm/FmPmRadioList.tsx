@@ -18,6 +18,7 @@ import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { BlurredCoverBackdrop } from '../util/uiUtil/pictures/BlurredCoverBackdrop';
+import { useFloatingSideRoom } from '../util/uiUtil/chrome/floatingSideRoom';
 import { HorizontalGradient } from '../util/uiUtil/pictures/HorizontalGradient';
 import { LoadFailedBody } from '../util/uiUtil/chrome/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -86,6 +87,9 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   const [opacity, setOpacity] = useState(0);
   const [isLeaving, setIsLeaving] = useState(false);
   const episodes = useRadioEpisodes(ui, programaId, progressDialog);
+  // The controls row and the episode rows end at the right edge, where the docked mini
+  // player floats: they end beside it.
+  const sideRoom = useFloatingSideRoom();
   const isNotBought = programa !== null && programmeIsNotBought(programa);
 
   const getFmDetail = useCallback(
@@ -246,10 +250,8 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
             <View style={styles.hairline} />
             {tabIndex === 1 ? (
               <View
-                style={{
-                  height: ui.setSpPx(96),
-                  flexDirection: 'row',
-                }}
+                style={{ height: ui.setSpPx(96), flexDirection: 'row', ...sideRoom }}
+                testID="radioList.controls"
               >
                 <VerticalGradient from={0x99e8e8ea} to={0xffffffff} />
                 <Pressable
@@ -291,12 +293,14 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
         return <ShowIntroduce programaId={programaId} isNotBought={isNotBought} />;
       case 'radio':
         return (
-          <RadioItemDetail
-            radio={item.radio}
-            isNotBought={isNotBought}
-            showAvatar={false}
-            isLast={item.isLast}
-          />
+          <View style={sideRoom}>
+            <RadioItemDetail
+              radio={item.radio}
+              isNotBought={isNotBought}
+              showAvatar={false}
+              isLast={item.isLast}
+            />
+          </View>
         );
     }
   };
@@ -321,7 +325,13 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
           contentContainerStyle={
             isNotBought ? { paddingBottom: recoverOrderFootInset((n) => ui.setSpPx(n)) } : undefined
           }
-          extraData={{ order: episodes.order, month: episodes.month, isNotBought, programa }}
+          extraData={{
+            order: episodes.order,
+            month: episodes.month,
+            isNotBought,
+            programa,
+            sideRoom,
+          }}
           getItemType={(item) => item.kind}
           keyExtractor={(item, i) =>
             item.kind === 'radio' ? `r${String(item.radio.radioId)}` : item.kind + String(i)

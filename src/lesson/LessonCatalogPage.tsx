@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { GetLessonUnitListResp } from '../pojo/GetLessonUnitListResp';
 import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { colors } from '../util/palette';
+import { useFloatingSideRoom } from '../util/uiUtil/chrome/floatingSideRoom';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
@@ -12,6 +13,8 @@ import { isIndexNumbering, unitNumberText } from './unitCatalog';
 /** A course's units, each with its chapters; a chapter line opens its unit. */
 export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
   const ui = useMyUiUtil();
+  // The rows end at the screen's edges: the docked mini player's side stays clear.
+  const sideRoom = useFloatingSideRoom();
   const { load, retry } = usePageLoad<GetLessonUnitListResp>(
     (answer, fail) => {
       ui.apiProvider.decoded.getLessonUnitList({ lessonId: String(data.lessonId ?? 0) }, answer, {
@@ -34,6 +37,8 @@ export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
             <FlatList
               data={units}
               keyExtractor={(u, i) => String(u.unitId ?? `i${i}`)}
+              contentContainerStyle={sideRoom}
+              testID="LessonCatalogPage.list"
               renderItem={({ item }) =>
                 Number(item.hasSaveChapter ?? 0) === 1 ? (
                   <ExpandSubWidget unit={item} byIndex={byIndex} course={data} />

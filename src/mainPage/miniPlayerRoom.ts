@@ -1,3 +1,4 @@
+import type { FloatingBand } from '../util/uiUtil/chrome/floatingBand';
 import { NO_SIDE_ROOM, type SideRoom } from '../util/uiUtil/chrome/floatingSideRoom';
 import type { MiniPlayerState } from './miniPlayerStore';
 
@@ -11,4 +12,18 @@ export function miniPlayerSideRoom(
 ): SideRoom {
   if (!state.shown) return NO_SIDE_ROOM;
   return state.isLeft ? { left: collapsedWidth, right: 0 } : { left: 0, right: collapsedWidth };
+}
+
+/**
+ * The band of the window the shown mini player spans: its docked and expanded forms share
+ * their top and height.
+ */
+export function miniPlayerBand(
+  state: Pick<MiniPlayerState, 'shown' | 'offsetOverLay'>,
+  insetTop: number,
+  frameHeight: number,
+): FloatingBand | null {
+  if (!state.shown || state.offsetOverLay === null) return null;
+  const top = state.offsetOverLay.y + insetTop;
+  return { top, bottom: top + frameHeight };
 }
