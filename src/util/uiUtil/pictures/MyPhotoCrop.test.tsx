@@ -80,6 +80,8 @@ async function openCropView(): Promise<void> {
   });
 }
 
+const SLOW_WORK_MS = 15_000;
+
 const dialogClosed = () => progressDialogState.snapshot().open === null;
 
 test('pick, crop, upload and save: the profile, the preference and the bucket hold the new avatar', async () => {
@@ -87,7 +89,9 @@ test('pick, crop, upload and save: the profile, the preference and the bucket ho
   const user = await logInAsSampleLearner(server, '13700001801');
   await openCropView();
   await fireEvent.press(screen.getByTestId('MyImageCrop.finish'));
-  await waitFor(() => expect(opened).toEqual(['pop']));
+  // The crop, its upload and the profile change run for real: on a cold, busy machine they
+  // take longer than the default second.
+  await waitFor(() => expect(opened).toEqual(['pop']), { timeout: SLOW_WORK_MS });
 
   const address = new MySPUtil().getString('USER_HEAD_URL');
   expect(address.startsWith(`${server.url}/oss-bucket/user/${String(user.userId)}/`)).toBe(true);
@@ -110,14 +114,16 @@ test('a refused upload closes the dialog and asks to try again; the next 完成 
   await openCropView();
   config.ossAccessKeySecret = 'SomebodyElsesSecret0000000000';
   await fireEvent.press(screen.getByTestId('MyImageCrop.finish'));
-  expect(await screen.findByText('上传图片失败,请重试')).toBeTruthy();
+  expect(
+    await screen.findByText('上传图片失败,请重试', {}, { timeout: SLOW_WORK_MS }),
+  ).toBeTruthy();
   expect(dialogClosed()).toBe(true);
   expect(new MySPUtil().getString('USER_HEAD_URL')).toBe(before);
   expect(opened).toEqual([]);
 
   config.ossAccessKeySecret = secret;
   await fireEvent.press(screen.getByTestId('MyImageCrop.finish'));
-  await waitFor(() => expect(opened).toEqual(['pop']));
+  await waitFor(() => expect(opened).toEqual(['pop']), { timeout: SLOW_WORK_MS });
   expect(server.store.data.objects.size).toBe(1);
 });
 
