@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Application } from './Application';
 import { AppRoot } from './main';
 import { RestartWidget } from './RestartWidget';
+import { finishAnimations } from './test-utils/finishAnimations';
 import { MySPUtil } from './util/MySPUtil';
 import { MyUiUtil } from './util/uiUtil/MyUiUtil';
 
@@ -18,6 +19,9 @@ describe('the root view', () => {
     expect(await screen.findByTestId('app-root')).toBeTruthy();
     expect(MySPUtil.sharedPreferences).not.toBeNull();
     expect(Application.router.resolve('/main').found).toBe(true);
+    // The splash page goes on to the welcome page: the test ends once it stands.
+    await screen.findByTestId('WelcomePage');
+    await finishAnimations();
   });
 
   test('restartApp builds the tree anew while the router survives', async () => {
@@ -28,6 +32,8 @@ describe('the root view', () => {
     const after = await screen.findByTestId('app-root');
     expect(after).not.toBe(before);
     expect(Application.router).toBe(router);
+    await screen.findByTestId('WelcomePage');
+    await finishAnimations();
   });
 
   test('logout builds the app anew from the splash page', async () => {
@@ -39,5 +45,6 @@ describe('the root view', () => {
     expect(after).not.toBe(before);
     expect(await screen.findByTestId('WelcomePage')).toBeTruthy();
     expect(new MySPUtil().getKeys().size).toBe(0);
+    await finishAnimations();
   });
 });

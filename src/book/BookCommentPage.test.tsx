@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { ApiProvider } from '../net/ApiProvider';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
+import { recordPicturesInFlight, type PicturesInFlight } from '../test-utils/picturesInFlight';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { BookCommentPage } from './BookCommentPage';
@@ -15,6 +16,7 @@ import { BookCommentPage } from './BookCommentPage';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const inProcess = startServerForEachTest();
+let pictures: PicturesInFlight;
 const EXACT = { exact: true, normalizer: (s: string) => s };
 
 beforeEach(async () => {
@@ -22,9 +24,14 @@ beforeEach(async () => {
   resetOverlays();
   EventBusTool.drop();
   await logInAsSampleLearner(inProcess.server, '13700000325');
+  pictures = recordPicturesInFlight();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The avatars resolve from the picture cache after the checks.
+  await pictures.settle();
+  jest.restoreAllMocks();
+});
 
 async function openComments(id: number, type: number, width?: number) {
   await renderWithRoot(<BookCommentPage id={id} type={type} />, { width });

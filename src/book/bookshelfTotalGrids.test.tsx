@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
+import { recordPicturesInFlight, type PicturesInFlight } from '../test-utils/picturesInFlight';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { BookshelfTotalBookPage } from './BookshelfTotalBookPage';
 import { BookshelfTotalReadBookLessonPage } from './BookshelfTotalReadBookLessonPage';
@@ -11,10 +12,18 @@ import { BookshelfTotalReadBookLessonPage } from './BookshelfTotalReadBookLesson
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const inProcess = startServerForEachTest();
+let pictures: PicturesInFlight;
 
 beforeEach(async () => {
   resetOverlays();
   await logInAsSampleLearner(inProcess.server, '13700000171');
+  pictures = recordPicturesInFlight();
+});
+
+afterEach(async () => {
+  // The covers resolve from the picture cache after the checks.
+  await pictures.settle();
+  jest.restoreAllMocks();
 });
 
 test.each([

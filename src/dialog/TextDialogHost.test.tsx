@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithRoot } from '../test-utils/renderWithRoot';
@@ -7,14 +7,16 @@ import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 
 beforeEach(() => confirmDialogStore.resetForTests());
 
-const ask = (closesOnTapOutside: boolean, onConfirm = jest.fn()) => {
-  confirmDialogStore.show({
-    title: '提示',
-    content: '确定删除本条评论?',
-    cancelText: '取消',
-    confirmText: '确定',
-    closesOnTapOutside,
-    onConfirm,
+const ask = async (closesOnTapOutside: boolean, onConfirm = jest.fn()) => {
+  await act(async () => {
+    confirmDialogStore.show({
+      title: '提示',
+      content: '确定删除本条评论?',
+      cancelText: '取消',
+      confirmText: '确定',
+      closesOnTapOutside,
+      onConfirm,
+    });
   });
   return onConfirm;
 };
@@ -26,7 +28,7 @@ test.each([
   'a confirmation that closes on a tap outside (%s) is still open after one: %s',
   async (closesOnTapOutside, stillOpen) => {
     await renderWithRoot(<View />);
-    const onConfirm = ask(closesOnTapOutside);
+    const onConfirm = await ask(closesOnTapOutside);
     await fireEvent.press(await screen.findByTestId('confirm-dialog'));
     expect(screen.queryByTestId('confirm-dialog') !== null).toBe(stillOpen);
     expect(confirmDialogStore.current() !== null).toBe(stillOpen);
@@ -36,14 +38,14 @@ test.each([
 
 test('a tap on the confirmation itself closes neither kind', async () => {
   await renderWithRoot(<View />);
-  ask(true);
+  await ask(true);
   await fireEvent.press(await screen.findByTestId('confirm-dialog-content'));
   expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
 });
 
 test('确定 closes the confirmation, then runs its action', async () => {
   await renderWithRoot(<View />);
-  const onConfirm = ask(
+  const onConfirm = await ask(
     false,
     jest.fn(() => expect(confirmDialogStore.current()).toBeNull()),
   );
@@ -54,8 +56,10 @@ test('确定 closes the confirmation, then runs its action', async () => {
 
 test('an alert opened over a confirmation stands above it and closes on a tap beside it', async () => {
   await renderWithRoot(<View />);
-  ask(false);
-  alertDialogStore.open({ title: '正确答案', content: 'B', confirmText: '确定' });
+  await ask(false);
+  await act(async () => {
+    alertDialogStore.open({ title: '正确答案', content: 'B', confirmText: '确定' });
+  });
   await fireEvent.press(await screen.findByTestId('alert-dialog'));
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
   expect(screen.getByTestId('confirm-dialog')).toBeTruthy();

@@ -10,6 +10,7 @@ import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { freshAppState } from '../test-utils/freshAppState';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
+import { recordRequestsInFlight, type RequestsInFlight } from '../test-utils/requestsInFlight';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { MyLearnCenter } from './MyLearnCenter';
@@ -18,8 +19,11 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const inProcess = startServerForEachTest();
 
+let requests: RequestsInFlight;
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = recordRequestsInFlight();
   MyCache.clearForLogout();
   resetOverlays();
   await freshAppState(inProcess.server.url);
@@ -27,7 +31,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // The collected lists of the other tabs answer after the checks.
-  await act(async () => new Promise((r) => setTimeout(r, 300)));
+  await requests.settle();
   jest.restoreAllMocks();
 });
 
@@ -54,8 +58,8 @@ test('the sample learner sees the two sections and each course once', async () =
   await act(async () => {
     EventBusTool.getInstance().fire(new FlushLearningList(0, 2));
     EventBusTool.getInstance().fire(new FlushLearningList(0, 2));
-    await new Promise((r) => setTimeout(r, 300));
   });
+  await requests.settle();
   expect(screen.getAllByTestId('lesson-card')).toHaveLength(3);
   expect(screen.getAllByTestId('learning-section')).toHaveLength(2);
   expect(screen.getAllByText('旅行日语会话')).toHaveLength(1);
@@ -69,7 +73,7 @@ test('the mistake-bank button shows on 课程 only; the event brings 课程 back
   expect(screen.queryByTestId('learn-center-mistakes')).toBeNull();
   await act(async () => {
     EventBusTool.getInstance().fire(new FlushLearningList(0, 2));
-    await new Promise((r) => setTimeout(r, 50));
   });
+  await requests.settle();
   expect(screen.getByTestId('learn-center-mistakes')).toBeTruthy();
 });

@@ -8,6 +8,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UnitChapterList } from '../pojo/UnitChapterList';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
+import { recordPicturesInFlight, type PicturesInFlight } from '../test-utils/picturesInFlight';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { unitCostTimeKey } from '../util/answerDrafts';
 import { MySPUtil } from '../util/MySPUtil';
@@ -17,6 +18,7 @@ import { TextChapterDetail } from './TextChapterDetail';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 startServerForEachTest();
+let pictures: PicturesInFlight;
 
 const UNIT_ID = 1011;
 const OPENED_AT = 1_700_000_000_000;
@@ -41,9 +43,14 @@ beforeEach(() => {
   routes = installRecordingRouter();
   now = OPENED_AT;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
+  pictures = recordPicturesInFlight();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The pictures of the text resolve from the picture cache after the checks.
+  await pictures.settle();
+  jest.restoreAllMocks();
+});
 
 async function openPage() {
   await renderWithRoot(

@@ -2,7 +2,7 @@
  * The user's own comments: each is deleted on the side of the store its kind belongs to,
  * a kind that is absent or 0 included, and the list that deleting empties reads its text.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiProvider } from '../net/ApiProvider';
 import { freshPreferences, renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
@@ -42,7 +42,7 @@ test.each<[number | undefined, string]>([
   await fireEvent.press(screen.getByTestId('comment.delete:41'));
   const dialog = confirmDialogStore.current();
   expect(dialog?.content).toBe('确定删除本条评论?');
-  confirmDialogStore.close(dialog!.id, true);
+  await act(async () => confirmDialogStore.close(dialog!.id, true));
   await waitFor(() => expect(screen.queryByText('写得真好', EXACT)).toBeNull());
   expect(remove.mock.calls[0]?.[0]).toEqual({ commentId: '41', type });
   expect(screen.getByText('消灭零回复   人人有责', EXACT)).toBeTruthy();
@@ -53,7 +53,7 @@ test('cancelling the question sends nothing and keeps the comment', async () => 
   await renderWithRoot(<MyCommentPage />);
   await screen.findByText('写得真好', EXACT);
   await fireEvent.press(screen.getByTestId('comment.delete:41'));
-  confirmDialogStore.close(confirmDialogStore.current()!.id, false);
+  await act(async () => confirmDialogStore.close(confirmDialogStore.current()!.id, false));
   await waitFor(() => expect(screen.getByText('写得真好', EXACT)).toBeTruthy());
   expect(remove).not.toHaveBeenCalled();
 });

@@ -3,13 +3,14 @@
  * go up judged, the three-line result shows, and a second submit while one is sending is
  * not sent again.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Application } from '../Application';
 import { GetContentByIds } from '../pojo/GetContentByIds';
 import { HttpGo } from '../net/HttpGo';
 import { MyAnswer } from '../pojo/MyAnswer';
 import { SampleUsers } from '../../server/state/sampleUsers';
+import { finishAnimations } from '../test-utils/finishAnimations';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
@@ -41,7 +42,7 @@ test('the wrong answer goes up once and the result reads score, right and wrong'
   ids.contentIds = [mistake.chapterContentId];
   // The upload waits until the test lets it go, so the second submit comes while it is sending.
   const send = HttpGo.prototype.post;
-  let letGo = (): void => undefined;
+  let letGo = (): Promise<void> => Promise.resolve();
   const post = jest.spyOn(HttpGo.prototype, 'post').mockImplementation(function (
     this: HttpGo,
     url,
@@ -49,7 +50,7 @@ test('the wrong answer goes up once and the result reads score, right and wrong'
     options,
   ) {
     if (!url.endsWith('uploadMistakeBankExAnswer')) return send.call(this, url, onAnswer, options);
-    letGo = () => void send.call(this, url, onAnswer, options);
+    letGo = () => send.call(this, url, onAnswer, options);
     return Promise.resolve();
   });
   const uploads = () =>
@@ -69,13 +70,15 @@ test('the wrong answer goes up once and the result reads score, right and wrong'
     await fireEvent.press(screen.getByText('确定'));
   }
   expect(uploads()).toBe(1);
-  letGo();
+  await act(() => letGo());
   const result = await screen.findByTestId('ExerciseMistake.result');
   expect(result).toHaveTextContent('错题练习结果得分: 0分\n答对: 0题\n答错: 1题确定');
-  await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  // A second result page would open here; the result page's own opening ends inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   expect(screen.getAllByTestId('ExerciseMistake.result')).toHaveLength(1);
   expect(uploads()).toBe(1);
 
   await fireEvent.press(screen.getByText('确定'));
-  await waitFor(() => expect(screen.queryByTestId('ExerciseMistake.result')).toBeNull());
+  await finishAnimations();
+  expect(screen.queryByTestId('ExerciseMistake.result')).toBeNull();
 });

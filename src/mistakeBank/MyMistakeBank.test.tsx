@@ -1,5 +1,5 @@
 /** The mistake bank's rows: a course opens to its units, each row with its white arrow. */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiProvider } from '../net/ApiProvider';
 import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
@@ -22,7 +22,10 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The fill colours drawn under a view, in tree order. */
 function fillsUnder(node: unknown): unknown[] {
@@ -34,9 +37,14 @@ function fillsUnder(node: unknown): unknown[] {
 
 test('a unit row’s arrow is drawn in white, its picture at its own size', async () => {
   await renderWithRoot(<MyMistakeBank />);
+  // The course's arrow turns for 200 ms after the press: its frames run on fake time.
+  jest.useFakeTimers({ now: Date.now() });
   await fireEvent.press(screen.getByText('新编日语入门'));
   const arrow = screen.getByTestId('mistakeBank.unitArrow');
   // The arrow's own path is the last thing drawn under it.
   expect(fillsUnder(arrow).at(-1)).toEqual({ type: 0, payload: 0xffffffff });
   expect(screen.getByTestId('mistakeBank.unitPicture').props.style).toBeUndefined();
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Application } from '../../Application';
+import { finishAnimations } from '../../test-utils/finishAnimations';
 import { AppRouter } from './AppRouter';
 import { showAppDialog } from './dialogRoutes';
 import { RouteStack } from './RouteStack';
@@ -24,8 +25,10 @@ async function open(barrierDismissible: boolean) {
 }
 
 async function expectClosed(handle: ReturnType<typeof showAppDialog>): Promise<void> {
-  await waitFor(() => expect(screen.queryByText('the dialog')).toBeNull());
+  // The dialog leaves the stack when its card's closing animation has ended.
+  await finishAnimations();
   await expect(handle.closed).resolves.toBeUndefined();
+  expect(screen.queryByText('the dialog')).toBeNull();
 }
 
 test('a dialog opens over the page, which stays mounted, and its own close takes it away', async () => {
@@ -65,7 +68,8 @@ test('closing a dialog under a later page takes only the dialog away', async () 
   await expectClosed(handle);
   expect(screen.getByText('later page')).toBeTruthy();
   await act(async () => Application.router.pop());
-  await waitFor(() => expect(screen.queryByText('later page')).toBeNull());
+  await finishAnimations();
+  expect(screen.queryByText('later page')).toBeNull();
   expect(screen.getByText('home page')).toBeTruthy();
 });
 
@@ -74,13 +78,15 @@ test('closing pages until a named one closes the dialogs above it', async () => 
   await act(async () => Application.router.navigateTo('/later'));
   await screen.findByText('later page');
   const first = await open(true);
+  let second!: ReturnType<typeof showAppDialog>;
   await act(async () => {
-    showAppDialog(() => <Text>second dialog</Text>);
+    second = showAppDialog(() => <Text>second dialog</Text>);
   });
   await screen.findByText('second dialog');
   await act(async () => Application.router.popUntil('/later'));
   await expectClosed(first);
-  await waitFor(() => expect(screen.queryByText('second dialog')).toBeNull());
+  await expect(second.closed).resolves.toBeUndefined();
+  expect(screen.queryByText('second dialog')).toBeNull();
   expect(screen.getByText('later page')).toBeTruthy();
 });
 

@@ -2,7 +2,7 @@
  * One comment thread for two kinds of content, against the stand-in server in this process:
  * posting, liking with one request per tap, and deleting one's own comment by its id.
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ApiProvider } from '../../../net/ApiProvider';
@@ -140,12 +140,12 @@ describe.each(cases)('the comments of $name', (c) => {
     const deletes = screen.getAllByTestId(/^comment\.delete:/);
     expect(deletes).toHaveLength(1);
     await fireEvent.press(deletes[0]!);
-    confirmDialogStore.close(confirmDialogStore.current()!.id, false);
+    await act(async () => confirmDialogStore.close(confirmDialogStore.current()!.id, false));
     expect(remove).not.toHaveBeenCalled();
     await fireEvent.press(deletes[0]!);
     const dialog = confirmDialogStore.current()!;
     expect(dialog.content).toBe('确定删除本条评论?');
-    confirmDialogStore.close(dialog.id, true);
+    await act(async () => confirmDialogStore.close(dialog.id, true));
     await waitFor(() => expect(screen.queryByText('很好听', EXACT)).toBeNull());
     const id = deletes[0]!.props.testID.split(':')[1];
     expect(remove.mock.calls[0]?.[0]).toEqual({ commentId: id, type: c.deleteType });

@@ -1,8 +1,9 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fireGesture } from '../../../../test-utils/fireGesture';
+import { holdGesture } from '../../../../test-utils/holdGesture';
 
 import { ValueSlider } from './ValueSlider';
 import { recordingSettings, type Reports } from './sliderTestSettings';
@@ -59,12 +60,13 @@ test('a range slider without a right look shows chevrons on white circles', asyn
 
 test('a tooltip that is not disabled labels the value on a press, as 41.0', async () => {
   const { screen } = await sliderOnScreen({ values: [41.1], tooltip: {} });
-  // The test helper ends every gesture it is given: the label shows only between the press
-  // and that end, so this one reads the drawing before the end is drawn, outside act.
-  fireGestureHandler(getByGestureTestId('valueSlider.rightHandler.drag'), [
-    { state: State.BEGAN, x: 22, y: 20 },
-  ]);
+  // The label shows only between the press and the release, so the finger stays down.
+  const release = await holdGesture(getByGestureTestId('valueSlider.rightHandler.drag'), {
+    x: 22,
+    y: 20,
+  });
   expect(screen.getByText('41.0')).toBeTruthy();
+  await release();
 });
 
 test('a handler is 14 × 17 inside a 44 × 47 touch area; a record without child is completed', async () => {
