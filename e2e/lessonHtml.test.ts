@@ -56,23 +56,46 @@ test('Japanese lines keep "。" and small kana with the character before, and ta
     });
   }, html);
   const piece = page.getByTestId('e2e-piece');
-  await expect(piece.getByText('晴', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(piece.getByText('晴れ', { exact: true })).toBeVisible({ timeout: 15_000 });
   await shot(page, testInfo, 'lesson-line-breaks');
 
-  // Every piece of text that holds a closing mark or a small kana opens with another
-  // character: no line can start with them.
-  const pieces = await piece.locator('div[dir="auto"]').allTextContents();
-  expect(pieces.filter((text) => /^[。、」）！？ょっゃゅ]/u.test(text))).toEqual([]);
-  expect(pieces).toContain('す。');
+  // Where the laid-out paragraph starts each line: the characters that open a new line,
+  // read from the text as drawn (in runs or in pieces alike).
+  const lineStarts = await piece.evaluate((root, paragraph) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const starts: string[] = [];
+    let read = '';
+    let lineTop = -1;
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (read === '' && !paragraph.startsWith(text.slice(0, 1))) continue;
+      for (let i = 0; i < text.length && read.length < paragraph.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const top = range.getBoundingClientRect().top;
+        if (lineTop >= 0 && top > lineTop + 2) starts.push(text[i] ?? '');
+        lineTop = Math.max(lineTop, top);
+        read += text[i] ?? '';
+      }
+      if (read.length >= paragraph.length) break;
+    }
+    return read === paragraph ? starts : null;
+  }, sentence.repeat(4));
+  // The paragraph wraps, and no line starts with a closing mark or a small kana.
+  expect(lineStarts?.length ?? 0).toBeGreaterThan(1);
+  expect((lineStarts ?? []).filter((c) => /^[。、」）！？ょっゃゅ]$/u.test(c))).toEqual([]);
 
-  // The short labels keep to one line: each of their characters stands at the same height.
+  // The short labels keep to one line.
   for (const label of ['天気', '晴れ', '20度']) {
-    const tops = await Promise.all(
-      Array.from(label).map(async (character) => {
-        const box = await piece.getByText(character, { exact: true }).first().boundingBox();
-        return Math.round(box?.y ?? -1);
-      }),
-    );
-    expect(new Set(tops).size, `${label} on one line`).toBe(1);
+    const lines = await piece
+      .getByText(label, { exact: true })
+      .first()
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+      });
+    expect(lines, `${label} on one line`).toBe(1);
   }
 });
