@@ -38,6 +38,10 @@ const APP_DIR = join(ROOT, 'dist/bench/pages-web');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? '5');
 const CYCLES = Number(process.env.BENCH_CYCLES ?? '20');
 const CPU_SLOWDOWN = 4;
+// BENCH_ONLY=unit,radio measures only the pages whose names hold one of the words;
+// BENCH_PARTS=open,idle,heap picks the measurements (all three unless told).
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter((w: string) => w.trim() !== '');
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'open,idle,heap').split(','));
 const IDLE_SECONDS = 10;
 const PHONE = '13600000042';
 const LOADING = '[data-testid="page-loading"], [data-testid="progress-waiting"]';
@@ -76,6 +80,10 @@ const TARGETS: readonly Target[] = [
   },
   { name: 'kana chart', shown: 'SoundGridleList', path: '/soundGridleList' },
 ];
+
+function measured(target: Target): boolean {
+  return ONLY.length === 0 || ONLY.some((word: string) => target.name.includes(word.trim()));
+}
 
 function median(values: number[]): number {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
@@ -288,14 +296,14 @@ export async function run(): Promise<BenchRow[]> {
       const note = (map: Map<string, number[]>, key: string, value: number) =>
         map.set(key, [...(map.get(key) ?? []), value]);
 
-      for (let round = 0; round < ROUNDS; round++) {
+      for (let round = 0; round < (PARTS.has('open') ? ROUNDS : 0); round++) {
         progress(`round ${round + 1}: the bare push`);
         const b = await barePage(browser, bareSite.url, CPU_SLOWDOWN);
         note(cold, 'bare', await barePush(b));
         await barePop(b);
         note(warm, 'bare', await barePush(b));
         await b.context.close();
-        for (const target of TARGETS) {
+        for (const target of TARGETS.filter(measured)) {
           progress(`round ${round + 1}: ${target.name}`);
           const s = await appSession(browser, appSite.url, state, CPU_SLOWDOWN);
           try {
@@ -315,11 +323,13 @@ export async function run(): Promise<BenchRow[]> {
       }
       const bareCold = median(cold.get('bare') ?? []);
       const bareWarm = median(warm.get('bare') ?? []);
-      rows.push(
-        { label: 'bare push, cold', value: bareCold, unit: 'ms' },
-        { label: 'bare push, warm', value: bareWarm, unit: 'ms' },
-      );
-      for (const target of TARGETS) {
+      if (PARTS.has('open'))
+        rows.push(
+          { label: 'bare push, cold', value: bareCold, unit: 'ms' },
+          { label: 'bare push, warm', value: bareWarm, unit: 'ms' },
+        );
+      for (const target of TARGETS.filter(measured)) {
+        if (!PARTS.has('open')) break;
         const c = median(cold.get(target.name) ?? []);
         const w = median(warm.get(target.name) ?? []);
         rows.push(
@@ -332,7 +342,7 @@ export async function run(): Promise<BenchRow[]> {
 
       const appIdle: number[] = [];
       const bareIdle: number[] = [];
-      for (let round = 0; round < Math.min(ROUNDS, 3); round++) {
+      for (let round = 0; round < (PARTS.has('idle') ? Math.min(ROUNDS, 3) : 0); round++) {
         const s = await appSession(browser, appSite.url, state, CPU_SLOWDOWN);
         appIdle.push(await idleWork(s));
         await s.context.close();
@@ -342,13 +352,15 @@ export async function run(): Promise<BenchRow[]> {
       }
       const idleApp = median(appIdle);
       const idleBare = median(bareIdle);
-      rows.push(
-        { label: 'idle main page, main-thread work', value: idleApp, unit: 'ms/s' },
-        { label: 'idle bare app, main-thread work', value: idleBare, unit: 'ms/s' },
-        { label: 'idle main page, ratio', value: idleApp / idleBare, unit: '×', note: '≤ 10' },
-      );
+      if (PARTS.has('idle'))
+        rows.push(
+          { label: 'idle main page, main-thread work', value: idleApp, unit: 'ms/s' },
+          { label: 'idle bare app, main-thread work', value: idleBare, unit: 'ms/s' },
+          { label: 'idle main page, ratio', value: idleApp / idleBare, unit: '×', note: '≤ 10' },
+        );
 
       // The heap over open/close cycles, unthrottled: the pages and the bare push.
+      if (!PARTS.has('heap')) return rows;
       const pages = TARGETS.filter((t) => t.path !== undefined);
       const s = await appSession(browser, appSite.url, state, 1);
       const b = await barePage(browser, bareSite.url, 1);
