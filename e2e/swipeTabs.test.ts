@@ -19,7 +19,7 @@ async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Pr
   const [from, to] =
     direction === 'left'
       ? [box.x + box.width * 0.9, box.x + box.width * 0.2]
-      : [box.x + box.width * 0.25, box.x + box.width * 0.95];
+      : [box.x + box.width * 0.4, box.x + box.width * 0.95];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   const steps = 12;
@@ -86,4 +86,77 @@ test('clip home: a swipe moves to the next tag list, and the bar scrolls to the 
   await expect(home.getByTestId('tab:生活时尚')).toBeInViewport({ ratio: 1 });
   await expect(home.getByTestId('tabPage:生活时尚')).toBeInViewport();
   await shot(page, testInfo, 'clip-home-last-tab');
+});
+
+/** Swipes in a row, a finger's short pause between them, not waiting for the pages to settle. */
+async function swipeInARow(
+  page: Page,
+  area: () => Locator,
+  directions: readonly ('left' | 'right')[],
+): Promise<void> {
+  for (const direction of directions) {
+    await swipe(page, area(), direction);
+    await page.waitForTimeout(350);
+  }
+}
+
+test('kana chart: two and three swipes in a row each move one tab, from the voiced page too', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
+  await openRoute(page, '/soundGridleList');
+  const chart = page.getByTestId('SoundGridleList');
+  await expect(chart).toBeVisible();
+  await page.getByTestId('tip-for-operation').click();
+  await expect(page.getByTestId('tip-for-operation')).toBeHidden();
+  const pages = () => chart;
+  const selected = (label: string) =>
+    expect(chart.getByTestId(`tab:${label}`)).toHaveAttribute('aria-selected', 'true');
+
+  await swipeInARow(page, pages, ['left', 'left']);
+  await selected('基本长音');
+  await expect(chart.getByTestId('tabPage:基本长音')).toBeInViewport({ ratio: 0.9 });
+  await swipeInARow(page, pages, ['right', 'right']);
+  await selected('基本音');
+  await expect(chart.getByTestId('tabPage:基本音')).toBeInViewport({ ratio: 0.9 });
+
+  await chart.getByTestId('tab:浊音').click();
+  await selected('浊音');
+  await swipeInARow(page, pages, ['left', 'left', 'left']);
+  await selected('特别音');
+  await expect(chart.getByTestId('tabPage:特别音')).toBeInViewport({ ratio: 0.9 });
+  await shot(page, testInfo, 'kana-three-swipes');
+  await swipeInARow(page, pages, ['right', 'right', 'right']);
+  await selected('浊音');
+  await expect(chart.getByTestId('kana-が')).toBeInViewport();
+});
+
+test('clip home: after a tapped tab, two and three swipes in a row each move one tag list', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await logInOnTheLoginPage(page, request, PHONE);
+  await openRoute(page, '/movieClipPage');
+  const home = page.getByTestId('MovieClipPage');
+  await expect(home.getByTestId('movieClipList:0').getByTestId('movieClipCard:1')).toBeVisible({
+    timeout: 15_000,
+  });
+  const pages = () => home;
+  const selected = (label: string) =>
+    expect(home.getByTestId(`tab:${label}`)).toHaveAttribute('aria-selected', 'true');
+
+  await home.getByTestId('tab:影视').click();
+  await selected('影视');
+  await swipeInARow(page, pages, ['left', 'left']);
+  await selected('动漫漫画');
+  await expect(home.getByTestId('tabPage:动漫漫画')).toBeInViewport({ ratio: 0.9 });
+  await swipeInARow(page, pages, ['left', 'left', 'left']);
+  await selected('娱乐');
+  await expect(home.getByTestId('tabPage:娱乐')).toBeInViewport({ ratio: 0.9 });
+  await shot(page, testInfo, 'clip-home-three-swipes');
+  await swipeInARow(page, pages, ['right', 'right', 'right']);
+  await selected('动漫漫画');
+  await expect(home.getByTestId('tabPage:动漫漫画')).toBeInViewport({ ratio: 0.9 });
 });

@@ -62,7 +62,8 @@ type Props = {
 
 /**
  * A tab bar over a row of pages that also change by a horizontal swipe; the phones page
- * with the native pager, the browser with the tab view's own pager.
+ * with the native pager, the browser with the tab view's own pager (patched in `patches/` so
+ * that swipes in a row each move one page).
  */
 export function SwipeTabView(props: Props) {
   const { labels, renderPage, look, preload, testID } = props;
