@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type TabBarItemProps } from 'react-native-tab-view';
 
+import { useNoSwipeNavigation } from '../../../platform/gestures/useNoSwipeNavigation';
+
 type TabRoute = { key: string; title: string; index: number };
 
 const routesOf = (labels: readonly string[]): TabRoute[] =>
@@ -70,6 +72,7 @@ export function SwipeTabView(props: Props) {
   const [ownIndex, setOwnIndex] = useState(0);
   // The tabs fill the window's width; the tab view measures itself once it is laid out.
   const { width } = useWindowDimensions();
+  useNoSwipeNavigation();
   const index = props.index ?? ownIndex;
   const routes = routesOf(labels);
   const onIndexChange = (next: number) => {
