@@ -21,7 +21,7 @@ function noteStartUp() {
   new MutationObserver(() => {
     if (document.querySelector('[role="tablist"]')) note('main page');
     const rest = document.querySelector<HTMLMetaElement>('meta[name="kobrimel:common-rest"]');
-    if (rest && document.querySelector(`script[src="${rest.content}"]`)) note('rest');
+    if (rest && document.querySelector(`script[src$="${rest.content}"]`)) note('rest');
     if (document.querySelector('script[src*="/BannerCarousel-"]')) note('carousel');
   }).observe(document, { childList: true, subtree: true });
 }

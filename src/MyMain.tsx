@@ -31,7 +31,7 @@ import type { MyUiUtil } from './util/uiUtil/MyUiUtil';
 import { PageType } from './util/uiUtil/chrome/PageType';
 import { useBackPress } from './util/uiUtil/chrome/useBackPress';
 import { useMyUiUtil } from './util/uiUtil/useMyUiUtil';
-import { afterFirstPaint } from './util/afterFirstPaint';
+import { whenIdle } from './util/whenIdle';
 import { colors } from './util/palette';
 
 // The course cards' certificate opener shows the certificate dialog.
@@ -46,8 +46,8 @@ type Tab = {
   labelKey: string;
 };
 
-// The discover tab shows first and loads with the main page; the other two load after the
-// main page has painted (or when first tapped).
+// The discover tab shows first and loads with the main page; the other two load once the main
+// page has painted and the browser is idle (or when first tapped).
 const learnCenterTab = lazyTab(async () => (await import('./lesson/MyLearnCenter')).MyLearnCenter);
 const myCenterTab = lazyTab(async () => (await import('./me/MyCenter')).MyCenter);
 
@@ -142,7 +142,7 @@ export function MyMain() {
 
   useEffect(
     () =>
-      afterFirstPaint(() => {
+      whenIdle(() => {
         learnCenterTab.prefetch();
         myCenterTab.prefetch();
       }),

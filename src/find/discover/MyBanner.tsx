@@ -8,7 +8,7 @@ import type { AppBannerList } from '../../pojo/AppBannerList';
 import type { Int64 } from '../../pojo/codec';
 import { appHasNotLogin } from '../../session/loginState';
 import { FlushBannerUi } from '../../util/eventUtil/FlushBannerUi';
-import { afterFirstPaint } from '../../util/afterFirstPaint';
+import { whenIdle } from '../../util/whenIdle';
 import { useEventBus } from '../../util/eventUtil/useEventBus';
 import { LoadFailedBody } from '../../util/uiUtil/chrome/LoadFailedBody';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
@@ -105,15 +105,15 @@ function loadCarousel(): Promise<CarouselModule> {
 
 /**
  * The carousel's module, with reanimated and the gestures, is a chunk of its own, loaded once
- * the page has painted: the main page does not wait for it. Until then the first banner stands
- * still in its place.
+ * the page has painted and the thread is idle: the main page does not wait for it. Until then
+ * the first banner stands still in its place.
  */
 function useCarouselModule(): CarouselModule | null {
   const [loaded, setLoaded] = useState(carouselModule);
   useEffect(() => {
     if (loaded !== null) return;
     let live = true;
-    const cancel = afterFirstPaint(() => {
+    const cancel = whenIdle(() => {
       loadCarousel().then(
         (module) => {
           if (live) setLoaded(module);
