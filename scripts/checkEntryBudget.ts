@@ -9,11 +9,13 @@ import { entryChunkBytes } from './entryChunk';
 import { exportWebApp } from './web';
 
 /**
- * The entry chunk's budget, in bytes. Raised from 950,000: each page loads with a chunk of its
- * own, and the route table in the entry carries each page chunk's address (about 100 bytes a
- * page); what the pages share loads after the splash page (scripts/deferCommonChunk.ts).
+ * The entry chunk's budget, in bytes. Each page loads with a chunk of its own, and the route
+ * table in the entry carries each page chunk's address (about 100 bytes a page); what the
+ * pages share loads after the splash page (scripts/deferCommonChunk.ts). Back at 950,000 from
+ * 960,000 since the orientation lock uses the browser's own (the orientation package's module
+ * left the entry) and the common chunk's tags are written by the export alone.
  */
-export const ENTRY_CHUNK_BUDGET = 960_000;
+export const ENTRY_CHUNK_BUDGET = 950_000;
 
 const BUILD_DIR = 'dist/budget/web';
 

@@ -1,17 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from './config';
 import { installForCertDialog } from './dialog/installCertificateDialog';
 import { FindPage } from './find/FindPage';
-import { MyLearnCenter } from './lesson/MyLearnCenter';
 import { DoubleBackPress } from './mainPage/DoubleBackPress';
+import { lazyTab } from './mainPage/lazyTab';
 import { miniPlayerStore } from './mainPage/miniPlayerStore';
 import { applyStartUpData } from './mainPage/startUpData';
 import { TabShownContext } from './mainPage/TabShown';
-import { MyCenter } from './me/MyCenter';
 import { MediaNotification } from './platform/mediaNotification/MediaNotification';
 import { installedVersion } from './platform/appPackage';
 import { leaveApp } from './platform/leaveApp';
@@ -32,6 +31,7 @@ import type { MyUiUtil } from './util/uiUtil/MyUiUtil';
 import { PageType } from './util/uiUtil/chrome/PageType';
 import { useBackPress } from './util/uiUtil/chrome/useBackPress';
 import { useMyUiUtil } from './util/uiUtil/useMyUiUtil';
+import { whenIdle } from './util/whenIdle';
 import { colors } from './util/palette';
 
 // The course cards' certificate opener shows the certificate dialog.
@@ -46,6 +46,11 @@ type Tab = {
   labelKey: string;
 };
 
+// The discover tab shows first and loads with the main page; the other two load once the main
+// page has painted and the browser is idle (or when first tapped).
+const learnCenterTab = lazyTab(async () => (await import('./lesson/MyLearnCenter')).MyLearnCenter);
+const myCenterTab = lazyTab(async () => (await import('./me/MyCenter')).MyCenter);
+
 const TABS: readonly Tab[] = [
   {
     Page: memo(FindPage),
@@ -55,14 +60,14 @@ const TABS: readonly Tab[] = [
     labelKey: 'bottom_find',
   },
   {
-    Page: memo(MyLearnCenter),
+    Page: learnCenterTab.Page,
     icon: 'images/icon_class_b.png',
     currentIcon: 'images/icon_class_a.png',
     pageType: PageType.LearnCenter,
     labelKey: 'bottom_lesson',
   },
   {
-    Page: memo(MyCenter),
+    Page: myCenterTab.Page,
     icon: 'images/icon_my_b.png',
     currentIcon: 'images/icon_my_a.png',
     pageType: PageType.MyCenter,
@@ -103,7 +108,9 @@ const TabSlot = memo(function TabSlot({
   return (
     <View style={[styles.fill, !current && styles.hidden]} accessibilityElementsHidden={!current}>
       <TabShownContext.Provider value={current && !covered}>
-        <Page />
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
       </TabShownContext.Provider>
     </View>
   );
@@ -132,6 +139,15 @@ export function MyMain() {
     if (event.type === 1) miniPlayerStore.showMyOverlay();
     else miniPlayerStore.removeOverlay();
   });
+
+  useEffect(
+    () =>
+      whenIdle(() => {
+        learnCenterTab.prefetch();
+        myCenterTab.prefetch();
+      }),
+    [],
+  );
 
   useEffect(() => {
     startRadioPlayer().catch((error: unknown) =>

@@ -2,6 +2,7 @@ import { createElement, lazy, useEffect, type ComponentType } from 'react';
 
 import { Application } from './Application';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { loadWholeCommonChunk } from './platform/chunks/loadCommonChunkFirst';
 import { appHasNotLogin } from './session/loginState';
 
 import type { RouteHandler } from './util/router/AppRouter';
@@ -38,6 +39,9 @@ async function loadPage(
 ): Promise<{ default: ComponentType }> {
   if (handler.needsSession && appHasNotLogin()) return { default: VisitorToLogin };
   try {
+    // A page, or a record its query carries, may live in the shared code the main page does
+    // not wait for.
+    if (!handler.startUp) await loadWholeCommonChunk();
     const [props, Page] = await Promise.all([
       decodeRouteProps(handler, params),
       handler.page === null ? null : (handler.page() as Promise<ComponentType<object>>),

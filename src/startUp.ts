@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { lockPortrait } from './platform/screenControls/lockPortrait';
 import { MySPUtil } from './util/MySPUtil';
 import { LogUtil } from './util/LogUtil';
 
@@ -27,9 +27,7 @@ async function loadDateData(): Promise<void> {
 export async function prepareStartUp(): Promise<void> {
   const preferences = MySPUtil.initSP();
   LogUtil.init({ isDebug: false });
-  await tolerate('orientation lock', () =>
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-  );
+  await tolerate('orientation lock', lockPortrait);
   await tolerate('date data', loadDateData);
   await tolerate('preferences', () => preferences);
   if (MySPUtil.sharedPreferences === null) {

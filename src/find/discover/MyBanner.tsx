@@ -8,6 +8,7 @@ import type { AppBannerList } from '../../pojo/AppBannerList';
 import type { Int64 } from '../../pojo/codec';
 import { appHasNotLogin } from '../../session/loginState';
 import { FlushBannerUi } from '../../util/eventUtil/FlushBannerUi';
+import { whenIdle } from '../../util/whenIdle';
 import { useEventBus } from '../../util/eventUtil/useEventBus';
 import { LoadFailedBody } from '../../util/uiUtil/chrome/LoadFailedBody';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
@@ -88,22 +89,42 @@ export function MyBanner({ banners, blockId = null }: Props) {
 
 type CarouselModule = typeof import('./BannerCarousel');
 let carouselModule: CarouselModule | null = null;
+let carouselLoading: Promise<CarouselModule> | null = null;
+
+/** Loads the carousel's chunk once; a failed load is tried again with the next banner. */
+function loadCarousel(): Promise<CarouselModule> {
+  carouselLoading ??= import('./BannerCarousel').then(
+    (loaded) => (carouselModule = loaded),
+    (error: unknown) => {
+      carouselLoading = null;
+      throw error;
+    },
+  );
+  return carouselLoading;
+}
 
 /**
- * The carousel's module, with reanimated and the gestures, is evaluated once the page has
- * painted; until then the first banner stands still in its place. It is required, not
- * imported on demand: a chunk of its own would pull a shared chunk into the start-up.
+ * The carousel's module, with reanimated and the gestures, is a chunk of its own, loaded once
+ * the page has painted and the thread is idle: the main page does not wait for it. Until then
+ * the first banner stands still in its place.
  */
 function useCarouselModule(): CarouselModule | null {
   const [loaded, setLoaded] = useState(carouselModule);
   useEffect(() => {
     if (loaded !== null) return;
-    const timer = setTimeout(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated after paint
-      carouselModule = require('./BannerCarousel') as CarouselModule;
-      setLoaded(carouselModule);
-    }, 0);
-    return () => clearTimeout(timer);
+    let live = true;
+    const cancel = whenIdle(() => {
+      loadCarousel().then(
+        (module) => {
+          if (live) setLoaded(module);
+        },
+        (error: unknown) => console.log(`the banner carousel did not load: ${String(error)}`),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [loaded]);
   return loaded;
 }

@@ -11,6 +11,7 @@ import { BookWidget, LessonWidget, MovieClipWidget, NHKPmWidget, PmWidget } from
 import { MyBanner } from './MyBanner';
 import { RadioListWidget } from './RadioListWidget';
 import { TodayNHKWidget } from './TodayNHKWidget';
+import { useFeedSectionsShown } from './useFeedSectionsShown';
 import { colors } from '../../util/palette';
 
 const BAND_GREY = colors.bandGrey;
@@ -57,8 +58,9 @@ function Section({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
 }
 
 /**
- * The server's recommendation feed as sections. A failed load shows the refresh button,
- * which also reloads every carousel; sections once shown stay for the page's life.
+ * The server's recommendation feed as sections (those below the screen drawn once the thread
+ * is idle). A failed load shows the refresh button, which also reloads every carousel;
+ * sections once shown stay for the page's life.
  */
 export function RecommendWidget() {
   const ui = useMyUiUtil();
@@ -75,12 +77,13 @@ export function RecommendWidget() {
     );
   }, [ui]);
   useEffect(getRecommendData, [getRecommendData]);
+  const shown = useFeedSectionsShown(entries?.length ?? 0);
 
   if (entries !== null) {
     return (
       <View testID="RecommendWidget">
         <View style={{ height: 30 }} />
-        {entries.map((entry, i) => (
+        {entries.slice(0, shown).map((entry, i) => (
           <View key={i} testID={`feed-${entry.section.kind}`}>
             <Section ui={ui} entry={entry} />
             <Divider ui={ui} divider={entry.divider} />

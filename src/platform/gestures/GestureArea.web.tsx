@@ -19,7 +19,7 @@ let loading: Promise<Loaded> | null = null;
  * browser, loaded with the first view that takes a gesture; a failed load is tried again.
  */
 function loadGestureHandler(): Promise<Loaded> {
-  loading ??= import('react-native-gesture-handler').then(
+  loading ??= import('./gestureKit').then(
     (handler) => (loaded = { Gesture: handler.Gesture, GestureDetector: handler.GestureDetector }),
     (error: unknown) => {
       loading = null;

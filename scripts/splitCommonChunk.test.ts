@@ -1,0 +1,52 @@
+import { chunkModules } from './chunkModules';
+import { splitCommonChunk } from './splitCommonChunk';
+
+/** A module as Metro writes it for export; `body` names its dependencies as `d[i]`. */
+const mod = (id: number, deps: number[], body = deps.map((_, i) => `r(d[${i}])`).join(';')) =>
+  `__d(function(g,r,i,a,m,e,d){"use strict";${body}},${id},[${deps.join(',')}]);`;
+/** A module that imports `target` on demand (asyncRequire is module 9). */
+const onDemand = (id: number, target: number, path: string | null) =>
+  `__d(function(g,r,i,a,m,e,d){"use strict";const l=()=>r(d[1])(d[0],d.paths,"x")},${id},` +
+  `{"0":${target},"1":9,"paths":{${path === null ? '' : `"${target}":"${path}"`}}});`;
+
+// Common: 10 ← main's, 11 → 12 (the main page's), 20 → 21 (a page's only).
+const COMMON = [mod(10, [11]), mod(11, [12]), mod(12, []), mod(20, [21]), mod(21, [])].join('\n');
+const MAIN = { path: '/MyMain.js', text: mod(1, [10, 5]) };
+const PAGE = { path: '/Page.js', text: mod(2, [20, 10]) };
+const SMALL = { path: '/Small.js', text: mod(3, [12]) };
+
+const ids = (text: string) => chunkModules(text).map((m) => m.id);
+
+describe('splitCommonChunk', () => {
+  test('the first part holds what the start-up chunks require, through each other; the rest the others', () => {
+    const split = splitCommonChunk(COMMON, [MAIN], [PAGE, SMALL]);
+    expect(ids(split.first)).toEqual([10, 11, 12]);
+    expect(ids(split.rest)).toEqual([20, 21]);
+    expect(split.light).toEqual(['/MyMain.js', '/Small.js']);
+  });
+
+  test.each([
+    { what: 'from a chunk of its own, is not required', path: '/Carousel.js', first: [12] },
+    {
+      what: 'without a chunk path, is required from the common chunk',
+      path: null,
+      first: [12, 20, 21],
+    },
+  ])('a module imported on demand $what', ({ path, first }) => {
+    const common = [mod(12, []), mod(20, [21]), mod(21, [])].join('\n');
+    const main = { path: '/MyMain.js', text: [mod(1, [12]), onDemand(4, 20, path)].join('\n') };
+    expect(ids(splitCommonChunk(common, [main], []).first)).toEqual(first);
+  });
+
+  test('modules keep their text, the entry run calls and the source map comment are no modules', () => {
+    const entry = `${mod(1, [12], 'const s=`a\nb`')}\n__r(7);\n__r(0);\n//# sourceMappingURL=/x.map`;
+    expect(chunkModules(entry)).toEqual([
+      { id: 1, text: mod(1, [12], 'const s=`a\nb`'), deps: [12] },
+    ]);
+    expect(chunkModules('var __BUNDLE_START_TIME__=1;')).toEqual([]);
+  });
+
+  test('a text that is no Metro chunk is refused', () => {
+    expect(() => chunkModules('__d(function(){},x);')).toThrow('not a module of a Metro chunk');
+  });
+});
