@@ -212,6 +212,15 @@ function progress(text: string): void {
 
 /** Opens a target from the main page; resolves to the milliseconds until it painted. */
 export async function openTarget(s: Session, target: Target): Promise<number> {
+  const { started, painted } = await openTargetTimed(s, target);
+  return painted - started;
+}
+
+/** Opens a target from the main page; the page clock at the tap and at the paint. */
+export async function openTargetTimed(
+  s: Session,
+  target: Target,
+): Promise<{ started: number; painted: number }> {
   if (target.tab !== undefined) {
     const box = await s.page
       .getByRole('tab')
@@ -220,14 +229,14 @@ export async function openTarget(s: Session, target: Target): Promise<number> {
     if (box === null) throw new Error(`no tab ${target.tab}`);
     const started = await s.page.evaluate(() => performance.now());
     await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    return (await paintedAt(s.page, target.shown, s.requests)) - started;
+    return { started, painted: await paintedAt(s.page, target.shown, s.requests) };
   }
   const started = await s.page.evaluate((path) => {
     const at = performance.now();
     (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.openRoute(path);
     return at;
   }, target.path ?? '/');
-  return (await paintedAt(s.page, target.shown, s.requests)) - started;
+  return { started, painted: await paintedAt(s.page, target.shown, s.requests) };
 }
 
 /** Back to the main page: the browser's back for a page, the discover or me tab for a tab. */

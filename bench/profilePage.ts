@@ -24,6 +24,7 @@ import {
   CPU_SLOWDOWN,
   logIn,
   openTarget,
+  openTargetTimed,
   TARGETS,
   type Session,
   type Target,
@@ -32,10 +33,16 @@ import {
 const OUT_DIR = join(__dirname, '..', 'dist/bench');
 const APP_DIR = join(OUT_DIR, 'profile-web');
 const TOP = 25;
+const SETTLE_MS = 1500;
 
 type Frame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 type ProfileNode = { id: number; callFrame: Frame; children?: number[] };
-type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+type Profile = {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  endTime: number;
+};
 
 /** Where a function was written, through the source map of the chunk that holds it. */
 type Origin = { name: string; source: string };
@@ -64,7 +71,7 @@ function sourceMaps(): (frame: Frame) => Origin {
 }
 
 /** Module loading of the bundler's runtime: what runs under it is a chunk's evaluation. */
-const MODULE_LOADING = /metro-runtime\/src\/polyfills\/require\.js/;
+const MODULE_LOADING = /metro-require\/require\.js|metro-runtime\/src\/polyfills\/require\.js/;
 
 function categoryOf(node: ProfileNode, origin: Origin, underModuleLoading: boolean): string {
   const fn = node.callFrame.functionName;
@@ -81,9 +88,21 @@ function categoryOf(node: ProfileNode, origin: Origin, underModuleLoading: boole
   return 'other script';
 }
 
-function selfTimes(profile: Profile): Map<number, number> {
+/**
+ * Self time per node over the last `windowMs` of the profile (the tap to the paint and the
+ * profiler's stop; what came before the tap is left out), in ms.
+ */
+function selfTimes(profile: Profile, windowMs: number): Map<number, number> {
   const self = new Map<number, number>();
+  const at: number[] = [];
+  let t = profile.endTime;
+  for (let i = profile.samples.length - 1; i >= 0; i--) {
+    at[i] = t;
+    t -= profile.timeDeltas[i] ?? 0;
+  }
+  const from = profile.endTime - windowMs * 1000;
   profile.samples.forEach((id, i) => {
+    if ((at[i] ?? 0) < from) return;
     self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
   return self;
@@ -99,10 +118,10 @@ function printTable(title: string, map: Map<string, number>, limit: number): voi
   for (const [key, ms] of rows) console.log(`${ms.toFixed(1).padStart(9)} ms  ${key}`);
 }
 
-function summarise(profile: Profile): void {
+function summarise(profile: Profile, windowMs: number): void {
   const origin = sourceMaps();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = selfTimes(profile);
+  const self = selfTimes(profile, windowMs);
   const byCategory = new Map<string, number>();
   const byFunction = new Map<string, number>();
   const byPackage = new Map<string, number>();
@@ -142,7 +161,7 @@ async function metrics(cdp: CDPSession): Promise<Metrics> {
 }
 
 function printDurations(before: Metrics, after: Metrics): void {
-  console.log('\nBrowser durations between the tap and the paint');
+  console.log('\nBrowser durations between the tap and the paint (the profiler adds to them)');
   for (const key of ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration']) {
     const ms = ((after[key] ?? 0) - (before[key] ?? 0)) * 1000;
     console.log(`${ms.toFixed(1).padStart(9)} ms  ${key}`);
@@ -171,24 +190,34 @@ async function printRequests(s: Session, since: number): Promise<void> {
   }
 }
 
-async function profileOpening(s: Session, target: Target, warm: boolean): Promise<Profile> {
+/** How long after the paint the profile stops: the metrics and the stop itself. */
+const STOP_LAG_MS = 100;
+
+async function profileOpening(
+  s: Session,
+  target: Target,
+  warm: boolean,
+): Promise<{ profile: Profile; windowMs: number }> {
   if (warm) {
     await openTarget(s, target);
     await closeTarget(s, target);
   }
+  // The main page's pictures and chunks settle first; the profiler's start costs time too.
+  await s.page.waitForTimeout(SETTLE_MS);
   await s.cdp.send('Performance.enable');
   await s.cdp.send('Profiler.enable');
   await s.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  const before = await metrics(s.cdp);
-  const since = await s.page.evaluate(() => performance.now());
   await s.cdp.send('Profiler.start');
-  const ms = await openTarget(s, target);
-  const { profile } = await s.cdp.send('Profiler.stop');
+  await s.page.waitForTimeout(SETTLE_MS);
+  const before = await metrics(s.cdp);
+  const { started, painted } = await openTargetTimed(s, target);
   const after = await metrics(s.cdp);
-  console.log(`\n${target.name}, ${warm ? 'warm' : 'cold'}: ${ms.toFixed(0)} ms to the paint`);
+  const { profile } = await s.cdp.send('Profiler.stop');
+  const kind = warm ? 'warm' : 'cold';
+  console.log(`\n${target.name}, ${kind}: ${(painted - started).toFixed(0)} ms to the paint`);
   printDurations(before, after);
-  await printRequests(s, since);
-  return profile as Profile;
+  await printRequests(s, started);
+  return { profile: profile as Profile, windowMs: painted - started + STOP_LAG_MS };
 }
 
 async function main(): Promise<void> {
@@ -214,8 +243,8 @@ async function main(): Promise<void> {
       const state = await logIn(browser, site.url, server.url);
       const s = await appSession(browser, site.url, state, CPU_SLOWDOWN);
       const warm = mode === 'warm';
-      const profile = await profileOpening(s, target, warm);
-      summarise(profile);
+      const { profile, windowMs } = await profileOpening(s, target, warm);
+      summarise(profile, windowMs);
       mkdirSync(OUT_DIR, { recursive: true });
       const file = join(
         OUT_DIR,

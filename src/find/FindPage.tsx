@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Application } from '../Application';
@@ -31,6 +31,14 @@ import { RecommendWidget } from './discover/RecommendWidget';
 import { colors } from '../util/palette';
 
 const LINE_GREY = '#E5E5E5';
+
+/**
+ * The banner and the feed take no props: the tab's own layout reports (which come again each
+ * time a page covers the main page and the tab is hidden, and when it shows again) redraw the
+ * button rows only, never the feed with its pictures.
+ */
+const Banner = memo(MyBanner);
+const Feed = memo(RecommendWidget);
 const BAND_GREY = colors.bandGrey;
 
 /**
@@ -62,13 +70,13 @@ export function FindPage() {
         onLayout={() => viewport.current?.measureInWindow((_, y) => setViewportTop(y))}
       >
         <ScrollView style={{ flex: 1 }}>
-          <MyBanner />
-          <View onLayout={(e) => setButtonsY(e.nativeEvent.layout.y)}>
+          <Banner />
+          <View onLayout={(e) => setButtonsY(e.nativeEvent.layout.y)} testID="find-buttons">
             <ButtonRows ui={ui} windowTop={buttonsTop} />
           </View>
           <View style={{ height: ui.setSpPx(20) }} />
           <View style={{ height: ui.setSpPx(20), backgroundColor: BAND_GREY }} />
-          <RecommendWidget />
+          <Feed />
           <View style={{ height: ui.setSpPx(100), alignItems: 'center', justifyContent: 'center' }}>
             <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: '#BDBDBD' }}>
               ---- 向上向上 我要开花 ----
