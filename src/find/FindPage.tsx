@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Application } from '../Application';
 import { showDaySignDialog } from '../dialog/ShowDaySignDialog';
@@ -39,6 +39,14 @@ const LINE_GREY = '#E5E5E5';
  */
 const Banner = memo(MyBanner);
 const Feed = memo(RecommendWidget);
+
+/**
+ * A hidden tab reports a layout of no size: the places measured while it showed stay, so the
+ * tab does not redraw each time a page covers the main page and again when it goes.
+ */
+function isShownLayout(e: LayoutChangeEvent): boolean {
+  return e.nativeEvent.layout.height > 0;
+}
 const BAND_GREY = colors.bandGrey;
 
 /**
@@ -67,11 +75,18 @@ export function FindPage() {
       <View
         ref={viewport}
         style={{ flex: 1 }}
-        onLayout={() => viewport.current?.measureInWindow((_, y) => setViewportTop(y))}
+        onLayout={(e) => {
+          if (isShownLayout(e)) viewport.current?.measureInWindow((_, y) => setViewportTop(y));
+        }}
       >
         <ScrollView style={{ flex: 1 }}>
           <Banner />
-          <View onLayout={(e) => setButtonsY(e.nativeEvent.layout.y)} testID="find-buttons">
+          <View
+            onLayout={(e) => {
+              if (isShownLayout(e)) setButtonsY(e.nativeEvent.layout.y);
+            }}
+            testID="find-buttons"
+          >
             <ButtonRows ui={ui} windowTop={buttonsTop} />
           </View>
           <View style={{ height: ui.setSpPx(20) }} />
