@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TipForOperation } from '../../dialog/TipForOperation';
@@ -10,10 +10,10 @@ import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../../util/uiUtil/chrome/TitleBar';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { initFFSoundData, type FfSoundTextData } from './ffSoundData';
-import { FiftySoundDialog } from './FiftySoundDialog';
 import { ScriptSwitch } from './ScriptSwitch';
 import { SoundGrid } from './SoundGrid';
 import { switchedGridKey, switchedTwoGridKeys } from './soundSwitch';
+import { LazyFiftySoundDialog, usePrefetchedFiftySoundDialog } from './lazyFiftySoundDialog';
 import { colors } from '../../util/palette';
 
 /** The toolkit's own title-bar height, in logical pixels. */
@@ -141,6 +141,22 @@ function useFiftyTip(anchor: React.RefObject<View | null>): void {
   }, [anchor]);
 }
 
+/** The card of the tapped kana, once the card dialog has loaded. */
+function KanaCard({ card, onClose }: { card: OpenCard | null; onClose: () => void }) {
+  usePrefetchedFiftySoundDialog();
+  if (card === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <LazyFiftySoundDialog
+        fayinFunctionNum={card.gridKey}
+        fayinText={card.kana}
+        ffSoundTextData={card.data}
+        onClose={onClose}
+      />
+    </Suspense>
+  );
+}
+
 /** The fifty-sound chart: five tabs of kana grids; a kana opens its card. */
 export function SoundGridleList() {
   const ui = useMyUiUtil();
@@ -191,14 +207,7 @@ export function SoundGridleList() {
           barStyle: styles.tabBar,
         }}
       />
-      {card === null ? null : (
-        <FiftySoundDialog
-          fayinFunctionNum={card.gridKey}
-          fayinText={card.kana}
-          ffSoundTextData={card.data}
-          onClose={() => setCard(null)}
-        />
-      )}
+      <KanaCard card={card} onClose={() => setCard(null)} />
     </View>
   );
 }
