@@ -33,7 +33,9 @@ import {
 const OUT_DIR = join(__dirname, '..', 'dist/bench');
 const APP_DIR = join(OUT_DIR, 'profile-web');
 const TOP = 25;
-const SETTLE_MS = 1500;
+// How long the main page settles before the tap; the bench itself taps at once
+// (PROFILE_SETTLE_MS=0 profiles what its cold figures hold).
+const SETTLE_MS = Number(process.env.PROFILE_SETTLE_MS ?? '1500');
 
 type Frame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 type ProfileNode = { id: number; callFrame: Frame; children?: number[] };
@@ -208,7 +210,7 @@ async function profileOpening(
   await s.cdp.send('Profiler.enable');
   await s.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await s.cdp.send('Profiler.start');
-  await s.page.waitForTimeout(SETTLE_MS);
+  await s.page.waitForTimeout(Math.min(SETTLE_MS, 300));
   const before = await metrics(s.cdp);
   const { started, painted } = await openTargetTimed(s, target);
   const after = await metrics(s.cdp);
