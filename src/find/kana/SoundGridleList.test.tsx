@@ -29,17 +29,32 @@ describe('opening the chart', () => {
     new MySPUtil().saveBool(TIP_SHOWN_KEY[TipType.FiftySound], true);
     jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  test('the first tab draws its cells at once, the other tabs a frame later', async () => {
+  test('the tabs not shown are built with the page and draw their cells at the next frame', async () => {
+    // Frames come when the test says so.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     const { SoundGridleList } = await import('./SoundGridleList');
     await renderWithRoot(<SoundGridleList />);
     const grids = ['grid-1_1', 'grid-2_1', 'grid-3_1', 'grid-4_1', 'grid-5_1', 'grid-6_2'];
-    const drawn = () =>
-      grids.filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null);
+    const all = { includeHiddenElements: true };
+    const drawn = () => grids.filter((id) => screen.queryByTestId(id, all) !== null);
+    // The tab view builds the pages not shown right after the first one.
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getAllByTestId(/^tabPage:/, all)).toHaveLength(5);
     expect(drawn()).toEqual(['grid-1_1']);
     await act(async () => {
-      jest.advanceTimersByTime(100);
+      for (const frame of frames.splice(0)) frame(0);
+      jest.advanceTimersByTime(1);
     });
     expect(drawn()).toEqual(grids);
   });
