@@ -6,6 +6,8 @@
  * maps), and the requests and chunks started on the way; saves the profile to dist/bench/.
  * `warm` profiles the second opening. It builds the app with source maps into
  * dist/bench/profile-web; BENCH_PAGES_PORT=<port> BENCH_REUSE=1 profiles that build again.
+ * The main page settles 1.5 s before the tap; PROFILE_SETTLE_MS=0 taps at once, as the bench
+ * does, so the main page's own work after its paint shows in the profile too.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
