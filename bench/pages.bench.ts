@@ -34,10 +34,10 @@ import type { BenchRow } from './run';
 export const name = 'Pages of the browser build under 4× CPU throttling, against a bare push';
 
 const ROOT = resolve(__dirname, '..');
-const APP_DIR = join(ROOT, 'dist/bench/pages-web');
+export const APP_DIR = join(ROOT, 'dist/bench/pages-web');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? '5');
 const CYCLES = Number(process.env.BENCH_CYCLES ?? '20');
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 // BENCH_ONLY=unit,radio measures only the pages whose names hold one of the words;
 // BENCH_PARTS=open,idle,heap picks the measurements (all three unless told).
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter((w: string) => w.trim() !== '');
@@ -48,9 +48,20 @@ const LOADING = '[data-testid="page-loading"], [data-testid="progress-waiting"]'
 const VIEWPORT = { width: 375, height: 667 };
 
 /** A page of the app: how it opens from the main page, the view that shows it. */
-type Target = { name: string; shown: string; path?: string; tab?: string };
+export type Target = { name: string; shown: string; path?: string; tab?: string };
 
-const TARGETS: readonly Target[] = [
+/** The first chapter of book 3 (it has audio), as its catalogue opens it. */
+const bookChapterPath =
+  `/bookChapterDetailPage?bookChapterId=31&bookChapterPreId=0&bookChapterNextId=32` +
+  `&catalogData=${encoded({
+    bookCatalogs: [
+      { bookChapterId: 31, bookChapterName: '兔子的家', isExper: 1 },
+      { bookChapterId: 32, bookChapterName: '做年糕', isExper: 1 },
+    ],
+    bookChapterIdReadNow: 31,
+  })}`;
+
+export const TARGETS: readonly Target[] = [
   { name: 'learning centre tab', shown: 'MyLearnCenter', tab: '学习中心' },
   { name: 'me tab', shown: 'MyCenter', tab: '我' },
   { name: 'discover tab (from the me tab)', shown: 'FindPage', tab: '发现' },
@@ -79,6 +90,7 @@ const TARGETS: readonly Target[] = [
     path: '/movieClipDetailPage?movieClipId=1&commentNum=0',
   },
   { name: 'kana chart', shown: 'SoundGridleList', path: '/soundGridleList' },
+  { name: 'book chapter', shown: 'BookChapterDetail', path: bookChapterPath },
 ];
 
 function measured(target: Target): boolean {
@@ -91,7 +103,7 @@ function median(values: number[]): number {
 }
 
 /** Builds the bare app in a scratch copy that shares this checkout's packages. */
-async function buildBareApp(): Promise<{ dir: string; cleanUp(): void }> {
+export async function buildBareApp(): Promise<{ dir: string; cleanUp(): void }> {
   const { cpSync, symlinkSync } = await import('node:fs');
   const scratch = mkdtempSync(join(tmpdir(), 'kobrimel-bare-pages-'));
   cpSync(join(__dirname, 'bareApp'), scratch, { recursive: true });
@@ -101,7 +113,7 @@ async function buildBareApp(): Promise<{ dir: string; cleanUp(): void }> {
 }
 
 /** The page's open XHR and fetch requests (chunks and pictures aside). */
-function trackRequests(page: Page): () => number {
+export function trackRequests(page: Page): () => number {
   const open = new Set<unknown>();
   page.on('request', (r) => {
     if (r.resourceType() === 'xhr' || r.resourceType() === 'fetch') open.add(r);
@@ -112,7 +124,11 @@ function trackRequests(page: Page): () => number {
 }
 
 /** The page clock once a frame shows `testId` with no loading placeholder and no request open. */
-async function paintedAt(page: Page, testId: string, openRequests: () => number): Promise<number> {
+export async function paintedAt(
+  page: Page,
+  testId: string,
+  openRequests: () => number,
+): Promise<number> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     const handle = await page.waitForFunction(
@@ -147,15 +163,24 @@ async function gone(page: Page, testId: string): Promise<void> {
   );
 }
 
-async function throttled(context: BrowserContext, page: Page, rate: number): Promise<CDPSession> {
+export async function throttled(
+  context: BrowserContext,
+  page: Page,
+  rate: number,
+): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
 
-type Session = { page: Page; context: BrowserContext; cdp: CDPSession; requests: () => number };
+export type Session = {
+  page: Page;
+  context: BrowserContext;
+  cdp: CDPSession;
+  requests: () => number;
+};
 
-async function appSession(browser: Browser, url: string, state: string, rate: number) {
+export async function appSession(browser: Browser, url: string, state: string, rate: number) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     baseURL: url,
@@ -186,7 +211,16 @@ function progress(text: string): void {
 }
 
 /** Opens a target from the main page; resolves to the milliseconds until it painted. */
-async function openTarget(s: Session, target: Target): Promise<number> {
+export async function openTarget(s: Session, target: Target): Promise<number> {
+  const { started, painted } = await openTargetTimed(s, target);
+  return painted - started;
+}
+
+/** Opens a target from the main page; the page clock at the tap and at the paint. */
+export async function openTargetTimed(
+  s: Session,
+  target: Target,
+): Promise<{ started: number; painted: number }> {
   if (target.tab !== undefined) {
     const box = await s.page
       .getByRole('tab')
@@ -195,18 +229,18 @@ async function openTarget(s: Session, target: Target): Promise<number> {
     if (box === null) throw new Error(`no tab ${target.tab}`);
     const started = await s.page.evaluate(() => performance.now());
     await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    return (await paintedAt(s.page, target.shown, s.requests)) - started;
+    return { started, painted: await paintedAt(s.page, target.shown, s.requests) };
   }
   const started = await s.page.evaluate((path) => {
     const at = performance.now();
     (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.openRoute(path);
     return at;
   }, target.path ?? '/');
-  return (await paintedAt(s.page, target.shown, s.requests)) - started;
+  return { started, painted: await paintedAt(s.page, target.shown, s.requests) };
 }
 
 /** Back to the main page: the browser's back for a page, the discover or me tab for a tab. */
-async function closeTarget(s: Session, target: Target): Promise<void> {
+export async function closeTarget(s: Session, target: Target): Promise<void> {
   if (target.tab !== undefined) {
     const other = target.tab === '发现' ? '我' : '发现';
     await s.page
@@ -254,7 +288,7 @@ async function idleWork(s: Session): Promise<number> {
   return ((await taskTime()) - before) * (1000 / IDLE_SECONDS);
 }
 
-async function logIn(browser: Browser, appUrl: string, apiUrl: string): Promise<string> {
+export async function logIn(browser: Browser, appUrl: string, apiUrl: string): Promise<string> {
   process.env.E2E_API_URL = apiUrl;
   const { logInOnTheLoginPage } = await import('../e2e/learner');
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: appUrl });

@@ -33,12 +33,22 @@ export function exportApp(
   platform: 'web' | 'android' | 'ios',
   outputDir: string,
   env: Record<string, string>,
+  extraArgs: readonly string[] = [],
 ): Promise<void> {
   mkdirSync(METRO_TEMP_DIR, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        outputDir,
+        '--clear',
+        ...extraArgs,
+      ],
       {
         cwd: projectDir,
         stdio: ['inherit', 'pipe', 'inherit'],
@@ -58,9 +68,13 @@ export function exportApp(
 }
 
 /** Builds the browser version of the app; its common chunk loads after the splash page. */
-export async function exportWebApp(outputDir: string, env: Record<string, string>): Promise<void> {
+export async function exportWebApp(
+  outputDir: string,
+  env: Record<string, string>,
+  extraArgs: readonly string[] = [],
+): Promise<void> {
   const dir = resolve(ROOT, outputDir);
-  await exportApp(ROOT, 'web', dir, env);
+  await exportApp(ROOT, 'web', dir, env, extraArgs);
   deferCommonChunkOf(dir);
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Application } from '../Application';
 import { showDaySignDialog } from '../dialog/ShowDaySignDialog';
@@ -31,6 +31,22 @@ import { RecommendWidget } from './discover/RecommendWidget';
 import { colors } from '../util/palette';
 
 const LINE_GREY = '#E5E5E5';
+
+/**
+ * The banner and the feed take no props: the tab's own layout reports (which come again each
+ * time a page covers the main page and the tab is hidden, and when it shows again) redraw the
+ * button rows only, never the feed with its pictures.
+ */
+const Banner = memo(MyBanner);
+const Feed = memo(RecommendWidget);
+
+/**
+ * A hidden tab reports a layout of no size: the places measured while it showed stay, so the
+ * tab does not redraw each time a page covers the main page and again when it goes.
+ */
+function isShownLayout(e: LayoutChangeEvent): boolean {
+  return e.nativeEvent.layout.height > 0;
+}
 const BAND_GREY = colors.bandGrey;
 
 /**
@@ -59,16 +75,23 @@ export function FindPage() {
       <View
         ref={viewport}
         style={{ flex: 1 }}
-        onLayout={() => viewport.current?.measureInWindow((_, y) => setViewportTop(y))}
+        onLayout={(e) => {
+          if (isShownLayout(e)) viewport.current?.measureInWindow((_, y) => setViewportTop(y));
+        }}
       >
         <ScrollView style={{ flex: 1 }}>
-          <MyBanner />
-          <View onLayout={(e) => setButtonsY(e.nativeEvent.layout.y)}>
+          <Banner />
+          <View
+            onLayout={(e) => {
+              if (isShownLayout(e)) setButtonsY(e.nativeEvent.layout.y);
+            }}
+            testID="find-buttons"
+          >
             <ButtonRows ui={ui} windowTop={buttonsTop} />
           </View>
           <View style={{ height: ui.setSpPx(20) }} />
           <View style={{ height: ui.setSpPx(20), backgroundColor: BAND_GREY }} />
-          <RecommendWidget />
+          <Feed />
           <View style={{ height: ui.setSpPx(100), alignItems: 'center', justifyContent: 'center' }}>
             <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: '#BDBDBD' }}>
               ---- 向上向上 我要开花 ----

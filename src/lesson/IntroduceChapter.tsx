@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -12,12 +12,25 @@ import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { rateLineOf, timeLineOf } from './attemptLines';
-import { CommonTextChapter } from './CommonTextChapter';
+import type { CommonTextChapter } from './CommonTextChapter';
 import { colors } from '../util/palette';
 
 const STRIP = colors.bandGrey;
 const BORDER = colorOf(0xffefefef);
 const SPLIT = colorOf(0xffd7d7d7);
+
+let chapterViewLoading: Promise<typeof CommonTextChapter> | null = null;
+
+/**
+ * The chapter view with the HTML parser and renderer, loaded once: the unit page asks the
+ * server first and evaluates them while the answers are on their way.
+ */
+function loadChapterView(): Promise<typeof CommonTextChapter> {
+  chapterViewLoading ??= import('./CommonTextChapter').then((m) => m.CommonTextChapter);
+  return chapterViewLoading;
+}
+
+const ChapterView = lazy(async () => ({ default: await loadChapterView() }));
 
 type Props = { unitChapterList: UnitChapterList; myTitle: string; flowId: Int64 };
 
@@ -50,6 +63,7 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId }: Props) {
       );
     if (!hasExerciseChapter(unitChapterList)) {
       getChapterContent([]);
+      void loadChapterView();
       return;
     }
     ui.apiProvider.decoded.getExerciseList(
@@ -57,6 +71,7 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId }: Props) {
       (flows) => getChapterContent(flows.filter((f) => f !== null)),
       { errCallback: () => getChapterContent([]) },
     );
+    void loadChapterView();
   }, [ui, unitChapterList, flowId]);
 
   const openAttempt = (attempt: StudentExerciseUnitFlow) => {
@@ -100,7 +115,11 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId }: Props) {
             ))}
           </View>,
         ];
-  return <CommonTextChapter chapter={loaded.chapter} exerciseFlowList={rows} />;
+  return (
+    <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <ChapterView chapter={loaded.chapter} exerciseFlowList={rows} />
+    </Suspense>
+  );
 }
 
 function AttemptRow({

@@ -32,3 +32,13 @@ test('two banners: dots, the first one current', async () => {
   expect(screen.getByTestId('banner-carousel')).toBeTruthy();
   expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
 });
+
+test("the hidden tab's layout of no size keeps the carousel built", async () => {
+  await drawBanners(['a', 'b']);
+  const carousel = screen.getByTestId('banner-carousel');
+  await fireEvent(screen.getByTestId('MyBanner'), 'layout', {
+    nativeEvent: { layout: { width: 0, height: 0 } },
+  });
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(screen.getByTestId('banner-carousel')).toBe(carousel);
+});

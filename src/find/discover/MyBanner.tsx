@@ -129,6 +129,15 @@ function useCarouselModule(): CarouselModule | null {
   return loaded;
 }
 
+/**
+ * A hidden tab reports a layout of no size (each time a page covers the main page or another
+ * tab is shown): the carousel keeps its width, so it is not taken down and built again.
+ */
+function keepWidthWhileShown(e: LayoutChangeEvent, setWidth: (width: number) => void): void {
+  const { width } = e.nativeEvent.layout;
+  if (width > 0) setWidth(width);
+}
+
 function Carousel({
   ui,
   banners,
@@ -152,7 +161,7 @@ function Carousel({
   return (
     <View
       style={{ height }}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => keepWidthWhileShown(e, setWidth)}
       testID="MyBanner"
     >
       {width > 0 && first !== undefined && carousel === null && (

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MyCache } from '../../Cache';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
@@ -16,7 +16,7 @@ type Props = {
   /** Margin at both sides, in logical pixels. */
   margin: number;
   ffSoundTextData: FfSoundTextData;
-  firstTextKey?: RefObject<View | null>;
+  firstTextKey?: RefObject<View | Text | null>;
   /** A tap on a kana, once the tab's card data are there. */
   onKana: (index: string, kana: string) => void;
   width: number;
@@ -36,34 +36,34 @@ export function SoundGrid({
 }: Props) {
   const cells = MyCache.fayin.get(index) ?? [];
   const cellWidth = (width - 2 * margin) / columnNum;
+  const cellHeight = cellWidth / shape;
+  const cell = {
+    fontSize: ui.setSpPx(40),
+    fontWeight: '600' as const,
+    color: colors.dark,
+    textAlign: 'center' as const,
+  };
   return (
     <View
       style={{ flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: margin }}
       testID={`grid-${index}`}
     >
       {cells.map((kana, position) => (
-        <Pressable
+        // One text per cell, as large as the cell, takes the cell's taps (its empty parts too):
+        // five tabs of grids are drawn when the chart opens.
+        <Text
           key={`${String(position)}-${kana}`}
           ref={index === '1_1' && position === 0 ? firstTextKey : undefined}
+          allowFontScaling={false}
           onPress={() => {
             if (ffSoundTextData.size > 0 && kana.length > 0) onKana(index, kana);
           }}
-          style={{
-            width: cellWidth,
-            height: cellWidth / shape,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={[cell, { width: cellWidth, height: cellHeight, lineHeight: cellHeight }]}
           accessibilityRole={kana === '' ? undefined : 'button'}
           testID={kana === '' ? undefined : `kana-${kana}`}
         >
-          <Text
-            allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(40), fontWeight: '600', color: colors.dark }}
-          >
-            {kana}
-          </Text>
-        </Pressable>
+          {kana}
+        </Text>
       ))}
     </View>
   );

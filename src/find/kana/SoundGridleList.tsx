@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TipForOperation } from '../../dialog/TipForOperation';
@@ -10,16 +10,29 @@ import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../../util/uiUtil/chrome/TitleBar';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { initFFSoundData, type FfSoundTextData } from './ffSoundData';
-import { FiftySoundDialog } from './FiftySoundDialog';
 import { ScriptSwitch } from './ScriptSwitch';
 import { SoundGrid } from './SoundGrid';
 import { switchedGridKey, switchedTwoGridKeys } from './soundSwitch';
+import { LazyFiftySoundDialog, usePrefetchedFiftySoundDialog } from './lazyFiftySoundDialog';
 import { colors } from '../../util/palette';
 
 /** The toolkit's own title-bar height, in logical pixels. */
 const TOOLBAR_HEIGHT = 56;
 const TIP_DELAY_MS = 1000;
 const TABS = ['sound_one', 'sound_two', 'sound_three', 'sound_four', 'sound_five'] as const;
+
+/**
+ * False while the page draws its first frame, true from the next one on: the tabs that are
+ * not shown are built with the page but draw their cells a frame later.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
+}
 
 type OpenCard = { gridKey: string; kana: string; data: FfSoundTextData };
 type OnKana = (gridKey: string, kana: string, data: FfSoundTextData) => void;
@@ -45,10 +58,19 @@ type ShowProps = {
   columnNum: number;
   firstTextKey?: React.RefObject<View | null>;
   onKana: OnKana;
+  /** False until the view's cells are drawn (a tab not shown at the page's first frame). */
+  drawCells?: boolean;
 };
 
 /** One grid with its script switch (the special sounds have none). */
-export function SoundShowView({ ui, index: initial, columnNum, firstTextKey, onKana }: ShowProps) {
+export function SoundShowView({
+  ui,
+  index: initial,
+  columnNum,
+  firstTextKey,
+  onKana,
+  drawCells = true,
+}: ShowProps) {
   const [index, setIndex] = useState(initial);
   const data = useCardData();
   const { width } = useWindowDimensions();
@@ -57,17 +79,19 @@ export function SoundShowView({ ui, index: initial, columnNum, firstTextKey, onK
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: 10 }}>
-        <SoundGrid
-          ui={ui}
-          index={index}
-          columnNum={columnNum}
-          shape={narrow ? 3 : 2}
-          margin={margin}
-          ffSoundTextData={data}
-          firstTextKey={firstTextKey}
-          onKana={(gridKey, kana) => onKana(gridKey, kana, data)}
-          width={width}
-        />
+        {drawCells && (
+          <SoundGrid
+            ui={ui}
+            index={index}
+            columnNum={columnNum}
+            shape={narrow ? 3 : 2}
+            margin={margin}
+            ffSoundTextData={data}
+            firstTextKey={firstTextKey}
+            onKana={(gridKey, kana) => onKana(gridKey, kana, data)}
+            width={width}
+          />
+        )}
       </ScrollView>
       {index === '6_2' ? null : (
         <ScriptSwitch
@@ -81,7 +105,15 @@ export function SoundShowView({ ui, index: initial, columnNum, firstTextKey, onK
 }
 
 /** The voiced and semi-voiced grids under one switch. */
-export function BaseTwoSoundView({ ui, onKana }: { ui: MyUiUtil; onKana: OnKana }) {
+export function BaseTwoSoundView({
+  ui,
+  onKana,
+  drawCells = true,
+}: {
+  ui: MyUiUtil;
+  onKana: OnKana;
+  drawCells?: boolean;
+}) {
   const [keys, setKeys] = useState({ voiced: '2_1', semiVoiced: '3_1' });
   const data = useCardData();
   const { width } = useWindowDimensions();
@@ -109,9 +141,9 @@ export function BaseTwoSoundView({ ui, onKana }: { ui: MyUiUtil; onKana: OnKana 
     <View style={styles.fill}>
       <ScrollView style={styles.fill}>
         {heading('sound_two')}
-        {grid(keys.voiced)}
+        {drawCells && grid(keys.voiced)}
         {heading('half_sound_two')}
-        {grid(keys.semiVoiced)}
+        {drawCells && grid(keys.semiVoiced)}
       </ScrollView>
       <ScriptSwitch
         ui={ui}
@@ -141,6 +173,22 @@ function useFiftyTip(anchor: React.RefObject<View | null>): void {
   }, [anchor]);
 }
 
+/** The card of the tapped kana, once the card dialog has loaded. */
+function KanaCard({ card, onClose }: { card: OpenCard | null; onClose: () => void }) {
+  usePrefetchedFiftySoundDialog();
+  if (card === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <LazyFiftySoundDialog
+        fayinFunctionNum={card.gridKey}
+        fayinText={card.kana}
+        ffSoundTextData={card.data}
+        onClose={onClose}
+      />
+    </Suspense>
+  );
+}
+
 /** The fifty-sound chart: five tabs of kana grids; a kana opens its card. */
 export function SoundGridleList() {
   const ui = useMyUiUtil();
@@ -148,6 +196,7 @@ export function SoundGridleList() {
   const anchor = useRef<View | null>(null);
   const tabText = { fontSize: ui.setSpPx(30) };
   useFiftyTip(anchor);
+  const drawHidden = useAfterFirstFrame();
 
   const onKana: OnKana = (gridKey, kana, data) => {
     if (kana.length > 0) setCard({ gridKey, kana, data });
@@ -161,10 +210,31 @@ export function SoundGridleList() {
       firstTextKey={anchor}
       onKana={onKana}
     />,
-    <BaseTwoSoundView key="2" ui={ui} onKana={onKana} />,
-    <SoundShowView key="4" ui={ui} index="4_1" columnNum={5} onKana={onKana} />,
-    <SoundShowView key="5" ui={ui} index="5_1" columnNum={3} onKana={onKana} />,
-    <SoundShowView key="6" ui={ui} index="6_2" columnNum={3} onKana={onKana} />,
+    <BaseTwoSoundView key="2" ui={ui} onKana={onKana} drawCells={drawHidden} />,
+    <SoundShowView
+      key="4"
+      ui={ui}
+      index="4_1"
+      columnNum={5}
+      onKana={onKana}
+      drawCells={drawHidden}
+    />,
+    <SoundShowView
+      key="5"
+      ui={ui}
+      index="5_1"
+      columnNum={3}
+      onKana={onKana}
+      drawCells={drawHidden}
+    />,
+    <SoundShowView
+      key="6"
+      ui={ui}
+      index="6_2"
+      columnNum={3}
+      onKana={onKana}
+      drawCells={drawHidden}
+    />,
   ];
 
   return (
@@ -191,14 +261,7 @@ export function SoundGridleList() {
           barStyle: styles.tabBar,
         }}
       />
-      {card === null ? null : (
-        <FiftySoundDialog
-          fayinFunctionNum={card.gridKey}
-          fayinText={card.kana}
-          ffSoundTextData={card.data}
-          onClose={() => setCard(null)}
-        />
-      )}
+      <KanaCard card={card} onClose={() => setCard(null)} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { TestListener } from '../../../net/__fixtures__/testListener';
@@ -213,4 +214,23 @@ describe('the load hook', () => {
     await act(() => unmount());
     expect(cancels[1]).toHaveBeenCalledTimes(1);
   });
+});
+
+test('the set-up request goes out in the commit that first draws the page, before its effects', async () => {
+  const order: string[] = [];
+  // A view inside the page: its effects run once the page has been drawn.
+  function Inner() {
+    useEffect(() => {
+      order.push('drawn');
+    }, []);
+    return null;
+  }
+  function Page() {
+    usePageLoad<number>(() => {
+      order.push('sent');
+    });
+    return <Inner />;
+  }
+  await render(<Page />);
+  expect(order).toEqual(['sent', 'drawn']);
 });

@@ -1,7 +1,6 @@
 import {
   createElement,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -122,7 +121,9 @@ export function usePageLoad<T>(
   }, [dropPending]);
 
   const started = useRef(false);
-  useEffect(() => {
+  // Sent in the commit that first draws the page, before the frame is painted: a passive effect
+  // would wait behind the paint and the opening transition's frames.
+  useLayoutEffect(() => {
     if (started.current) setLoad({ phase: 'waiting' });
     started.current = true;
     send();

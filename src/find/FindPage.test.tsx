@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
+import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { FindPage } from './FindPage';
+
+// The banner, the feed and the title bar stand in as views that count their draws.
+const mockDraws = { banner: 0, feed: 0, titleBar: 0 };
+jest.mock('../util/uiUtil/chrome/PageTitleBar', () => ({
+  PageTitleBar: () => {
+    mockDraws.titleBar += 1;
+    return null;
+  },
+}));
+jest.mock('./discover/MyBanner', () => ({
+  MyBanner: () => {
+    mockDraws.banner += 1;
+    return null;
+  },
+}));
+jest.mock('./discover/RecommendWidget', () => ({
+  RecommendWidget: () => {
+    mockDraws.feed += 1;
+    return null;
+  },
+}));
+
+beforeEach(async () => {
+  await freshPreferences();
+  EventBusTool.drop();
+  mockDraws.banner = 0;
+  mockDraws.feed = 0;
+  mockDraws.titleBar = 0;
+});
+
+const layout = (y: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: height === 0 ? 0 : 375, height } },
+});
+
+test.each([212, 0])(
+  "the buttons' place changes to %d: the banner and the feed are not redrawn",
+  async (y) => {
+    await renderWithRoot(<FindPage />);
+    const drawn = { ...mockDraws };
+    await fireEvent(screen.getByTestId('find-buttons'), 'layout', layout(y, 180));
+    expect(drawn).toMatchObject({ banner: 1, feed: 1 });
+    expect(mockDraws).toMatchObject({ banner: 1, feed: 1 });
+  },
+);
+
+test("a hidden tab's layout of no size does not redraw the tab", async () => {
+  await renderWithRoot(<FindPage />);
+  await fireEvent(screen.getByTestId('find-buttons'), 'layout', layout(212, 180));
+  const drawn = { ...mockDraws };
+  await fireEvent(screen.getByTestId('find-buttons'), 'layout', layout(0, 0));
+  expect(mockDraws).toEqual(drawn);
+});
