@@ -59,11 +59,20 @@ export function FindPage() {
       <View
         ref={viewport}
         style={{ flex: 1 }}
-        onLayout={() => viewport.current?.measureInWindow((_, y) => setViewportTop(y))}
+        // A page pushed over the main page hides it, which lays the tab out at no size: that
+        // layout is not where the buttons stand, and taking it would redraw the whole tab.
+        onLayout={(e) => {
+          if (e.nativeEvent.layout.height > 0)
+            viewport.current?.measureInWindow((_, y) => setViewportTop(y));
+        }}
       >
         <ScrollView style={{ flex: 1 }}>
           <MyBanner />
-          <View onLayout={(e) => setButtonsY(e.nativeEvent.layout.y)}>
+          <View
+            onLayout={(e) => {
+              if (e.nativeEvent.layout.height > 0) setButtonsY(e.nativeEvent.layout.y);
+            }}
+          >
             <ButtonRows ui={ui} windowTop={buttonsTop} />
           </View>
           <View style={{ height: ui.setSpPx(20) }} />

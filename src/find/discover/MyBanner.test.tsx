@@ -32,3 +32,11 @@ test('two banners: dots, the first one current', async () => {
   expect(screen.getByTestId('banner-carousel')).toBeTruthy();
   expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
 });
+
+test('hidden under a pushed page (a layout at no size), the carousel stays built', async () => {
+  await drawBanners(['a', 'b']);
+  const frame = screen.getByTestId('MyBanner');
+  await fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
+  expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+  expect(screen.getAllByTestId('banner-0').length).toBeGreaterThan(0);
+});

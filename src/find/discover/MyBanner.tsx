@@ -131,7 +131,11 @@ function Carousel({
   return (
     <View
       style={{ height }}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      // A page over the main page hides it at no size: the carousel keeps its width (and its
+      // pages) rather than being taken down and built again on the way back.
+      onLayout={(e: LayoutChangeEvent) => {
+        if (e.nativeEvent.layout.width > 0) setWidth(e.nativeEvent.layout.width);
+      }}
       testID="MyBanner"
     >
       {width > 0 && first !== undefined && carousel === null && (
