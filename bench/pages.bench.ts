@@ -6,6 +6,8 @@
  *   shown, no loading placeholder, no request open), cold (first open after a fresh load)
  *   and warm (opened again after closing it), medians, as ratios to the bare push;
  * - the idle main page's main-thread work per second against the bare app's;
+ * - the same while a radio episode plays, on its subtitle page and on the main page with the
+ *   mini player after going back;
  * - the JS heap after forced collection over 20 cycles of opening and closing the pages.
  * Printed, never asserted: the machine may be shared, so only the ratios of one run compare.
  */
@@ -39,9 +41,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? '5');
 const CYCLES = Number(process.env.BENCH_CYCLES ?? '20');
 export const CPU_SLOWDOWN = 4;
 // BENCH_ONLY=unit,radio measures only the pages whose names hold one of the words;
-// BENCH_PARTS=open,idle,heap picks the measurements (all three unless told).
+// BENCH_PARTS=open,idle,heap,playing picks the measurements (all of them unless told).
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter((w: string) => w.trim() !== '');
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'open,idle,heap').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'open,idle,heap,playing').split(','));
 const IDLE_SECONDS = 10;
 const PHONE = '13600000042';
 const LOADING = '[data-testid="page-loading"], [data-testid="progress-waiting"]';
@@ -288,6 +290,90 @@ async function idleWork(s: Session): Promise<number> {
   return ((await taskTime()) - before) * (1000 / IDLE_SECONDS);
 }
 
+/** The subtitle page of the stand-in server's episode 111, whose audio plays in Chromium. */
+const PLAYING_RADIO_ID = 111;
+const PLAYING_PAGE: Target = {
+  name: 'playing subtitle page',
+  shown: 'RadioDetailWithSubtitle',
+  path: `/radioDetailWithSubtitle?radioId=${PLAYING_RADIO_ID}`,
+};
+
+/**
+ * Keeps the page's audio elements as they are made (the audio module does not attach them).
+ * A script text, not a function: the bench's compiler would add its helpers to a function's
+ * text, and the page has none of them.
+ */
+const RECORD_AUDIO_ELEMENTS = `(() => {
+  const NativeAudio = window.Audio;
+  const made = [];
+  globalThis.__audios = made;
+  const Recorded = function (src) {
+    const element = new NativeAudio(src);
+    made.push(element);
+    return element;
+  };
+  Recorded.prototype = NativeAudio.prototype;
+  window.Audio = Recorded;
+})();`;
+
+/** The audio element the player plays through has moved past its start and is not paused. */
+async function audioPlays(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      ((globalThis as { __audios?: HTMLAudioElement[] }).__audios ?? []).some(
+        (a) => a.src !== '' && !a.paused && a.currentTime > 0.4,
+      ),
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+/**
+ * A throttled main page on which episode 111 plays: a tap first (the browser lets a page play
+ * sound once it has been touched), then the test hook starts it on the shared player. The
+ * episode lasts a few seconds, so its audio loops: the player keeps reporting positions for
+ * as long as the measurement runs, as it does for a long episode.
+ */
+async function playingSession(browser: Browser, url: string, state: string): Promise<Session> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    baseURL: url,
+    storageState: state,
+  });
+  const page = await context.newPage();
+  await page.addInitScript({ content: RECORD_AUDIO_ELEMENTS });
+  const requests = trackRequests(page);
+  const cdp = await throttled(context, page, CPU_SLOWDOWN);
+  await page.goto('/');
+  await paintedAt(page, 'FindPage', requests);
+  await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
+  await page
+    .getByRole('tab')
+    .filter({ hasText: /^发现$/ })
+    .click();
+  await page.evaluate(
+    (radioId) => (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.playRadio(radioId),
+    PLAYING_RADIO_ID,
+  );
+  await audioPlays(page);
+  await page.evaluate(() => {
+    for (const a of (globalThis as { __audios?: HTMLAudioElement[] }).__audios ?? []) a.loop = true;
+  });
+  return { page, context, cdp, requests };
+}
+
+/** While the episode plays: its subtitle page's work per second, then the main page's. */
+async function playingWork(s: Session): Promise<{ subtitle: number; mainPage: number }> {
+  await openTarget(s, PLAYING_PAGE);
+  const subtitle = await idleWork(s);
+  await s.page.goBack();
+  await gone(s.page, PLAYING_PAGE.shown);
+  await s.page.getByTestId('FloatingMiniPlayer').waitFor({ timeout: 30_000 });
+  await audioPlays(s.page);
+  const mainPage = await idleWork(s);
+  return { subtitle, mainPage };
+}
+
 export async function logIn(browser: Browser, appUrl: string, apiUrl: string): Promise<string> {
   process.env.E2E_API_URL = apiUrl;
   const { logInOnTheLoginPage } = await import('../e2e/learner');
@@ -392,6 +478,56 @@ export async function run(): Promise<BenchRow[]> {
           { label: 'idle bare app, main-thread work', value: idleBare, unit: 'ms/s' },
           { label: 'idle main page, ratio', value: idleApp / idleBare, unit: '×', note: '≤ 10' },
         );
+
+      // A playing radio: the subtitle page, then the main page with the mini player, each
+      // against the bare app's idle work and the idle main page's.
+      if (PARTS.has('playing')) {
+        const subtitleWork: number[] = [];
+        const miniPlayerWork: number[] = [];
+        for (let round = 0; round < Math.min(ROUNDS, 3); round++) {
+          progress(`round ${round + 1}: a playing radio`);
+          let s: Session | null = null;
+          try {
+            s = await playingSession(browser, appSite.url, state);
+            const work = await playingWork(s);
+            subtitleWork.push(work.subtitle);
+            miniPlayerWork.push(work.mainPage);
+          } catch (error) {
+            console.log(`a playing radio: ${String(error)}`);
+          } finally {
+            await s?.context.close();
+          }
+          if (PARTS.has('idle')) continue;
+          const a = await appSession(browser, appSite.url, state, CPU_SLOWDOWN);
+          appIdle.push(await idleWork(a));
+          await a.context.close();
+          const b = await barePage(browser, bareSite.url, CPU_SLOWDOWN);
+          bareIdle.push(await idleWork(b));
+          await b.context.close();
+        }
+        const bareIdleWork = median(bareIdle);
+        const mainIdleWork = median(appIdle);
+        for (const [where, list] of [
+          ['subtitle page', subtitleWork],
+          ['main page with the mini player', miniPlayerWork],
+        ] as const) {
+          const work = median(list);
+          rows.push(
+            { label: `playing radio, ${where}, main-thread work`, value: work, unit: 'ms/s' },
+            {
+              label: `playing radio, ${where}, ratio to the bare app's idle`,
+              value: work / bareIdleWork,
+              unit: '×',
+              note: '≤ 10',
+            },
+            {
+              label: `playing radio, ${where}, ratio to the idle main page`,
+              value: work / mainIdleWork,
+              unit: '×',
+            },
+          );
+        }
+      }
 
       // The heap over open/close cycles, unthrottled: the pages and the bare push.
       if (!PARTS.has('heap')) return rows;

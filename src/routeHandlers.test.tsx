@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { routeHandlers } from './routeHandlers';
@@ -49,6 +50,29 @@ test.each([
     }
   },
 );
+
+test('a page opened before draws in the push’s own render, with no placeholder', async () => {
+  const placeholders: string[] = [];
+  function Placeholder() {
+    placeholders.push('shown');
+    return <Text>placeholder</Text>;
+  }
+  const handler = routeHandlers.of(
+    defineHandler('openedAgainHandler', { level: int('level') }, { page: async () => OwnDataPage }),
+  );
+  const open = (level: string) =>
+    render(
+      <Suspense fallback={<Placeholder />}>
+        {handler.handlerFunc(new Map([['level', [level]]]))}
+      </Suspense>,
+    );
+  await open('1');
+  expect(await screen.findByText('level 1')).toBeTruthy();
+  placeholders.length = 0;
+  await open('2');
+  expect(screen.getByText('level 2')).toBeTruthy();
+  expect(placeholders).toEqual([]);
+});
 
 describe('a page whose view throws while it draws', () => {
   let broken = true;

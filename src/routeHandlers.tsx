@@ -10,7 +10,7 @@ import type { AnyRouteHandler } from './util/router/defineRoute';
 import { NotFoundPage } from './util/router/NotFoundPage';
 import type { RouteParams } from './util/router/parseRoutePath';
 import { RouteQuery } from './util/router/RouteQuery';
-import { decodeFields } from './util/router/routeFields';
+import { decodeFields, decodeFieldsNow, LATER } from './util/router/routeFields';
 
 /**
  * Reads a route's query into its page's arguments. Throws when a key is missing or not in
@@ -33,10 +33,21 @@ function VisitorToLogin(): null {
   return null;
 }
 
-async function loadPage(
-  handler: AnyRouteHandler,
-  params: RouteParams,
-): Promise<{ default: ComponentType }> {
+type PageModule = { default: ComponentType };
+
+/** Each route's page once it has loaded: opening it again needs no wait. */
+const loadedPages = new Map<string, ComponentType<object>>();
+
+function pageModule(handler: AnyRouteHandler, Page: ComponentType<object>, props: unknown) {
+  const page = createElement(
+    PageErrorBoundary,
+    { name: handler.name },
+    createElement(Page, props as object),
+  );
+  return { default: () => page };
+}
+
+async function loadPage(handler: AnyRouteHandler, params: RouteParams): Promise<PageModule> {
   if (handler.needsSession && appHasNotLogin()) return { default: VisitorToLogin };
   try {
     // A page, or a record its query carries, may live in the shared code the main page does
@@ -47,12 +58,8 @@ async function loadPage(
       handler.page === null ? null : (handler.page() as Promise<ComponentType<object>>),
     ]);
     if (Page === null) return { default: NotFoundPage };
-    const page = createElement(
-      PageErrorBoundary,
-      { name: handler.name },
-      createElement(Page, props as object),
-    );
-    return { default: () => page };
+    loadedPages.set(handler.name, Page);
+    return pageModule(handler, Page, props);
   } catch (error) {
     // The message names the key and the form, never the value.
     console.log(`${handler.name} could not open its page: ${String(error)}`);
@@ -60,10 +67,46 @@ async function loadPage(
   }
 }
 
+/**
+ * The page of a route opened before, when its query reads at once (no record decoder to
+ * load): null sends the open down the asynchronous path, which also reports a bad query.
+ */
+function pageAtOnce(handler: AnyRouteHandler, params: RouteParams): PageModule | null {
+  if (handler.needsSession && appHasNotLogin()) return { default: VisitorToLogin };
+  const Page = loadedPages.get(handler.name);
+  if (Page === undefined) return null;
+  try {
+    const query = new RouteQuery(params);
+    const values = decodeFieldsNow(handler.fields, query);
+    return values === LATER
+      ? null
+      : pageModule(handler, Page, handler.toProps(values as never, query));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A thenable that calls back at once. The lazy page reads its module synchronously from it,
+ * so a page opened again draws in the push's own render: no loading placeholder is shown,
+ * and React does not hold the page back to keep a placeholder in sight for its minimum time.
+ */
+function resolvedAtOnce(module: PageModule): Promise<PageModule> {
+  const thenable = { then: (resolve: (value: PageModule) => void) => resolve(module) };
+  // React's lazy needs only `then`; it is never awaited elsewhere.
+  return thenable as unknown as Promise<PageModule>;
+}
+
 function routeHandlerOf(handler: AnyRouteHandler): RouteHandler {
   return {
     // Each open builds its page afresh from the query: arguments are what the opener wrote.
-    handlerFunc: (params) => createElement(lazy(() => loadPage(handler, params))),
+    handlerFunc: (params) =>
+      createElement(
+        lazy(() => {
+          const atOnce = pageAtOnce(handler, params);
+          return atOnce === null ? loadPage(handler, params) : resolvedAtOnce(atOnce);
+        }),
+      ),
   };
 }
 

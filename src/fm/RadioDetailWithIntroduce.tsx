@@ -42,24 +42,17 @@ function Introduction({ ui, radio }: { ui: MyUiUtil; radio: MyRadio }) {
 export function RadioDetailWithIntroduce({ radioId }: { radioId: Int64 }) {
   const ui = useMyUiUtil();
   const { bottom } = useSafeAreaInsets();
-  const { radio, clock, seekTo, body, totalTimeOf } = useEpisodePage(ui, radioId, {
+  const { radio, clock, seekTo, body } = useEpisodePage(ui, radioId, {
     keepAwake: false,
   });
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="RadioDetailWithIntroduce">
       <EpisodeTitleBar ui={ui} radio={radio} />
       {body((loaded) => {
-        const totalTime = totalTimeOf(loaded);
         return (
           <View style={{ flex: 1, paddingBottom: bottom }}>
             <Introduction ui={ui} radio={loaded} />
-            <EpisodeBottomPanel
-              ui={ui}
-              radio={loaded}
-              totalTime={totalTime}
-              clock={clock}
-              onSeek={(ms) => seekTo(ms, totalTime)}
-            />
+            <EpisodeBottomPanel ui={ui} radio={loaded} clock={clock} onSeek={seekTo} />
           </View>
         );
       })}

@@ -70,7 +70,7 @@ function CatalogueButton({ ui, onPress }: { ui: MyUiUtil; onPress: () => void })
 /** An episode told in paragraphs: pinned headers that play from there, a catalogue drawer. */
 export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
   const ui = useMyUiUtil();
-  const { radio, clock, seekTo, body, totalTimeOf } = useEpisodePage(ui, radioId, {
+  const { radio, clock, seekTo, body } = useEpisodePage(ui, radioId, {
     keepAwake: true,
   });
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -182,7 +182,6 @@ export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
         }
       />
       {body((loaded) => {
-        const totalTime = totalTimeOf(loaded);
         return (
           <View style={{ flex: 1 }}>
             <SectionList
@@ -223,13 +222,7 @@ export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
                 />
               )}
             />
-            <EpisodeBottomPanel
-              ui={ui}
-              radio={loaded}
-              totalTime={totalTime}
-              clock={clock}
-              onSeek={(ms) => seekTo(ms, totalTime)}
-            />
+            <EpisodeBottomPanel ui={ui} radio={loaded} clock={clock} onSeek={seekTo} />
           </View>
         );
       })}

@@ -14,6 +14,7 @@ import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { RadioDetailWithSubtitle } from './RadioDetailWithSubtitle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -77,4 +78,20 @@ test('the play button starts this episode and the spinner clears when the player
   await fire(new FMRadioStatesChange(FMRadioStatus.PAUSED));
   expect(screen.getByLabelText('播放')).toBeTruthy();
   expect(screen.queryByTestId('fmBar.back5.veil')).toBeNull();
+});
+
+test('a position report redraws the time row, not the page, and reaches the text through one subscription', async () => {
+  const subscribed = jest.spyOn(EventBusTool.getInstance(), 'on');
+  const drawnPictures = jest.spyOn(MyUiUtil.prototype, 'globalImageForApp');
+  await openEpisode111();
+  holds(111);
+  await fire(new FMRadioStatesChange(FMRadioStatus.position, 1_000));
+  const picturesBefore = drawnPictures.mock.calls.length;
+  await fire(new FMRadioStatesChange(FMRadioStatus.position, 65_400));
+  await fire(new ChangeTextColor(65_400));
+  expect(screen.getByTestId('episode.playedTime')).toHaveTextContent('01:05');
+  expect(drawnPictures.mock.calls.length).toBe(picturesBefore);
+  const textSubscriptions = subscribed.mock.calls.filter(([type]) => type === ChangeTextColor);
+  expect(pieceCount()).toBeGreaterThan(1);
+  expect(textSubscriptions).toHaveLength(1);
 });

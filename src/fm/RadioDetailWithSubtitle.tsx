@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { MyHtml } from '../htmlUtil/MyHtml';
@@ -10,9 +10,19 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MarqueeTitle } from '../util/uiUtil/chrome/MarqueeTitle';
-import { sliderValue, subtitlePiecesOf, translationUrlOf } from './subtitlePieces';
+import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
+import { useEventBus } from '../util/eventUtil/useEventBus';
+import { useEpisodeClock, type EpisodeClockStore } from './EpisodeClockStore';
+import { isCurrentEpisode } from './radioPlayerAccess';
+import { SubtitleHighlight } from './SubtitleHighlight';
+import {
+  episodeTotalTime,
+  sliderValue,
+  subtitlePiecesOf,
+  translationUrlOf,
+} from './subtitlePieces';
 import { TextChangeColor } from './TextChangeColor';
-import { useEpisodePage, type EpisodeClock } from './useEpisodePage';
+import { useEpisodePage } from './useEpisodePage';
 import { colors } from '../util/palette';
 
 const TIME_GREY = colorOf(0xff6f6d6c);
@@ -62,42 +72,60 @@ export function EpisodeTitleBar({ ui, radio }: { ui: MyUiUtil; radio: MyRadio | 
   );
 }
 
-/** The played time, the seek bar and the total time over the control bar. */
-export function EpisodeBottomPanel({
+/** The played time, the seek bar and the total time: the one view the position reports redraw. */
+function EpisodeTimeRow({
   ui,
   radio,
-  totalTime,
   clock,
   onSeek,
 }: {
   ui: MyUiUtil;
   radio: MyRadio;
-  totalTime: number;
-  clock: EpisodeClock;
-  onSeek: (ms: number) => void;
+  clock: EpisodeClockStore;
+  onSeek: (ms: number, totalMs: number) => void;
 }): ReactElement {
+  const { positionMs: played, durationMs } = useEpisodeClock(clock);
+  const totalTime = episodeTotalTime(radio, durationMs);
   const label = { fontSize: ui.setSpPx(22), color: TIME_GREY };
-  const played = clock.positionMs;
+  return (
+    <View
+      style={{
+        flex: 2,
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginHorizontal: ui.setSpPx(20),
+      }}
+    >
+      <Text allowFontScaling={false} style={label} testID="episode.playedTime">
+        {ui.getAudioPlayedTime(Math.trunc(played / 1000), Math.trunc(played / 60000))}
+      </Text>
+      {ui.getNormalPlayUIProgressBar(totalTime, sliderValue(played, totalTime), (ms) =>
+        onSeek(ms, totalTime),
+      )}
+      <Text allowFontScaling={false} style={label} testID="episode.totalTime">
+        {ui.getAudioTotalTime(totalTime)}
+      </Text>
+    </View>
+  );
+}
+
+/** The time row over the control bar; drawn once, the time row follows the clock itself. */
+export const EpisodeBottomPanel = memo(function EpisodeBottomPanel({
+  ui,
+  radio,
+  clock,
+  onSeek,
+}: {
+  ui: MyUiUtil;
+  radio: MyRadio;
+  clock: EpisodeClockStore;
+  onSeek: (ms: number, totalMs: number) => void;
+}): ReactElement {
   return ui.getNormalBottomMenuUI({
     child: (
       <View style={{ flex: 1 }}>
         <View style={{ height: ui.setSpPx(10) }} />
-        <View
-          style={{
-            flex: 2,
-            flexDirection: 'row',
-            alignItems: 'center',
-            marginHorizontal: ui.setSpPx(20),
-          }}
-        >
-          <Text allowFontScaling={false} style={label} testID="episode.playedTime">
-            {ui.getAudioPlayedTime(Math.trunc(played / 1000), Math.trunc(played / 60000))}
-          </Text>
-          {ui.getNormalPlayUIProgressBar(totalTime, sliderValue(played, totalTime), onSeek)}
-          <Text allowFontScaling={false} style={label} testID="episode.totalTime">
-            {ui.getAudioTotalTime(totalTime)}
-          </Text>
-        </View>
+        <EpisodeTimeRow ui={ui} radio={radio} clock={clock} onSeek={onSeek} />
         <View style={{ flex: 3 }}>
           <FMBottomController radio={radio} />
         </View>
@@ -105,21 +133,27 @@ export function EpisodeBottomPanel({
       </View>
     ),
   });
-}
+});
 
 /** A sentence-subtitle episode: picture, pieces that darken with the playback, translation. */
 export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
   const ui = useMyUiUtil();
-  const { radio, clock, seekTo, body, totalTimeOf } = useEpisodePage(ui, radioId, {
-    keepAwake: true,
-  });
+  const { radio, clock, seekTo, body } = useEpisodePage(ui, radioId, { keepAwake: true });
   const pieces = useMemo(() => (radio === null ? [] : subtitlePiecesOf(radio)), [radio]);
+  const highlight = useMemo(
+    () => new SubtitleHighlight(pieces.map((p) => (p.changeLine ? null : p.startTime))),
+    [pieces],
+  );
+  // One subscription for the whole text: a report of this episode's position tells only the
+  // pieces whose colour changes.
+  useEventBus(ChangeTextColor, (event) => {
+    if (event.position !== null && isCurrentEpisode(radioId)) highlight.report(event.position);
+  });
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="RadioDetailWithSubtitle">
       <EpisodeTitleBar ui={ui} radio={radio} />
       {body((loaded) => {
         const translation = translationUrlOf(loaded);
-        const totalTime = totalTimeOf(loaded);
         return (
           <View style={{ flex: 1 }}>
             <ScrollView style={{ flex: 1 }}>
@@ -130,7 +164,13 @@ export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
                 <View style={{ height: ui.setSpPx(40) }} />
                 <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
                   {pieces.map((piece, i) => (
-                    <TextChangeColor key={i} ui={ui} radioId={radioId} piece={piece} index={i} />
+                    <TextChangeColor
+                      key={i}
+                      ui={ui}
+                      highlight={highlight}
+                      piece={piece}
+                      index={i}
+                    />
                   ))}
                 </View>
                 <View style={{ height: ui.setSpPx(60) }} />
@@ -144,13 +184,7 @@ export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
                 </View>
               )}
             </ScrollView>
-            <EpisodeBottomPanel
-              ui={ui}
-              radio={loaded}
-              totalTime={totalTime}
-              clock={clock}
-              onSeek={(ms) => seekTo(ms, totalTime)}
-            />
+            <EpisodeBottomPanel ui={ui} radio={loaded} clock={clock} onSeek={seekTo} />
           </View>
         );
       })}

@@ -1,35 +1,36 @@
-import { memo, useState } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Int64 } from '../pojo/codec';
-import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
-import { useEventBus } from '../util/eventUtil/useEventBus';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { isCurrentEpisode } from './radioPlayerAccess';
-import { pieceReached, type SubtitlePiece } from './subtitlePieces';
+import type { SubtitleHighlight } from './SubtitleHighlight';
+import { type SubtitlePiece } from './subtitlePieces';
 import { colors } from '../util/palette';
 
-type Props = { ui: MyUiUtil; radioId: Int64; piece: SubtitlePiece; index: number };
+type Props = { ui: MyUiUtil; highlight: SubtitleHighlight; piece: SubtitlePiece; index: number };
 
 /** One subtitle piece, dark once the playback reaches its start; or a block break. */
-export const TextChangeColor = memo(function TextChangeColor({ ui, radioId, piece, index }: Props) {
+export const TextChangeColor = memo(function TextChangeColor({
+  ui,
+  highlight,
+  piece,
+  index,
+}: Props) {
   if (piece.changeLine) return <View style={{ width: '100%', height: ui.setSpPx(60) }} />;
-  return <SubtitlePieceView ui={ui} radioId={radioId} piece={piece} index={index} />;
+  return <SubtitlePieceView ui={ui} highlight={highlight} piece={piece} index={index} />;
 });
 
 function SubtitlePieceView({
   ui,
-  radioId,
+  highlight,
   piece,
   index,
 }: Props & { piece: Extract<SubtitlePiece, { changeLine: false }> }) {
-  const [played, setPlayed] = useState(false);
-  // Each piece follows the position itself and redraws only when its own state flips.
-  useEventBus(ChangeTextColor, (event) => {
-    if (event.position === null || !isCurrentEpisode(radioId)) return;
-    const reached = pieceReached(piece.startTime, event.position);
-    if (reached !== played) setPlayed(reached);
-  });
+  // The page's highlight tells a piece only when its own state flips: a position report
+  // reaches no other piece.
+  const played = useSyncExternalStore(
+    (listener) => highlight.subscribe(index, listener),
+    () => highlight.isReached(index),
+  );
   const hasUp = (piece.up ?? '') !== '';
   const colour = played ? colors.dark : colors.grey;
   return (

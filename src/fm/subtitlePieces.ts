@@ -44,6 +44,15 @@ export function subtitleTotalTime(radio: Pick<MyRadio, 'subList' | 'audioLength'
   return Number(radio.audioLength);
 }
 
+/** The seek bar's total: the episode's length, else the player's duration once known. */
+export function episodeTotalTime(
+  radio: Pick<MyRadio, 'subList' | 'audioLength'>,
+  durationMs: number | null,
+): number {
+  const loadedTotal = subtitleTotalTime(radio);
+  return loadedTotal === 100 && durationMs !== null ? durationMs : loadedTotal;
+}
+
 /** A translation page shows when the first media item is an HTML page with an address. */
 export function translationUrlOf(radio: Pick<MyRadio, 'mediaList'>): string | null {
   const first = radio.mediaList?.[0] ?? null;

@@ -12,18 +12,17 @@ import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { isCurrentEpisode, playNowRadio } from './radioPlayerAccess';
-import { clampToTrack, subtitleTotalTime } from './subtitlePieces';
+import { EpisodeClockStore } from './EpisodeClockStore';
+import { clampToTrack } from './subtitlePieces';
 
 const LOAD_DELAY_MS = 200;
-
-/** Where the player stands for this page's episode: the seek bar and the time labels. */
-export type EpisodeClock = { positionMs: number; durationMs: number | null };
 
 /**
  * What the three episode pages share with the player and the main page: the mini player
  * goes while the page is open and comes back on closing (unless the page was replaced), the
  * page replaces itself when the player moves to another episode, it loads its episode, and
- * it follows the player's position only for its own episode.
+ * it follows the player's position only for its own episode (in a clock store that only the
+ * time row reads).
  */
 export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwake: boolean }) {
   const { load, retry } = usePageLoad<MyRadio>(
@@ -37,7 +36,7 @@ export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwak
     },
     { deps: [radioId] },
   );
-  const [clock, setClock] = useState<EpisodeClock>({ positionMs: 0, durationMs: null });
+  const [clock] = useState(() => new EpisodeClockStore());
   const isNeedShowOverlay = useRef(true);
   const loaded = load.phase === 'answered' ? load.value : null;
   const loadedRef = useRef<MyRadio | null>(null);
@@ -77,23 +76,21 @@ export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwak
   useEventBus(FMRadioStatesChange, (event) => {
     if (!isCurrentEpisode(radioId)) return;
     if (event.status === FMRadioStatus.position && event.position !== null) {
-      const positionMs = Math.trunc(event.position);
-      setClock((c) => ({ ...c, positionMs }));
+      clock.update({ positionMs: Math.trunc(event.position) });
     } else if (
       event.status === FMRadioStatus.duration &&
       event.duration !== null &&
       // A length reported before the episode arrived is not taken; the next report is.
       loadedRef.current !== null
     ) {
-      const durationMs = event.duration;
-      setClock((c) => (c.durationMs === durationMs ? c : { ...c, durationMs }));
+      clock.update({ durationMs: event.duration });
     }
   });
 
   /** The seek bar's drag end: seeks only while the player holds this page's episode. */
   const seekTo = (valueMs: number, totalMs: number) => {
     const ms = Math.trunc(clampToTrack(valueMs, totalMs));
-    setClock((c) => ({ ...c, positionMs: ms }));
+    clock.update({ positionMs: ms });
     if (isCurrentEpisode(radioId)) void MyFMAudioPlayer.sharedInstance()?.seekPlayer(ms);
   };
 
@@ -104,11 +101,5 @@ export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwak
       content,
     });
 
-  /** The seek bar's total: the episode's length, else the player's duration once known. */
-  const totalTimeOf = (radio: MyRadio) => {
-    const loadedTotal = subtitleTotalTime(radio);
-    return loadedTotal === 100 && clock.durationMs !== null ? clock.durationMs : loadedTotal;
-  };
-
-  return { radio: loaded, clock, seekTo, body, totalTimeOf };
+  return { radio: loaded, clock, seekTo, body };
 }

@@ -236,4 +236,17 @@ describe('FloatingMiniPlayer', () => {
     );
     expect(ring()).toMatchObject({ now: 50 });
   });
+
+  test('a position report redraws the ring, not the cover', async () => {
+    await showMiniPlayer();
+    const drawnCovers = jest.spyOn(MyUiUtil.prototype, 'globalImageForApp');
+    const ring = () => screen.getByTestId('MainOverlayInsideUI.ring').props.accessibilityValue;
+    player.lastPositionMs = 600;
+    await act(async () =>
+      EventBusTool.getInstance().fire(new FMRadioStatesChange(FMRadioStatus.position, 600)),
+    );
+    expect(ring()).toMatchObject({ now: 50 });
+    expect(drawnCovers).not.toHaveBeenCalled();
+    drawnCovers.mockRestore();
+  });
 });

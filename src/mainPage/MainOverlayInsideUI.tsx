@@ -48,22 +48,39 @@ function ProgressRing({ size, stroke, value }: { size: number; stroke: number; v
   );
 }
 
+/** The played share of the loaded item: the one part that follows every position report. */
+function PlayedRing({ size, stroke }: { size: number; stroke: number }) {
+  const playedShare = () => {
+    const player = MyFMAudioPlayer.sharedInstance();
+    return progressShare(player?.lastPositionMs ?? 0, player?.lastDurationMs ?? 0);
+  };
+  const [value, setValue] = useState(playedShare);
+  useEventBus(FMRadioStatesChange, (event) => {
+    if (event.status === FMRadioStatus.position) setValue(playedShare());
+  });
+  return <ProgressRing size={size} stroke={stroke} value={value} />;
+}
+
 /**
  * The loaded item's cover in the play-progress ring, under a dark veil with the play or
- * pause mark. It redraws on each position report of the player.
+ * pause mark. The ring redraws on each position report of the player; the cover and the mark
+ * only when the playing state they show has changed.
  */
 export function MainOverlayInsideUI({ width, height }: Props) {
   const ui = useMyUiUtil();
-  const [, setReports] = useState(0);
-  useEventBus(FMRadioStatesChange, (event) => {
-    if (event.status === FMRadioStatus.position) setReports((n) => n + 1);
+  const isPlaying = () => MyFMAudioPlayer.sharedInstance()?.isRadioPlaying === true;
+  const coverUrl = () => MyFMAudioPlayer.loaded.playNowRadio?.avatarUrl ?? null;
+  // A report redraws the cover and the mark only when what they show has changed.
+  const [, setPlayingShown] = useState(isPlaying);
+  const [, setUrlShown] = useState(coverUrl);
+  useEventBus(FMRadioStatesChange, () => {
+    setPlayingShown(isPlaying());
+    setUrlShown(coverUrl());
   });
+  const playing = isPlaying();
 
-  const player = MyFMAudioPlayer.sharedInstance();
-  const playing = player?.isRadioPlaying === true;
-  const value = progressShare(player?.lastPositionMs ?? 0, player?.lastDurationMs ?? 0);
   const cover = ui.globalImageForApp({
-    url: MyFMAudioPlayer.loaded.playNowRadio?.avatarUrl ?? null,
+    url: coverUrl(),
     width,
     height,
     radius: width / 2,
@@ -72,7 +89,7 @@ export function MainOverlayInsideUI({ width, height }: Props) {
 
   return (
     <View style={[styles.box, { width, height }]} testID="MainOverlayInsideUI">
-      <ProgressRing size={width} stroke={ui.setSpPx(RING_STROKE_UNITS)} value={value} />
+      <PlayedRing size={width} stroke={ui.setSpPx(RING_STROKE_UNITS)} />
       {cover}
       <View style={[StyleSheet.absoluteFill, { borderRadius: width / 2, backgroundColor: VEIL }]} />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { AppBannerList } from '../../pojo/AppBannerList';
@@ -27,13 +28,31 @@ export function BannerPage({ ui, banner, index, width, height, onTap }: Props) {
         paddingTop: ui.setSpPx(20),
       }}
     >
-      {ui.globalImageForApp({
-        url: banner.bannerUrl,
-        radius: ui.setSpPx(8),
-        width: width - 2 * ui.rightMarginPx(),
-        height: height - ui.setSpPx(20),
-        fit: 'cover',
-      })}
+      <BannerPicture
+        ui={ui}
+        url={banner.bannerUrl}
+        width={width - 2 * ui.rightMarginPx()}
+        height={height - ui.setSpPx(20)}
+      />
     </Pressable>
   );
 }
+
+/**
+ * The banner's picture. The carousel draws its pages again whenever it redraws (it stops
+ * turning when a page covers the main page, and moves on every 6 s): a picture whose address
+ * and size stay is not drawn again.
+ */
+const BannerPicture = memo(function BannerPicture({
+  ui,
+  url,
+  width,
+  height,
+}: {
+  ui: MyUiUtil;
+  url: string | null;
+  width: number;
+  height: number;
+}) {
+  return ui.globalImageForApp({ url, radius: ui.setSpPx(8), width, height, fit: 'cover' });
+});

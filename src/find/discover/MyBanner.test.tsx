@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { TabShownContext } from '../../mainPage/TabShown';
+import { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 
 import { AppBannerList } from '../../pojo/AppBannerList';
 import { renderWithRoot } from '../../test-utils/renderWithRoot';
@@ -12,8 +16,11 @@ function banner(title: string): AppBannerList {
   return b;
 }
 
-async function drawBanners(titles: string[]) {
-  await renderWithRoot(<MyBanner banners={titles.map(banner)} blockId={801} />);
+async function drawBanners(
+  titles: string[],
+  element = <MyBanner banners={titles.map(banner)} blockId={801} />,
+) {
+  await renderWithRoot(element);
   await act(async () => undefined);
   const frame = screen.getByTestId('MyBanner');
   await fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 375, height: 118 } } });
@@ -41,4 +48,23 @@ test("the hidden tab's layout of no size keeps the carousel built", async () => 
   });
   await act(async () => new Promise((r) => setTimeout(r, 0)));
   expect(screen.getByTestId('banner-carousel')).toBe(carousel);
+});
+
+test('a page covering the main page stops the carousel without redrawing its banner pages', async () => {
+  let cover: () => void = () => undefined;
+  function UnderPages() {
+    const [shown, setShown] = useState(true);
+    cover = () => setShown(false);
+    return (
+      <TabShownContext.Provider value={shown}>
+        <MyBanner banners={['a', 'b'].map(banner)} blockId={801} />
+      </TabShownContext.Provider>
+    );
+  }
+  await drawBanners([], <UnderPages />);
+  expect(screen.getAllByTestId('banner-0').length).toBeGreaterThan(0);
+  const drawnPictures = jest.spyOn(MyUiUtil.prototype, 'globalImageForApp');
+  await act(async () => cover());
+  expect(drawnPictures).not.toHaveBeenCalled();
+  drawnPictures.mockRestore();
 });

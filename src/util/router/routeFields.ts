@@ -21,7 +21,16 @@ export type RouteField<T, Optional extends boolean = boolean> = {
   encode(value: T): string;
   /** Reads the value (absent: undefined for optional fields); throws when it is not in its form. */
   decode(query: RouteQuery): Promise<T | undefined>;
+  /** The same read done at once, or `LATER` when it needs a module not loaded yet. */
+  decodeNow(query: RouteQuery): T | undefined | typeof LATER;
 };
+
+/** A value that cannot be read at once: the asynchronous read gives it. */
+export const LATER: unique symbol = Symbol('later');
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
 
 type Required<T> = RouteField<T, false>;
 
@@ -37,6 +46,13 @@ function required<T>(
     optional: false,
     encode,
     decode: async (query) => decode(query),
+    decodeNow: (query) => {
+      const value = decode(query);
+      if (!isPromise(value)) return value;
+      // The asynchronous read runs it again and reports its failure.
+      value.catch(() => undefined);
+      return LATER;
+    },
   };
 }
 
@@ -122,6 +138,7 @@ export function optional<T>(field: Required<T>): RouteField<T, true> {
     ...field,
     optional: true,
     decode: async (query) => (query.has(field.key) ? field.decode(query) : undefined),
+    decodeNow: (query) => (query.has(field.key) ? field.decodeNow(query) : undefined),
   };
 }
 
@@ -181,5 +198,19 @@ export async function decodeFields<F extends RouteFields>(
   entries.forEach(([name], i) => {
     if (values[i] !== undefined) result[name] = values[i];
   });
+  return result as FieldValues<F>;
+}
+
+/** The same read done at once, or `LATER` when a field needs a module not loaded yet. */
+export function decodeFieldsNow<F extends RouteFields>(
+  fields: F,
+  query: RouteQuery,
+): FieldValues<F> | typeof LATER {
+  const result: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(fields)) {
+    const value = field.decodeNow(query);
+    if (value === LATER) return LATER;
+    if (value !== undefined) result[name] = value;
+  }
   return result as FieldValues<F>;
 }

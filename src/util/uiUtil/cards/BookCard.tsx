@@ -27,7 +27,10 @@ function openBook(ui: MyUiUtil, book: Book): void {
 /** The cover, as wide as the card: the picture fills it and is cropped. */
 function BookCover({ ui, book }: Props) {
   const [width, setWidth] = useState<number | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A hidden page lays the card out at no size; the cover keeps the width it was drawn at.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
+  };
   return (
     <View onLayout={onLayout} style={{ alignSelf: 'stretch' }} testID="BookCard.cover">
       {ui.globalImageForApp({
