@@ -54,9 +54,10 @@ test('every 6000 ms the next page glides in by a transition, asking for no anima
   await act(async () => jest.advanceTimersByTime(1));
   expect([0, 1].map(shiftOf)).toEqual([-375, 0]);
   expect(slot(1).transitionProperty).toBe('transform');
-  expect(onShown).toHaveBeenLastCalledWith(1);
+  expect(onShown).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(500));
   expect(slot(1).transitionProperty).toBeUndefined();
+  expect(onShown).toHaveBeenLastCalledWith(1);
   expect(frames).not.toHaveBeenCalled();
   frames.mockRestore();
 });

@@ -36,7 +36,9 @@ const Page = memo(BannerPage);
  * it by hand. Each page glides by a transition of the browser's, which runs without the app's
  * script, so a turn every few seconds leaves the page idle in between and during it.
  */
-export default function BannerCarousel({
+export default memo(BannerCarousel);
+
+function BannerCarousel({
   ui,
   banners,
   width,
@@ -57,11 +59,12 @@ export default function BannerCarousel({
 
   useEffect(() => {
     if (phase !== 'turn' && phase !== 'snap') return;
-    const timer = setTimeout(() => dispatch({ type: 'settle' }), TURN_MS);
+    // The end of a turn and the dots that follow it are one redraw.
+    const timer = setTimeout(() => {
+      dispatch({ type: 'settle' });
+      if (phase === 'turn') shown.current(current);
+    }, TURN_MS);
     return () => clearTimeout(timer);
-  }, [phase]);
-  useEffect(() => {
-    if (phase === 'turn') shown.current(current);
   }, [phase, current]);
   const autoplay = settings.autoplay && turning;
   useEffect(() => {
