@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useReducer, useRef } from 'react';
-import { PanResponder, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { BannerCarouselProps } from './BannerCarousel';
 import { BannerPage } from './BannerPage';
@@ -11,6 +11,7 @@ import {
   TURN_EASING,
   TURN_MS,
   turnReducer,
+  type TurnAction,
   type TurnState,
 } from './bannerTurn';
 
@@ -73,23 +74,39 @@ function BannerCarousel({
     return () => clearTimeout(timer);
   }, [autoplay, phase, current, settings.autoplayInterval]);
 
-  const pull = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          settings.scrollEnabled && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_, g) => dispatch({ type: 'drag', dx: g.dx }),
-        onPanResponderRelease: (_, g) => dispatch({ type: 'release', dx: g.dx, width }),
-        onPanResponderTerminate: (_, g) => dispatch({ type: 'release', dx: g.dx, width }),
-      }),
-    [settings.scrollEnabled, width],
-  );
+  const pull = usePull(settings.scrollEnabled, width, dispatch);
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // A pull must not pick the picture up as the browser's drag of an image, nor tell the
+    // touch system of one, which would end the pull at its first move.
+    // In the browser the view is its element; under a test renderer it is none.
+    const view = frame.current as unknown as Partial<HTMLElement> | null;
+    const node = typeof view?.addEventListener === 'function' ? (view as HTMLElement) : null;
+    const keep = (event: Event) => {
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    // The banner under the finger takes the browser's click: after a pull it is no tap.
+    const stopClick = (event: Event) => {
+      if (!pull.pulled.current) return;
+      pull.pulled.current = false;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    node?.addEventListener('dragstart', keep);
+    node?.addEventListener('click', stopClick, true);
+    return () => {
+      node?.removeEventListener('dragstart', keep);
+      node?.removeEventListener('click', stopClick, true);
+    };
+  }, [pull.pulled]);
 
   return (
     <View
+      ref={frame}
       testID="banner-carousel"
       style={{ width, height, overflow: 'hidden' }}
-      {...pull.panHandlers}
+      {...pull.handlers}
     >
       {banners.map((banner, index) => (
         <PageSlot
@@ -105,6 +122,40 @@ function BannerCarousel({
       ))}
     </View>
   );
+}
+
+type PullEvent = { nativeEvent: { pageX: number; pageY: number } };
+
+/**
+ * A horizontal pull, taken in the capture phase from the banner's button under the finger
+ * once it has moved 8 pixels more across than up or down; shorter or upright moves stay taps
+ * and scrolls. `pulled` tells the click that follows a pull to be no tap.
+ */
+function usePull(enabled: boolean, width: number, dispatch: (action: TurnAction) => void) {
+  const start = useRef({ x: 0, y: 0 });
+  const pulled = useRef(false);
+  const handlers = useMemo(() => {
+    const dxOf = (e: PullEvent) => e.nativeEvent.pageX - start.current.x;
+    return {
+      onStartShouldSetResponderCapture: (e: PullEvent) => {
+        start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+        pulled.current = false;
+        return false;
+      },
+      onMoveShouldSetResponderCapture: (e: PullEvent) => {
+        const dx = Math.abs(dxOf(e));
+        return enabled && dx > 8 && dx > Math.abs(e.nativeEvent.pageY - start.current.y);
+      },
+      onResponderGrant: () => {
+        pulled.current = true;
+      },
+      onResponderMove: (e: PullEvent) => dispatch({ type: 'drag', dx: dxOf(e) }),
+      onResponderRelease: (e: PullEvent) => dispatch({ type: 'release', dx: dxOf(e), width }),
+      onResponderTerminate: (e: PullEvent) => dispatch({ type: 'release', dx: dxOf(e), width }),
+      onResponderTerminationRequest: () => false,
+    };
+  }, [enabled, width, dispatch]);
+  return { handlers, pulled };
 }
 
 function PageSlot({
