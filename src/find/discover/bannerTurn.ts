@@ -70,7 +70,10 @@ export function glides(state: TurnState, page: number, count: number): boolean {
 
 export type TurnAction =
   | { type: 'next' }
-  | { type: 'drag'; dx: number }
+  /** `shown`: the page in the centre when the pull began (the autoplay may have moved it). */
+  | { type: 'drag'; dx: number; shown?: number }
+  /** The autoplay stopped with `shown` in the centre. */
+  | { type: 'stand'; shown: number }
   | { type: 'release'; dx: number; width: number }
   | { type: 'settle' };
 
@@ -83,7 +86,15 @@ export function turnReducer(count: number) {
         return turned(state, 1, count);
       case 'drag':
         if (state.phase === 'turn') return state;
-        return { ...state, from: null, phase: 'drag', dx: action.dx };
+        return {
+          ...state,
+          current: state.phase === 'rest' ? (action.shown ?? state.current) : state.current,
+          from: null,
+          phase: 'drag',
+          dx: action.dx,
+        };
+      case 'stand':
+        return state.phase === 'rest' ? { ...state, current: action.shown, from: null } : state;
       case 'release':
         if (state.phase !== 'drag') return state;
         if (Math.abs(action.dx) > action.width * TURN_SHARE)
