@@ -5,9 +5,6 @@ import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import { BannerPage } from './BannerPage';
 import { carouselSettingsOf } from './bannerTap';
 
-/** The dots are the banner's: the carousel tells it the page shown. */
-export const drawsOwnDots: boolean = false;
-
 export type BannerCarouselProps = {
   ui: MyUiUtil;
   banners: AppBannerList[];
@@ -17,8 +14,6 @@ export type BannerCarouselProps = {
   onShown: (index: number) => void;
   /** False while the banner is off screen: it stands still. */
   turning: boolean;
-  /** The dots' size, for a carousel that draws its own. */
-  dotSize: number;
 };
 
 /**

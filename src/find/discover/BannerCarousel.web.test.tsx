@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppBannerList } from '../../pojo/AppBannerList';
-import { renderWithRoot, withRoot } from '../../test-utils/renderWithRoot';
+import { renderWithRoot } from '../../test-utils/renderWithRoot';
 import { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import BannerCarousel from './BannerCarousel.web';
 
@@ -16,78 +16,67 @@ function banner(title: string): AppBannerList {
 
 type SlotStyle = {
   transform?: { translateX?: number; scale?: number }[];
-  animationKeyframes?: unknown[];
-  animationIterationCount?: string;
-  animationDelay?: string;
+  transitionProperty?: string;
 };
 
-function styleOf(testID: string, index = 0): SlotStyle {
-  const node = screen.getAllByTestId(testID)[index];
-  return StyleSheet.flatten(node?.props.style) as SlotStyle;
+function slot(index: number): SlotStyle {
+  return StyleSheet.flatten(screen.getByTestId(`banner-slot-${index}`).props.style) as SlotStyle;
 }
 
-const slot = (index: number) => styleOf(`banner-slot-${index}`);
 const shiftOf = (index: number) => slot(index).transform?.[0]?.translateX;
 
-async function drawCarousel(titles: string[], turning: boolean) {
+async function drawCarousel(titles: string[], turning: boolean, onShown = jest.fn()) {
   const props = {
     ui: new MyUiUtil(),
     banners: titles.map(banner),
     width: 375,
     height: 118,
     onTap: () => undefined,
-    onShown: jest.fn(),
-    dotSize: 5,
+    onShown,
   };
   const view = await renderWithRoot(<BannerCarousel {...props} turning={turning} />);
   return {
-    show: (shown: boolean) =>
-      view.rerender(withRoot(<BannerCarousel {...props} turning={shown} />)),
+    onShown,
+    show: (shown: boolean) => view.rerender(<BannerCarousel {...props} turning={shown} />),
   };
 }
 
-let now = 1_000_000;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-test('on screen, the pages and dots turn by looping keyframes, and the script keeps no timer', async () => {
+test('every 6000 ms the next page glides in by a transition, asking for no animation frame', async () => {
   const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
-  const timers = jest.spyOn(globalThis, 'setTimeout');
-  await drawCarousel(['a', 'b', 'c'], true);
-  for (const index of [0, 1, 2]) {
-    expect(slot(index).animationKeyframes).toHaveLength(1);
-    expect(slot(index).animationIterationCount).toBe('infinite');
-  }
-  expect(screen.getByTestId('banner-dots').children).toHaveLength(3);
-  await act(async () => jest.advanceTimersByTime(20_000));
-  expect(timers.mock.calls.filter(([, ms]) => ms === 6000 || ms === 500)).toEqual([]);
+  const { onShown } = await drawCarousel(['a', 'b', 'c'], true);
+  expect([0, 1, 2].map(shiftOf)).toEqual([0, 375, -375]);
+  frames.mockClear();
+  await act(async () => jest.advanceTimersByTime(5999));
+  expect(shiftOf(1)).toBe(375);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect([0, 1].map(shiftOf)).toEqual([-375, 0]);
+  expect(slot(1).transitionProperty).toBe('transform');
+  expect(onShown).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(slot(1).transitionProperty).toBeUndefined();
+  expect(onShown).toHaveBeenLastCalledWith(1);
   expect(frames).not.toHaveBeenCalled();
+  frames.mockRestore();
 });
 
-test('taken off screen, the pages stand still at the page the run had come to, and run on from it', async () => {
-  const { show } = await drawCarousel(['a', 'b', 'c'], true);
-  now += 6500 + 100;
-  await show(false);
-  expect(slot(1).animationKeyframes).toBeUndefined();
-  expect([0, 1, 2].map(shiftOf)).toEqual([-375, 0, 375]);
-  expect(screen.getByTestId('banner-dot-current')).toBeTruthy();
+test('while not shown the carousel stands still, and turns again once shown', async () => {
+  const { show } = await drawCarousel(['a', 'b'], false);
   await act(async () => jest.advanceTimersByTime(20_000));
-  expect(shiftOf(1)).toBe(0);
+  expect(shiftOf(0)).toBe(0);
   await show(true);
-  // The round starts with page 1 in the centre: a whole step of 6500 ms ahead.
-  expect(slot(1).animationDelay).toBe('-6500ms');
+  await act(async () => jest.advanceTimersByTime(6000));
+  expect(shiftOf(1)).toBe(0);
+  await show(false);
+  await act(async () => jest.advanceTimersByTime(500 + 20_000));
+  expect(shiftOf(1)).toBe(0);
 });
 
 test('one banner never turns', async () => {
   await drawCarousel(['a'], true);
   await act(async () => jest.advanceTimersByTime(20_000));
   expect(shiftOf(0)).toBe(0);
-  expect(slot(0).animationKeyframes).toBeUndefined();
-  expect(screen.queryByTestId('banner-dots')).toBeNull();
+  expect(screen.getAllByTestId('banner-0')).toHaveLength(1);
 });

@@ -1,16 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useMemo, useReducer, useRef } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
-import {
-  autoplayDots,
-  autoplayIndexAt,
-  autoplaySlots,
-  keyframesOf,
-  slotTransform,
-  stepMs,
-} from './bannerAutoplay';
 import type { BannerCarouselProps } from './BannerCarousel';
-import { BannerDots, DOT_CURRENT, DOT_OTHER } from './BannerDots';
 import { BannerPage } from './BannerPage';
 import { carouselSettingsOf } from './bannerTap';
 import {
@@ -26,11 +17,6 @@ import {
 
 /** The browser's transition styles, which react-native-web hands to the page as they are. */
 type WebStyle = ViewStyle & {
-  animationKeyframes?: Record<string, unknown>[];
-  animationDuration?: string;
-  animationDelay?: string;
-  animationIterationCount?: string;
-  animationTimingFunction?: string;
   transitionProperty?: string;
   transitionDuration?: string;
   transitionTimingFunction?: string;
@@ -44,47 +30,6 @@ const GLIDE: WebStyle = {
 };
 
 const Page = memo(BannerPage);
-
-/** Drawn carousels are few and alike: their running styles are made once per size. */
-const madeRuns = new Map<string, { pages: StyleProp<ViewStyle>[]; dots: StyleProp<ViewStyle>[] }>();
-const MADE_RUNS_LIMIT = 8;
-
-/** Each page's and each dot's looping keyframes for `count` pages `width` wide. */
-function runStyles(count: number, width: number, interval: number) {
-  const key = `${count} ${width} ${interval}`;
-  const made = madeRuns.get(key);
-  if (made !== undefined) return made;
-  const round = count * stepMs(interval);
-  const run = (frames: Record<string, unknown>, easing: string): WebStyle => ({
-    animationKeyframes: [frames],
-    animationDuration: `${round}ms`,
-    animationIterationCount: 'infinite',
-    animationTimingFunction: easing,
-  });
-  const pages = Array.from({ length: count }, (_, page) =>
-    run(
-      keyframesOf(autoplaySlots(page, count, interval), round, (slot) =>
-        slotTransform(slot, width),
-      ),
-      TURN_EASING,
-    ),
-  );
-  const dots = Array.from({ length: count }, (_, dot) =>
-    run(
-      keyframesOf(autoplayDots(dot, count, interval), round, (on) => ({
-        backgroundColor: on ? DOT_CURRENT : DOT_OTHER,
-      })),
-      'linear',
-    ),
-  );
-  const compiled = {
-    pages: pages.map((p) => StyleSheet.create({ p: p as ViewStyle }).p),
-    dots: dots.map((d) => StyleSheet.create({ d: d as ViewStyle }).d),
-  };
-  if (madeRuns.size >= MADE_RUNS_LIMIT) madeRuns.clear();
-  madeRuns.set(key, compiled);
-  return compiled;
-}
 
 /**
  * The banners as a looping carousel in the browser: the pages beside the current one are
@@ -102,7 +47,6 @@ function BannerCarousel({
   onTap,
   onShown,
   turning,
-  dotSize,
 }: BannerCarouselProps) {
   const count = banners.length;
   const settings = carouselSettingsOf(count);
@@ -123,34 +67,14 @@ function BannerCarousel({
     }, TURN_MS);
     return () => clearTimeout(timer);
   }, [phase, current]);
-  // Standing with two or more pages and on screen, the pages run their keyframes; the clock
-  // tells a pull or a stop which page they have come to.
-  const running = settings.autoplay && turning && phase === 'rest';
-  const clock = useRef<{ first: number; since: number } | null>(null);
-  const interval = settings.autoplayInterval;
-  const shownNow = useCallback(() => {
-    const run = clock.current;
-    return run === null
-      ? null
-      : autoplayIndexAt(run.first, Date.now() - run.since, count, interval);
-  }, [count, interval]);
+  const autoplay = settings.autoplay && turning;
   useEffect(() => {
-    if (running) {
-      clock.current = { first: current, since: Date.now() };
-      return;
-    }
-    // Stopped (off screen, or a pull took over): stand at the page the run had come to.
-    const shownThen = shownNow();
-    clock.current = null;
-    if (shownThen !== null) dispatch({ type: 'stand', shown: shownThen });
-  }, [running, current, shownNow]);
-  const runs = useMemo(
-    () => (running ? runStyles(count, width, interval) : null),
-    [running, count, width, interval],
-  );
-  const delay: WebStyle = { animationDelay: `${-current * stepMs(interval)}ms` };
+    if (!autoplay || phase !== 'rest') return;
+    const timer = setTimeout(() => dispatch({ type: 'next' }), settings.autoplayInterval);
+    return () => clearTimeout(timer);
+  }, [autoplay, phase, current, settings.autoplayInterval]);
 
-  const pull = usePull(settings.scrollEnabled, width, dispatch, shownNow);
+  const pull = usePull(settings.scrollEnabled, width, dispatch);
   const frame = useRef<View>(null);
   useEffect(() => {
     // A pull must not pick the picture up as the browser's drag of an image, nor tell the
@@ -192,19 +116,10 @@ function BannerCarousel({
           count={count}
           width={width}
           height={height}
-          run={runs === null ? null : [runs.pages[index], delay]}
         >
           <Page ui={ui} banner={banner} index={index} width={width} height={height} onTap={onTap} />
         </PageSlot>
       ))}
-      {settings.autoplay && (
-        <BannerDots
-          count={count}
-          current={runs === null ? current : null}
-          size={dotSize}
-          runStyle={(dot) => (runs === null ? null : [runs.dots[dot], delay])}
-        />
-      )}
     </View>
   );
 }
@@ -216,12 +131,7 @@ type PullEvent = { nativeEvent: { pageX: number; pageY: number } };
  * once it has moved 8 pixels more across than up or down; shorter or upright moves stay taps
  * and scrolls. `pulled` tells the click that follows a pull to be no tap.
  */
-function usePull(
-  enabled: boolean,
-  width: number,
-  dispatch: (action: TurnAction) => void,
-  shownNow: () => number | null,
-) {
+function usePull(enabled: boolean, width: number, dispatch: (action: TurnAction) => void) {
   const start = useRef({ x: 0, y: 0 });
   const pulled = useRef(false);
   const handlers = useMemo(() => {
@@ -238,15 +148,13 @@ function usePull(
       },
       onResponderGrant: () => {
         pulled.current = true;
-        const shown = shownNow();
-        dispatch({ type: 'drag', dx: 0, ...(shown === null ? null : { shown }) });
       },
       onResponderMove: (e: PullEvent) => dispatch({ type: 'drag', dx: dxOf(e) }),
       onResponderRelease: (e: PullEvent) => dispatch({ type: 'release', dx: dxOf(e), width }),
       onResponderTerminate: (e: PullEvent) => dispatch({ type: 'release', dx: dxOf(e), width }),
       onResponderTerminationRequest: () => false,
     };
-  }, [enabled, width, dispatch, shownNow]);
+  }, [enabled, width, dispatch]);
   return { handlers, pulled };
 }
 
@@ -256,11 +164,8 @@ function PageSlot({
   count,
   width,
   height,
-  run,
   children,
 }: {
-  /** The page's running keyframes while the autoplay runs. */
-  run: StyleProp<ViewStyle> | null;
   state: TurnState;
   index: number;
   count: number;
@@ -269,21 +174,6 @@ function PageSlot({
   children: React.ReactNode;
 }) {
   const { x, scale } = placeOf(state, index, Math.max(count, 2), width);
-  const box: WebStyle = {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width,
-    height,
-    willChange: 'transform',
-  };
-  if (run !== null) {
-    return (
-      <View style={[box, run]} testID={`banner-slot-${index}`}>
-        {children}
-      </View>
-    );
-  }
   const style: WebStyle = {
     position: 'absolute',
     top: 0,

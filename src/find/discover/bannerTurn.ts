@@ -70,10 +70,7 @@ export function glides(state: TurnState, page: number, count: number): boolean {
 
 export type TurnAction =
   | { type: 'next' }
-  /** `shown`: the page in the centre when the pull began (the autoplay may have moved it). */
-  | { type: 'drag'; dx: number; shown?: number }
-  /** The autoplay stopped with `shown` in the centre. */
-  | { type: 'stand'; shown: number }
+  | { type: 'drag'; dx: number }
   | { type: 'release'; dx: number; width: number }
   | { type: 'settle' };
 
@@ -86,15 +83,7 @@ export function turnReducer(count: number) {
         return turned(state, 1, count);
       case 'drag':
         if (state.phase === 'turn') return state;
-        return {
-          ...state,
-          current: state.phase === 'rest' ? (action.shown ?? state.current) : state.current,
-          from: null,
-          phase: 'drag',
-          dx: action.dx,
-        };
-      case 'stand':
-        return state.phase === 'rest' ? { ...state, current: action.shown, from: null } : state;
+        return { ...state, from: null, phase: 'drag', dx: action.dx };
       case 'release':
         if (state.phase !== 'drag') return state;
         if (Math.abs(action.dx) > action.width * TURN_SHARE)
