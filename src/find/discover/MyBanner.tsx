@@ -152,7 +152,11 @@ function Carousel({
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const mode = carouselModeOf(banners.length);
-  const onTap = (banner: AppBannerList) => follow(bannerTapOf(banner, appHasNotLogin(), blockId));
+  // One tap handler for the carousel's life, so its pages redraw only when they move.
+  const onTap = useCallback(
+    (banner: AppBannerList) => follow(bannerTapOf(banner, appHasNotLogin(), blockId)),
+    [blockId],
+  );
   const first = banners[0];
   const carousel = useCarouselModule();
   // Off screen (another tab, a page over the main page) the carousel stands still.

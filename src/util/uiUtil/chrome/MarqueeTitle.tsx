@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View, type TextStyle } from 'react-native';
 
+import { usePageShown } from './usePageShown';
+
 /** Titles up to this many UTF-16 code units stand still; longer ones scroll. */
 const PLAIN_MAX = 12;
 const BLANK_SPACE = 20;
@@ -25,8 +27,11 @@ export function MarqueeTitle({
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const scrolls = titleScrolls(title);
+  // Under a page opened over its own, the title stands still: nobody sees it.
+  const shown = usePageShown();
   useEffect(() => {
-    if (!scrolls || width === 0) return;
+    if (!scrolls || width === 0 || !shown) return;
+    offset.setValue(0);
     const distance = width + BLANK_SPACE;
     const round = Animated.sequence([
       Animated.timing(offset, {
@@ -41,7 +46,7 @@ export function MarqueeTitle({
     const loop = Animated.loop(round);
     loop.start();
     return () => loop.stop();
-  }, [scrolls, width, offset]);
+  }, [scrolls, width, offset, shown]);
   if (!scrolls) {
     return (
       <Text allowFontScaling={false} numberOfLines={1} style={style} testID="MarqueeTitle.plain">

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+import { API_URL, logInOnTheLoginPage } from './learner';
+import { shot } from './shot';
+
+const PHONE = '13700000421';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API_URL}/__test__/reset`);
+});
+
+test('a pull to the left turns the discover banner to its next page, a pull back turns it back', async ({
+  page,
+  request,
+}, testInfo) => {
+  await logInOnTheLoginPage(page, request, PHONE);
+  const carousel = page.getByTestId('FindPage').getByTestId('banner-carousel').first();
+  await expect(carousel.getByTestId('banner-0')).toBeVisible();
+  const box = await carousel.boundingBox();
+  if (box === null) throw new Error('no banner');
+  const leftOf = async (index: number) =>
+    (await carousel.getByTestId(`banner-slot-${index}`).boundingBox())?.x ?? Number.NaN;
+  const pull = async (dx: number) => {
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++)
+      await page.mouse.move(box.x + box.width / 2 + (dx * step) / 8, y);
+    await page.mouse.up();
+  };
+
+  await pull(-150);
+  await expect.poll(() => leftOf(1)).toBeCloseTo(box.x, 0);
+  await shot(page, testInfo, 'banner-turned');
+
+  await pull(150);
+  await expect.poll(() => leftOf(0)).toBeCloseTo(box.x, 0);
+});
