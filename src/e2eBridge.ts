@@ -12,7 +12,6 @@ import { EventBusTool } from './util/eventUtil/EventBusTool';
 import { Logout } from './util/eventUtil/Logout';
 import { startRadioPlayer } from './util/fmPlayer/startRadioPlayer';
 import { MySPUtil } from './util/MySPUtil';
-import { hidePiece, showPiece } from './e2ePieces';
 
 export type E2EOutcome =
   | { ok: true; data: unknown }
@@ -27,7 +26,7 @@ export type E2EBridge = {
   /** Loads the episode from the server and plays it on the shared player, mini player shown. */
   playRadio(radioId: number): Promise<E2EOutcome>;
   /** Shows a view of `E2E_PIECES` over the app with these arguments, or hides it (null). */
-  showPiece(name: string | null, args?: Record<string, unknown>): void;
+  showPiece(name: string | null, args?: Record<string, unknown>): Promise<void>;
 };
 
 function isEndpointName(name: string): name is EndpointName {
@@ -54,9 +53,12 @@ const bridge: E2EBridge = {
   openRoute(path) {
     Application.router.navigateTo(path);
   },
-  showPiece(name, args = {}) {
-    if (name === null) hidePiece();
-    else showPiece(name, args);
+  // The pieces and the views they require load on first use: held in the after-splash chunk,
+  // they would make the test build's main page wait for packages no page of it draws.
+  async showPiece(name, args = {}) {
+    const pieces = await import('./e2ePieces');
+    if (name === null) pieces.hidePiece();
+    else pieces.showPiece(name, args);
   },
   async playRadio(radioId) {
     await MySPUtil.initSP();
