@@ -32,11 +32,8 @@ async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Pr
   await cdp.detach();
 }
 
-test.use({ hasTouch: true });
-
-test('kana chart: a swipe changes tabs, and each tab keeps its own script', async ({
-  page,
-}, testInfo) => {
+/** The kana chart, opened over the main page, its first-visit tip tapped away. */
+async function openKanaChart(page: Page): Promise<Locator> {
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
   await openRoute(page, '/soundGridleList');
@@ -44,6 +41,15 @@ test('kana chart: a swipe changes tabs, and each tab keeps its own script', asyn
   await expect(chart).toBeVisible();
   await page.getByTestId('tip-for-operation').click();
   await expect(page.getByTestId('tip-for-operation')).toBeHidden();
+  return chart;
+}
+
+test.use({ hasTouch: true });
+
+test('kana chart: a swipe changes tabs, and each tab keeps its own script', async ({
+  page,
+}, testInfo) => {
+  const chart = await openKanaChart(page);
 
   await chart.getByRole('button', { name: '片假名' }).first().click();
   await expect(chart.getByTestId('kana-ア')).toBeVisible();
@@ -103,13 +109,7 @@ async function swipeInARow(
 test('kana chart: two and three swipes in a row each move one tab, from the voiced page too', async ({
   page,
 }, testInfo) => {
-  await page.goto('/');
-  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
-  await openRoute(page, '/soundGridleList');
-  const chart = page.getByTestId('SoundGridleList');
-  await expect(chart).toBeVisible();
-  await page.getByTestId('tip-for-operation').click();
-  await expect(page.getByTestId('tip-for-operation')).toBeHidden();
+  const chart = await openKanaChart(page);
   const pages = () => chart;
   const selected = (label: string) =>
     expect(chart.getByTestId(`tab:${label}`)).toHaveAttribute('aria-selected', 'true');
