@@ -24,8 +24,17 @@ test('the seek bar: dragging its dot with the mouse moves the position', async (
   const value = page.getByTestId('progressBarPiece.value');
   await expect(value).toHaveText('0.1');
   await expect(page.getByText('10:00')).toBeVisible();
-  const track = await page.getByTestId('normalPlayUIProgressBar.slider.track').boundingBox();
-  const dot = await page.getByTestId('normalPlayUIProgressBar.slider.rightHandler').boundingBox();
+  // The seek bar takes drags once the gesture handler's chunk has come, and its dot is a
+  // picture with a size once loaded: a busy machine delays both.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/gestureKit-')),
+  );
+  const trackView = page.getByTestId('normalPlayUIProgressBar.slider.track');
+  const dotView = page.getByTestId('normalPlayUIProgressBar.slider.rightHandler');
+  await expect(trackView).toBeVisible();
+  await expect(dotView).toBeVisible();
+  const track = await trackView.boundingBox();
+  const dot = await dotView.boundingBox();
   if (track === null || dot === null) throw new Error('the seek bar is not on the screen');
 
   const startX = dot.x + dot.width / 2;
