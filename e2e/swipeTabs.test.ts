@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
@@ -44,6 +44,17 @@ async function openKanaChart(page: Page): Promise<Locator> {
   return chart;
 }
 
+/** The clip home of a signed-in learner, its first list drawn. */
+async function openClipHome(page: Page, request: APIRequestContext): Promise<Locator> {
+  await logInOnTheLoginPage(page, request, PHONE);
+  await openRoute(page, '/movieClipPage');
+  const home = page.getByTestId('MovieClipPage');
+  await expect(home.getByTestId('movieClipList:0').getByTestId('movieClipCard:1')).toBeVisible({
+    timeout: 15_000,
+  });
+  return home;
+}
+
 test.use({ hasTouch: true });
 
 test('kana chart: a swipe changes tabs, and each tab keeps its own script', async ({
@@ -72,12 +83,7 @@ test('clip home: a swipe moves to the next tag list, and the bar scrolls to the 
   request,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await logInOnTheLoginPage(page, request, PHONE);
-  await openRoute(page, '/movieClipPage');
-  const home = page.getByTestId('MovieClipPage');
-  await expect(home.getByTestId('movieClipList:0').getByTestId('movieClipCard:1')).toBeVisible({
-    timeout: 15_000,
-  });
+  const home = await openClipHome(page, request);
 
   await swipe(page, home.getByTestId('tabPage:全部'), 'left');
   await expect(home.getByTestId('tab:影视')).toHaveAttribute('aria-selected', 'true');
@@ -137,12 +143,7 @@ test('clip home: after a tapped tab, two and three swipes in a row each move one
   request,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await logInOnTheLoginPage(page, request, PHONE);
-  await openRoute(page, '/movieClipPage');
-  const home = page.getByTestId('MovieClipPage');
-  await expect(home.getByTestId('movieClipList:0').getByTestId('movieClipCard:1')).toBeVisible({
-    timeout: 15_000,
-  });
+  const home = await openClipHome(page, request);
   const pages = () => home;
   const selected = (label: string) =>
     expect(home.getByTestId(`tab:${label}`)).toHaveAttribute('aria-selected', 'true');
