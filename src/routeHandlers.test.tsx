@@ -8,7 +8,8 @@ import { freshPreferences } from './test-utils/renderWithRoot';
 import { installRecordingRouter } from './test-utils/recordingRouter';
 import { MySPUtil } from './util/MySPUtil';
 import { defineHandler } from './util/router/defineRoute';
-import { int } from './util/router/routeFields';
+import { FluroConvertUtils } from './util/FluroConvertUtils';
+import { int, record } from './util/router/routeFields';
 
 function OwnDataPage({ level }: { level: number }) {
   return <Text>level {level}</Text>;
@@ -51,28 +52,65 @@ test.each([
   },
 );
 
-test('a page opened before draws in the push’s own render, with no placeholder', async () => {
-  const placeholders: string[] = [];
-  function Placeholder() {
-    placeholders.push('shown');
-    return <Text>placeholder</Text>;
+/** A record a query carries: the level it was built from. */
+class Level {
+  constructor(readonly level: number) {}
+  static fromJson(json: unknown): Level {
+    return new Level(Number((json as { level?: unknown }).level));
   }
-  const handler = routeHandlers.of(
-    defineHandler('openedAgainHandler', { level: int('level') }, { page: async () => OwnDataPage }),
-  );
-  const open = (level: string) =>
-    render(
-      <Suspense fallback={<Placeholder />}>
-        {handler.handlerFunc(new Map([['level', [level]]]))}
-      </Suspense>,
-    );
-  await open('1');
-  expect(await screen.findByText('level 1')).toBeTruthy();
-  placeholders.length = 0;
-  await open('2');
-  expect(screen.getByText('level 2')).toBeTruthy();
-  expect(placeholders).toEqual([]);
-});
+  toJson(): Record<string, unknown> {
+    return { level: this.level };
+  }
+}
+
+function LevelRecordPage({ data }: { data: Level }) {
+  return <Text>level {data.level}</Text>;
+}
+
+test.each([
+  {
+    query: 'an integer',
+    handler: defineHandler(
+      'openedAgainHandler',
+      { level: int('level') },
+      {
+        page: async () => OwnDataPage,
+      },
+    ),
+    value: (level: number) => String(level),
+  },
+  {
+    query: 'a record',
+    handler: defineHandler(
+      'openedAgainRecordHandler',
+      { data: record('level', 'Level', async () => Level) },
+      { page: async () => LevelRecordPage },
+    ),
+    value: (level: number) => FluroConvertUtils.object2string(new Level(level)),
+  },
+])(
+  'a page whose query holds $query, opened before, draws in the push’s own render',
+  async ({ handler, value }) => {
+    const placeholders: string[] = [];
+    function Placeholder() {
+      placeholders.push('shown');
+      return <Text>placeholder</Text>;
+    }
+    const routeHandler = routeHandlers.of(handler);
+    const open = (level: number) =>
+      render(
+        <Suspense fallback={<Placeholder />}>
+          {routeHandler.handlerFunc(new Map([['level', [value(level)]]]))}
+        </Suspense>,
+      );
+    await open(1);
+    expect(await screen.findByText('level 1')).toBeTruthy();
+    placeholders.length = 0;
+    await open(2);
+    expect(screen.getByText('level 2')).toBeTruthy();
+    expect(placeholders).toEqual([]);
+  },
+);
 
 describe('a page whose view throws while it draws', () => {
   let broken = true;

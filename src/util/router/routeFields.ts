@@ -116,17 +116,25 @@ export function day(key: string): Required<string> {
 
 /**
  * A record, as the encoded text of its JSON. The record's class is loaded only when a query is
- * read, so the route table does not pull the record decoders into the first bundle.
+ * read, so the route table does not pull the record decoders into the first bundle; once it
+ * has loaded, the field keeps it and reads at once, so a page opened again with a record in
+ * its query draws in the push's own render.
  */
 export function record<R extends JsonRecord>(
   key: string,
   recordName: string,
   load: () => Promise<RouteRecordClass<R>>,
 ): Required<R> {
+  let loaded: RouteRecordClass<R> | null = null;
+  const read = (q: RouteQuery, recordClass: RouteRecordClass<R>): R =>
+    q.record(key, (json) => recordClass.fromJson(json));
   return {
-    ...required<R>(key, 'record', FluroConvertUtils.object2string, async (q) => {
-      const recordClass = await load();
-      return q.record(key, (json) => recordClass.fromJson(json));
+    ...required<R>(key, 'record', FluroConvertUtils.object2string, (q) => {
+      if (loaded !== null) return read(q, loaded);
+      return load().then((recordClass) => {
+        loaded = recordClass;
+        return read(q, recordClass);
+      });
     }),
     recordName,
   };
