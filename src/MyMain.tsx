@@ -127,7 +127,7 @@ export function MyMain() {
     setCurrentIndex(index);
     setBuilt((tabs) => (tabs.has(index) ? tabs : new Set(tabs).add(index)));
   }, []);
-  const [, setDotsDrawn] = useState(0);
+  const [dotsDrawn, setDotsDrawn] = useState(0);
   const backPress = useRef(new DoubleBackPress());
   const focusedNow = useRef(focused);
   useEffect(() => {
@@ -185,7 +185,6 @@ export function MyMain() {
     leaveApp();
   }, focused);
 
-  const labelSize = ui.setSpPx(20);
   return (
     <View style={styles.page} testID="MyMain">
       <View style={styles.pages}>
@@ -200,38 +199,66 @@ export function MyMain() {
           ) : null,
         )}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-        {TABS.map((tab, index) => {
-          const current = index === currentIndex;
-          return (
-            <Pressable
-              key={tab.pageType}
-              accessibilityRole="tab"
-              aria-selected={current}
-              style={[styles.item, { height: ui.setSpPx(100) }]}
-              onPress={() => showTab(index)}
-            >
-              <View style={{ width: ui.setSpPx(52), height: ui.setSpPx(52) }}>
-                {/* The bar swaps two icons, as the current one is a view of its own. */}
-                <BottomNavButtonWidget
-                  key={current ? 'current' : 'other'}
-                  icon={current ? tab.currentIcon : tab.icon}
-                  pageType={tab.pageType}
-                />
-              </View>
-              <Text
-                allowFontScaling={false}
-                style={{ fontSize: labelSize, color: current ? colors.orange : colors.dimGrey }}
-              >
-                {ui.getAssetsStr(tab.labelKey) ?? ''}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar
+        ui={ui}
+        currentIndex={currentIndex}
+        showTab={showTab}
+        bottomInset={insets.bottom}
+        dotsDrawn={dotsDrawn}
+      />
     </View>
   );
 }
+
+/**
+ * The bottom bar. It redraws when the current tab changes or the red dots are read again
+ * (`dotsDrawn`), not when a page covers the main page or comes off it.
+ */
+const TabBar = memo(function TabBar({
+  ui,
+  currentIndex,
+  showTab,
+  bottomInset,
+}: {
+  ui: MyUiUtil;
+  currentIndex: number;
+  showTab: (index: number) => void;
+  bottomInset: number;
+  dotsDrawn: number;
+}) {
+  const labelSize = ui.setSpPx(20);
+  return (
+    <View style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
+      {TABS.map((tab, index) => {
+        const current = index === currentIndex;
+        return (
+          <Pressable
+            key={tab.pageType}
+            accessibilityRole="tab"
+            aria-selected={current}
+            style={[styles.item, { height: ui.setSpPx(100) }]}
+            onPress={() => showTab(index)}
+          >
+            <View style={{ width: ui.setSpPx(52), height: ui.setSpPx(52) }}>
+              {/* The bar swaps two icons, as the current one is a view of its own. */}
+              <BottomNavButtonWidget
+                key={current ? 'current' : 'other'}
+                icon={current ? tab.currentIcon : tab.icon}
+                pageType={tab.pageType}
+              />
+            </View>
+            <Text
+              allowFontScaling={false}
+              style={{ fontSize: labelSize, color: current ? colors.orange : colors.dimGrey }}
+            >
+              {ui.getAssetsStr(tab.labelKey) ?? ''}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

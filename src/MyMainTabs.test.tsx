@@ -30,6 +30,13 @@ function mockCountingTab(name: string) {
 jest.mock('./find/FindPage', () => ({ FindPage: mockCountingTab('find') }));
 jest.mock('./lesson/MyLearnCenter', () => ({ MyLearnCenter: mockCountingTab('learn') }));
 jest.mock('./me/MyCenter', () => ({ MyCenter: mockCountingTab('me') }));
+// The bar's icons count their drawings as `bar`.
+jest.mock('./util/uiUtil/chrome/BottomNavButtonWidget', () => ({
+  BottomNavButtonWidget: function MockIcon() {
+    mockRenders.bar = (mockRenders.bar ?? 0) + 1;
+    return null;
+  },
+}));
 jest.mock('./platform/appPackage', () => ({
   installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
 }));
@@ -96,4 +103,16 @@ test('a page pushed over the main page hides the current tab from its views', as
   expect(await screen.findByText('find hidden', { includeHiddenElements: true })).toBeTruthy();
   await act(async () => navigation.current?.goBack());
   expect(await screen.findByText('find shown')).toBeTruthy();
+});
+
+test('a page pushed over the main page and closed again does not redraw the tab bar', async () => {
+  await renderMain();
+  const before = { ...mockRenders };
+  await act(async () => navigation.current?.navigate('other'));
+  expect(await screen.findByText('find hidden', { includeHiddenElements: true })).toBeTruthy();
+  await act(async () => navigation.current?.goBack());
+  expect(await screen.findByText('find shown')).toBeTruthy();
+  expect(mockRenders.bar).toBe(before.bar);
+  await fireEvent.press(screen.getByText('学习中心'));
+  expect(mockRenders.bar).toBe((before.bar ?? 0) + 3);
 });
