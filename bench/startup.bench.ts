@@ -10,7 +10,7 @@ import { cpSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 import { entryChunkBytes } from '../scripts/entryChunk';
@@ -45,24 +45,44 @@ async function buildBareApp(): Promise<{ dir: string; cleanUp(): void }> {
 }
 
 /**
- * One cold load: a new context, the splash text, then the main page's tab label, each the
- * first visible match (a hidden tab may hold the same text as a heading).
+ * The page clock at the first animation frame that shows an element whose own text is
+ * `text`, visible (a box of some size, not hidden): a hidden tab may hold the same text as
+ * a heading. The page checks at every frame itself; a locator's wait polls from outside at
+ * growing intervals (up to half a second), which would round a paint up to its next poll.
  */
+async function paintedAt(page: Page, text: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    // No named functions inside: the page has none of the helpers the bench's compiler adds.
+    (wanted) => {
+      const found = document.evaluate(
+        `//*[text()[normalize-space(.)="${wanted}"]]`,
+        document,
+        null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        null,
+      );
+      for (let i = 0; i < found.snapshotLength; i++) {
+        const element = found.snapshotItem(i) as Element;
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden')
+          return performance.now();
+      }
+      return false;
+    },
+    text,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** One cold load: a new context, the splash text, then the main page's tab label. */
 async function loadOnce(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
-    const paintedAt = async (text: string) => {
-      await page
-        .getByText(text, { exact: true })
-        .locator('visible=true')
-        .first()
-        .waitFor({ timeout: 30_000 });
-      return page.evaluate(() => performance.now());
-    };
     await page.goto(url, { waitUntil: 'commit' });
-    const splash = await paintedAt('Kobrimel');
-    const main = (await paintedAt('学习中心')) - COUNT_DOWN_MS;
+    const splash = await paintedAt(page, 'Kobrimel');
+    const main = (await paintedAt(page, '学习中心')) - COUNT_DOWN_MS;
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -1,8 +1,15 @@
 import type { AppVersion } from './pojo/AppVersion';
 import type { Int64 } from './pojo/codec';
 import type { UserCollected } from './pojo/UserCollected';
-import * as kana from './cache/kanaGrids';
 import { TEXT_TABLE } from './cache/textTable';
+
+type KanaGrids = typeof import('./cache/kanaGrids');
+
+/** The kana chart's grids and the certificate's sayings: only their pages read them. */
+function kana(): KanaGrids {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require on first read keeps the grids' module from running with the main page
+  return require('./cache/kanaGrids') as KanaGrids;
+}
 
 /**
  * Shared run-time state that is never written to storage, and the built-in text table.
@@ -26,21 +33,47 @@ export class MyCache {
   static bookDetailFromWhere = '';
 
   /** Kana chart grids by grid key ("<table>_<script>"); empty cells keep the rows aligned. */
-  static readonly fayin = kana.fayin;
+  static get fayin(): KanaGrids['fayin'] {
+    return kana().fayin;
+  }
   /** The kana of each grid in order: a kana's position numbers its data and assets. */
-  static readonly fayin_one_one = kana.fayin_one_one;
-  static readonly fayin_one_two = kana.fayin_one_two;
-  static readonly fayin_two_one = kana.fayin_two_one;
-  static readonly fayin_two_two = kana.fayin_two_two;
-  static readonly fayin_three_one = kana.fayin_three_one;
-  static readonly fayin_three_two = kana.fayin_three_two;
-  static readonly fayin_four_one = kana.fayin_four_one;
-  static readonly fayin_four_two = kana.fayin_four_two;
-  static readonly fayin_five_one = kana.fayin_five_one;
-  static readonly fayin_five_two = kana.fayin_five_two;
-  static readonly fayin_six = kana.fayin_six;
+  static get fayin_one_one(): KanaGrids['fayin_one_one'] {
+    return kana().fayin_one_one;
+  }
+  static get fayin_one_two(): KanaGrids['fayin_one_two'] {
+    return kana().fayin_one_two;
+  }
+  static get fayin_two_one(): KanaGrids['fayin_two_one'] {
+    return kana().fayin_two_one;
+  }
+  static get fayin_two_two(): KanaGrids['fayin_two_two'] {
+    return kana().fayin_two_two;
+  }
+  static get fayin_three_one(): KanaGrids['fayin_three_one'] {
+    return kana().fayin_three_one;
+  }
+  static get fayin_three_two(): KanaGrids['fayin_three_two'] {
+    return kana().fayin_three_two;
+  }
+  static get fayin_four_one(): KanaGrids['fayin_four_one'] {
+    return kana().fayin_four_one;
+  }
+  static get fayin_four_two(): KanaGrids['fayin_four_two'] {
+    return kana().fayin_four_two;
+  }
+  static get fayin_five_one(): KanaGrids['fayin_five_one'] {
+    return kana().fayin_five_one;
+  }
+  static get fayin_five_two(): KanaGrids['fayin_five_two'] {
+    return kana().fayin_five_two;
+  }
+  static get fayin_six(): KanaGrids['fayin_six'] {
+    return kana().fayin_six;
+  }
   /** Sayings for the foot of the lesson certificate. */
-  static readonly dayNiceWord = kana.dayNiceWord;
+  static get dayNiceWord(): KanaGrids['dayNiceWord'] {
+    return kana().dayNiceWord;
+  }
 
   /** The text of a key in the built-in text table, unchanged; null for an unknown key. */
   static getText(key: string): string | null {

@@ -10,17 +10,25 @@ import { RestartWidget } from './RestartWidget';
 import { prepareStartUp } from './startUp';
 
 let startUp: Promise<void> | null = null;
+let startedUp = false;
 
 /** Start-up runs once per process, from the entry point, before the first view is built. */
-function startUpOnce(): Promise<void> {
-  startUp ??= prepareStartUp();
+export function startUpOnce(): Promise<void> {
+  startUp ??= prepareStartUp().then(() => {
+    startedUp = true;
+  });
   return startUp;
 }
 
-/** Shows nothing until start-up has prepared the platform, then the root view. */
+/**
+ * Shows nothing until start-up has prepared the platform, then the root view. Start-up has
+ * usually ended by the first render (it begins with the entry), so the first frame is
+ * already the splash page, not a blank one before it.
+ */
 export function AppRoot() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => startedUp);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     void startUpOnce().then(() => {
       if (live) setReady(true);
@@ -28,7 +36,7 @@ export function AppRoot() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
 
   return (
     <GestureRoot style={styles.fill}>

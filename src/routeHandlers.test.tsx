@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { routeHandlers } from './routeHandlers';
+import { prefetchPage, routeHandlers } from './routeHandlers';
 import { PrefKeys } from './session/PrefKeys';
 import { freshPreferences } from './test-utils/renderWithRoot';
 import { installRecordingRouter } from './test-utils/recordingRouter';
@@ -111,6 +111,27 @@ test.each([
     expect(placeholders).toEqual([]);
   },
 );
+
+test('a page fetched ahead draws at its first opening in the push’s own render', async () => {
+  const placeholders: string[] = [];
+  function Placeholder() {
+    placeholders.push('shown');
+    return <Text>placeholder</Text>;
+  }
+  const definition = defineHandler(
+    'fetchedAheadHandler',
+    { level: int('level') },
+    { page: async () => OwnDataPage, startUp: true },
+  );
+  await prefetchPage(definition);
+  await render(
+    <Suspense fallback={<Placeholder />}>
+      {routeHandlers.of(definition).handlerFunc(new Map([['level', ['4']]]))}
+    </Suspense>,
+  );
+  expect(screen.getByText('level 4')).toBeTruthy();
+  expect(placeholders).toEqual([]);
+});
 
 describe('a page whose view throws while it draws', () => {
   let broken = true;

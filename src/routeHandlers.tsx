@@ -68,6 +68,20 @@ async function loadPage(handler: AnyRouteHandler, params: RouteParams): Promise<
 }
 
 /**
+ * Loads a route's page ahead of its first opening and keeps it: that opening then draws the
+ * page in the push's own render, as an opening again does (the splash page fetches the main
+ * page this way during its count-down).
+ */
+export async function prefetchPage(handler: AnyRouteHandler): Promise<void> {
+  if (handler.page === null) return;
+  // A page of the start-up needs only the shared code the main page needs; any other may
+  // live in the rest of it.
+  if (!handler.startUp) await loadWholeCommonChunk();
+  const Page = (await handler.page()) as ComponentType<object>;
+  loadedPages.set(handler.name, Page);
+}
+
+/**
  * The page of a route opened before, when its query reads at once (no record decoder to
  * load): null sends the open down the asynchronous path, which also reports a bad query.
  */

@@ -22,12 +22,13 @@ async function loadDateData(): Promise<void> {
  * Prepares the platform before the first view is built: the preferences are loaded first
  * (every page reads them synchronously), the debug logger is switched off, the screen is
  * locked to portrait and the date data is loaded. A failing orientation lock or date load
- * (a browser refuses the lock outside full screen) never keeps the app from starting.
+ * (a browser refuses the lock outside full screen) never keeps the app from starting. No
+ * view depends on the lock, so the first one is not kept waiting for the system's answer.
  */
 export async function prepareStartUp(): Promise<void> {
   const preferences = MySPUtil.initSP();
   LogUtil.init({ isDebug: false });
-  await tolerate('orientation lock', lockPortrait);
+  void tolerate('orientation lock', lockPortrait);
   await tolerate('date data', loadDateData);
   await tolerate('preferences', () => preferences);
   if (MySPUtil.sharedPreferences === null) {

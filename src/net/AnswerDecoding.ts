@@ -4,6 +4,12 @@ import { kindOfJson, RecordDecodeError, type RecordClass } from '../pojo/codec';
 export type DecodableRecord<R> = RecordClass<R> & { fromJson(json: unknown): R };
 
 /**
+ * Gives an answer's record class when first asked: a record's module runs with the first
+ * answer that holds it, not when the endpoints' table loads.
+ */
+export type RecordLoader<R> = () => DecodableRecord<R>;
+
+/**
  * What an answer's "data" holds: one record, one record or null (nothing for the day), a
  * list of records, a list of texts, or nothing the app reads.
  */
@@ -35,25 +41,38 @@ function decodeList<T>(data: unknown, decodeEntry: (entry: unknown, index: numbe
 }
 
 /** "data" is one record of this class. */
-export function one<R>(record: DecodableRecord<R>): AnswerDecoding<R> {
-  return { shape: 'one', record, decode: (data) => record.fromJson(data) };
+export function one<R>(record: RecordLoader<R>): AnswerDecoding<R> {
+  return {
+    shape: 'one',
+    get record() {
+      return record();
+    },
+    decode: (data) => record().fromJson(data),
+  };
 }
 
 /** "data" is one record of this class, or null when the server has none. */
-export function oneOrNull<R>(record: DecodableRecord<R>): AnswerDecoding<R | null> {
+export function oneOrNull<R>(record: RecordLoader<R>): AnswerDecoding<R | null> {
   return {
     shape: 'oneOrNull',
-    record,
-    decode: (data) => (data === null || data === undefined ? null : record.fromJson(data)),
+    get record() {
+      return record();
+    },
+    decode: (data) => (data === null || data === undefined ? null : record().fromJson(data)),
   };
 }
 
 /** "data" is a list of records of this class. */
-export function listOf<R>(record: DecodableRecord<R>): AnswerDecoding<R[]> {
+export function listOf<R>(record: RecordLoader<R>): AnswerDecoding<R[]> {
   return {
     shape: 'list',
-    record,
-    decode: (data) => decodeList(data, (entry) => record.fromJson(entry)),
+    get record() {
+      return record();
+    },
+    decode: (data) => {
+      const entries = record();
+      return decodeList(data, (entry) => entries.fromJson(entry));
+    },
   };
 }
 

@@ -1,64 +1,3 @@
-import { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
-import { AppBannerList } from '../pojo/AppBannerList';
-import { AppRecommendFunctionMoreResp } from '../pojo/AppRecommendFunctionMoreResp';
-import { AppStartUpDataResp } from '../pojo/AppStartUpDataResp';
-import { Book } from '../pojo/Book';
-import { BookChapter } from '../pojo/BookChapter';
-import { BuyProductResponse } from '../pojo/BuyProductResponse';
-import { Chapter } from '../pojo/Chapter';
-import { ChapterContentMedia } from '../pojo/ChapterContentMedia';
-import { ConstellationArticle } from '../pojo/ConstellationArticle';
-import { DayLearnRecordList } from '../pojo/DayLearnRecordList';
-import { ExerciseAnswer } from '../pojo/ExerciseAnswer';
-import { ExerciseQuestionBankAnswer } from '../pojo/ExerciseQuestionBankAnswer';
-import { FmChannel } from '../pojo/FmChannel';
-import { FmPrograma } from '../pojo/FmPrograma';
-import { FmProgramaIntroduce } from '../pojo/FmProgramaIntroduce';
-import { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp';
-import { GetBookCommentListRespone } from '../pojo/GetBookCommentListRespone';
-import { GetCurrentMonthRadioListResp } from '../pojo/GetCurrentMonthRadioListResp';
-import { GetDaySignPic } from '../pojo/GetDaySignPic';
-import { GetFindPageRecommendRespone } from '../pojo/GetFindPageRecommendRespone';
-import { GetLessonUnitListResp } from '../pojo/GetLessonUnitListResp';
-import { GetRadioCommentListRespone } from '../pojo/GetRadioCommentListRespone';
-import { GetReadLessonListRespone } from '../pojo/GetReadLessonListRespone';
-import { GetVerbTransformationDetailResponse } from '../pojo/GetVerbTransformationDetailResponse';
-import { HasNewCollectedDataRespone } from '../pojo/HasNewCollectedDataRespone';
-import { HelpCenterResp } from '../pojo/HelpCenterResp';
-import { HotTopicResp } from '../pojo/HotTopicResp';
-import { LessonLearnRecord } from '../pojo/LessonLearnRecord';
-import { LessonSellInfo } from '../pojo/LessonSellInfo';
-import { MovieClipListDataForApp } from '../pojo/MovieClipListDataForApp';
-import { MovieClipStructForClient } from '../pojo/MovieClipStructForClient';
-import { MovieClipWordAndGrammarRespone } from '../pojo/MovieClipWordAndGrammarRespone';
-import { MyBookChapterComment } from '../pojo/MyBookChapterComment';
-import { MyBookshelf } from '../pojo/MyBookshelf';
-import { MyChapterContent } from '../pojo/MyChapterContent';
-import { MyListenQuestionBankRank } from '../pojo/MyListenQuestionBankRank';
-import { MyMistakeBankData } from '../pojo/MyMistakeBankData';
-import { MyRadio } from '../pojo/MyRadio';
-import { MyRadioComment } from '../pojo/MyRadioComment';
-import { MyTotalLessonList } from '../pojo/MyTotalLessonList';
-import { NormalCommentFirst } from '../pojo/NormalCommentFirst';
-import { PurchaseOrderResp } from '../pojo/PurchaseOrderResp';
-import { QuestionBank } from '../pojo/QuestionBank';
-import { QuestionBankListResp } from '../pojo/QuestionBankListResp';
-import { RecommendLesson } from '../pojo/RecommendLesson';
-import { RecordListData } from '../pojo/RecordListData';
-import { SearchFmContentResp } from '../pojo/SearchFmContentResp';
-import { ServiceOrder } from '../pojo/ServiceOrder';
-import { ServiceOrderDetail } from '../pojo/ServiceOrderDetail';
-import { SignLessonRankResp } from '../pojo/SignLessonRankResp';
-import { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
-import { StudentGetCollectListRespone } from '../pojo/StudentGetCollectListRespone';
-import { StudentHasBuyQuestionBankListenResp } from '../pojo/StudentHasBuyQuestionBankListenResp';
-import { StudentHasByTheLessonResp } from '../pojo/StudentHasByTheLessonResp';
-import { StudentQuestionBankFlow } from '../pojo/StudentQuestionBankFlow';
-import { StudyRecordResp } from '../pojo/StudyRecordResp';
-import { UnitChapterList } from '../pojo/UnitChapterList';
-import { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
-import { User } from '../pojo/User';
-import { VerbTransformation } from '../pojo/VerbTransformation';
 import { listOf, notRead, one, oneOrNull, texts, type AnswerDecoding } from './AnswerDecoding';
 import type {
   NoParams,
@@ -68,6 +7,182 @@ import type {
   Texts,
   UnitChoice,
 } from './EndpointParams';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside each loader keeps the
+   record's module in the shared code but runs it with the first answer that holds it */
+// The answers' records, each loaded when an answer of its kind first decodes: the main page
+// runs only the records of the answers it asks for.
+const AlreadyLearnUnitList = () =>
+  (require('../pojo/AlreadyLearnUnitList') as typeof import('../pojo/AlreadyLearnUnitList'))
+    .AlreadyLearnUnitList;
+const AppBannerList = () =>
+  (require('../pojo/AppBannerList') as typeof import('../pojo/AppBannerList')).AppBannerList;
+const AppRecommendFunctionMoreResp = () =>
+  (
+    require('../pojo/AppRecommendFunctionMoreResp') as typeof import('../pojo/AppRecommendFunctionMoreResp')
+  ).AppRecommendFunctionMoreResp;
+const AppStartUpDataResp = () =>
+  (require('../pojo/AppStartUpDataResp') as typeof import('../pojo/AppStartUpDataResp'))
+    .AppStartUpDataResp;
+const Book = () => (require('../pojo/Book') as typeof import('../pojo/Book')).Book;
+const BookChapter = () =>
+  (require('../pojo/BookChapter') as typeof import('../pojo/BookChapter')).BookChapter;
+const BuyProductResponse = () =>
+  (require('../pojo/BuyProductResponse') as typeof import('../pojo/BuyProductResponse'))
+    .BuyProductResponse;
+const Chapter = () => (require('../pojo/Chapter') as typeof import('../pojo/Chapter')).Chapter;
+const ChapterContentMedia = () =>
+  (require('../pojo/ChapterContentMedia') as typeof import('../pojo/ChapterContentMedia'))
+    .ChapterContentMedia;
+const ConstellationArticle = () =>
+  (require('../pojo/ConstellationArticle') as typeof import('../pojo/ConstellationArticle'))
+    .ConstellationArticle;
+const DayLearnRecordList = () =>
+  (require('../pojo/DayLearnRecordList') as typeof import('../pojo/DayLearnRecordList'))
+    .DayLearnRecordList;
+const ExerciseAnswer = () =>
+  (require('../pojo/ExerciseAnswer') as typeof import('../pojo/ExerciseAnswer')).ExerciseAnswer;
+const ExerciseQuestionBankAnswer = () =>
+  (
+    require('../pojo/ExerciseQuestionBankAnswer') as typeof import('../pojo/ExerciseQuestionBankAnswer')
+  ).ExerciseQuestionBankAnswer;
+const FmChannel = () =>
+  (require('../pojo/FmChannel') as typeof import('../pojo/FmChannel')).FmChannel;
+const FmPrograma = () =>
+  (require('../pojo/FmPrograma') as typeof import('../pojo/FmPrograma')).FmPrograma;
+const FmProgramaIntroduce = () =>
+  (require('../pojo/FmProgramaIntroduce') as typeof import('../pojo/FmProgramaIntroduce'))
+    .FmProgramaIntroduce;
+const GetBookCatalogForAppResp = () =>
+  (require('../pojo/GetBookCatalogForAppResp') as typeof import('../pojo/GetBookCatalogForAppResp'))
+    .GetBookCatalogForAppResp;
+const GetBookCommentListRespone = () =>
+  (
+    require('../pojo/GetBookCommentListRespone') as typeof import('../pojo/GetBookCommentListRespone')
+  ).GetBookCommentListRespone;
+const GetCurrentMonthRadioListResp = () =>
+  (
+    require('../pojo/GetCurrentMonthRadioListResp') as typeof import('../pojo/GetCurrentMonthRadioListResp')
+  ).GetCurrentMonthRadioListResp;
+const GetDaySignPic = () =>
+  (require('../pojo/GetDaySignPic') as typeof import('../pojo/GetDaySignPic')).GetDaySignPic;
+const GetFindPageRecommendRespone = () =>
+  (
+    require('../pojo/GetFindPageRecommendRespone') as typeof import('../pojo/GetFindPageRecommendRespone')
+  ).GetFindPageRecommendRespone;
+const GetLessonUnitListResp = () =>
+  (require('../pojo/GetLessonUnitListResp') as typeof import('../pojo/GetLessonUnitListResp'))
+    .GetLessonUnitListResp;
+const GetRadioCommentListRespone = () =>
+  (
+    require('../pojo/GetRadioCommentListRespone') as typeof import('../pojo/GetRadioCommentListRespone')
+  ).GetRadioCommentListRespone;
+const GetReadLessonListRespone = () =>
+  (require('../pojo/GetReadLessonListRespone') as typeof import('../pojo/GetReadLessonListRespone'))
+    .GetReadLessonListRespone;
+const GetVerbTransformationDetailResponse = () =>
+  (
+    require('../pojo/GetVerbTransformationDetailResponse') as typeof import('../pojo/GetVerbTransformationDetailResponse')
+  ).GetVerbTransformationDetailResponse;
+const HasNewCollectedDataRespone = () =>
+  (
+    require('../pojo/HasNewCollectedDataRespone') as typeof import('../pojo/HasNewCollectedDataRespone')
+  ).HasNewCollectedDataRespone;
+const HelpCenterResp = () =>
+  (require('../pojo/HelpCenterResp') as typeof import('../pojo/HelpCenterResp')).HelpCenterResp;
+const HotTopicResp = () =>
+  (require('../pojo/HotTopicResp') as typeof import('../pojo/HotTopicResp')).HotTopicResp;
+const LessonLearnRecord = () =>
+  (require('../pojo/LessonLearnRecord') as typeof import('../pojo/LessonLearnRecord'))
+    .LessonLearnRecord;
+const LessonSellInfo = () =>
+  (require('../pojo/LessonSellInfo') as typeof import('../pojo/LessonSellInfo')).LessonSellInfo;
+const MovieClipListDataForApp = () =>
+  (require('../pojo/MovieClipListDataForApp') as typeof import('../pojo/MovieClipListDataForApp'))
+    .MovieClipListDataForApp;
+const MovieClipStructForClient = () =>
+  (require('../pojo/MovieClipStructForClient') as typeof import('../pojo/MovieClipStructForClient'))
+    .MovieClipStructForClient;
+const MovieClipWordAndGrammarRespone = () =>
+  (
+    require('../pojo/MovieClipWordAndGrammarRespone') as typeof import('../pojo/MovieClipWordAndGrammarRespone')
+  ).MovieClipWordAndGrammarRespone;
+const MyBookChapterComment = () =>
+  (require('../pojo/MyBookChapterComment') as typeof import('../pojo/MyBookChapterComment'))
+    .MyBookChapterComment;
+const MyBookshelf = () =>
+  (require('../pojo/MyBookshelf') as typeof import('../pojo/MyBookshelf')).MyBookshelf;
+const MyChapterContent = () =>
+  (require('../pojo/MyChapterContent') as typeof import('../pojo/MyChapterContent'))
+    .MyChapterContent;
+const MyListenQuestionBankRank = () =>
+  (require('../pojo/MyListenQuestionBankRank') as typeof import('../pojo/MyListenQuestionBankRank'))
+    .MyListenQuestionBankRank;
+const MyMistakeBankData = () =>
+  (require('../pojo/MyMistakeBankData') as typeof import('../pojo/MyMistakeBankData'))
+    .MyMistakeBankData;
+const MyRadio = () => (require('../pojo/MyRadio') as typeof import('../pojo/MyRadio')).MyRadio;
+const MyRadioComment = () =>
+  (require('../pojo/MyRadioComment') as typeof import('../pojo/MyRadioComment')).MyRadioComment;
+const MyTotalLessonList = () =>
+  (require('../pojo/MyTotalLessonList') as typeof import('../pojo/MyTotalLessonList'))
+    .MyTotalLessonList;
+const NormalCommentFirst = () =>
+  (require('../pojo/NormalCommentFirst') as typeof import('../pojo/NormalCommentFirst'))
+    .NormalCommentFirst;
+const PurchaseOrderResp = () =>
+  (require('../pojo/PurchaseOrderResp') as typeof import('../pojo/PurchaseOrderResp'))
+    .PurchaseOrderResp;
+const QuestionBank = () =>
+  (require('../pojo/QuestionBank') as typeof import('../pojo/QuestionBank')).QuestionBank;
+const QuestionBankListResp = () =>
+  (require('../pojo/QuestionBankListResp') as typeof import('../pojo/QuestionBankListResp'))
+    .QuestionBankListResp;
+const RecommendLesson = () =>
+  (require('../pojo/RecommendLesson') as typeof import('../pojo/RecommendLesson')).RecommendLesson;
+const RecordListData = () =>
+  (require('../pojo/RecordListData') as typeof import('../pojo/RecordListData')).RecordListData;
+const SearchFmContentResp = () =>
+  (require('../pojo/SearchFmContentResp') as typeof import('../pojo/SearchFmContentResp'))
+    .SearchFmContentResp;
+const ServiceOrder = () =>
+  (require('../pojo/ServiceOrder') as typeof import('../pojo/ServiceOrder')).ServiceOrder;
+const ServiceOrderDetail = () =>
+  (require('../pojo/ServiceOrderDetail') as typeof import('../pojo/ServiceOrderDetail'))
+    .ServiceOrderDetail;
+const SignLessonRankResp = () =>
+  (require('../pojo/SignLessonRankResp') as typeof import('../pojo/SignLessonRankResp'))
+    .SignLessonRankResp;
+const StudentExerciseUnitFlow = () =>
+  (require('../pojo/StudentExerciseUnitFlow') as typeof import('../pojo/StudentExerciseUnitFlow'))
+    .StudentExerciseUnitFlow;
+const StudentGetCollectListRespone = () =>
+  (
+    require('../pojo/StudentGetCollectListRespone') as typeof import('../pojo/StudentGetCollectListRespone')
+  ).StudentGetCollectListRespone;
+const StudentHasBuyQuestionBankListenResp = () =>
+  (
+    require('../pojo/StudentHasBuyQuestionBankListenResp') as typeof import('../pojo/StudentHasBuyQuestionBankListenResp')
+  ).StudentHasBuyQuestionBankListenResp;
+const StudentHasByTheLessonResp = () =>
+  (
+    require('../pojo/StudentHasByTheLessonResp') as typeof import('../pojo/StudentHasByTheLessonResp')
+  ).StudentHasByTheLessonResp;
+const StudentQuestionBankFlow = () =>
+  (require('../pojo/StudentQuestionBankFlow') as typeof import('../pojo/StudentQuestionBankFlow'))
+    .StudentQuestionBankFlow;
+const StudyRecordResp = () =>
+  (require('../pojo/StudyRecordResp') as typeof import('../pojo/StudyRecordResp')).StudyRecordResp;
+const UnitChapterList = () =>
+  (require('../pojo/UnitChapterList') as typeof import('../pojo/UnitChapterList')).UnitChapterList;
+const UploadAnswerResponse = () =>
+  (require('../pojo/UploadAnswerResponse') as typeof import('../pojo/UploadAnswerResponse'))
+    .UploadAnswerResponse;
+const User = () => (require('../pojo/User') as typeof import('../pojo/User')).User;
+const VerbTransformation = () =>
+  (require('../pojo/VerbTransformation') as typeof import('../pojo/VerbTransformation'))
+    .VerbTransformation;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Carries an endpoint's parameter type; it exists in the type alone. */
 declare const PARAMS: unique symbol;

@@ -39,6 +39,24 @@ describe('decodeAnswer', () => {
     expect(decodeAnswer(Endpoints.getHelpCenterList, null)).toEqual([]);
   });
 
+  test('a record’s module runs with the first answer that holds it, not with the endpoints', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies, to see what runs when */
+      const ran = jest.fn();
+      jest.doMock('../pojo/Book', () => {
+        ran();
+        return jest.requireActual('../pojo/Book');
+      });
+      const isolated = require('./Endpoints') as typeof import('./Endpoints');
+      const decode = (require('./decodeAnswer') as typeof import('./decodeAnswer')).decodeAnswer;
+      expect(isolated.Endpoints.getBook.answer.shape).toBe('one');
+      expect(ran).not.toHaveBeenCalled();
+
+      expect(decode(isolated.Endpoints.getBook, { bookId: 1 })).toMatchObject({ bookId: 1 });
+      expect(ran).toHaveBeenCalledTimes(1);
+    });
+  });
+
   test('a list of day texts; unread data is nothing whatever came', () => {
     expect(decodeAnswer(Endpoints.getHasLearnDayThisMonth, ['2024-05-01'])).toEqual(['2024-05-01']);
     expect(decodeAnswer(Endpoints.postGetCode, { any: 'thing' })).toBeUndefined();

@@ -33,6 +33,23 @@ async function pressAndLetGo(translationX: number) {
 }
 
 describe('audio progress bar', () => {
+  test('its code runs with the first bar drawn, not with the page mixin', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies, to see what runs when */
+      const ran = jest.fn();
+      jest.doMock('./AudioProgressBar', () => {
+        ran();
+        return jest.requireActual('./AudioProgressBar');
+      });
+      const Mixin = (require('../MyUiUtil') as typeof import('../MyUiUtil')).MyUiUtil;
+      const fresh = new Mixin();
+      expect(ran).not.toHaveBeenCalled();
+
+      expect(fresh.getNormalPlayUIProgressBar(600, 0.1, () => undefined)).not.toBeNull();
+      expect(ran).toHaveBeenCalledTimes(1);
+    });
+  });
+
   test.each([
     [300, 599],
     [300.8, 600],

@@ -5,7 +5,6 @@ import type { MyNormalAudioPlayer } from '../../MyNormalAudioPlayer';
 import { AssetImage } from '../pictures/AssetImage';
 import { capturePng } from '../pictures/capturePng';
 import { getAudioPlayedTime, getAudioTotalTime } from './audioTimeText';
-import { AudioProgressBar } from './AudioProgressBar';
 import { BottomButtonBar } from '../chrome/BottomButtonBar';
 import { BottomMenuPanel } from '../chrome/BottomMenuPanel';
 import { CommentEnter } from '../comments/CommentEnter';
@@ -113,6 +112,10 @@ export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & M
     return getPlvUrlByVid(vid, extension);
   },
   getNormalPlayUIProgressBar(max, value, onSeek) {
+    // Required here: the bar and its slider run with the first page that plays, not the main page.
+    const { AudioProgressBar } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      require('./AudioProgressBar') as typeof import('./AudioProgressBar');
     return createElement(AudioProgressBar, {
       max,
       value,
