@@ -9,7 +9,7 @@ import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { progressShare } from './miniPlayerGeometry';
+import { progressShare, sameRingArc } from './miniPlayerGeometry';
 import { FittedAssetImage } from './FittedAssetImage';
 import { colors } from '../util/palette';
 
@@ -48,15 +48,22 @@ function ProgressRing({ size, stroke, value }: { size: number; stroke: number; v
   );
 }
 
-/** The played share of the loaded item: the one part that follows every position report. */
+/**
+ * The played share of the loaded item: the one part that follows the position reports. A
+ * report redraws it only when the arc's end moves by a pixel: on a long episode the ring
+ * stands still for seconds between its steps.
+ */
 function PlayedRing({ size, stroke }: { size: number; stroke: number }) {
   const playedShare = () => {
     const player = MyFMAudioPlayer.sharedInstance();
     return progressShare(player?.lastPositionMs ?? 0, player?.lastDurationMs ?? 0);
   };
   const [value, setValue] = useState(playedShare);
+  const circumference = Math.PI * size;
   useEventBus(FMRadioStatesChange, (event) => {
-    if (event.status === FMRadioStatus.position) setValue(playedShare());
+    if (event.status !== FMRadioStatus.position) return;
+    const next = playedShare();
+    setValue((shown) => (sameRingArc(shown, next, circumference) ? shown : next));
   });
   return <ProgressRing size={size} stroke={stroke} value={value} />;
 }
