@@ -17,7 +17,6 @@ async function lastAudio(page: Page): Promise<AudioProbe> {
   });
 }
 
-/** The played length of the mini player's ring: the drawn part of its circle's dashes. */
 /** What the browser's media session shows: the notification of the browser build. */
 async function mediaSession(page: Page): Promise<{ title: string | null; state: string }> {
   return page.evaluate(() => ({
@@ -26,11 +25,21 @@ async function mediaSession(page: Page): Promise<{ title: string | null; state: 
   }));
 }
 
+/**
+ * The played share the mini player's ring shows: in the browser its two half rings turn by
+ * the browser's animations, a half turn each, so the share is the sum of their turns.
+ */
 async function ringValue(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const ring = document.querySelector('[data-testid="MainOverlayInsideUI.ring"]');
-    const dashes = ring?.querySelector('circle')?.getAttribute('stroke-dasharray') ?? '0';
-    return Number.parseFloat(dashes.split(/[ ,]+/)[0] ?? '0') || 0;
+    const turns = ['PlayedRing.firstHalf', 'PlayedRing.secondHalf'].map((id) => {
+      const half = document.querySelector(`[data-testid="${id}"]`);
+      if (half === null) return 0;
+      const matrix = new DOMMatrixReadOnly(getComputedStyle(half).transform);
+      const degrees = (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
+      // A finished half stands at 180°, which the matrix gives as ±180°.
+      return Math.abs(degrees) > 179.5 ? 180 : Math.max(degrees, 0);
+    });
+    return (turns[0]! + turns[1]!) / 360;
   });
 }
 

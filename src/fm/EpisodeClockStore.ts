@@ -26,6 +26,15 @@ export class EpisodeClockStore {
   };
 }
 
-export function useEpisodeClock(store: EpisodeClockStore): EpisodeClock {
-  return useSyncExternalStore(store.subscribe, store.current);
+/**
+ * Reads the clock but redraws the reader only when `shown` of the clock changes: a view
+ * that shows the time in seconds and a place in pixels skips the reports that change
+ * neither.
+ */
+export function useEpisodeClockShown(
+  store: EpisodeClockStore,
+  shown: (clock: EpisodeClock) => string,
+): EpisodeClock {
+  useSyncExternalStore(store.subscribe, () => shown(store.current()));
+  return store.current();
 }

@@ -95,3 +95,15 @@ test('a position report redraws the time row, not the page, and reaches the text
   expect(pieceCount()).toBeGreaterThan(1);
   expect(textSubscriptions).toHaveLength(1);
 });
+
+test('a report in the same second that moves the dot by less than a pixel redraws nothing', async () => {
+  await openEpisode111();
+  holds(111);
+  await fire(new FMRadioStatesChange(FMRadioStatus.position, 1_000));
+  const drawnBars = jest.spyOn(MyUiUtil.prototype, 'getNormalPlayUIProgressBar');
+  await fire(new FMRadioStatesChange(FMRadioStatus.position, 1_001));
+  expect(drawnBars).not.toHaveBeenCalled();
+  await fire(new FMRadioStatesChange(FMRadioStatus.position, 2_000));
+  expect(drawnBars).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('episode.playedTime')).toHaveTextContent('00:02');
+});

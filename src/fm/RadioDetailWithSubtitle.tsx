@@ -12,7 +12,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MarqueeTitle } from '../util/uiUtil/chrome/MarqueeTitle';
 import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
 import { useEventBus } from '../util/eventUtil/useEventBus';
-import { useEpisodeClock, type EpisodeClockStore } from './EpisodeClockStore';
+import { useEpisodeClockShown, type EpisodeClockStore } from './EpisodeClockStore';
 import { isCurrentEpisode } from './radioPlayerAccess';
 import { SubtitleHighlight } from './SubtitleHighlight';
 import {
@@ -72,7 +72,11 @@ export function EpisodeTitleBar({ ui, radio }: { ui: MyUiUtil; radio: MyRadio | 
   );
 }
 
-/** The played time, the seek bar and the total time: the one view the position reports redraw. */
+/**
+ * The played time, the seek bar and the total time: the one view the position reports
+ * redraw, and only when the played time shows another second or the dot would move by a
+ * pixel (the bar is at most as wide as the window).
+ */
 function EpisodeTimeRow({
   ui,
   radio,
@@ -84,7 +88,14 @@ function EpisodeTimeRow({
   clock: EpisodeClockStore;
   onSeek: (ms: number, totalMs: number) => void;
 }): ReactElement {
-  const { positionMs: played, durationMs } = useEpisodeClock(clock);
+  const { width } = useWindowDimensions();
+  const playedText = (positionMs: number) =>
+    ui.getAudioPlayedTime(Math.trunc(positionMs / 1000), Math.trunc(positionMs / 60000));
+  const { positionMs: played, durationMs } = useEpisodeClockShown(clock, (now) => {
+    const total = episodeTotalTime(radio, now.durationMs);
+    const dotPixel = Math.round((sliderValue(now.positionMs, total) / total) * width);
+    return `${playedText(now.positionMs)} ${String(dotPixel)} ${String(total)}`;
+  });
   const totalTime = episodeTotalTime(radio, durationMs);
   const label = { fontSize: ui.setSpPx(22), color: TIME_GREY };
   return (
@@ -97,7 +108,7 @@ function EpisodeTimeRow({
       }}
     >
       <Text allowFontScaling={false} style={label} testID="episode.playedTime">
-        {ui.getAudioPlayedTime(Math.trunc(played / 1000), Math.trunc(played / 60000))}
+        {playedText(played)}
       </Text>
       {ui.getNormalPlayUIProgressBar(totalTime, sliderValue(played, totalTime), (ms) =>
         onSeek(ms, totalTime),

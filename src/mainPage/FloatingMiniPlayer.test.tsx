@@ -15,6 +15,18 @@ import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { miniPlayerStore } from './miniPlayerStore';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
 
+type DrawnNode = { props: Record<string, unknown>; children: (DrawnNode | string)[] };
+
+/** The dash pattern drawn under a node: the ring's arc. */
+function dashesOf(node: DrawnNode): unknown {
+  if (node.props.strokeDasharray !== undefined) return node.props.strokeDasharray;
+  for (const child of node.children) {
+    const found = typeof child === 'string' ? undefined : dashesOf(child);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 let player: FakeRadioPlayer;
 let opened: string[];
 
@@ -235,6 +247,23 @@ describe('FloatingMiniPlayer', () => {
       EventBusTool.getInstance().fire(new FMRadioStatesChange(FMRadioStatus.position, 600)),
     );
     expect(ring()).toMatchObject({ now: 50 });
+  });
+
+  test('a position report redraws the ring only when its arc moves by a pixel', async () => {
+    await showMiniPlayer();
+    const arc = () => dashesOf(screen.getByTestId('MainOverlayInsideUI.ring'));
+    const report = (ms: number) =>
+      act(async () => {
+        player.lastPositionMs = ms;
+        EventBusTool.getInstance().fire(new FMRadioStatesChange(FMRadioStatus.position, ms));
+      });
+    await report(600);
+    const half = arc();
+    // 1 ms of 1200 moves the arc's end by a tenth of a pixel on a ring 36 pixels across.
+    await report(601);
+    expect(arc()).toBe(half);
+    await report(620);
+    expect(arc()).not.toEqual(half);
   });
 
   test('a position report redraws the ring, not the cover', async () => {

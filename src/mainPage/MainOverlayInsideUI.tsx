@@ -1,65 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { R } from '../r';
 import { colorOf } from '../util/color';
-import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
+import { FMRadioStatesChange } from '../util/eventUtil/FMRadioStatesChange';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { progressShare } from './miniPlayerGeometry';
+import { PlayedRing } from './PlayedRing';
 import { FittedAssetImage } from './FittedAssetImage';
-import { colors } from '../util/palette';
 
-const RING_ORANGE = colors.orange;
 const VEIL = colorOf(0x4c000000);
 const RING_STROKE_UNITS = 10;
 
 type Props = { width: number; height: number };
-
-/** The played share as an arc from the top, clockwise, along the cover's edge. */
-function ProgressRing({ size, stroke, value }: { size: number; stroke: number; value: number }) {
-  const outer = size + stroke;
-  const radius = size / 2;
-  const length = 2 * Math.PI * radius;
-  return (
-    <Svg
-      width={outer}
-      height={outer}
-      style={[styles.ring, { left: -stroke / 2, top: -stroke / 2 }]}
-      testID="MainOverlayInsideUI.ring"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
-    >
-      {value > 0 && (
-        <Circle
-          cx={outer / 2}
-          cy={outer / 2}
-          r={radius}
-          stroke={RING_ORANGE}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={[length * value, length]}
-          transform={`rotate(-90 ${String(outer / 2)} ${String(outer / 2)})`}
-        />
-      )}
-    </Svg>
-  );
-}
-
-/** The played share of the loaded item: the one part that follows every position report. */
-function PlayedRing({ size, stroke }: { size: number; stroke: number }) {
-  const playedShare = () => {
-    const player = MyFMAudioPlayer.sharedInstance();
-    return progressShare(player?.lastPositionMs ?? 0, player?.lastDurationMs ?? 0);
-  };
-  const [value, setValue] = useState(playedShare);
-  useEventBus(FMRadioStatesChange, (event) => {
-    if (event.status === FMRadioStatus.position) setValue(playedShare());
-  });
-  return <ProgressRing size={size} stroke={stroke} value={value} />;
-}
 
 /**
  * The loaded item's cover in the play-progress ring, under a dark veil with the play or
@@ -105,6 +60,5 @@ export function MainOverlayInsideUI({ width, height }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

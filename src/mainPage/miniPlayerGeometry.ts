@@ -153,3 +153,11 @@ export function progressShare(position: number, duration: number): number {
   if (position === 0 || duration === 0) return 0;
   return Math.min(Math.max(position / duration, 0), 1);
 }
+
+/**
+ * Whether two shares draw the same arc on a ring of this circumference (pixels): the arc's
+ * end moved by less than half a pixel either way, so drawing it again shows nothing new.
+ */
+export function sameRingArc(shown: number, next: number, circumference: number): boolean {
+  return Math.round(shown * circumference) === Math.round(next * circumference);
+}

@@ -39,6 +39,18 @@ test('play reports playing at once, and an ended item starts again from its begi
   expect(audio.commands).toEqual(['seekTo:0', 'play']);
 });
 
+test.each([
+  ['a refill while it plays is no pause', { playing: false }, true, true],
+  ['a pause is a pause', { playing: false }, false, false],
+  ['the end of the media is no play', { playing: false, didJustFinish: true }, true, false],
+])('%s', (_name, change, playerPlays, reported) => {
+  const controller = createExpoRadioController('http://localhost/a.m4a');
+  const audio = audioOf();
+  audio.playing = playerPlays;
+  audio.emit(status({ currentTime: 2, duration: 10, ...change }));
+  expect(controller.value.isPlaying).toBe(reported);
+});
+
 test('the empty address makes a player with no media, initialised at once', async () => {
   const controller = createExpoRadioController('');
   expect(audioOf().source).toBeNull();

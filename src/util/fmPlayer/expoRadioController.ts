@@ -17,6 +17,17 @@ function allowBackgroundPlayback(): void {
   );
 }
 
+/**
+ * Whether a status says the media plays. The browser's player judges a report of its own by
+ * how much media it holds: a report made while it refills (a seek, the start of a loop) says
+ * "not playing" although nothing paused it, which the radio would take for a pause. The
+ * player's own flag follows its play and pause commands and the media's play and pause
+ * events; at the media's end the status says so.
+ */
+function reportsPlaying(status: AudioStatus, playerPlays: boolean): boolean {
+  return status.playing || (playerPlays && !status.didJustFinish);
+}
+
 function wholeMs(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds * 1000) : 0;
 }
@@ -47,7 +58,7 @@ export function createExpoRadioController(dataSource: string): RadioController {
       for (const resolve of waiting) resolve();
     }
     change({
-      isPlaying: status.playing,
+      isPlaying: reportsPlaying(status, player.playing),
       positionMs: wholeMs(status.currentTime),
       durationMs: wholeMs(status.duration),
     });

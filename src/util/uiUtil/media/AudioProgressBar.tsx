@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { R } from '../../../r';
 import { AssetImage } from '../pictures/AssetImage';
 import { ValueSlider } from './slider/ValueSlider';
-import type { ValueSliderTrackBar } from './slider/valueSliderSettings';
+import type { ValueSliderHandler, ValueSliderTrackBar } from './slider/valueSliderSettings';
 
 const TRACK_BAR: ValueSliderTrackBar = {
   inactiveTrackDecoration: { color: 0x26909090 },
@@ -13,6 +14,24 @@ const TRACK_BAR: ValueSliderTrackBar = {
 };
 
 const CLEAR = { color: 0x00ffffff };
+
+/** The dot the learner drags: one look for as long as its size stays. */
+function dotHandler(dotSize: number): ValueSliderHandler {
+  return {
+    child: (
+      <View style={{ width: dotSize, height: dotSize }}>
+        <AssetImage
+          path={R.imagesDian}
+          resizeMode="center"
+          style={{ width: '100%', height: '100%' }}
+        />
+      </View>
+    ),
+    decoration: CLEAR,
+    foregroundDecoration: CLEAR,
+    disabled: false,
+  };
+}
 
 type Props = {
   /** The audio's length in ms. */
@@ -41,6 +60,8 @@ export function AudioProgressBar({
   dotSize,
   testID,
 }: Props) {
+  // The same look on every position report: the slider then moves its dot and draws it once.
+  const handler = useMemo(() => dotHandler(dotSize), [dotSize]);
   return (
     <View style={{ flex: 1 }} testID={testID}>
       <ValueSlider
@@ -54,20 +75,7 @@ export function AudioProgressBar({
         selectByTap
         trackBar={TRACK_BAR}
         tooltip={{ disabled: true }}
-        handler={{
-          child: (
-            <View style={{ width: dotSize, height: dotSize }}>
-              <AssetImage
-                path={R.imagesDian}
-                resizeMode="center"
-                style={{ width: '100%', height: '100%' }}
-              />
-            </View>
-          ),
-          decoration: CLEAR,
-          foregroundDecoration: CLEAR,
-          disabled: false,
-        }}
+        handler={handler}
         onDragCompleted={(_index, lower) => onSeek(lower)}
       />
     </View>

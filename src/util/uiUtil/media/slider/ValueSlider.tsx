@@ -1,7 +1,18 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
-import { GestureArea, type GestureKit } from '../../../../platform/gestures/GestureArea';
+import {
+  GestureArea,
+  type AreaGesture,
+  type GestureKit,
+} from '../../../../platform/gestures/GestureArea';
 import { decorationStyle } from './decorationStyle';
 import { chevronDirection, completeHandler, SliderHandlerView } from './SliderHandlerView';
 import { elasticOut } from './sliderCurves';
@@ -13,6 +24,7 @@ import {
   TRACK_BAR_DEFAULTS,
   type ValueSliderHandler,
   type ValueSliderSettings,
+  type ValueSliderTooltip,
 } from './valueSliderSettings';
 
 export type ValueSliderProps = ValueSliderSettings & { testID?: string };
@@ -112,25 +124,31 @@ export function ValueSlider(props: ValueSliderProps): ReactElement {
       <View style={boxStyle}>
         <View style={{ flex: 1 }}>
           {size === null ? null : <Tracks core={core} />}
-          <GestureArea make={trackPress}>
-            <View
-              testID={`${testID}.track`}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                bottom: 0,
-                backgroundColor: 'transparent',
-              }}
-            />
-          </GestureArea>
+          <TrackPressArea make={trackPress} testID={`${testID}.track`} />
           {core.handlerOrder.map((slot) => slotViews[slot])}
         </View>
       </View>
     </View>
   );
 }
+
+/**
+ * The transparent layer that takes presses on the track. Drawn once: an update of the values
+ * leaves its gesture as it is.
+ */
+const TrackPressArea = memo(function TrackPressArea({
+  make,
+  testID,
+}: {
+  make: (kit: GestureKit) => AreaGesture;
+  testID: string;
+}) {
+  return (
+    <GestureArea make={make}>
+      <View testID={testID} style={StyleSheet.absoluteFill} />
+    </GestureArea>
+  );
+});
 
 /** The state is made once, at the first render; later renders are the owner's updates. */
 function useSliderCore(props: ValueSliderSettings): ValueSliderCore {
@@ -221,8 +239,99 @@ type SlotProps = {
   testID: string;
 };
 
-/** A slot: its handler, its label, and the drag that moves it. */
+/**
+ * A slot: its place follows the values; what stands in it (the drag, the label and the
+ * handler) is drawn again only when what it shows changes, so a player's position report
+ * moves the slot and redraws nothing inside it.
+ */
 function SliderSlotView({ core, slot, look, scale, slide, testID }: SlotProps) {
+  const vertical = core.isVertical;
+  const x = slot === 'left' ? core.leftX : core.rightX;
+  const y = slot === 'left' ? core.leftY : core.rightY;
+  const placement: ViewStyle = vertical
+    ? { position: 'absolute', left: x, top: y, right: 0, alignItems: 'center' }
+    : { position: 'absolute', left: x, top: y, bottom: 0, justifyContent: 'center' };
+  const tooltip = core.tooltipSettings;
+  const showsLabel = tooltip.disabled !== true;
+  return (
+    <View style={placement}>
+      <SlotContent
+        core={core}
+        slot={slot}
+        look={look}
+        scale={scale}
+        slide={slide}
+        testID={testID}
+        label={
+          showsLabel
+            ? {
+                value: slot === 'left' ? core.lowerOutput : core.upperOutput,
+                opacity: slot === 'left' ? core.leftTooltipOpacity : core.rightTooltipOpacity,
+                restingTop: vertical
+                  ? 10 - core.handlerHeight
+                  : -(core.boxHeight - core.handlerHeight),
+                tooltip,
+              }
+            : null
+        }
+        visibleTouchArea={core.settings.visibleTouchArea === true}
+        handlerWidth={core.handlerWidth}
+        handlerHeight={core.handlerHeight}
+      />
+    </View>
+  );
+}
+
+type SlotLabel = {
+  value: number;
+  opacity: number;
+  restingTop: number;
+  tooltip: ValueSliderTooltip;
+};
+
+type SlotContentProps = SlotProps & {
+  /** The value label's state, or null when the tooltip is disabled. */
+  label: SlotLabel | null;
+  visibleTouchArea: boolean;
+  handlerWidth: number;
+  handlerHeight: number;
+};
+
+function sameSlotContent(a: SlotContentProps, b: SlotContentProps): boolean {
+  const sameLabel =
+    a.label === b.label ||
+    (a.label !== null &&
+      b.label !== null &&
+      a.label.value === b.label.value &&
+      a.label.opacity === b.label.opacity &&
+      a.label.restingTop === b.label.restingTop &&
+      a.label.tooltip === b.label.tooltip);
+  return (
+    sameLabel &&
+    a.core === b.core &&
+    a.slot === b.slot &&
+    a.look === b.look &&
+    a.scale === b.scale &&
+    a.slide === b.slide &&
+    a.testID === b.testID &&
+    a.visibleTouchArea === b.visibleTouchArea &&
+    a.handlerWidth === b.handlerWidth &&
+    a.handlerHeight === b.handlerHeight
+  );
+}
+
+const SlotContent = memo(function SlotContent({
+  core,
+  slot,
+  look,
+  scale,
+  slide,
+  testID,
+  label,
+  visibleTouchArea,
+  handlerWidth,
+  handlerHeight,
+}: SlotContentProps) {
   const slotTestID = `${testID}.${slot}Handler`;
   const drag = useCallback(
     ({ Gesture }: GestureKit) =>
@@ -244,43 +353,32 @@ function SliderSlotView({ core, slot, look, scale, slide, testID }: SlotProps) {
         .withTestId(`${slotTestID}.drag`),
     [core, slot, slotTestID],
   );
-  const vertical = core.isVertical;
-  const x = slot === 'left' ? core.leftX : core.rightX;
-  const y = slot === 'left' ? core.leftY : core.rightY;
-  const placement: ViewStyle = vertical
-    ? { position: 'absolute', left: x, top: y, right: 0, alignItems: 'center' }
-    : { position: 'absolute', left: x, top: y, bottom: 0, justifyContent: 'center' };
-  const tooltip = core.tooltipSettings;
-  const showsLabel = tooltip.disabled !== true;
-  const restingTop = vertical ? 10 - core.handlerHeight : -(core.boxHeight - core.handlerHeight);
   return (
-    <View style={placement}>
-      <GestureArea make={drag}>
-        <View>
-          {showsLabel ? (
-            <SliderTooltipView
-              side={slot}
-              value={slot === 'left' ? core.lowerOutput : core.upperOutput}
-              opacity={slot === 'left' ? core.leftTooltipOpacity : core.rightTooltipOpacity}
-              slide={slide}
-              tooltip={tooltip}
-              restingTop={restingTop}
-            />
-          ) : null}
-          <SliderHandlerView
-            width={core.handlerWidth}
-            height={core.handlerHeight}
-            handler={look}
-            visibleTouchArea={core.settings.visibleTouchArea === true}
-            scale={scale}
-            touchSize={core.touchMargin}
-            testID={slotTestID}
+    <GestureArea make={drag}>
+      <View>
+        {label === null ? null : (
+          <SliderTooltipView
+            side={slot}
+            value={label.value}
+            opacity={label.opacity}
+            slide={slide}
+            tooltip={label.tooltip}
+            restingTop={label.restingTop}
           />
-        </View>
-      </GestureArea>
-    </View>
+        )}
+        <SliderHandlerView
+          width={handlerWidth}
+          height={handlerHeight}
+          handler={look}
+          visibleTouchArea={visibleTouchArea}
+          scale={scale}
+          touchSize={core.touchMargin}
+          testID={slotTestID}
+        />
+      </View>
+    </GestureArea>
   );
-}
+}, sameSlotContent);
 
 /** The whole track beneath, and the active part between the handlers (or up to the one). */
 function Tracks({ core }: { core: ValueSliderCore }) {
