@@ -1,5 +1,4 @@
 import { Application } from './Application';
-import { loadWholeCommonChunk } from './platform/chunks/loadCommonChunkFirst';
 import { ROUTE_DEFINITIONS, type RouteArgs, type RouteName } from './routeDefinitions';
 import type { OpenOptions } from './util/router/AppRouter';
 import { encodeFields, type RouteFields } from './util/router/routeFields';
@@ -31,11 +30,8 @@ export function openRoute<N extends RouteName>(name: N, ...[args, options]: Open
 
 /** Starts loading a route's page ahead of time, so that opening it later does not wait. */
 export function prefetchRoute(name: RouteName): void {
-  const { page, startUp }: { page: (() => Promise<unknown>) | null; startUp: boolean } =
-    ROUTE_DEFINITIONS[name].handler;
+  const { page }: { page: (() => Promise<unknown>) | null } = ROUTE_DEFINITIONS[name].handler;
   if (page === null) return;
-  // A failed fetch here is tried again when the route opens. A page of the start-up needs
-  // only the shared code the main page needs; any other may live in the rest of it.
-  const shared = startUp ? Promise.resolve() : loadWholeCommonChunk();
-  shared.then(() => page()).catch(() => undefined);
+  // A failed fetch here is tried again when the route opens.
+  page().catch(() => undefined);
 }
