@@ -14,7 +14,7 @@ const hash = (n: number) => String(n).repeat(32);
 // The entry imports 30 on demand, which lives in the common chunk (page B imports it too).
 const ENTRY =
   '__d(function(g,r,i,a,m,e,d){"use strict";const p=()=>r(d[1])(d[0],d.paths)},1,' +
-  '{"0":30,"1":9,"paths":{}});\n__r(1);\n//# sourceMappingURL=index-' +
+  '{"0":30,"1":9,"paths":{}});\n__r(1);\n//# sourceMappingURL=/_expo/static/js/web/index-' +
   `${hash(1)}.js.map`;
 const FILES: Record<string, string> = {
   [`index-${hash(1)}.js`]: ENTRY,
@@ -59,7 +59,7 @@ describe('deferCommonChunkOf', () => {
     expect(entry).not.toBe(`${JS}/index-${hash(1)}.js`);
     const text = readFileSync(join(dir, entry), 'utf8');
     expect(text).toContain(`"paths":{"30":"${parts[1]}"}`);
-    expect(text).toContain(`sourceMappingURL=${entry.split('/').pop()}.map`);
+    expect(text).toContain(`sourceMappingURL=${entry}.map`);
     expect(existsSync(join(dir, `${entry}.map`))).toBe(true);
     expect(existsSync(join(dir, JS, `index-${hash(1)}.js`))).toBe(false);
   });

@@ -28,9 +28,11 @@ function rewriteNamedScript(buildDir: string, path: string, text: string): strin
   const renamed = path.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(text)}.js`);
   const map = join(buildDir, `${path}.map`);
   const name = (p: string) => p.slice(p.lastIndexOf('/') + 1);
-  const written = existsSync(map)
-    ? text.replace(`sourceMappingURL=${name(path)}.map`, `sourceMappingURL=${name(renamed)}.map`)
-    : text;
+  const written = text.replace(
+    /(\/\/# sourceMappingURL=[^\n]*?)([^/\n]+)\.map/,
+    (comment, start: string, old: string) =>
+      old === name(path) ? `${start}${name(renamed)}.map` : comment,
+  );
   if (existsSync(map)) renameSync(map, join(buildDir, `${renamed}.map`));
   if (renamed !== path) renameSync(join(buildDir, path), join(buildDir, renamed));
   writeFileSync(join(buildDir, renamed), written);

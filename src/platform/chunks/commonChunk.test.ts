@@ -53,7 +53,7 @@ describe('loadCommonChunkFirst', () => {
     expect(loaded).toEqual(loads);
   });
 
-  test('a chunk is reported loaded only once the parts it needs have loaded', async () => {
+  test('a chunk is asked for with its parts, and reported loaded once all of them are', async () => {
     const waiting = new Map<string, () => void>();
     const { scope, load } = scopeWith(
       (path) => new Promise<void>((resolve) => waiting.set(path, resolve)),
@@ -61,14 +61,12 @@ describe('loadCommonChunkFirst', () => {
     loadCommonChunkFirst(docWith(split) as Document, scope);
     let done = false;
     void load('/a.js').then(() => (done = true));
+    expect([...waiting.keys()]).toEqual([COMMON, PART_A, PART_B, '/a.js']);
     const settle = () => new Promise((resolve) => setImmediate(resolve));
+    for (const path of [COMMON, PART_A, '/a.js']) waiting.get(path)!();
     await settle();
-    for (const path of [COMMON, PART_A]) waiting.get(path)!();
-    await settle();
-    expect(waiting.has('/a.js')).toBe(false);
+    expect(done).toBe(false);
     waiting.get(PART_B)!();
-    await settle();
-    waiting.get('/a.js')!();
     await settle();
     expect(done).toBe(true);
   });
@@ -92,7 +90,7 @@ describe('loadCommonChunkFirst', () => {
     loadCommonChunkFirst(docWith(split) as Document, scope);
     await expect(load('/b.js')).rejects.toThrow('offline');
     await load('/b.js');
-    expect(loaded).toEqual([COMMON, PART_B, '/b.js']);
+    expect(loaded).toEqual([COMMON, '/b.js', PART_B, '/b.js']);
   });
 
   test('without the meta tag the loader stays as it is', () => {

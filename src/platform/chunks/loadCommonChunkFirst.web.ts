@@ -26,7 +26,8 @@ function once(load: () => Promise<void>): () => Promise<void> {
  * loaded chunk may need the first part, so the bundle loader loads it with every chunk; a
  * chunk (or a part that the entry imports a page from) loads with the parts the tags name for
  * it, every part when they name none. Registering a module runs none of its code, so the
- * parts load side by side and the chunk is only reported loaded once all of them are. A build
+ * chunk and its parts load side by side (no wait for one before the next is asked for), and
+ * the chunk is only reported loaded once all of them are. A build
  * without the tags (the common chunk loads with the page) keeps the loader as it is.
  */
 export function loadCommonChunkFirst(
@@ -48,7 +49,9 @@ export function loadCommonChunkFirst(
   const everyPart = parts.map((_, index) => index);
   scope[key] = (path: string): Promise<void> => {
     const own = parts.indexOf(path);
-    const before = [loadFirst(), ...(needs.get(path) ?? everyPart).map((i) => loadPart[i]!())];
-    return Promise.all(before).then(() => (own === -1 ? loadBundle(path) : loadPart[own]!()));
+    const shared = [loadFirst(), ...(needs.get(path) ?? everyPart).map((i) => loadPart[i]!())];
+    return Promise.all([...shared, own === -1 ? loadBundle(path) : loadPart[own]!()]).then(
+      () => undefined,
+    );
   };
 }
