@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 /**
  * Notes, in order, when the tab bar is first built and when the chunks the main page does not
- * wait for are first asked for: the rest of the shared code and the banner carousel.
+ * wait for are first asked for: a part of the rest of the shared code and the banner carousel.
  */
 function noteStartUp() {
   const seen: string[] = [];
@@ -20,8 +20,9 @@ function noteStartUp() {
   };
   new MutationObserver(() => {
     if (document.querySelector('[role="tablist"]')) note('main page');
-    const rest = document.querySelector<HTMLMetaElement>('meta[name="kobrimel:common-rest"]');
-    if (rest && document.querySelector(`script[src$="${rest.content}"]`)) note('rest');
+    const parts = document.querySelector<HTMLMetaElement>('meta[name="kobrimel:common-parts"]');
+    const part = (parts?.content ?? '').split(' ').filter(Boolean);
+    if (part.some((path) => document.querySelector(`script[src$="${path}"]`))) note('rest');
     if (document.querySelector('script[src*="/BannerCarousel-"]')) note('carousel');
   }).observe(document, { childList: true, subtree: true });
 }

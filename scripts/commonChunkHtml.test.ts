@@ -1,34 +1,48 @@
 import {
+  CHUNK_NEEDS_META,
+  chunkNeedsOf,
   COMMON_CHUNK_META,
-  COMMON_REST_META,
-  LIGHT_CHUNKS_META,
+  COMMON_PARTS_META,
 } from '../src/platform/chunks/commonChunkTag';
-import { commonChunkOf, deferCommonChunk } from './commonChunkHtml';
+import { chunkNeedsText, commonChunkOf, deferCommonChunk } from './commonChunkHtml';
 
 const COMMON = '/_expo/static/js/web/__common-abc.js';
-const REST = '/_expo/static/js/web/__common-abc-rest.js';
+const PART_A = '/_expo/static/js/web/__common-abc-1.js';
+const PART_B = '/_expo/static/js/web/__common-abc-2.js';
 const MAIN = '/_expo/static/js/web/MyMain-1.js';
 const PAGE =
   '<head><script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>' +
   `<script src="${COMMON}" defer></script>` +
   '<script src="/_expo/static/js/web/index-2.js" defer></script></head>';
+const NEEDS = new Map([
+  [MAIN, []],
+  ['/b.js', [0, 1]],
+  [PART_B, [0]],
+]);
 
 describe('deferCommonChunk', () => {
-  test('names both parts and the light chunks in meta tags and keeps every other script', () => {
+  test('names the first part, the other parts and what each chunk needs, and keeps every other script', () => {
     expect(commonChunkOf(PAGE)).toBe(COMMON);
-    const html = deferCommonChunk(PAGE, { first: COMMON, rest: REST, light: [MAIN, '/b.js'] });
+    const html = deferCommonChunk(PAGE, { first: COMMON, parts: [PART_A, PART_B], needs: NEEDS });
     expect(html).not.toContain(`<script src="${COMMON}"`);
     expect(html).toContain(`<meta name="${COMMON_CHUNK_META}" content="${COMMON}">`);
-    expect(html).toContain(`<meta name="${COMMON_REST_META}" content="${REST}">`);
-    expect(html).toContain(`<meta name="${LIGHT_CHUNKS_META}" content="${MAIN} /b.js">`);
-    expect(html).toContain(`<link rel="prefetch" href="${REST}" as="script">`);
+    expect(html).toContain(`<meta name="${COMMON_PARTS_META}" content="${PART_A} ${PART_B}">`);
+    expect(html).toContain(
+      `<meta name="${CHUNK_NEEDS_META}" content="${MAIN}= /b.js=0,1 ${PART_B}=0">`,
+    );
+    expect(html).toContain(`<link rel="prefetch" href="${COMMON}" as="script">`);
+    expect(html).not.toContain(`href="${PART_B}"`);
     expect(html).toContain('<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer>');
     expect(html).toContain('<script src="/_expo/static/js/web/index-2.js" defer>');
+  });
+
+  test('the needs read back as they were written', () => {
+    expect(chunkNeedsOf(chunkNeedsText(NEEDS))).toEqual(NEEDS);
   });
 
   test('a page without a common chunk stays as it is', () => {
     const page = '<script src="/_expo/static/js/web/index-2.js" defer></script>';
     expect(commonChunkOf(page)).toBeNull();
-    expect(deferCommonChunk(page, { first: COMMON, rest: null, light: [] })).toBe(page);
+    expect(deferCommonChunk(page, { first: COMMON, parts: [], needs: new Map() })).toBe(page);
   });
 });

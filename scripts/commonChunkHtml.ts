@@ -1,7 +1,7 @@
 import {
+  CHUNK_NEEDS_META,
   COMMON_CHUNK_META,
-  COMMON_REST_META,
-  LIGHT_CHUNKS_META,
+  COMMON_PARTS_META,
 } from '../src/platform/chunks/commonChunkTag';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
@@ -11,24 +11,30 @@ export function commonChunkOf(html: string): string | null {
   return COMMON_SCRIPT.exec(html)?.[1] ?? null;
 }
 
-/** How the common chunk loads: its first part, the rest, and the chunks that need no rest. */
+/** How the common chunk loads: its first part, the others, and which of them each chunk needs. */
 export type CommonChunkParts = {
   readonly first: string;
-  readonly rest: string | null;
-  readonly light: readonly string[];
+  readonly parts: readonly string[];
+  readonly needs: ReadonlyMap<string, readonly number[]>;
 };
+
+/** The needs tag's text for these chunks (read back by chunkNeedsOf). */
+export function chunkNeedsText(needs: ReadonlyMap<string, readonly number[]>): string {
+  return [...needs].map(([path, parts]) => `${path}=${parts.join(',')}`).join(' ');
+}
 
 const prefetch = (path: string) => `<link rel="prefetch" href="${path}" as="script">`;
 
 /**
  * Expo moves the code that two lazily loaded chunks share into one common chunk and names it
  * in index.html, so it would load and run before the splash page paints. The pages share
- * most of their code, so that chunk is large: the export splits it in two (what the main page
- * needs, and the rest; splitCommonChunk.ts), and this names the parts in meta tags instead
- * (with prefetch hints). The entry's bundle loader loads the first part before the first
- * lazily loaded chunk, and the rest before the first chunk that needs it
- * (src/platform/chunks/loadCommonChunkFirst.web.ts). A page without a common chunk stays as
- * it is.
+ * most of their code, so that chunk is large: the export splits it (what the main page needs,
+ * and the rest in parts by the chunks that require them; splitCommonChunk.ts), and this names
+ * the parts in meta tags instead, with a prefetch hint for the first (the other parts, dozens
+ * of them, are fetched with the chunks that need them, not all at start). The entry's bundle
+ * loader loads the first part before the first lazily loaded chunk, and the parts a chunk
+ * needs before that chunk (src/platform/chunks/loadCommonChunkFirst.web.ts). A page without a
+ * common chunk stays as it is.
  */
 export function deferCommonChunk(html: string, parts: CommonChunkParts): string {
   const match = COMMON_SCRIPT.exec(html);
@@ -36,12 +42,11 @@ export function deferCommonChunk(html: string, parts: CommonChunkParts): string 
   const tags = [
     `<meta name="${COMMON_CHUNK_META}" content="${parts.first}">`,
     prefetch(parts.first),
-    ...(parts.rest === null
+    ...(parts.parts.length === 0
       ? []
       : [
-          `<meta name="${COMMON_REST_META}" content="${parts.rest}">`,
-          `<meta name="${LIGHT_CHUNKS_META}" content="${parts.light.join(' ')}">`,
-          prefetch(parts.rest),
+          `<meta name="${COMMON_PARTS_META}" content="${parts.parts.join(' ')}">`,
+          `<meta name="${CHUNK_NEEDS_META}" content="${chunkNeedsText(parts.needs)}">`,
         ]),
   ];
   return html.replace(match[0], tags.join(''));

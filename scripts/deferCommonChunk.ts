@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { commonChunkOf, deferCommonChunk } from './commonChunkHtml';
+import { onDemandWithoutChunk, withOnDemandPaths } from './onDemandPaths';
 import { splitCommonChunk, type NamedChunk } from './splitCommonChunk';
 
 /**
@@ -16,27 +18,49 @@ function scriptsOf(html: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
 }
 
+const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
+
+/**
+ * Writes a chunk that index.html loads under a new name made from its new text (the old name
+ * was made from the old text, and a browser may keep that in its cache), with its source map.
+ */
+function rewriteNamedScript(buildDir: string, path: string, text: string): string {
+  const renamed = path.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(text)}.js`);
+  const map = join(buildDir, `${path}.map`);
+  const name = (p: string) => p.slice(p.lastIndexOf('/') + 1);
+  const written = text.replace(
+    /(\/\/# sourceMappingURL=[^\n]*?)([^/\n]+)\.map/,
+    (comment, start: string, old: string) =>
+      old === name(path) ? `${start}${name(renamed)}.map` : comment,
+  );
+  if (existsSync(map)) renameSync(map, join(buildDir, `${renamed}.map`));
+  if (renamed !== path) renameSync(join(buildDir, path), join(buildDir, renamed));
+  writeFileSync(join(buildDir, renamed), written);
+  return renamed;
+}
+
 /**
  * Takes a web build's common chunk out of its index.html and splits it (see deferCommonChunk
- * and splitCommonChunk): the common chunk's file keeps what the main page needs, a file beside
- * it the rest. Fails when a start-up chunk is missing (a renamed module). The entry imports
- * pages on demand, some of them living in the common chunk (a page other pages import too):
- * the route handlers load the whole common chunk before any page but the start-up's.
+ * and splitCommonChunk): the common chunk's file keeps what the main page needs, files beside
+ * it the rest in parts by the chunks that require them. Fails when a start-up chunk is missing
+ * (a renamed module). The entry imports some pages on demand that live in the common chunk
+ * (a page other pages import too): the entry is written again with the address of the part
+ * that holds each, so the bundle loader loads that part and the parts it needs first.
  */
 export function deferCommonChunkOf(buildDir: string): string | null {
   const file = join(buildDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
+  let html = readFileSync(file, 'utf8');
   const common = commonChunkOf(html);
   if (common === null) return null;
   const read = (path: string): NamedChunk => ({
     path,
     text: readFileSync(join(buildDir, path), 'utf8'),
   });
-  const loaded = new Set(scriptsOf(html));
+  const loaded = scriptsOf(html).filter((path) => path !== common);
   const lazy = readdirSync(join(buildDir, JS_DIR))
     .filter((name) => name.endsWith('.js'))
     .map((name) => `/${JS_DIR}/${name}`)
-    .filter((path) => path !== common && !loaded.has(path));
+    .filter((path) => path !== common && !loaded.includes(path));
   const isStartUp = (path: string) =>
     START_UP_CHUNKS.some((name) => path.startsWith(`/${JS_DIR}/${name}-`));
   for (const name of START_UP_CHUNKS) {
@@ -44,15 +68,32 @@ export function deferCommonChunkOf(buildDir: string): string | null {
       throw new Error(`the web build has no chunk of ${name}: was its module renamed?`);
     }
   }
+  const entries = loaded.map(read);
   const split = splitCommonChunk(
     readFileSync(join(buildDir, common), 'utf8'),
     lazy.filter(isStartUp).map(read),
     lazy.filter((path) => !isStartUp(path)).map(read),
+    entries.flatMap((chunk) => onDemandWithoutChunk(chunk.text)),
   );
-  const rest = common.replace(/\.js$/, '-rest.js');
   writeFileSync(join(buildDir, common), split.first);
-  writeFileSync(join(buildDir, rest), split.rest);
-  const light = split.light.filter((path) => !loaded.has(path));
-  writeFileSync(file, deferCommonChunk(html, { first: common, rest, light }));
+  const parts = split.parts.map((part) => {
+    const path = common.replace(/\.js$/, `-${hashOf(part.text).slice(0, 12)}.js`);
+    writeFileSync(join(buildDir, path), part.text);
+    return path;
+  });
+  const paths = new Map([...split.partOf].map(([id, part]) => [id, parts[part]!]));
+  for (const entry of entries) {
+    const text = withOnDemandPaths(entry.text, paths);
+    if (text === entry.text) continue;
+    html = html.replace(
+      `src="${entry.path}"`,
+      `src="${rewriteNamedScript(buildDir, entry.path, text)}"`,
+    );
+  }
+  const needs = new Map<string, readonly number[]>([
+    ...split.chunkNeeds,
+    ...split.parts.map((part, i) => [parts[i]!, part.needs] as const),
+  ]);
+  writeFileSync(file, deferCommonChunk(html, { first: common, parts, needs }));
   return common;
 }

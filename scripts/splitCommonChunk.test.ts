@@ -16,13 +16,18 @@ const PAGE = { path: '/Page.js', text: mod(2, [20, 10]) };
 const SMALL = { path: '/Small.js', text: mod(3, [12]) };
 
 const ids = (text: string) => chunkModules(text).map((m) => m.id);
-
 describe('splitCommonChunk', () => {
   test('the first part holds what the start-up chunks require, through each other; the rest the others', () => {
     const split = splitCommonChunk(COMMON, [MAIN], [PAGE, SMALL]);
     expect(ids(split.first)).toEqual([10, 11, 12]);
-    expect(ids(split.rest)).toEqual([20, 21]);
-    expect(split.light).toEqual(['/MyMain.js', '/Small.js']);
+    expect(split.parts.map((p) => ids(p.text))).toEqual([[20, 21]]);
+    expect(split.chunkNeeds).toEqual(
+      new Map([
+        ['/MyMain.js', []],
+        ['/Page.js', [0]],
+        ['/Small.js', []],
+      ]),
+    );
   });
 
   test.each([
@@ -36,6 +41,44 @@ describe('splitCommonChunk', () => {
     const common = [mod(12, []), mod(20, [21]), mod(21, [])].join('\n');
     const main = { path: '/MyMain.js', text: [mod(1, [12]), onDemand(4, 20, path)].join('\n') };
     expect(ids(splitCommonChunk(common, [main], []).first)).toEqual(first);
+  });
+
+  // 30 → 31 for page A only, 40 for page B only, 50 for both; 60 for A and C; 61 for C only;
+  // 70 imported on demand by the entry.
+  const common = [
+    mod(30, [31, 50]),
+    mod(31, [60]),
+    mod(40, [50]),
+    mod(50, []),
+    mod(60, []),
+    mod(61, []),
+    mod(70, []),
+  ].join('\n');
+  const a = { path: '/A.js', text: mod(2, [30]) };
+  const b = { path: '/B.js', text: mod(3, [40]) };
+  const c = { path: '/C.js', text: mod(5, [60, 61]) };
+
+  test('a page waits only for the parts its chunk requires, through the parts it needs', () => {
+    const split = splitCommonChunk(common, [MAIN], [a, b, c], [70]);
+    expect(split.parts.map((p) => ids(p.text))).toEqual([[30, 31], [40], [50], [60], [61], [70]]);
+    expect(split.parts.map((p) => p.needs)).toEqual([[2, 3], [2], [], [], [], []]);
+    expect(split.chunkNeeds.get('/A.js')).toEqual([0, 2, 3]);
+    expect(split.chunkNeeds.get('/B.js')).toEqual([1, 2]);
+    expect(split.chunkNeeds.get('/C.js')).toEqual([3, 4]);
+    expect(split.partOf).toEqual(new Map([[70, 5]]));
+  });
+
+  test('a small module does not bring the parts that the small modules of other pages require', () => {
+    // C requires 61 only; 60, as small, for A and D, requires 70.
+    const split = splitCommonChunk(
+      common.replace(mod(60, []), mod(60, [70])),
+      [MAIN],
+      [a, b, { path: '/C.js', text: mod(5, [61]) }, { path: '/D.js', text: mod(6, [60]) }],
+      [70],
+    );
+    const partWith = (id: number) => split.parts.findIndex((p) => ids(p.text).includes(id));
+    expect(split.chunkNeeds.get('/C.js')).toEqual([partWith(61)]);
+    expect(split.chunkNeeds.get('/D.js')).toEqual([partWith(60), partWith(70)].sort());
   });
 
   test('modules keep their text, the entry run calls and the source map comment are no modules', () => {

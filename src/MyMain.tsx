@@ -140,13 +140,17 @@ export function MyMain() {
     else miniPlayerStore.removeOverlay();
   });
 
+  // A page opened over the main page as soon as it shows is not kept waiting for the other
+  // tabs' code: they load once the main page is on screen again.
   useEffect(
     () =>
-      whenIdle(() => {
-        learnCenterTab.prefetch();
-        myCenterTab.prefetch();
-      }),
-    [],
+      focused
+        ? whenIdle(() => {
+            learnCenterTab.prefetch();
+            myCenterTab.prefetch();
+          })
+        : undefined,
+    [focused],
   );
 
   useEffect(() => {

@@ -2,7 +2,6 @@ import { createElement, lazy, useEffect, type ComponentType } from 'react';
 
 import { Application } from './Application';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { loadWholeCommonChunk } from './platform/chunks/loadCommonChunkFirst';
 import { appHasNotLogin } from './session/loginState';
 
 import type { RouteHandler } from './util/router/AppRouter';
@@ -50,9 +49,7 @@ function pageModule(handler: AnyRouteHandler, Page: ComponentType<object>, props
 async function loadPage(handler: AnyRouteHandler, params: RouteParams): Promise<PageModule> {
   if (handler.needsSession && appHasNotLogin()) return { default: VisitorToLogin };
   try {
-    // A page, or a record its query carries, may live in the shared code the main page does
-    // not wait for.
-    if (!handler.startUp) await loadWholeCommonChunk();
+    // The bundle loader brings the shared code that the page and its records need with them.
     const [props, Page] = await Promise.all([
       decodeRouteProps(handler, params),
       handler.page === null ? null : (handler.page() as Promise<ComponentType<object>>),
@@ -74,9 +71,6 @@ async function loadPage(handler: AnyRouteHandler, params: RouteParams): Promise<
  */
 export async function prefetchPage(handler: AnyRouteHandler): Promise<void> {
   if (handler.page === null) return;
-  // A page of the start-up needs only the shared code the main page needs; any other may
-  // live in the rest of it.
-  if (!handler.startUp) await loadWholeCommonChunk();
   const Page = (await handler.page()) as ComponentType<object>;
   loadedPages.set(handler.name, Page);
 }

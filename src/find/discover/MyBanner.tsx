@@ -105,13 +105,15 @@ function loadCarousel(): Promise<CarouselModule> {
 
 /**
  * The carousel's module, with reanimated and the gestures, is a chunk of its own, loaded once
- * the page has painted and the thread is idle: the main page does not wait for it. Until then
- * the first banner stands still in its place.
+ * the page has painted and the thread is idle: the main page does not wait for it, nor does a
+ * page opened over it (the load waits until the banner is on screen again). Until then the
+ * first banner stands still in its place.
  */
 function useCarouselModule(): CarouselModule | null {
   const [loaded, setLoaded] = useState(carouselModule);
+  const shown = useTabShown();
   useEffect(() => {
-    if (loaded !== null) return;
+    if (loaded !== null || !shown) return;
     let live = true;
     const cancel = whenIdle(() => {
       loadCarousel().then(
@@ -125,7 +127,7 @@ function useCarouselModule(): CarouselModule | null {
       live = false;
       cancel();
     };
-  }, [loaded]);
+  }, [loaded, shown]);
   return loaded;
 }
 

@@ -1,19 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
+import { TabShownContext } from '../../mainPage/TabShown';
 import { FIRST_FEED_SECTIONS, useFeedSectionsShown } from './useFeedSectionsShown';
 
-// The idle moment comes when the test says so.
-const mockIdle: (() => void)[] = [];
+// The idle moment comes when the test says so; a cancelled wait never comes.
+const mockIdle = new Set<() => void>();
 jest.mock('../../util/whenIdle', () => ({
   whenIdle: (work: () => void) => {
-    mockIdle.push(work);
-    return () => undefined;
+    mockIdle.add(work);
+    return () => mockIdle.delete(work);
   },
 }));
 
 beforeEach(() => {
-  mockIdle.length = 0;
+  mockIdle.clear();
 });
+
+const runIdle = () => act(async () => [...mockIdle].forEach((work) => work()));
 
 test('a long feed draws its first sections, then every one once the thread is idle', async () => {
   const { result, rerender } = await renderHook(
@@ -23,7 +27,7 @@ test('a long feed draws its first sections, then every one once the thread is id
     },
   );
   expect(result.current).toBe(FIRST_FEED_SECTIONS);
-  await act(async () => mockIdle.forEach((work) => work()));
+  await runIdle();
   expect(result.current).toBe(8);
   await rerender({ total: 9 });
   expect(result.current).toBe(9);
@@ -32,5 +36,22 @@ test('a long feed draws its first sections, then every one once the thread is id
 test('a short feed draws all at once and waits for nothing', async () => {
   const { result } = await renderHook(() => useFeedSectionsShown(2));
   expect(result.current).toBe(2);
-  expect(mockIdle).toHaveLength(0);
+  expect(mockIdle.size).toBe(0);
+});
+
+test('while a page or another tab covers the feed, the sections below wait for it to show', async () => {
+  let shown = true;
+  const { result, rerender } = await renderHook(() => useFeedSectionsShown(8), {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(TabShownContext.Provider, { value: shown }, children),
+  });
+  expect(mockIdle.size).toBe(1);
+  shown = false;
+  await rerender({});
+  await runIdle();
+  expect(result.current).toBe(FIRST_FEED_SECTIONS);
+  shown = true;
+  await rerender({});
+  await runIdle();
+  expect(result.current).toBe(8);
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useTabShown } from '../../mainPage/TabShown';
 import { whenIdle } from '../../util/whenIdle';
 
 /** The feed sections drawn with the feed's first paint: about the screen below the buttons. */
@@ -7,12 +8,14 @@ export const FIRST_FEED_SECTIONS = 3;
 
 /**
  * How many of the feed's `total` sections to draw: the first ones at once, every one once the
- * thread is next idle, so the main page does not build the sections below the screen before
- * it shows. Once all are drawn they stay.
+ * thread is next idle while the feed is on screen, so the main page does not build the
+ * sections below the screen before it shows, nor while a page opened right after it (or
+ * another tab) covers it and would wait for the thread. Once all are drawn they stay.
  */
 export function useFeedSectionsShown(total: number): number {
   const [all, setAll] = useState(false);
-  const waiting = !all && total > FIRST_FEED_SECTIONS;
+  const shown = useTabShown();
+  const waiting = !all && total > FIRST_FEED_SECTIONS && shown;
   useEffect(() => (waiting ? whenIdle(() => setAll(true)) : undefined), [waiting]);
   return all ? total : Math.min(total, FIRST_FEED_SECTIONS);
 }

@@ -1,9 +1,12 @@
-import { COMMON_CHUNK_META, COMMON_REST_META, LIGHT_CHUNKS_META } from './commonChunkTag';
-import { loadCommonChunkFirst, loadWholeCommonChunk } from './loadCommonChunkFirst.web';
+import { CHUNK_NEEDS_META, COMMON_CHUNK_META, COMMON_PARTS_META } from './commonChunkTag';
+import { loadCommonChunkFirst } from './loadCommonChunkFirst.web';
 
 const COMMON = '/_expo/static/js/web/__common-abc.js';
-const REST = '/_expo/static/js/web/__common-abc-rest.js';
+const PART_A = '/_expo/static/js/web/__common-abc-1.js';
+const PART_B = '/_expo/static/js/web/__common-abc-2.js';
+const PART_C = '/_expo/static/js/web/__common-abc-3.js';
 const MAIN = '/_expo/static/js/web/MyMain-1.js';
+
 describe('loadCommonChunkFirst', () => {
   const docWith = (metas: Record<string, string>) => ({
     querySelector: (selector: string) => {
@@ -11,10 +14,11 @@ describe('loadCommonChunkFirst', () => {
       return name in metas ? ({ content: metas[name] } as unknown as Element) : null;
     },
   });
+  // Page A needs parts A and B, page B part B; part C (a page the entry imports) needs A.
   const split = {
     [COMMON_CHUNK_META]: COMMON,
-    [COMMON_REST_META]: REST,
-    [LIGHT_CHUNKS_META]: MAIN,
+    [COMMON_PARTS_META]: `${PART_A} ${PART_B} ${PART_C}`,
+    [CHUNK_NEEDS_META]: `${MAIN}= /a.js=0,1 /b.js=1 ${PART_A}= ${PART_B}= ${PART_C}=0`,
   };
 
   function scopeWith(loader: (path: string) => Promise<void>) {
@@ -32,37 +36,61 @@ describe('loadCommonChunkFirst', () => {
     expect(loaded).toEqual([COMMON, '/a.js', '/b.js', '/c.js']);
   });
 
-  test('a light chunk waits for the first part only; the next chunk loads the rest first', async () => {
+  test.each([
+    { what: 'the main page, the first part only', path: MAIN, loads: [COMMON, MAIN] },
+    { what: 'a page, the parts it needs', path: '/a.js', loads: [COMMON, PART_A, PART_B, '/a.js'] },
+    { what: 'a part, those it needs before itself', path: PART_C, loads: [COMMON, PART_A, PART_C] },
+    {
+      what: 'a chunk the tags do not name, every part',
+      path: '/new.js',
+      loads: [COMMON, PART_A, PART_B, PART_C, '/new.js'],
+    },
+  ])('$what', async ({ path, loads }) => {
     const loaded: string[] = [];
-    const { scope, load } = scopeWith(async (path) => void loaded.push(path));
+    const { scope, load } = scopeWith(async (p) => void loaded.push(p));
     loadCommonChunkFirst(docWith(split) as Document, scope);
-    await load(MAIN);
-    expect(loaded).toEqual([COMMON, MAIN]);
-    await Promise.all([load('/a.js'), load('/b.js')]);
-    await load(MAIN);
-    expect(loaded).toEqual([COMMON, MAIN, REST, '/a.js', '/b.js', MAIN]);
+    await load(path);
+    expect(loaded).toEqual(loads);
   });
 
-  test('the whole common chunk loads on demand, once, for what has no chunk of its own', async () => {
+  test('a chunk is asked for with its parts, and reported loaded once all of them are', async () => {
+    const waiting = new Map<string, () => void>();
+    const { scope, load } = scopeWith(
+      (path) => new Promise<void>((resolve) => waiting.set(path, resolve)),
+    );
+    loadCommonChunkFirst(docWith(split) as Document, scope);
+    let done = false;
+    void load('/a.js').then(() => (done = true));
+    expect([...waiting.keys()]).toEqual([COMMON, PART_A, PART_B, '/a.js']);
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    for (const path of [COMMON, PART_A, '/a.js']) waiting.get(path)!();
+    await settle();
+    expect(done).toBe(false);
+    waiting.get(PART_B)!();
+    await settle();
+    expect(done).toBe(true);
+  });
+
+  test('a part shared by two pages loads once', async () => {
     const loaded: string[] = [];
     const { scope, load } = scopeWith(async (path) => void loaded.push(path));
     loadCommonChunkFirst(docWith(split) as Document, scope);
-    await loadWholeCommonChunk();
-    await load('/a.js');
-    expect(loaded).toEqual([COMMON, REST, '/a.js']);
+    await Promise.all([load('/a.js'), load('/b.js')]);
+    await load(PART_B);
+    expect(loaded.filter((path) => path === PART_B)).toHaveLength(1);
   });
 
   test('a failed load of a part fails its chunk and is tried again next time', async () => {
     const loaded: string[] = [];
     let failures = 1;
     const { scope, load } = scopeWith(async (path) => {
-      if (path === REST && failures-- > 0) throw new Error('offline');
+      if (path === PART_B && failures-- > 0) throw new Error('offline');
       loaded.push(path);
     });
     loadCommonChunkFirst(docWith(split) as Document, scope);
-    await expect(load('/a.js')).rejects.toThrow('offline');
-    await load('/a.js');
-    expect(loaded).toEqual([COMMON, REST, '/a.js']);
+    await expect(load('/b.js')).rejects.toThrow('offline');
+    await load('/b.js');
+    expect(loaded).toEqual([COMMON, '/b.js', PART_B, '/b.js']);
   });
 
   test('without the meta tag the loader stays as it is', () => {

@@ -1,8 +1,26 @@
 /**
  * The meta tags by which the browser build's index.html names the common chunk (the code that
- * lazily loaded chunks share) in its two parts, and the chunks that need only the first part;
- * the export writes them (scripts/commonChunkHtml.ts) and the entry reads them.
+ * lazily loaded chunks share): its first part, which the main page needs, the other parts, and
+ * which of those each chunk needs. The export writes them (scripts/commonChunkHtml.ts) and the
+ * entry reads them.
  */
 export const COMMON_CHUNK_META = 'kobrimel:common-chunk';
-export const COMMON_REST_META = 'kobrimel:common-rest';
-export const LIGHT_CHUNKS_META = 'kobrimel:light-chunks';
+/** The other parts' addresses, separated by spaces. */
+export const COMMON_PARTS_META = 'kobrimel:common-parts';
+/**
+ * `address=i,j,…` for every lazily loaded chunk and every part, separated by spaces: the parts
+ * (their places in the list above) that must have loaded before it runs. A chunk not named
+ * waits for every part.
+ */
+export const CHUNK_NEEDS_META = 'kobrimel:chunk-needs';
+
+/** The needs tag's chunks, read back. */
+export function chunkNeedsOf(text: string): Map<string, number[]> {
+  const needs = new Map<string, number[]>();
+  for (const entry of text.split(' ').filter(Boolean)) {
+    const at = entry.lastIndexOf('=');
+    const parts = entry.slice(at + 1);
+    needs.set(entry.slice(0, at), parts === '' ? [] : parts.split(',').map(Number));
+  }
+  return needs;
+}

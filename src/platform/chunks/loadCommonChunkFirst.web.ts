@@ -1,4 +1,9 @@
-import { COMMON_CHUNK_META, COMMON_REST_META, LIGHT_CHUNKS_META } from './commonChunkTag';
+import {
+  CHUNK_NEEDS_META,
+  chunkNeedsOf,
+  COMMON_CHUNK_META,
+  COMMON_PARTS_META,
+} from './commonChunkTag';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -14,23 +19,16 @@ function once(load: () => Promise<void>): () => Promise<void> {
   };
 }
 
-let loadWhole: () => Promise<void> = () => Promise.resolve();
-
-/**
- * Loads the whole common chunk (both parts) once; for what an entry module imports on demand
- * that has no chunk of its own (a page that other pages import too lives in the common chunk).
- */
-export function loadWholeCommonChunk(): Promise<void> {
-  return loadWhole();
-}
-
 /**
  * The browser build names its common chunk (what lazily loaded chunks share) in meta tags
- * instead of a script tag, so the splash page paints without it, and splits it in two: what
- * the main page's chunks need, and the rest. Every lazily loaded chunk may need the first
- * part, so the bundle loader loads it before the first chunk; the rest loads before the first
- * chunk that is not named light (the main page does not wait for it). A build without the tags
- * (the common chunk loads with the page) keeps the loader as it is.
+ * instead of a script tag, so the splash page paints without it, and splits it: what the main
+ * page's chunks need, and the rest in parts by the chunks that require them. Every lazily
+ * loaded chunk may need the first part, so the bundle loader loads it with every chunk; a
+ * chunk (or a part that the entry imports a page from) loads with the parts the tags name for
+ * it, every part when they name none. Registering a module runs none of its code, so the
+ * chunk and its parts load side by side (no wait for one before the next is asked for), and
+ * the chunk is only reported loaded once all of them are. A build
+ * without the tags (the common chunk loads with the page) keeps the loader as it is.
  */
 export function loadCommonChunkFirst(
   doc: Pick<Document, 'querySelector'> = document,
@@ -39,16 +37,21 @@ export function loadCommonChunkFirst(
   const meta = (name: string) =>
     doc.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? null;
   const firstPath = meta(COMMON_CHUNK_META);
-  const restPath = meta(COMMON_REST_META);
-  const light = new Set((meta(LIGHT_CHUNKS_META) ?? '').split(' ').filter(Boolean));
+  const parts = (meta(COMMON_PARTS_META) ?? '').split(' ').filter(Boolean);
+  const needs = chunkNeedsOf(meta(CHUNK_NEEDS_META) ?? '');
   const prefix =
     typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const loadBundle = scope[key] as BundleLoader | undefined;
   if (!firstPath || typeof loadBundle !== 'function') return;
   const loadFirst = once(() => loadBundle(firstPath));
-  const loadBoth = restPath ? once(() => loadFirst().then(() => loadBundle(restPath))) : loadFirst;
-  loadWhole = loadBoth;
-  scope[key] = (path: string): Promise<void> =>
-    (light.has(path) ? loadFirst() : loadBoth()).then(() => loadBundle(path));
+  const loadPart = parts.map((path) => once(() => loadBundle(path)));
+  const everyPart = parts.map((_, index) => index);
+  scope[key] = (path: string): Promise<void> => {
+    const own = parts.indexOf(path);
+    const shared = [loadFirst(), ...(needs.get(path) ?? everyPart).map((i) => loadPart[i]!())];
+    return Promise.all([...shared, own === -1 ? loadBundle(path) : loadPart[own]!()]).then(
+      () => undefined,
+    );
+  };
 }

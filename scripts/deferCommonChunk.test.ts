@@ -1,0 +1,71 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chunkNeedsOf } from '../src/platform/chunks/commonChunkTag';
+import { chunkModules } from './chunkModules';
+import { deferCommonChunkOf } from './deferCommonChunk';
+
+const JS = '/_expo/static/js/web';
+const mod = (id: number, deps: number[]) =>
+  `__d(function(g,r,i,a,m,e,d){"use strict";${deps.map((_, i) => `r(d[${i}])`).join(';')}},` +
+  `${id},[${deps.join(',')}]);`;
+const hash = (n: number) => String(n).repeat(32);
+// The entry imports 30 on demand, which lives in the common chunk (page B imports it too).
+const ENTRY =
+  '__d(function(g,r,i,a,m,e,d){"use strict";const p=()=>r(d[1])(d[0],d.paths)},1,' +
+  '{"0":30,"1":9,"paths":{}});\n__r(1);\n//# sourceMappingURL=/_expo/static/js/web/index-' +
+  `${hash(1)}.js.map`;
+const FILES: Record<string, string> = {
+  [`index-${hash(1)}.js`]: ENTRY,
+  [`index-${hash(1)}.js.map`]: '{}',
+  [`__common-${hash(2)}.js`]: [mod(10, []), mod(20, []), mod(30, [31]), mod(31, [])].join('\n'),
+  [`MyMain-${hash(3)}.js`]: mod(2, [10]),
+  [`afterSplash-${hash(4)}.js`]: mod(3, [10]),
+  [`A-${hash(5)}.js`]: mod(4, [20, 10]),
+  [`B-${hash(6)}.js`]: mod(5, [30]),
+};
+const HTML =
+  `<head><script src="${JS}/__common-${hash(2)}.js" defer></script>` +
+  `<script src="${JS}/index-${hash(1)}.js" defer></script></head>`;
+
+describe('deferCommonChunkOf', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'defer-common-'));
+    mkdirSync(join(dir, JS), { recursive: true });
+    for (const [name, text] of Object.entries(FILES)) writeFileSync(join(dir, JS, name), text);
+    writeFileSync(join(dir, 'index.html'), HTML);
+  });
+  afterEach(() => rmSync(dir, { recursive: true }));
+
+  const meta = (html: string, name: string) =>
+    new RegExp(`<meta name="kobrimel:${name}" content="([^"]*)">`).exec(html)?.[1] ?? '';
+
+  test('each page waits for the parts it requires; the entry names the part of a page it imports', () => {
+    deferCommonChunkOf(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const parts = meta(html, 'common-parts').split(' ');
+    const needs = chunkNeedsOf(meta(html, 'chunk-needs'));
+    const idsOf = (path: string) =>
+      chunkModules(readFileSync(join(dir, path), 'utf8')).map((m) => m.id);
+    expect(parts.map(idsOf)).toEqual([[20], [30, 31]]);
+    expect(needs.get(`${JS}/MyMain-${hash(3)}.js`)).toEqual([]);
+    expect(needs.get(`${JS}/A-${hash(5)}.js`)).toEqual([0]);
+    expect(needs.get(`${JS}/B-${hash(6)}.js`)).toEqual([1]);
+    expect(idsOf(`${JS}/__common-${hash(2)}.js`)).toEqual([10]);
+
+    const entry = /<script src="([^"]*\/index-[^"]+)"/.exec(html)?.[1] ?? '';
+    expect(entry).not.toBe(`${JS}/index-${hash(1)}.js`);
+    const text = readFileSync(join(dir, entry), 'utf8');
+    expect(text).toContain(`"paths":{"30":"${parts[1]}"}`);
+    expect(text).toContain(`sourceMappingURL=${entry}.map`);
+    expect(existsSync(join(dir, `${entry}.map`))).toBe(true);
+    expect(existsSync(join(dir, JS, `index-${hash(1)}.js`))).toBe(false);
+  });
+
+  test('a missing start-up chunk fails the export', () => {
+    rmSync(join(dir, JS, `MyMain-${hash(3)}.js`));
+    expect(() => deferCommonChunkOf(dir)).toThrow('the web build has no chunk of MyMain');
+  });
+});
