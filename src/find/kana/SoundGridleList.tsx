@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { TipForOperation } from '../../dialog/TipForOperation';
 import { TIP_SHOWN_KEY, TipType } from '../../dialog/TipType';
 import { MySPUtil } from '../../util/MySPUtil';
+import { useAfterFirstFrame } from '../../util/useAfterFirstFrame';
 import { AppBarSize } from '../../util/uiUtil/chrome/AppBarSize';
 import { SwipeTabView } from '../../util/uiUtil/lists/SwipeTabView';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
@@ -21,19 +22,6 @@ import { colors } from '../../util/palette';
 const TOOLBAR_HEIGHT = 56;
 const TIP_DELAY_MS = 1000;
 const TABS = ['sound_one', 'sound_two', 'sound_three', 'sound_four', 'sound_five'] as const;
-
-/**
- * False while the page draws its first frame, true from the next one on: the tabs that are
- * not shown are built with the page but draw their cells a frame later.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAfter(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return after;
-}
 
 type OpenCard = { gridKey: string; kana: string; data: FfSoundTextData };
 type OnKana = (gridKey: string, kana: string, data: FfSoundTextData) => void;
