@@ -9,6 +9,7 @@ import type { BookChapter } from '../pojo/BookChapter';
 import { CollectedType } from '../pojo/UserCollected';
 import { R } from '../r';
 import type { BookChapterArgs } from '../routeDefinitions';
+import { FromNextFrame } from '../util/FromNextFrame';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import {
   JPUpContentWithTranslate,
@@ -200,43 +201,46 @@ export function BookChapterDetail(props: Props) {
           </Animated.View>
         )}
         {isShowMenu && (
-          <Animated.View
-            style={[
-              styles.bottom,
-              {
-                transform: [
-                  {
-                    translateY: bars.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [ui.setSpPx(168), 0],
-                    }),
-                  },
-                ],
-              },
-            ]}
-          >
-            <ShowBottomMenu
-              bookChapter={chapter}
-              bookChapterPreId={bookChapterPreId}
-              bookChapterNextId={bookChapterNextId}
-              catalogData={catalogData}
-              showUpCallBack={() => contentKey.current?.showOrHideUpContent()}
-              showTranslateCallBack={() => contentKey.current?.showOrHideTranslate()}
-              showCatalogCallBack={() => {
-                closeMenue();
-                props.setDrawerOpen(true);
-              }}
-              showCommentCallBack={() => {
-                closeMenue();
-                if (chapter.bookChapterId !== null) {
-                  openRoute('bookCommentPage', {
-                    id: chapter.bookChapterId,
-                    type: BookCommentType.chapter,
-                  });
-                }
-              }}
-            />
-          </Animated.View>
+          // Below the screen until the bars slide in: the chapter's text is painted first.
+          <FromNextFrame>
+            <Animated.View
+              style={[
+                styles.bottom,
+                {
+                  transform: [
+                    {
+                      translateY: bars.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [ui.setSpPx(168), 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+            >
+              <ShowBottomMenu
+                bookChapter={chapter}
+                bookChapterPreId={bookChapterPreId}
+                bookChapterNextId={bookChapterNextId}
+                catalogData={catalogData}
+                showUpCallBack={() => contentKey.current?.showOrHideUpContent()}
+                showTranslateCallBack={() => contentKey.current?.showOrHideTranslate()}
+                showCatalogCallBack={() => {
+                  closeMenue();
+                  props.setDrawerOpen(true);
+                }}
+                showCommentCallBack={() => {
+                  closeMenue();
+                  if (chapter.bookChapterId !== null) {
+                    openRoute('bookCommentPage', {
+                      id: chapter.bookChapterId,
+                      type: BookCommentType.chapter,
+                    });
+                  }
+                }}
+              />
+            </Animated.View>
+          </FromNextFrame>
         )}
         {isShowMenu && arrows.right && (
           <Arrow

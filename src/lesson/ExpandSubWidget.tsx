@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -43,7 +43,13 @@ export function ExpandSubWidget({ unit, byIndex, course }: Props) {
   const [expanded, setExpanded] = useState(true);
   const [turn] = useState(() => new Animated.Value(0.5));
   const [progressDialog] = useState(() => ui.initProgressDialog());
+  // The arrow already stands where an open tile shows it: only a tap turns it.
+  const turned = useRef(false);
   useEffect(() => {
+    if (!turned.current) {
+      turned.current = true;
+      return;
+    }
     Animated.timing(turn, {
       toValue: expanded ? 0.5 : 0,
       duration: 200,

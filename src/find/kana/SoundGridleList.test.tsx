@@ -15,6 +15,19 @@ jest.mock('./kanaAssetRegistry', () => {
 // The card dialog loads after the first frame; its recorder stays out of reach.
 jest.mock('./expoKanaRecorder', () => ({ expoKanaRecorder: {} }));
 
+// Each drawing of the first grid, with the size of the card data it was drawn with.
+const mockFirstGridDraws: number[] = [];
+jest.mock('./SoundGrid', () => {
+  const actual = jest.requireActual<typeof import('./SoundGrid')>('./SoundGrid');
+  return {
+    ...actual,
+    SoundGrid: (props: Parameters<typeof actual.SoundGrid>[0]) => {
+      if (props.index === '1_1') mockFirstGridDraws.push(props.ffSoundTextData.size);
+      return actual.SoundGrid(props);
+    },
+  };
+});
+
 test('the chart loads without the card dialog and its card assets', async () => {
   const { SoundGridleList } = await import('./SoundGridleList');
   expect(SoundGridleList).toBeDefined();
@@ -57,5 +70,26 @@ describe('opening the chart', () => {
       jest.advanceTimersByTime(1);
     });
     expect(drawn()).toEqual(grids);
+  });
+
+  test('a chart opened again draws its first grid once, with the card data', async () => {
+    const { SoundGridleList } = await import('./SoundGridleList');
+    const settle = async () => {
+      for (let i = 0; i < 3; i++) {
+        await act(async () => {
+          jest.advanceTimersByTime(20);
+        });
+      }
+    };
+    const first = await renderWithRoot(<SoundGridleList />);
+    await settle();
+    expect(mockFirstGridDraws.at(-1)).toBeGreaterThan(0);
+    await first.unmount();
+    mockFirstGridDraws.length = 0;
+
+    await renderWithRoot(<SoundGridleList />);
+    await settle();
+    expect(mockFirstGridDraws).toHaveLength(1);
+    expect(mockFirstGridDraws[0]).toBeGreaterThan(0);
   });
 });

@@ -1,16 +1,18 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TipForOperation } from '../../dialog/TipForOperation';
 import { TIP_SHOWN_KEY, TipType } from '../../dialog/TipType';
 import { MySPUtil } from '../../util/MySPUtil';
+import { useAfterFirstFrame } from '../../util/useAfterFirstFrame';
 import { AppBarSize } from '../../util/uiUtil/chrome/AppBarSize';
 import { SwipeTabView } from '../../util/uiUtil/lists/SwipeTabView';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../../util/uiUtil/chrome/TitleBar';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
-import { initFFSoundData, type FfSoundTextData } from './ffSoundData';
+import type { FfSoundTextData } from './ffSoundData';
 import { ScriptSwitch } from './ScriptSwitch';
+import { loadCardData, loadedCardData } from './sharedCardData';
 import { SoundGrid } from './SoundGrid';
 import { switchedGridKey, switchedTwoGridKeys } from './soundSwitch';
 import { LazyFiftySoundDialog, usePrefetchedFiftySoundDialog } from './lazyFiftySoundDialog';
@@ -21,28 +23,21 @@ const TOOLBAR_HEIGHT = 56;
 const TIP_DELAY_MS = 1000;
 const TABS = ['sound_one', 'sound_two', 'sound_three', 'sound_four', 'sound_five'] as const;
 
-/**
- * False while the page draws its first frame, true from the next one on: the tabs that are
- * not shown are built with the page but draw their cells a frame later.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAfter(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return after;
-}
-
 type OpenCard = { gridKey: string; kana: string; data: FfSoundTextData };
 type OnKana = (gridKey: string, kana: string, data: FfSoundTextData) => void;
 
-/** A tab's own card data, loaded once when the tab is first set up. */
+const NO_CARD_DATA: FfSoundTextData = new Map();
+
+/**
+ * A tab's card data: read once for the whole app, so a chart opened again draws its tabs with
+ * them at once instead of drawing each tab a second time when they come.
+ */
 function useCardData(): FfSoundTextData {
-  const [data, setData] = useState<FfSoundTextData>(() => new Map());
+  const [data, setData] = useState<FfSoundTextData>(() => loadedCardData() ?? NO_CARD_DATA);
   useEffect(() => {
+    // Already read, the state holds the same map and setting it draws nothing again.
     let live = true;
-    void initFFSoundData().then((loaded) => {
+    void loadCardData().then((loaded) => {
       if (live) setData(loaded);
     });
     return () => {
@@ -62,8 +57,11 @@ type ShowProps = {
   drawCells?: boolean;
 };
 
-/** One grid with its script switch (the special sounds have none). */
-export function SoundShowView({
+/**
+ * One grid with its script switch (the special sounds have none). Memoised: the chart's
+ * redraw a frame after it opens, which draws the hidden tabs' cells, leaves a shown grid as it is.
+ */
+export const SoundShowView = memo(function SoundShowView({
   ui,
   index: initial,
   columnNum,
@@ -102,7 +100,7 @@ export function SoundShowView({
       )}
     </View>
   );
-}
+});
 
 /** The voiced and semi-voiced grids under one switch. */
 export function BaseTwoSoundView({
@@ -198,9 +196,9 @@ export function SoundGridleList() {
   useFiftyTip(anchor);
   const drawHidden = useAfterFirstFrame();
 
-  const onKana: OnKana = (gridKey, kana, data) => {
+  const onKana = useCallback<OnKana>((gridKey, kana, data) => {
     if (kana.length > 0) setCard({ gridKey, kana, data });
-  };
+  }, []);
   const pages = [
     <SoundShowView
       key="1"
