@@ -90,6 +90,10 @@ export function MyBanner({ banners, blockId = null }: Props) {
 type CarouselModule = typeof import('./BannerCarousel');
 let carouselModule: CarouselModule | null = null;
 let carouselLoading: Promise<CarouselModule> | null = null;
+/** The banners drawn before the carousel's chunk came, each taking it when it comes. */
+const waitingForCarousel = new Set<(module: CarouselModule) => void>();
+/** The idle wait before the load, while one is pending. */
+let cancelIdleLoad: (() => void) | null = null;
 
 /** Loads the carousel's chunk once; a failed load is tried again with the next banner. */
 function loadCarousel(): Promise<CarouselModule> {
@@ -104,28 +108,42 @@ function loadCarousel(): Promise<CarouselModule> {
 }
 
 /**
+ * One wait for every banner drawn before the carousel's chunk came: they all take it in the
+ * same redraw, so their autoplay clocks start together and each of their turns (every
+ * 6000 ms) shares its redraws and the browser's frames with the other banners' turns.
+ */
+function waitForCarousel(take: (module: CarouselModule) => void): () => void {
+  waitingForCarousel.add(take);
+  cancelIdleLoad ??= whenIdle(() => {
+    loadCarousel().then(
+      (module) => {
+        cancelIdleLoad = null;
+        const takers = [...waitingForCarousel];
+        waitingForCarousel.clear();
+        for (const taker of takers) taker(module);
+      },
+      (error: unknown) => {
+        cancelIdleLoad = null;
+        console.log(`the banner carousel did not load: ${String(error)}`);
+      },
+    );
+  });
+  return () => {
+    waitingForCarousel.delete(take);
+    if (waitingForCarousel.size > 0 || carouselLoading !== null) return;
+    cancelIdleLoad?.();
+    cancelIdleLoad = null;
+  };
+}
+
+/**
  * The carousel's module, with reanimated and the gestures, is a chunk of its own, loaded once
  * the page has painted and the thread is idle: the main page does not wait for it. Until then
  * the first banner stands still in its place.
  */
 function useCarouselModule(): CarouselModule | null {
   const [loaded, setLoaded] = useState(carouselModule);
-  useEffect(() => {
-    if (loaded !== null) return;
-    let live = true;
-    const cancel = whenIdle(() => {
-      loadCarousel().then(
-        (module) => {
-          if (live) setLoaded(module);
-        },
-        (error: unknown) => console.log(`the banner carousel did not load: ${String(error)}`),
-      );
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [loaded]);
+  useEffect(() => (loaded === null ? waitForCarousel(setLoaded) : undefined), [loaded]);
   return loaded;
 }
 
