@@ -62,6 +62,18 @@ test('every 6000 ms the next page glides in by a transition, asking for no anima
   frames.mockRestore();
 });
 
+test('the end of a turn redraws only the pages that stop gliding or move', async () => {
+  await drawCarousel(['a', 'b', 'c', 'd'], true);
+  await act(async () => jest.advanceTimersByTime(6000));
+  const styleOf = (index: number) => screen.getByTestId(`banner-slot-${index}`).props.style;
+  const turning = [0, 1, 2, 3].map(styleOf);
+  expect([0, 1, 2, 3].map(shiftOf)).toEqual([-375, 0, 375, 750]);
+  await act(async () => jest.advanceTimersByTime(500));
+  expect([0, 1].map((index) => styleOf(index) === turning[index])).toEqual([false, false]);
+  expect(styleOf(2)).toBe(turning[2]);
+  expect(styleOf(3)).toBe(turning[3]);
+});
+
 test('while not shown the carousel stands still, and turns again once shown', async () => {
   const { show } = await drawCarousel(['a', 'b'], false);
   await act(async () => jest.advanceTimersByTime(20_000));
