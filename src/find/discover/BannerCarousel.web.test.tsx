@@ -55,23 +55,31 @@ test('every 6000 ms the next page glides in by a transition, asking for no anima
   expect([0, 1].map(shiftOf)).toEqual([-375, 0]);
   expect(slot(1).transitionProperty).toBe('transform');
   expect(onShown).not.toHaveBeenCalled();
+  const gliding = screen.getByTestId('banner-slot-1').props.style;
   await act(async () => jest.advanceTimersByTime(500));
-  expect(slot(1).transitionProperty).toBeUndefined();
+  // The turn's end leaves the pages as they came to rest.
+  expect(screen.getByTestId('banner-slot-1').props.style).toBe(gliding);
   expect(onShown).toHaveBeenLastCalledWith(1);
   expect(frames).not.toHaveBeenCalled();
   frames.mockRestore();
 });
 
-test('the end of a turn redraws only the pages that stop gliding or move', async () => {
-  await drawCarousel(['a', 'b', 'c', 'd'], true);
+test.each([
+  [
+    ['a', 'b', 'c', 'd'],
+    [-375, 0, 375, 750],
+    [0, 1, 2, 3],
+  ],
+  [['a', 'b'], [-375, 0], [1]],
+])('the end of a turn redraws no page but the other of two', async (titles, places, kept) => {
+  await drawCarousel(titles, true);
   await act(async () => jest.advanceTimersByTime(6000));
   const styleOf = (index: number) => screen.getByTestId(`banner-slot-${index}`).props.style;
-  const turning = [0, 1, 2, 3].map(styleOf);
-  expect([0, 1, 2, 3].map(shiftOf)).toEqual([-375, 0, 375, 750]);
+  const turning = titles.map((_, index) => styleOf(index));
+  expect(titles.map((_, index) => shiftOf(index))).toEqual(places);
   await act(async () => jest.advanceTimersByTime(500));
-  expect([0, 1].map((index) => styleOf(index) === turning[index])).toEqual([false, false]);
-  expect(styleOf(2)).toBe(turning[2]);
-  expect(styleOf(3)).toBe(turning[3]);
+  const redrawn = titles.map((_, index) => index).filter((i) => styleOf(i) !== turning[i]);
+  expect(redrawn).toEqual(titles.map((_, index) => index).filter((i) => !kept.includes(i)));
 });
 
 test('while not shown the carousel stands still, and turns again once shown', async () => {
