@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useTabShown } from '../../mainPage/TabShown';
 import { openRoute } from '../../openRoute';
@@ -13,6 +13,7 @@ import { useEventBus } from '../../util/eventUtil/useEventBus';
 import { LoadFailedBody } from '../../util/uiUtil/chrome/LoadFailedBody';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
+import { BannerDots } from './BannerDots';
 import { BannerPage } from './BannerPage';
 import { BANNER_LIST_PARAMS, bannerTapOf, carouselModeOf, type BannerTap } from './bannerTap';
 
@@ -200,35 +201,7 @@ function Carousel({
           turning={shown}
         />
       )}
-      {mode.dots && (
-        <View style={styles.dots} pointerEvents="none" testID="banner-dots">
-          {banners.map((_, i) => (
-            <View
-              key={i}
-              testID={i === index ? 'banner-dot-current' : undefined}
-              style={{
-                width: dot,
-                height: dot,
-                borderRadius: dot / 2,
-                marginHorizontal: 1.5,
-                backgroundColor: i === index ? '#FFFFFF' : 'rgba(255,255,255,0.12)',
-              }}
-            />
-          ))}
-        </View>
-      )}
+      {mode.dots && <BannerDots count={banners.length} current={index} size={dot} />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    margin: 10,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-});
