@@ -82,6 +82,15 @@ test.each([
   expect(redrawn).toEqual(titles.map((_, index) => index).filter((i) => !kept.includes(i)));
 });
 
+test('a turn moves the pages only: what takes taps inside them is not restyled', async () => {
+  await drawCarousel(['a', 'b', 'c'], true);
+  const takes = () =>
+    [0, 1, 2].map((i) => screen.getByTestId(`banner-slot-${i}`).props.pointerEvents);
+  const resting = takes();
+  await act(async () => jest.advanceTimersByTime(6000));
+  expect(takes()).toEqual(resting);
+});
+
 test('while not shown the carousel stands still, and turns again once shown', async () => {
   const { show } = await drawCarousel(['a', 'b'], false);
   await act(async () => jest.advanceTimersByTime(20_000));

@@ -203,7 +203,9 @@ const PageSlot = memo(function PageSlot({
     ...(glide ? GLIDE : null),
   };
   return (
-    <View style={style} testID={`banner-slot-${index}`} pointerEvents={x === 0 ? 'auto' : 'none'}>
+    // What takes taps stays as the pages move: a turn then restyles the moving pages alone,
+    // not everything inside them (pages out of sight are clipped and take none anyway).
+    <View style={style} testID={`banner-slot-${index}`}>
       <Page ui={ui} banner={banner} index={index} width={width} height={height} onTap={onTap} />
     </View>
   );
