@@ -30,6 +30,8 @@ const GLIDE: WebStyle = {
   transitionTimingFunction: TURN_EASING,
 };
 
+const GLIDE_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+
 const Page = memo(BannerPage);
 
 /**
@@ -94,11 +96,16 @@ function BannerCarousel({
       event.preventDefault();
       event.stopPropagation();
     };
+    // Nothing above listens to the glides' start and end, which would otherwise be handled by
+    // the page's root at every turn: they stay in the carousel.
+    const keepInside = (event: Event) => event.stopPropagation();
     node?.addEventListener('dragstart', keep);
     node?.addEventListener('click', stopClick, true);
+    for (const type of GLIDE_EVENTS) node?.addEventListener(type, keepInside);
     return () => {
       node?.removeEventListener('dragstart', keep);
       node?.removeEventListener('click', stopClick, true);
+      for (const type of GLIDE_EVENTS) node?.removeEventListener(type, keepInside);
     };
   }, [pull.pulled]);
 
