@@ -55,11 +55,40 @@ test('every 6000 ms the next page glides in by a transition, asking for no anima
   expect([0, 1].map(shiftOf)).toEqual([-375, 0]);
   expect(slot(1).transitionProperty).toBe('transform');
   expect(onShown).not.toHaveBeenCalled();
+  const gliding = screen.getByTestId('banner-slot-1').props.style;
   await act(async () => jest.advanceTimersByTime(500));
-  expect(slot(1).transitionProperty).toBeUndefined();
+  // The turn's end leaves the pages as they came to rest.
+  expect(screen.getByTestId('banner-slot-1').props.style).toBe(gliding);
   expect(onShown).toHaveBeenLastCalledWith(1);
   expect(frames).not.toHaveBeenCalled();
   frames.mockRestore();
+});
+
+test.each([
+  [
+    ['a', 'b', 'c', 'd'],
+    [-375, 0, 375, 750],
+    [0, 1, 2, 3],
+  ],
+  [['a', 'b'], [-375, 0], [1]],
+])('the end of a turn redraws no page but the other of two', async (titles, places, kept) => {
+  await drawCarousel(titles, true);
+  await act(async () => jest.advanceTimersByTime(6000));
+  const styleOf = (index: number) => screen.getByTestId(`banner-slot-${index}`).props.style;
+  const turning = titles.map((_, index) => styleOf(index));
+  expect(titles.map((_, index) => shiftOf(index))).toEqual(places);
+  await act(async () => jest.advanceTimersByTime(500));
+  const redrawn = titles.map((_, index) => index).filter((i) => styleOf(i) !== turning[i]);
+  expect(redrawn).toEqual(titles.map((_, index) => index).filter((i) => !kept.includes(i)));
+});
+
+test('a turn moves the pages only: what takes taps inside them is not restyled', async () => {
+  await drawCarousel(['a', 'b', 'c'], true);
+  const takes = () =>
+    [0, 1, 2].map((i) => screen.getByTestId(`banner-slot-${i}`).props.pointerEvents);
+  const resting = takes();
+  await act(async () => jest.advanceTimersByTime(6000));
+  expect(takes()).toEqual(resting);
 });
 
 test('while not shown the carousel stands still, and turns again once shown', async () => {

@@ -1,6 +1,8 @@
 import { memo, useEffect, useMemo, useReducer, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import type { AppBannerList } from '../../pojo/AppBannerList';
+import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import type { BannerCarouselProps } from './BannerCarousel';
 import { BannerPage } from './BannerPage';
 import { carouselSettingsOf } from './bannerTap';
@@ -12,7 +14,6 @@ import {
   TURN_MS,
   turnReducer,
   type TurnAction,
-  type TurnState,
 } from './bannerTurn';
 
 /** The browser's transition styles, which react-native-web hands to the page as they are. */
@@ -28,6 +29,8 @@ const GLIDE: WebStyle = {
   transitionDuration: `${TURN_MS}ms`,
   transitionTimingFunction: TURN_EASING,
 };
+
+const GLIDE_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
 
 const Page = memo(BannerPage);
 
@@ -93,11 +96,16 @@ function BannerCarousel({
       event.preventDefault();
       event.stopPropagation();
     };
+    // Nothing above listens to the glides' start and end, which would otherwise be handled by
+    // the page's root at every turn: they stay in the carousel.
+    const keepInside = (event: Event) => event.stopPropagation();
     node?.addEventListener('dragstart', keep);
     node?.addEventListener('click', stopClick, true);
+    for (const type of GLIDE_EVENTS) node?.addEventListener(type, keepInside);
     return () => {
       node?.removeEventListener('dragstart', keep);
       node?.removeEventListener('click', stopClick, true);
+      for (const type of GLIDE_EVENTS) node?.removeEventListener(type, keepInside);
     };
   }, [pull.pulled]);
 
@@ -108,18 +116,23 @@ function BannerCarousel({
       style={{ width, height, overflow: 'hidden' }}
       {...pull.handlers}
     >
-      {banners.map((banner, index) => (
-        <PageSlot
-          key={index}
-          state={state}
-          index={index}
-          count={count}
-          width={width}
-          height={height}
-        >
-          <Page ui={ui} banner={banner} index={index} width={width} height={height} onTap={onTap} />
-        </PageSlot>
-      ))}
+      {banners.map((banner, index) => {
+        const { x, scale } = placeOf(state, index, Math.max(count, 2), width);
+        return (
+          <PageSlot
+            key={index}
+            x={x}
+            scale={scale}
+            glide={glides(state, index, count)}
+            ui={ui}
+            banner={banner}
+            index={index}
+            width={width}
+            height={height}
+            onTap={onTap}
+          />
+        );
+      })}
     </View>
   );
 }
@@ -158,22 +171,33 @@ function usePull(enabled: boolean, width: number, dispatch: (action: TurnAction)
   return { handlers, pulled };
 }
 
-function PageSlot({
-  state,
-  index,
-  count,
-  width,
-  height,
-  children,
-}: {
-  state: TurnState;
+type PageSlotProps = {
+  x: number;
+  scale: number;
+  glide: boolean;
+  ui: MyUiUtil;
+  banner: AppBannerList;
   index: number;
-  count: number;
   width: number;
   height: number;
-  children: React.ReactNode;
-}) {
-  const { x, scale } = placeOf(state, index, Math.max(count, 2), width);
+  onTap: (banner: AppBannerList) => void;
+};
+
+/**
+ * One page in its place. It takes its place as numbers, so a turn redraws only the pages that
+ * move or start or stop gliding; the others, and every page's picture, stay as they are.
+ */
+const PageSlot = memo(function PageSlot({
+  x,
+  scale,
+  glide,
+  ui,
+  banner,
+  index,
+  width,
+  height,
+  onTap,
+}: PageSlotProps) {
   const style: WebStyle = {
     position: 'absolute',
     top: 0,
@@ -183,11 +207,13 @@ function PageSlot({
     transform: [{ translateX: x }, { scale }],
     // Its own layer: a glide is then drawn by the compositor, without repainting the page.
     willChange: 'transform',
-    ...(glides(state, index, count) ? GLIDE : null),
+    ...(glide ? GLIDE : null),
   };
   return (
-    <View style={style} testID={`banner-slot-${index}`} pointerEvents={x === 0 ? 'auto' : 'none'}>
-      {children}
+    // What takes taps stays as the pages move: a turn then restyles the moving pages alone,
+    // not everything inside them (pages out of sight are clipped and take none anyway).
+    <View style={style} testID={`banner-slot-${index}`}>
+      <Page ui={ui} banner={banner} index={index} width={width} height={height} onTap={onTap} />
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useTabShown } from '../../mainPage/TabShown';
 import { openRoute } from '../../openRoute';
@@ -13,6 +13,7 @@ import { useEventBus } from '../../util/eventUtil/useEventBus';
 import { LoadFailedBody } from '../../util/uiUtil/chrome/LoadFailedBody';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
+import { BannerDots } from './BannerDots';
 import { BannerPage } from './BannerPage';
 import { BANNER_LIST_PARAMS, bannerTapOf, carouselModeOf, type BannerTap } from './bannerTap';
 
@@ -90,6 +91,10 @@ export function MyBanner({ banners, blockId = null }: Props) {
 type CarouselModule = typeof import('./BannerCarousel');
 let carouselModule: CarouselModule | null = null;
 let carouselLoading: Promise<CarouselModule> | null = null;
+/** The banners drawn before the carousel's chunk came, each taking it when it comes. */
+const waitingForCarousel = new Set<(module: CarouselModule) => void>();
+/** The idle wait before the load, while one is pending. */
+let cancelIdleLoad: (() => void) | null = null;
 
 /** Loads the carousel's chunk once; a failed load is tried again with the next banner. */
 function loadCarousel(): Promise<CarouselModule> {
@@ -104,6 +109,35 @@ function loadCarousel(): Promise<CarouselModule> {
 }
 
 /**
+ * One wait for every banner drawn before the carousel's chunk came: they all take it in the
+ * same redraw, so their autoplay clocks start together and each of their turns (every
+ * 6000 ms) shares its redraws and the browser's frames with the other banners' turns.
+ */
+function waitForCarousel(take: (module: CarouselModule) => void): () => void {
+  waitingForCarousel.add(take);
+  cancelIdleLoad ??= whenIdle(() => {
+    loadCarousel().then(
+      (module) => {
+        cancelIdleLoad = null;
+        const takers = [...waitingForCarousel];
+        waitingForCarousel.clear();
+        for (const taker of takers) taker(module);
+      },
+      (error: unknown) => {
+        cancelIdleLoad = null;
+        console.log(`the banner carousel did not load: ${String(error)}`);
+      },
+    );
+  });
+  return () => {
+    waitingForCarousel.delete(take);
+    if (waitingForCarousel.size > 0 || carouselLoading !== null) return;
+    cancelIdleLoad?.();
+    cancelIdleLoad = null;
+  };
+}
+
+/**
  * The carousel's module, with reanimated and the gestures, is a chunk of its own, loaded once
  * the page has painted and the thread is idle: the main page does not wait for it, nor does a
  * page opened over it (the load waits until the banner is on screen again). Until then the
@@ -112,22 +146,10 @@ function loadCarousel(): Promise<CarouselModule> {
 function useCarouselModule(): CarouselModule | null {
   const [loaded, setLoaded] = useState(carouselModule);
   const shown = useTabShown();
-  useEffect(() => {
-    if (loaded !== null || !shown) return;
-    let live = true;
-    const cancel = whenIdle(() => {
-      loadCarousel().then(
-        (module) => {
-          if (live) setLoaded(module);
-        },
-        (error: unknown) => console.log(`the banner carousel did not load: ${String(error)}`),
-      );
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [loaded, shown]);
+  useEffect(
+    () => (loaded === null && shown ? waitForCarousel(setLoaded) : undefined),
+    [loaded, shown],
+  );
   return loaded;
 }
 
@@ -184,35 +206,7 @@ function Carousel({
           turning={shown}
         />
       )}
-      {mode.dots && (
-        <View style={styles.dots} pointerEvents="none" testID="banner-dots">
-          {banners.map((_, i) => (
-            <View
-              key={i}
-              testID={i === index ? 'banner-dot-current' : undefined}
-              style={{
-                width: dot,
-                height: dot,
-                borderRadius: dot / 2,
-                marginHorizontal: 1.5,
-                backgroundColor: i === index ? '#FFFFFF' : 'rgba(255,255,255,0.12)',
-              }}
-            />
-          ))}
-        </View>
-      )}
+      {mode.dots && <BannerDots count={banners.length} current={index} size={dot} />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    margin: 10,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-});

@@ -30,7 +30,33 @@ test('with two pages the page that left jumps to the right, unseen, once the tur
   const settled = after(2, { type: 'next' }, { type: 'settle' });
   expect(settled.phase).toBe('rest');
   expect(slots(settled, 2)).toEqual([1, 0]);
-  expect([0, 1].map((page) => glides(settled, page, 2))).toEqual([false, false]);
+  expect(glides(settled, 0, 2)).toBe(false);
+});
+
+test.each([3, 4, 5])(
+  'with %i pages the end of a turn leaves every page where it is, gliding as it came',
+  (count) => {
+    const turning = after(count, { type: 'next' }, { type: 'settle' }, { type: 'next' });
+    const settled = after(
+      count,
+      { type: 'next' },
+      { type: 'settle' },
+      { type: 'next' },
+      { type: 'settle' },
+    );
+    const pages = Array.from({ length: count }, (_, page) => page);
+    expect(settled.phase).toBe('rest');
+    expect(slots(settled, count)).toEqual(slots(turning, count));
+    expect(pages.map((page) => glides(settled, page, count))).toEqual(
+      pages.map((page) => glides(turning, page, count)),
+    );
+  },
+);
+
+test('the next turn glides only the pages it moves into sight: the others jump', () => {
+  const next = after(4, { type: 'next' }, { type: 'settle' }, { type: 'next' });
+  expect(slots(next, 4)).toEqual([2, -1, 0, 1]);
+  expect([0, 1, 2, 3].map((page) => glides(next, page, 4))).toEqual([false, true, true, false]);
 });
 
 test('the last page turns to the first', () => {

@@ -10,7 +10,7 @@ export type TurnPhase = 'rest' | 'drag' | 'turn' | 'snap';
 
 export type TurnState = {
   current: number;
-  /** The page that left in the last turn, on its way out. */
+  /** The page that left in the last turn, on its way out and then beside the current one. */
   from: number | null;
   dir: 1 | -1;
   phase: TurnPhase;
@@ -60,12 +60,19 @@ export function placeOf(
 
 /**
  * Whether the page glides to its place: in a turn the current and the leaving page, when
- * springing back those beside the centre; any other move is a jump out of sight.
+ * springing back those beside the centre; any other move is a jump out of sight. At rest the
+ * pages keep the glide they came to rest by, so the end of a turn changes no page's style
+ * (but for the other of two pages, which jumps round to the far side, unseen).
  */
 export function glides(state: TurnState, page: number, count: number): boolean {
-  if (state.phase === 'turn') return page === state.current || page === state.from;
-  if (state.phase === 'snap') return Math.abs(slotOf(state, page, count)) <= 1;
-  return false;
+  switch (state.phase) {
+    case 'drag':
+      return false;
+    case 'snap':
+      return Math.abs(slotOf(state, page, count)) <= 1;
+    default:
+      return page === state.current || page === state.from;
+  }
 }
 
 export type TurnAction =
@@ -91,7 +98,7 @@ export function turnReducer(count: number) {
         return { ...state, phase: 'snap', dx: action.dx };
       case 'settle':
         return state.phase === 'turn' || state.phase === 'snap'
-          ? { current: state.current, from: null, dir: state.dir, phase: 'rest', dx: 0 }
+          ? { ...state, from: count > 2 ? state.from : null, phase: 'rest', dx: 0 }
           : state;
     }
   };

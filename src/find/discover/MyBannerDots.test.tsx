@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppBannerList } from '../../pojo/AppBannerList';
+import { renderWithRoot } from '../../test-utils/renderWithRoot';
+import type { BannerCarouselProps } from './BannerCarousel';
+import { MyBanner } from './MyBanner';
+
+// A carousel that only hands out its report of the page shown.
+let mockShown: (index: number) => void = () => undefined;
+jest.mock('./BannerCarousel', () => ({
+  __esModule: true,
+  default: ({ onShown }: BannerCarouselProps) => {
+    mockShown = onShown;
+    return null;
+  },
+}));
+
+function banner(title: string): AppBannerList {
+  const b = new AppBannerList();
+  b.bannerTitle = title;
+  b.bannerTyp = 1;
+  b.bannerUrl = `https://pictures.example/${title}.png`;
+  return b;
+}
+
+test('a page shown redraws the two dots whose colour changes, not the others', async () => {
+  await renderWithRoot(<MyBanner banners={['a', 'b', 'c', 'd'].map(banner)} blockId={801} />);
+  await fireEvent(screen.getByTestId('MyBanner'), 'layout', {
+    nativeEvent: { layout: { width: 375, height: 118 } },
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  const dots = () => screen.getByTestId('banner-dots').children;
+  const styleOf = (i: number): unknown => {
+    const dot = dots()[i];
+    return typeof dot === 'object' ? dot?.props.style : undefined;
+  };
+  const before = [0, 1, 2, 3].map(styleOf);
+  await act(async () => mockShown(1));
+  expect(screen.getByTestId('banner-dot-current')).toBe(dots()[1]);
+  expect([0, 1, 2, 3].map((i) => styleOf(i) === before[i])).toEqual([false, false, true, true]);
+});
