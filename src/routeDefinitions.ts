@@ -109,11 +109,9 @@ const picUrlFields = { picUrl: text('picUrl') };
 const h = {
   welcome: defineHandler('welcomeHandler', noQuery, {
     page: async () => (await import('./welcomePage')).WelcomePage,
-    startUp: true,
   }),
   main: defineHandler('mainHandler', noQuery, {
     page: async () => (await import('./MyMain')).MyMain,
-    startUp: true,
   }),
   // A visitor's tap on a content card opens the login page with its target's query, which
   // the login page does not read.

@@ -121,7 +121,7 @@ test('a page fetched ahead draws at its first opening in the push’s own render
   const definition = defineHandler(
     'fetchedAheadHandler',
     { level: int('level') },
-    { page: async () => OwnDataPage, startUp: true },
+    { page: async () => OwnDataPage },
   );
   await prefetchPage(definition);
   await render(

@@ -19,11 +19,6 @@ export type RouteHandlerDefinition<
   readonly page: (() => Promise<ComponentType<Props & object>>) | null;
   /** Only a logged-in learner sees the page: a visitor who opens it gets the login page. */
   readonly needsSession: boolean;
-  /**
-   * A page of the start-up (the splash and the main page): it opens with only the shared code
-   * the main page needs, where any other page first loads all the code pages share.
-   */
-  readonly startUp: boolean;
 };
 
 /** Any handler, whatever its fields and arguments. */
@@ -33,7 +28,6 @@ export type AnyRouteHandler = {
   toProps(values: never, query: RouteQuery): unknown;
   readonly page: (() => Promise<unknown>) | null;
   readonly needsSession: boolean;
-  readonly startUp: boolean;
 };
 
 type HandlerOptions<F extends RouteFields, Props> = {
@@ -42,8 +36,6 @@ type HandlerOptions<F extends RouteFields, Props> = {
   page?: () => Promise<ComponentType<Props & object>>;
   /** The page shows a learner's own data: a visitor is sent to "/login" instead. */
   needsSession?: boolean;
-  /** The page shows at start-up (see RouteHandlerDefinition.startUp). */
-  startUp?: boolean;
 };
 
 export function defineHandler<Name extends string, F extends RouteFields, Props = FieldValues<F>>(
@@ -58,7 +50,6 @@ export function defineHandler<Name extends string, F extends RouteFields, Props 
     toProps,
     page: options.page ?? null,
     needsSession: options.needsSession ?? false,
-    startUp: options.startUp ?? false,
   };
 }
 
