@@ -72,22 +72,20 @@ export function EpisodeTitleBar({ ui, radio }: { ui: MyUiUtil; radio: MyRadio | 
   );
 }
 
+/** What the episode's bottom panel and its time row are drawn from. */
+type EpisodePanelProps = {
+  ui: MyUiUtil;
+  radio: MyRadio;
+  clock: EpisodeClockStore;
+  onSeek: (ms: number, totalMs: number) => void;
+};
+
 /**
  * The played time, the seek bar and the total time: the one view the position reports
  * redraw, and only when the played time shows another second or the dot would move by a
  * pixel (the bar is at most as wide as the window).
  */
-function EpisodeTimeRow({
-  ui,
-  radio,
-  clock,
-  onSeek,
-}: {
-  ui: MyUiUtil;
-  radio: MyRadio;
-  clock: EpisodeClockStore;
-  onSeek: (ms: number, totalMs: number) => void;
-}): ReactElement {
+function EpisodeTimeRow({ ui, radio, clock, onSeek }: EpisodePanelProps): ReactElement {
   const { width } = useWindowDimensions();
   const playedText = (positionMs: number) =>
     ui.getAudioPlayedTime(Math.trunc(positionMs / 1000), Math.trunc(positionMs / 60000));
@@ -126,12 +124,7 @@ export const EpisodeBottomPanel = memo(function EpisodeBottomPanel({
   radio,
   clock,
   onSeek,
-}: {
-  ui: MyUiUtil;
-  radio: MyRadio;
-  clock: EpisodeClockStore;
-  onSeek: (ms: number, totalMs: number) => void;
-}): ReactElement {
+}: EpisodePanelProps): ReactElement {
   return ui.getNormalBottomMenuUI({
     child: (
       <View style={{ flex: 1 }}>
