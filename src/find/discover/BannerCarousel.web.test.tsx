@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppBannerList } from '../../pojo/AppBannerList';
@@ -14,16 +15,31 @@ function banner(title: string): AppBannerList {
   return b;
 }
 
-type SlotStyle = {
-  transform?: { translateX?: number; scale?: number }[];
-  transitionProperty?: string;
-};
+// The pages' elements as the carousel moves them: the last transform written to each slot,
+// and which writes were glides. Under the test renderer a slot's element is its test instance.
+const mockMoves: { slot: string; transform: string; glide: boolean }[] = [];
+jest.mock('./slotMotion', () => {
+  const testIdOf = (node: { props: { testID: string } }) => node.props.testID;
+  return {
+    movableOf: (node: unknown) => node,
+    jumpTo: (node: { props: { testID: string } }, transform: string) =>
+      mockMoves.push({ slot: testIdOf(node), transform, glide: false }),
+    glideTo: (node: { props: { testID: string } }, _from: string, transform: string) =>
+      mockMoves.push({ slot: testIdOf(node), transform, glide: true }),
+  };
+});
 
-function slot(index: number): SlotStyle {
-  return StyleSheet.flatten(screen.getByTestId(`banner-slot-${index}`).props.style) as SlotStyle;
+function transformOfSlot(index: number): string {
+  const moved = mockMoves.filter((move) => move.slot === `banner-slot-${index}`).at(-1);
+  if (moved !== undefined) return moved.transform;
+  const style = StyleSheet.flatten(screen.getByTestId(`banner-slot-${index}`).props.style) as {
+    transform?: string;
+  };
+  return style.transform ?? '';
 }
 
-const shiftOf = (index: number) => slot(index).transform?.[0]?.translateX;
+const shiftOf = (index: number) =>
+  Number(/translateX\((-?[\d.]+)px\)/.exec(transformOfSlot(index))?.[1] ?? Number.NaN);
 
 async function drawCarousel(titles: string[], turning: boolean, onShown = jest.fn()) {
   const props = {
@@ -41,10 +57,13 @@ async function drawCarousel(titles: string[], turning: boolean, onShown = jest.f
   };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockMoves.length = 0;
+});
 afterEach(() => jest.useRealTimers());
 
-test('every 6000 ms the next page glides in by a transition, asking for no animation frame', async () => {
+test("every 6000 ms the next page glides in by an animation of the browser's, asking for no animation frame", async () => {
   const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
   const { onShown } = await drawCarousel(['a', 'b', 'c'], true);
   expect([0, 1, 2].map(shiftOf)).toEqual([0, 375, -375]);
@@ -53,12 +72,12 @@ test('every 6000 ms the next page glides in by a transition, asking for no anima
   expect(shiftOf(1)).toBe(375);
   await act(async () => jest.advanceTimersByTime(1));
   expect([0, 1].map(shiftOf)).toEqual([-375, 0]);
-  expect(slot(1).transitionProperty).toBe('transform');
+  expect(mockMoves.filter((move) => move.glide).map((move) => move.slot)).toEqual([
+    'banner-slot-0',
+    'banner-slot-1',
+  ]);
   expect(onShown).not.toHaveBeenCalled();
-  const gliding = screen.getByTestId('banner-slot-1').props.style;
   await act(async () => jest.advanceTimersByTime(500));
-  // The turn's end leaves the pages as they came to rest.
-  expect(screen.getByTestId('banner-slot-1').props.style).toBe(gliding);
   expect(onShown).toHaveBeenLastCalledWith(1);
   expect(frames).not.toHaveBeenCalled();
   frames.mockRestore();
@@ -71,24 +90,46 @@ test.each([
     [0, 1, 2, 3],
   ],
   [['a', 'b'], [-375, 0], [1]],
-])('the end of a turn redraws no page but the other of two', async (titles, places, kept) => {
+])('the end of a turn moves no page but the other of two', async (titles, places, kept) => {
   await drawCarousel(titles, true);
   await act(async () => jest.advanceTimersByTime(6000));
-  const styleOf = (index: number) => screen.getByTestId(`banner-slot-${index}`).props.style;
-  const turning = titles.map((_, index) => styleOf(index));
   expect(titles.map((_, index) => shiftOf(index))).toEqual(places);
+  const turning = mockMoves.length;
   await act(async () => jest.advanceTimersByTime(500));
-  const redrawn = titles.map((_, index) => index).filter((i) => styleOf(i) !== turning[i]);
-  expect(redrawn).toEqual(titles.map((_, index) => index).filter((i) => !kept.includes(i)));
+  const moved = mockMoves.slice(turning).map((move) => move.slot);
+  const all = titles.map((_, index) => index);
+  expect(moved).toEqual(all.filter((i) => !kept.includes(i)).map((i) => `banner-slot-${i}`));
 });
 
-test('a turn moves the pages only: what takes taps inside them is not restyled', async () => {
-  await drawCarousel(['a', 'b', 'c'], true);
-  const takes = () =>
-    [0, 1, 2].map((i) => screen.getByTestId(`banner-slot-${i}`).props.pointerEvents);
-  const resting = takes();
-  await act(async () => jest.advanceTimersByTime(6000));
-  expect(takes()).toEqual(resting);
+test("a turn, its end and a pull render nothing: the pages' elements are moved directly", async () => {
+  const commits = jest.fn();
+  const props = {
+    ui: new MyUiUtil(),
+    banners: ['a', 'b', 'c'].map(banner),
+    width: 375,
+    height: 118,
+    onTap: () => undefined,
+    onShown: () => undefined,
+    turning: true,
+  };
+  await renderWithRoot(
+    <Profiler id="carousel" onRender={commits}>
+      <BannerCarousel {...props} />
+    </Profiler>,
+  );
+  commits.mockClear();
+  await act(async () => jest.advanceTimersByTime(6500));
+  const frame = screen.getByTestId('banner-carousel');
+  const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 50 } });
+  await act(async () => {
+    frame.props.onStartShouldSetResponderCapture(at(200));
+    frame.props.onResponderGrant(at(150));
+    frame.props.onResponderMove(at(150));
+    frame.props.onResponderRelease(at(100));
+  });
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(shiftOf(2)).toBe(0);
+  expect(commits).not.toHaveBeenCalled();
 });
 
 test('while not shown the carousel stands still, and turns again once shown', async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useReducer, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { AppBannerList } from '../../pojo/AppBannerList';
@@ -6,39 +6,20 @@ import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import type { BannerCarouselProps } from './BannerCarousel';
 import { BannerPage } from './BannerPage';
 import { carouselSettingsOf } from './bannerTap';
-import {
-  glides,
-  placeOf,
-  RESTING,
-  TURN_EASING,
-  TURN_MS,
-  turnReducer,
-  type TurnAction,
-} from './bannerTurn';
+import { transformOf, type TurnAction } from './bannerTurn';
+import { BannerTurns } from './BannerTurns';
 
-/** The browser's transition styles, which react-native-web hands to the page as they are. */
-type WebStyle = ViewStyle & {
-  transitionProperty?: string;
-  transitionDuration?: string;
-  transitionTimingFunction?: string;
-  willChange?: string;
-};
-
-const GLIDE: WebStyle = {
-  transitionProperty: 'transform',
-  transitionDuration: `${TURN_MS}ms`,
-  transitionTimingFunction: TURN_EASING,
-};
-
-const GLIDE_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+/** The browser's layer hint, which react-native-web hands to the page as it is. */
+type WebStyle = ViewStyle & { willChange?: string };
 
 const Page = memo(BannerPage);
 
 /**
  * The banners as a looping carousel in the browser: the pages beside the current one are
  * drawn smaller, it turns by itself while there are two or more, and a horizontal pull turns
- * it by hand. Each page glides by a transition of the browser's, which runs without the app's
- * script, so a turn every few seconds leaves the page idle in between and during it.
+ * it by hand. The pages' elements are moved by `BannerTurns`, without a render, and glide by
+ * the browser's animations, which the compositor runs without the app's script, so a turn
+ * every few seconds leaves the page idle in between and during it.
  */
 export default memo(BannerCarousel);
 
@@ -52,31 +33,19 @@ function BannerCarousel({
   turning,
 }: BannerCarouselProps) {
   const count = banners.length;
+  const pages = Math.max(count, 2);
   const settings = carouselSettingsOf(count);
-  const reducer = useMemo(() => turnReducer(Math.max(count, 2)), [count]);
-  const [state, dispatch] = useReducer(reducer, RESTING);
-  const { phase, current } = state;
-  const shown = useRef(onShown);
-  useEffect(() => {
-    shown.current = onShown;
-  });
-
-  useEffect(() => {
-    if (phase !== 'turn' && phase !== 'snap') return;
-    // The end of a turn and the dots that follow it are one redraw.
-    const timer = setTimeout(() => {
-      dispatch({ type: 'settle' });
-      if (phase === 'turn') shown.current(current);
-    }, TURN_MS);
-    return () => clearTimeout(timer);
-  }, [phase, current]);
+  const [turns] = useState(() => new BannerTurns(pages, width));
+  useEffect(() => turns.tellShown(onShown), [turns, onShown]);
+  // The pages' moves after this render are for its size.
+  useLayoutEffect(() => turns.resize(pages, width), [turns, pages, width]);
   const autoplay = settings.autoplay && turning;
   useEffect(() => {
-    if (!autoplay || phase !== 'rest') return;
-    const timer = setTimeout(() => dispatch({ type: 'next' }), settings.autoplayInterval);
-    return () => clearTimeout(timer);
-  }, [autoplay, phase, current, settings.autoplayInterval]);
+    turns.autoplay(autoplay ? settings.autoplayInterval : null);
+  }, [turns, autoplay, settings.autoplayInterval]);
+  useEffect(() => () => turns.stop(), [turns]);
 
+  const dispatch = useCallback((action: TurnAction) => turns.dispatch(action), [turns]);
   const pull = usePull(settings.scrollEnabled, width, dispatch);
   const frame = useRef<View>(null);
   useEffect(() => {
@@ -96,16 +65,11 @@ function BannerCarousel({
       event.preventDefault();
       event.stopPropagation();
     };
-    // Nothing above listens to the glides' start and end, which would otherwise be handled by
-    // the page's root at every turn: they stay in the carousel.
-    const keepInside = (event: Event) => event.stopPropagation();
     node?.addEventListener('dragstart', keep);
     node?.addEventListener('click', stopClick, true);
-    for (const type of GLIDE_EVENTS) node?.addEventListener(type, keepInside);
     return () => {
       node?.removeEventListener('dragstart', keep);
       node?.removeEventListener('click', stopClick, true);
-      for (const type of GLIDE_EVENTS) node?.removeEventListener(type, keepInside);
     };
   }, [pull.pulled]);
 
@@ -116,23 +80,19 @@ function BannerCarousel({
       style={{ width, height, overflow: 'hidden' }}
       {...pull.handlers}
     >
-      {banners.map((banner, index) => {
-        const { x, scale } = placeOf(state, index, Math.max(count, 2), width);
-        return (
-          <PageSlot
-            key={index}
-            x={x}
-            scale={scale}
-            glide={glides(state, index, count)}
-            ui={ui}
-            banner={banner}
-            index={index}
-            width={width}
-            height={height}
-            onTap={onTap}
-          />
-        );
-      })}
+      {banners.map((banner, index) => (
+        <PageSlot
+          key={index}
+          turns={turns}
+          transform={transformOf(turns.state, index, pages, width)}
+          ui={ui}
+          banner={banner}
+          index={index}
+          width={width}
+          height={height}
+          onTap={onTap}
+        />
+      ))}
     </View>
   );
 }
@@ -172,9 +132,9 @@ function usePull(enabled: boolean, width: number, dispatch: (action: TurnAction)
 }
 
 type PageSlotProps = {
-  x: number;
-  scale: number;
-  glide: boolean;
+  turns: BannerTurns;
+  /** Where the page stands when drawn; the turns move it from there. */
+  transform: string;
   ui: MyUiUtil;
   banner: AppBannerList;
   index: number;
@@ -184,13 +144,12 @@ type PageSlotProps = {
 };
 
 /**
- * One page in its place. It takes its place as numbers, so a turn redraws only the pages that
- * move or start or stop gliding; the others, and every page's picture, stay as they are.
+ * One page in its place. A render draws it where the turns have it; a turn moves its element
+ * without one, and neither restyles what takes taps inside it.
  */
 const PageSlot = memo(function PageSlot({
-  x,
-  scale,
-  glide,
+  turns,
+  transform,
   ui,
   banner,
   index,
@@ -198,21 +157,20 @@ const PageSlot = memo(function PageSlot({
   height,
   onTap,
 }: PageSlotProps) {
+  const attach = useCallback((node: View | null) => turns.attach(index, node), [turns, index]);
   const style: WebStyle = {
     position: 'absolute',
     top: 0,
     left: 0,
     width,
     height,
-    transform: [{ translateX: x }, { scale }],
-    // Its own layer: a glide is then drawn by the compositor, without repainting the page.
+    transform,
+    // Its own layer before any glide: the compositor draws a glide without repainting the
+    // page, and no layer is made at its start.
     willChange: 'transform',
-    ...(glide ? GLIDE : null),
   };
   return (
-    // What takes taps stays as the pages move: a turn then restyles the moving pages alone,
-    // not everything inside them (pages out of sight are clipped and take none anyway).
-    <View style={style} testID={`banner-slot-${index}`}>
+    <View ref={attach} style={style} testID={`banner-slot-${index}`}>
       <Page ui={ui} banner={banner} index={index} width={width} height={height} onTap={onTap} />
     </View>
   );

@@ -2,9 +2,9 @@ import { BANNER_SIDE_SCALE } from './bannerTap';
 
 /**
  * The browser's banner carousel as a state: which page is current, which one just left, and
- * whether the pages rest, follow a finger, turn or spring back. The browser moves the pages by
- * its own transitions between the places this state gives, so a turn costs one redraw at its
- * start and one at its end, not one per frame.
+ * whether the pages rest, follow a finger, turn or spring back. The browser glides the pages by
+ * its own animations between the places this state gives, so a turn writes the moving pages'
+ * places once at its start, not once per frame.
  */
 export type TurnPhase = 'rest' | 'drag' | 'turn' | 'snap';
 
@@ -58,11 +58,17 @@ export function placeOf(
   return { x, scale: 1 - (1 - BANNER_SIDE_SCALE) * away };
 }
 
+/** The page's place as the browser's transform. */
+export function transformOf(state: TurnState, page: number, count: number, width: number): string {
+  const { x, scale } = placeOf(state, page, count, width);
+  return `translateX(${x}px) scale(${scale})`;
+}
+
 /**
  * Whether the page glides to its place: in a turn the current and the leaving page, when
- * springing back those beside the centre; any other move is a jump out of sight. At rest the
- * pages keep the glide they came to rest by, so the end of a turn changes no page's style
- * (but for the other of two pages, which jumps round to the far side, unseen).
+ * springing back those beside the centre; any other move is a jump out of sight. The end of a
+ * turn moves no page (but for the other of two pages, which jumps round to the far side,
+ * unseen).
  */
 export function glides(state: TurnState, page: number, count: number): boolean {
   switch (state.phase) {

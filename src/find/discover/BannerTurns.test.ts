@@ -1,0 +1,91 @@
+import { BannerTurns } from './BannerTurns';
+
+/** A page's element as the turns see it: its transform, and the glides started on it. */
+function element() {
+  const glides: { from: string; to: string; cancel: jest.Mock }[] = [];
+  const node = {
+    style: { transform: '' },
+    animate: jest.fn((keyframes: Keyframe[]) => {
+      const glide = {
+        from: String(keyframes[0]?.transform),
+        to: String(keyframes[1]?.transform),
+        cancel: jest.fn(),
+      };
+      glides.push(glide);
+      return glide;
+    }),
+  };
+  return { node, glides };
+}
+
+const made: BannerTurns[] = [];
+
+function carousel(count: number, width = 300) {
+  const onShown = jest.fn();
+  const turns = new BannerTurns(count, width);
+  turns.tellShown(onShown);
+  made.push(turns);
+  const pages = Array.from({ length: count }, () => element());
+  pages.forEach((page, index) => turns.attach(index, page.node));
+  return { turns, pages, onShown };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  // The clock is the app's: no wait of one test is left to the next.
+  for (const turns of made.splice(0)) turns.stop();
+  jest.useRealTimers();
+});
+
+test('a turn glides the leaving and the coming page by the browser, and puts the page coming beside at once', () => {
+  const { turns, pages } = carousel(4);
+  turns.dispatch({ type: 'next' });
+  expect(pages.map((page) => page.node.style.transform)).toEqual([
+    'translateX(-300px) scale(0.9)',
+    'translateX(0px) scale(1)',
+    'translateX(300px) scale(0.9)',
+    'translateX(600px) scale(0.9)',
+  ]);
+  expect(pages.map((page) => page.glides.map(({ from, to }) => [from, to]))).toEqual([
+    [['translateX(0px) scale(1)', 'translateX(-300px) scale(0.9)']],
+    [['translateX(300px) scale(0.9)', 'translateX(0px) scale(1)']],
+    [],
+    [],
+  ]);
+});
+
+test('a pull after a spring back stops the glide and follows the finger', () => {
+  const { turns, pages } = carousel(3);
+  turns.dispatch({ type: 'drag', dx: -30 });
+  turns.dispatch({ type: 'release', dx: -30, width: 300 });
+  const springing = pages[0]?.glides[0];
+  expect(springing?.to).toBe('translateX(0px) scale(1)');
+  turns.dispatch({ type: 'drag', dx: -40 });
+  expect(springing?.cancel).toHaveBeenCalled();
+  expect(pages[0]?.node.style.transform).toMatch(/^translateX\(-40px\) scale\(0\.98/);
+});
+
+test('carousels that start their clocks within a frame of each other turn in the same callback ever after', () => {
+  const first = carousel(3);
+  const second = carousel(3);
+  first.turns.autoplay(6000);
+  jest.advanceTimersByTime(10);
+  second.turns.autoplay(6000);
+  const currents = () => [first.turns.state.current, second.turns.state.current];
+  jest.advanceTimersByTime(5990);
+  expect(currents()).toEqual([1, 1]);
+  jest.advanceTimersByTime(500);
+  expect([first.onShown.mock.calls, second.onShown.mock.calls]).toEqual([[[1]], [[1]]]);
+  jest.advanceTimersByTime(5999);
+  expect(currents()).toEqual([1, 1]);
+  jest.advanceTimersByTime(1);
+  expect(currents()).toEqual([2, 2]);
+});
+
+test('stopped, a carousel turns no more', () => {
+  const { turns } = carousel(3);
+  turns.autoplay(6000);
+  turns.stop();
+  jest.advanceTimersByTime(20_000);
+  expect(turns.state.current).toBe(0);
+});
