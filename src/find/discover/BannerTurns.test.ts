@@ -5,7 +5,7 @@ function element() {
   const glides: { from: string; to: string; cancel: jest.Mock }[] = [];
   const node = {
     style: { transform: '' },
-    animate: jest.fn((keyframes: Keyframe[]) => {
+    animate: jest.fn((keyframes: Keyframe[], _options?: KeyframeAnimationOptions) => {
       const glide = {
         from: String(keyframes[0]?.transform),
         to: String(keyframes[1]?.transform),
@@ -88,4 +88,23 @@ test('stopped, a carousel turns no more', () => {
   turns.stop();
   jest.advanceTimersByTime(20_000);
   expect(turns.state.current).toBe(0);
+});
+
+test('turning by itself, each page loops by one animation and no turn writes a place; a pull ends the loop where the pages stand', () => {
+  const { turns, pages, onShown } = carousel(3);
+  turns.autoplay(6000);
+  expect(pages.map((page) => page.node.animate.mock.calls.length)).toEqual([1, 1, 1]);
+  expect(pages[0]?.node.animate.mock.calls[0]?.[1]).toEqual({
+    duration: 3 * 6500,
+    iterations: Number.POSITIVE_INFINITY,
+  });
+  jest.advanceTimersByTime(2 * 6500);
+  expect(onShown.mock.calls).toEqual([[1], [2]]);
+  expect(pages.map((page) => page.node.style.transform)).toEqual(['', '', '']);
+  expect(pages.map((page) => page.node.animate.mock.calls.length)).toEqual([1, 1, 1]);
+
+  turns.dispatch({ type: 'drag', dx: -30 });
+  expect(pages.every((page) => page.glides[0]?.cancel.mock.calls.length === 1)).toBe(true);
+  expect(pages[2]?.node.style.transform).toMatch(/^translateX\(-30px\)/);
+  expect(pages[0]?.node.style.transform).toMatch(/^translateX\(270px\)/);
 });

@@ -16,7 +16,8 @@ let timerDue = Number.POSITIVE_INFINITY;
 
 /**
  * Runs `run` `ms` after `from` (now, unless a callback of this clock passes the time it was
- * given). `run` is given the clock's time of its callback, to time what it starts from.
+ * given). `run` is given the time it was due, to time what it starts from: a late callback
+ * does not put off the waits that follow it.
  * The returned function cancels the wait.
  */
 export function afterOnBannerClock(
@@ -56,6 +57,6 @@ function ring(): void {
   const at = Date.now();
   const ended = [...waits].filter((wait) => wait.due <= at + SAME_FRAME_MS);
   for (const wait of ended) waits.delete(wait);
-  for (const wait of ended) wait.run(at);
+  for (const wait of ended) wait.run(wait.due);
   planTimer();
 }

@@ -3,11 +3,14 @@ import { TURN_EASING, TURN_MS } from './bannerTurn';
 /** What of a page's element the carousel moves: its transform, and the browser's animations. */
 export type Movable = {
   style: { transform: string };
-  animate?: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => { cancel(): void };
+  animate?: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => Playing;
 };
 
+/** An animation of the browser's, as the carousel stops it. */
+export type Playing = { cancel(): void };
+
 /** Each element's glide while it runs, to stop it when the page jumps. */
-const gliding = new WeakMap<object, { cancel(): void }>();
+const gliding = new WeakMap<object, Playing>();
 
 /** The element of a page's view in the browser; none under a test renderer. */
 export function movableOf(node: unknown): Movable | null {
@@ -37,4 +40,14 @@ export function glideTo(node: Movable, from: string, to: string): void {
     easing: TURN_EASING,
   });
   gliding.set(node, glide);
+}
+
+/**
+ * Plays the page's places over a round of turns again and again, by one animation of its
+ * transform the compositor runs alone: turns that nobody touches take no part of the page's
+ * thread. Null where the browser has no animations.
+ */
+export function loopOn(node: Movable, keyframes: Keyframe[], period: number): Playing | null {
+  if (typeof node.animate !== 'function') return null;
+  return node.animate(keyframes, { duration: period, iterations: Number.POSITIVE_INFINITY });
 }
