@@ -65,21 +65,43 @@ test('a pull after a spring back stops the glide and follows the finger', () => 
   expect(pages[0]?.node.style.transform).toMatch(/^translateX\(-40px\) scale\(0\.98/);
 });
 
-test('carousels that start their clocks within a frame of each other turn in the same callback ever after', () => {
+test('carousels drawn a few frames apart tell their pages shown in the same callback, turn after turn', () => {
   const first = carousel(3);
   const second = carousel(3);
+  const told: [string, number, number][] = [];
+  first.turns.tellShown((index) => told.push(['first', index, Date.now()]));
+  second.turns.tellShown((index) => told.push(['second', index, Date.now()]));
+  const start = Date.now();
   first.turns.autoplay(6000);
-  jest.advanceTimersByTime(10);
+  jest.advanceTimersByTime(60);
   second.turns.autoplay(6000);
-  const currents = () => [first.turns.state.current, second.turns.state.current];
-  jest.advanceTimersByTime(5990);
-  expect(currents()).toEqual([1, 1]);
-  jest.advanceTimersByTime(500);
-  expect([first.onShown.mock.calls, second.onShown.mock.calls]).toEqual([[[1]], [[1]]]);
-  jest.advanceTimersByTime(5999);
-  expect(currents()).toEqual([1, 1]);
+  jest.advanceTimersByTime(2 * 6500);
+  expect(told).toEqual([
+    ['first', 1, start + 6560],
+    ['second', 1, start + 6560],
+    ['first', 2, start + 13060],
+    ['second', 2, start + 13060],
+  ]);
+});
+
+test('turning by itself, the state follows each turn once it is over: the clock rings once a turn', () => {
+  const { turns, onShown } = carousel(3);
+  turns.autoplay(6000);
+  expect(jest.getTimerCount()).toBe(1);
+  jest.advanceTimersByTime(6499);
+  expect([turns.state.current, onShown.mock.calls.length]).toEqual([0, 0]);
   jest.advanceTimersByTime(1);
-  expect(currents()).toEqual([2, 2]);
+  expect([turns.state.current, turns.state.phase, onShown.mock.calls]).toEqual([1, 'rest', [[1]]]);
+});
+
+test('a finger on the pages while the loop turns them does not take them', () => {
+  const { turns, pages } = carousel(3);
+  turns.autoplay(6000);
+  jest.advanceTimersByTime(6200);
+  turns.dispatch({ type: 'drag', dx: -30 });
+  expect(pages.map((page) => page.glides[0]?.cancel.mock.calls.length)).toEqual([0, 0, 0]);
+  jest.advanceTimersByTime(300);
+  expect(turns.state.current).toBe(1);
 });
 
 test('stopped, a carousel turns no more', () => {

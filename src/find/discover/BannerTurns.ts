@@ -23,6 +23,8 @@ export class BannerTurns {
   private autoplayMs: number | null = null;
   /** The pages' looping animations while the carousel turns by itself. */
   private looping: Playing[] | null = null;
+  /** When the loop's next turn starts. */
+  private loopTurnAt = Number.POSITIVE_INFINITY;
   /** Told the page a turn brought in, once it has come to rest. */
   private onShown: (index: number) => void = () => undefined;
 
@@ -59,6 +61,8 @@ export class BannerTurns {
   }
 
   dispatch(action: TurnAction, at: number = Date.now()): void {
+    if (this.looping !== null && action.type !== 'settle' && at >= this.loopTurnAt)
+      this.enterLoopTurn();
     const before = this.current;
     const after = turnReducer(this.count)(before, action);
     if (after === before) return;
@@ -101,8 +105,26 @@ export class BannerTurns {
     const ms = this.autoplayMs;
     if (ms === null) return;
     if (this.looping === null) this.startLoop(ms);
-    // The state follows the loop's turns: who is current, and the page shown after each.
-    this.cancelWait = afterOnBannerClock(ms, (at) => this.dispatch({ type: 'next' }, at), from);
+    if (this.looping === null) {
+      this.cancelWait = afterOnBannerClock(ms, (at) => this.dispatch({ type: 'next' }, at), from);
+      return;
+    }
+    // The loop turns the pages by itself: the state follows once a turn is over, and the
+    // page's thread wakes once a turn, to tell the page shown.
+    this.loopTurnAt = from + ms;
+    this.cancelWait = afterOnBannerClock(ms + TURN_MS, (at) => this.endLoopTurn(at), from);
+  }
+
+  private endLoopTurn(at: number): void {
+    this.cancelWait = null;
+    this.enterLoopTurn();
+    this.settle(this.current, at);
+  }
+
+  /** The state of the loop's turn under way: a finger does not take the pages in a turn. */
+  private enterLoopTurn(): void {
+    if (this.current.phase === 'rest')
+      this.current = turnReducer(this.count)(this.current, { type: 'next' });
   }
 
   private startLoop(restMs: number): void {

@@ -1,12 +1,15 @@
 /**
- * One clock for every banner carousel on screen. Waits that end within a frame of each other
- * end in the same callback, and what each of them starts is timed from that callback, so the
- * carousels that started together keep turning together: each turn of theirs shares its
- * redraws and the browser's frames with the others' instead of drawing frames of its own.
+ * One clock for every banner carousel on screen. Waits that end close together end in the
+ * same callback, at the last of their times, so the carousels drawn one after the other keep
+ * turning together: each turn of theirs shares its redraw and the browser's frames with the
+ * others' instead of drawing frames of its own.
  */
 
-/** Waits ending this close together are one callback: the same frame draws what they move. */
-export const SAME_FRAME_MS = 16;
+/**
+ * Waits ending this close after the first of them end with the last: banners drawn a few
+ * frames apart (the feed's own banners come after the page's) still turn as one.
+ */
+export const TOGETHER_MS = 100;
 
 type Wait = { due: number; run: (at: number) => void };
 
@@ -40,22 +43,24 @@ function stopTimer(): void {
   timerDue = Number.POSITIVE_INFINITY;
 }
 
-/** One timer, for the earliest wait. */
+/** One timer, for the earliest wait and those ending close after it. */
 function planTimer(): void {
   let earliest = Number.POSITIVE_INFINITY;
   for (const wait of waits) earliest = Math.min(earliest, wait.due);
-  if (earliest === timerDue) return;
+  let last = earliest;
+  for (const wait of waits) if (wait.due <= earliest + TOGETHER_MS) last = Math.max(last, wait.due);
+  if (last === timerDue) return;
   stopTimer();
-  if (earliest === Number.POSITIVE_INFINITY) return;
-  timerDue = earliest;
-  timer = setTimeout(ring, Math.max(0, earliest - Date.now()));
+  if (last === Number.POSITIVE_INFINITY) return;
+  timerDue = last;
+  timer = setTimeout(ring, Math.max(0, last - Date.now()));
 }
 
 function ring(): void {
+  const ringsFor = timerDue;
   timer = null;
   timerDue = Number.POSITIVE_INFINITY;
-  const at = Date.now();
-  const ended = [...waits].filter((wait) => wait.due <= at + SAME_FRAME_MS);
+  const ended = [...waits].filter((wait) => wait.due <= ringsFor);
   for (const wait of ended) waits.delete(wait);
   for (const wait of ended) wait.run(wait.due);
   planTimer();
