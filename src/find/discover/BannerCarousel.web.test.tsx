@@ -22,8 +22,6 @@ jest.mock('./slotMotion', () => {
   const testIdOf = (node: { props: { testID: string } }) => node.props.testID;
   return {
     movableOf: (node: unknown) => node,
-    // Turn by turn, as where the browser has no animations to loop.
-    loopOn: () => null,
     jumpTo: (node: { props: { testID: string } }, transform: string) =>
       mockMoves.push({ slot: testIdOf(node), transform, glide: false }),
     glideTo: (node: { props: { testID: string } }, _from: string, transform: string) =>

@@ -17,9 +17,9 @@ const Page = memo(BannerPage);
 /**
  * The banners as a looping carousel in the browser: the pages beside the current one are
  * drawn smaller, it turns by itself while there are two or more, and a horizontal pull turns
- * it by hand. The pages' elements are moved by `BannerTurns`, without a render: left alone,
- * each page loops through its places by one animation of the browser's, which the compositor
- * runs without the page's thread; a pull moves them from the state and glides them back.
+ * it by hand. The pages' elements are moved by `BannerTurns`, without a render, and glide by
+ * the browser's animations, which the compositor runs without the app's script, so a turn
+ * every few seconds leaves the page idle in between and during it.
  */
 export default memo(BannerCarousel);
 

@@ -84,49 +84,10 @@ test('carousels drawn a few frames apart tell their pages shown in the same call
   ]);
 });
 
-test('turning by itself, the state follows each turn once it is over: the clock rings once a turn', () => {
-  const { turns, onShown } = carousel(3);
-  turns.autoplay(6000);
-  expect(jest.getTimerCount()).toBe(1);
-  jest.advanceTimersByTime(6499);
-  expect([turns.state.current, onShown.mock.calls.length]).toEqual([0, 0]);
-  jest.advanceTimersByTime(1);
-  expect([turns.state.current, turns.state.phase, onShown.mock.calls]).toEqual([1, 'rest', [[1]]]);
-});
-
-test('a finger on the pages while the loop turns them does not take them', () => {
-  const { turns, pages } = carousel(3);
-  turns.autoplay(6000);
-  jest.advanceTimersByTime(6200);
-  turns.dispatch({ type: 'drag', dx: -30 });
-  expect(pages.map((page) => page.glides[0]?.cancel.mock.calls.length)).toEqual([0, 0, 0]);
-  jest.advanceTimersByTime(300);
-  expect(turns.state.current).toBe(1);
-});
-
 test('stopped, a carousel turns no more', () => {
   const { turns } = carousel(3);
   turns.autoplay(6000);
   turns.stop();
   jest.advanceTimersByTime(20_000);
   expect(turns.state.current).toBe(0);
-});
-
-test('turning by itself, each page loops by one animation and no turn writes a place; a pull ends the loop where the pages stand', () => {
-  const { turns, pages, onShown } = carousel(3);
-  turns.autoplay(6000);
-  expect(pages.map((page) => page.node.animate.mock.calls.length)).toEqual([1, 1, 1]);
-  expect(pages[0]?.node.animate.mock.calls[0]?.[1]).toEqual({
-    duration: 3 * 6500,
-    iterations: Number.POSITIVE_INFINITY,
-  });
-  jest.advanceTimersByTime(2 * 6500);
-  expect(onShown.mock.calls).toEqual([[1], [2]]);
-  expect(pages.map((page) => page.node.style.transform)).toEqual(['', '', '']);
-  expect(pages.map((page) => page.node.animate.mock.calls.length)).toEqual([1, 1, 1]);
-
-  turns.dispatch({ type: 'drag', dx: -30 });
-  expect(pages.every((page) => page.glides[0]?.cancel.mock.calls.length === 1)).toBe(true);
-  expect(pages[2]?.node.style.transform).toMatch(/^translateX\(-30px\)/);
-  expect(pages[0]?.node.style.transform).toMatch(/^translateX\(270px\)/);
 });

@@ -19,8 +19,8 @@ let timerDue = Number.POSITIVE_INFINITY;
 
 /**
  * Runs `run` `ms` after `from` (now, unless a callback of this clock passes the time it was
- * given). `run` is given the time it was due, to time what it starts from: a late callback
- * does not put off the waits that follow it.
+ * given). `run` is given the time its callback was planned for, shared by every wait ending
+ * in it, to time what it starts from: those carousels go on turning together.
  * The returned function cancels the wait.
  */
 export function afterOnBannerClock(
@@ -62,6 +62,6 @@ function ring(): void {
   timerDue = Number.POSITIVE_INFINITY;
   const ended = [...waits].filter((wait) => wait.due <= ringsFor);
   for (const wait of ended) waits.delete(wait);
-  for (const wait of ended) wait.run(wait.due);
+  for (const wait of ended) wait.run(ringsFor);
   planTimer();
 }

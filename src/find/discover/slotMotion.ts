@@ -41,13 +41,3 @@ export function glideTo(node: Movable, from: string, to: string): void {
   });
   gliding.set(node, glide);
 }
-
-/**
- * Plays the page's places over a round of turns again and again, by one animation of its
- * transform the compositor runs alone: turns that nobody touches take no part of the page's
- * thread. Null where the browser has no animations.
- */
-export function loopOn(node: Movable, keyframes: Keyframe[], period: number): Playing | null {
-  if (typeof node.animate !== 'function') return null;
-  return node.animate(keyframes, { duration: period, iterations: Number.POSITIVE_INFINITY });
-}
