@@ -31,6 +31,7 @@ import type { MyUiUtil } from './util/uiUtil/MyUiUtil';
 import { PageType } from './util/uiUtil/chrome/PageType';
 import { useBackPress } from './util/uiUtil/chrome/useBackPress';
 import { useMyUiUtil } from './util/uiUtil/useMyUiUtil';
+import { afterFirstPaint } from './util/afterFirstPaint';
 import { whenIdle } from './util/whenIdle';
 import { colors } from './util/palette';
 
@@ -90,6 +91,15 @@ function loadStartUpData(ui: MyUiUtil, redraw: () => void): void {
     // keep their values.
     { errCallback: () => undefined },
   );
+}
+
+/** The main page's services that draw nothing: the radio player and the SDKs' registration. */
+function startServices(): void {
+  startRadioPlayer().catch((error: unknown) =>
+    console.log(`the radio player did not start: ${String(error)}`),
+  );
+  void registerWeChatApp();
+  umengAnalytics().init(config.umengAndroidKey, config.umengIosKey);
 }
 
 /**
@@ -153,12 +163,10 @@ export function MyMain() {
     [focused],
   );
 
+  // The player (with its audio element) and the SDKs draw nothing: the main page paints first.
+  useEffect(() => afterFirstPaint(startServices), []);
+
   useEffect(() => {
-    startRadioPlayer().catch((error: unknown) =>
-      console.log(`the radio player did not start: ${String(error)}`),
-    );
-    void registerWeChatApp();
-    umengAnalytics().init(config.umengAndroidKey, config.umengIosKey);
     ui.getCollectedData();
     if (!appHasNotLogin()) loadStartUpData(ui, () => setDotsDrawn((n) => n + 1));
     return () => {

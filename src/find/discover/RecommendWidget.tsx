@@ -12,6 +12,7 @@ import { MyBanner } from './MyBanner';
 import { RadioListWidget } from './RadioListWidget';
 import { TodayNHKWidget } from './TodayNHKWidget';
 import { useFeedSectionsShown } from './useFeedSectionsShown';
+import { useSectionsOnScreen } from './useSectionsOnScreen';
 import { colors } from '../../util/palette';
 
 const BAND_GREY = colors.bandGrey;
@@ -58,9 +59,9 @@ function Section({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
 }
 
 /**
- * The server's recommendation feed as sections (those below the screen drawn once the thread
- * is idle). A failed load shows the refresh button, which also reloads every carousel;
- * sections once shown stay for the page's life.
+ * The server's recommendation feed as sections: those on the screen (its layout tells which)
+ * at once, those below it once the thread is idle. A failed load shows the refresh button,
+ * which also reloads every carousel; sections once shown stay for the page's life.
  */
 export function RecommendWidget() {
   const ui = useMyUiUtil();
@@ -77,14 +78,19 @@ export function RecommendWidget() {
     );
   }, [ui]);
   useEffect(getRecommendData, [getRecommendData]);
-  const shown = useFeedSectionsShown(entries?.length ?? 0);
+  const onScreen = useSectionsOnScreen();
+  const shown = useFeedSectionsShown(entries?.length ?? 0, onScreen.first);
 
   if (entries !== null) {
     return (
-      <View testID="RecommendWidget">
+      <View testID="RecommendWidget" onLayout={onScreen.onFeedLayout}>
         <View style={{ height: 30 }} />
         {entries.slice(0, shown).map((entry, i) => (
-          <View key={i} testID={`feed-${entry.section.kind}`}>
+          <View
+            key={i}
+            testID={`feed-${entry.section.kind}`}
+            onLayout={(e) => onScreen.onSectionLayout(i, e)}
+          >
             <Section ui={ui} entry={entry} />
             <Divider ui={ui} divider={entry.divider} />
           </View>

@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
 import { TabShownContext } from '../../mainPage/TabShown';
-import { FIRST_FEED_SECTIONS, useFeedSectionsShown } from './useFeedSectionsShown';
+import { useFeedSectionsShown } from './useFeedSectionsShown';
+
+const FIRST = 3;
 
 // The idle moment comes when the test says so; a cancelled wait never comes.
 const mockIdle = new Set<() => void>();
@@ -21,12 +23,12 @@ const runIdle = () => act(async () => [...mockIdle].forEach((work) => work()));
 
 test('a long feed draws its first sections, then every one once the thread is idle', async () => {
   const { result, rerender } = await renderHook(
-    ({ total }: { total: number }) => useFeedSectionsShown(total),
+    ({ total }: { total: number }) => useFeedSectionsShown(total, FIRST),
     {
       initialProps: { total: 8 },
     },
   );
-  expect(result.current).toBe(FIRST_FEED_SECTIONS);
+  expect(result.current).toBe(FIRST);
   await runIdle();
   expect(result.current).toBe(8);
   await rerender({ total: 9 });
@@ -34,14 +36,14 @@ test('a long feed draws its first sections, then every one once the thread is id
 });
 
 test('a short feed draws all at once and waits for nothing', async () => {
-  const { result } = await renderHook(() => useFeedSectionsShown(2));
+  const { result } = await renderHook(() => useFeedSectionsShown(2, FIRST));
   expect(result.current).toBe(2);
   expect(mockIdle.size).toBe(0);
 });
 
 test('while a page or another tab covers the feed, the sections below wait for it to show', async () => {
   let shown = true;
-  const { result, rerender } = await renderHook(() => useFeedSectionsShown(8), {
+  const { result, rerender } = await renderHook(() => useFeedSectionsShown(8, FIRST), {
     wrapper: ({ children }: { children: ReactNode }) =>
       createElement(TabShownContext.Provider, { value: shown }, children),
   });
@@ -49,7 +51,7 @@ test('while a page or another tab covers the feed, the sections below wait for i
   shown = false;
   await rerender({});
   await runIdle();
-  expect(result.current).toBe(FIRST_FEED_SECTIONS);
+  expect(result.current).toBe(FIRST);
   shown = true;
   await rerender({});
   await runIdle();
