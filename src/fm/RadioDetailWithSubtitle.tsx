@@ -12,6 +12,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MarqueeTitle } from '../util/uiUtil/chrome/MarqueeTitle';
 import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
 import { useEventBus } from '../util/eventUtil/useEventBus';
+import { REPORT_INTERVAL_MS } from '../util/fmPlayer/RadioController';
 import { sliderRunsByItself } from '../util/uiUtil/media/slider/sliderRunMotion';
 import { useEpisodeClockShown, type EpisodeClockStore } from './EpisodeClockStore';
 import { isCurrentEpisode } from './radioPlayerAccess';
@@ -118,7 +119,9 @@ function EpisodeTimeRow({ ui, radio, clock, onSeek }: EpisodePanelProps): ReactE
         totalTime,
         sliderValue(sliderRunsByItself ? run.positionMs : played, totalTime),
         (ms) => onSeek(ms, totalTime),
-        runs ? { valuePerMs: run.msPerMs, sinceMs: run.atMs } : undefined,
+        runs
+          ? { valuePerMs: run.msPerMs, sinceMs: run.atMs, minStepMs: REPORT_INTERVAL_MS }
+          : undefined,
       )}
       <Text allowFontScaling={false} style={label} testID="episode.totalTime">
         {ui.getAudioTotalTime(totalTime)}

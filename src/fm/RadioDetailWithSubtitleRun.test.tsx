@@ -65,7 +65,10 @@ test('reports that agree with the running dot redraw nothing; the next second re
   expect(drawn).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('episode.playedTime')).toHaveTextContent('00:02');
   // The bar still runs from the first report: its drawing is the same.
-  expect(lastBar(drawn)).toEqual({ value: 1000, running: { valuePerMs: 1, sinceMs: 0 } });
+  expect(lastBar(drawn)).toEqual({
+    value: 1000,
+    running: { valuePerMs: 1, sinceMs: 0, minStepMs: 200 },
+  });
 });
 
 type Change = { what: string; act: () => Promise<unknown>; value: number; runs: boolean };
@@ -89,6 +92,6 @@ test.each<Change>([
   await change();
   expect(lastBar(drawn)).toEqual({
     value,
-    running: runs ? { valuePerMs: 1, sinceMs: 250 } : undefined,
+    running: runs ? { valuePerMs: 1, sinceMs: 250, minStepMs: 200 } : undefined,
   });
 });

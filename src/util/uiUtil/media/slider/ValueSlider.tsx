@@ -16,6 +16,7 @@ import {
 } from '../../../../platform/gestures/GestureArea';
 import { decorationStyle } from './decorationStyle';
 import { chevronDirection, completeHandler, SliderHandlerView } from './SliderHandlerView';
+import { motionSteps } from '../motionSteps';
 import { elasticOut } from './sliderCurves';
 import { sliderRunMotion, type SliderRunMotion } from './sliderRunMotion';
 import { SliderTooltipView } from './SliderTooltipView';
@@ -212,16 +213,18 @@ function useSlide(shown: boolean): Animated.Value {
 }
 
 /**
- * The motion of a running slider, made once per run the core took: a later render of the same
+ * The motion of a running slider, a pixel at a time, made once per run the core took: a later render of the same
  * run keeps its styles, so the browser's animation goes on undisturbed. Each new run takes
  * the other of the two alike animations, which the browser then starts afresh.
  */
 function useRunMotion(core: ValueSliderCore): SliderRunMotion | null {
-  const { runTiming, runTurn } = core;
-  return useMemo(
-    () => (runTiming === null ? null : sliderRunMotion(runTiming, runTurn)),
-    [runTiming, runTurn],
-  );
+  const { runTiming, runTurn, trackWidth } = core;
+  const minStepMs = core.settings.running?.minStepMs ?? 0;
+  return useMemo(() => {
+    if (runTiming === null) return null;
+    const steps = motionSteps(trackWidth, runTiming.durationMs, minStepMs);
+    return sliderRunMotion(runTiming, runTurn, steps);
+  }, [runTiming, runTurn, trackWidth, minStepMs]);
 }
 
 /** A press anywhere off the handlers: it moves the nearer handler there and reports at once. */

@@ -16,6 +16,7 @@ jest.mock('./sliderRunMotion', () => jest.requireActual('./sliderRunMotion.web')
 
 type Animated = {
   animationDelay?: string;
+  animationTimingFunction?: string;
   animationDuration?: string;
   animationKeyframes?: unknown;
 };
@@ -53,18 +54,27 @@ function dotMotion(screen: RenderResult): Animated | undefined {
   return undefined;
 }
 
-test('a running dot moves by the browser from where its run has come to', async () => {
-  clock = 50;
-  const { screen } = await sliderOnScreen({
-    values: [150.1],
-    running: { valuePerMs: 2, sinceMs: 0 },
-  });
-  // 600 − 0.1 at 2 a ms; 150 from the start plus 50 ms of running.
-  expect(dotMotion(screen)).toMatchObject({
-    animationDuration: '299.95ms',
-    animationDelay: '-125ms',
-  });
-});
+test.each([
+  // 600 − 0.1 at 2 a ms over 300 pixels, a step a pixel.
+  { minStepMs: undefined, steps: 300 },
+  // No step shorter than 100 ms: 299.95 ms make 2 steps.
+  { minStepMs: 100, steps: 2 },
+])(
+  'a running dot moves by the browser from where its run has come to, in $steps steps',
+  async ({ minStepMs, steps }) => {
+    clock = 50;
+    const { screen } = await sliderOnScreen({
+      values: [150.1],
+      running: { valuePerMs: 2, sinceMs: 0, minStepMs },
+    });
+    // 150 from the start plus 50 ms of running.
+    expect(dotMotion(screen)).toMatchObject({
+      animationDuration: '299.95ms',
+      animationDelay: '-125ms',
+      animationTimingFunction: `steps(${String(steps)}, jump-end)`,
+    });
+  },
+);
 
 test('a later render of the same run leaves its animation; a new run starts the other one', async () => {
   const running = { valuePerMs: 1, sinceMs: 0 };

@@ -6,7 +6,11 @@ import type { SliderRunTiming } from './sliderRunTiming';
 export type SliderRunMotion = { slot: StyleProp<ViewStyle>; track: StyleProp<ViewStyle> };
 
 /** The phones move the dot by the owner's renders: no motion of its own. */
-export function sliderRunMotion(_timing: SliderRunTiming, _turn: number): SliderRunMotion | null {
+export function sliderRunMotion(
+  _timing: SliderRunTiming,
+  _turn: number,
+  _steps: number,
+): SliderRunMotion | null {
   return null;
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { stepsTiming } from '../motionSteps';
 import type { SliderRunMotion } from './sliderRunMotion';
 import type { SliderRunTiming } from './sliderRunTiming';
 
@@ -7,6 +8,7 @@ import type { SliderRunTiming } from './sliderRunTiming';
 type WebStyle = ViewStyle & {
   animationDuration?: string;
   animationDelay?: string;
+  animationTimingFunction?: string;
 };
 
 /**
@@ -41,17 +43,22 @@ const styles = StyleSheet.create({
   },
   timing: {
     // @ts-expect-error react-native-web takes the browser's animation styles here
-    animationTimingFunction: 'linear',
     animationFillMode: 'both',
     animationIterationCount: 1,
   },
 });
 
-export function sliderRunMotion(timing: SliderRunTiming, turn: number): SliderRunMotion {
+/** The run's animations, in `steps` even steps over the track. */
+export function sliderRunMotion(
+  timing: SliderRunTiming,
+  turn: number,
+  steps: number,
+): SliderRunMotion {
   const odd = turn % 2 === 1;
   const times: WebStyle = {
     animationDuration: `${String(timing.durationMs)}ms`,
     animationDelay: `${String(timing.delayMs)}ms`,
+    animationTimingFunction: stepsTiming(steps),
   };
   return {
     slot: [odd ? styles.slotOdd : styles.slotEven, styles.timing, times],

@@ -104,9 +104,10 @@ export type ValueSliderSettings = {
 /**
  * `values[0]` stood at `sinceMs` of the page clock and grows by `valuePerMs` each ms up to
  * `max`. Where the platform can, the dot and the active track move by themselves between two
- * renders; elsewhere the slider stands at `values`.
+ * renders, a pixel at a time and no more often than every `minStepMs`; elsewhere the slider
+ * stands at `values`.
  */
-export type SliderRun = { valuePerMs: number; sinceMs: number };
+export type SliderRun = { valuePerMs: number; sinceMs: number; minStepMs?: number };
 
 export const TOUCH_MARGIN = 15;
 
