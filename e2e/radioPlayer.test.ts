@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
 import { recordAudioElements } from './audioElements';
+import { openRoute } from './pageWalk';
+import { shot } from './shot';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -40,6 +42,35 @@ async function ringValue(page: Page): Promise<number> {
       return Math.abs(degrees) > 179.5 ? 180 : Math.max(degrees, 0);
     });
     return (turns[0]! + turns[1]!) / 360;
+  });
+}
+
+/**
+ * Where the subtitle page's seek dot shows, in pixels from the page's left: in the browser it
+ * runs by the browser's animation between the player's reports.
+ */
+async function dotLeft(page: Page): Promise<number> {
+  const box = await page.getByTestId('normalPlayUIProgressBar.slider.rightHandler').boundingBox();
+  return box?.x ?? Number.NaN;
+}
+
+/** Plays episode 111 on the shared player after a real tap, its audio looping. */
+async function playEpisode111(page: Page): Promise<void> {
+  await recordAudioElements(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
+  // A real click first: the browser lets a page play sound once the user has touched it.
+  await page
+    .getByRole('tab')
+    .filter({ hasText: /^学习中心$/ })
+    .click();
+  await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
+  await page.evaluate(() =>
+    (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.playRadio(111),
+  );
+  await expect.poll(async () => (await lastAudio(page))?.time ?? 0).toBeGreaterThan(0.2);
+  await page.evaluate(() => {
+    for (const a of (globalThis as { __audios?: HTMLAudioElement[] }).__audios ?? []) a.loop = true;
   });
 }
 
@@ -96,5 +127,30 @@ test('an episode of the server plays, the mini player follows it and its button 
   const pausedAt = (await lastAudio(page))?.time ?? 0;
   await page.waitForTimeout(600);
   expect((await lastAudio(page))?.time).toBe(pausedAt);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the subtitle page’s seek dot moves on with the playing episode and stops where it pauses', async ({
+  page,
+}, testInfo) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await playEpisode111(page);
+  await openRoute(page, '/radioDetailWithSubtitle?radioId=111');
+  await expect(page.getByTestId('normalPlayUIProgressBar.slider.rightHandler')).toBeVisible({
+    timeout: 15_000,
+  });
+  // The episode lasts about 4 s over a bar of some 250 pixels: the dot moves on every frame.
+  await expect.poll(() => page.getByTestId('fmBar.play').getAttribute('aria-label')).toBe('暂停');
+  const first = await dotLeft(page);
+  await expect.poll(() => dotLeft(page)).toBeGreaterThan(first + 5);
+  await shot(page, testInfo, 'subtitle-page-playing');
+
+  await page.getByTestId('fmBar.play').click();
+  await expect.poll(async () => (await lastAudio(page))?.paused).toBe(true);
+  await expect.poll(() => page.getByTestId('fmBar.play').getAttribute('aria-label')).toBe('播放');
+  const pausedAt = await dotLeft(page);
+  await page.waitForTimeout(600);
+  expect(await dotLeft(page)).toBe(pausedAt);
   expect(pageErrors).toEqual([]);
 });

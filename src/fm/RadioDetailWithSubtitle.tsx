@@ -12,6 +12,8 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MarqueeTitle } from '../util/uiUtil/chrome/MarqueeTitle';
 import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
 import { useEventBus } from '../util/eventUtil/useEventBus';
+import { REPORT_INTERVAL_MS } from '../util/fmPlayer/RadioController';
+import { sliderRunsByItself } from '../util/uiUtil/media/slider/sliderRunMotion';
 import { useEpisodeClockShown, type EpisodeClockStore } from './EpisodeClockStore';
 import { isCurrentEpisode } from './radioPlayerAccess';
 import { SubtitleHighlight } from './SubtitleHighlight';
@@ -82,19 +84,24 @@ type EpisodePanelProps = {
 
 /**
  * The played time, the seek bar and the total time: the one view the position reports
- * redraw, and only when the played time shows another second or the dot would move by a
- * pixel (the bar is at most as wide as the window).
+ * redraw. Where the seek bar runs by itself (the browser), only when the played time shows
+ * another second or the run is set anew (a seek, a loop, a pause, a new speed); elsewhere also
+ * when the dot would move by a pixel (the bar is at most as wide as the window).
  */
 function EpisodeTimeRow({ ui, radio, clock, onSeek }: EpisodePanelProps): ReactElement {
   const { width } = useWindowDimensions();
   const playedText = (positionMs: number) =>
     ui.getAudioPlayedTime(Math.trunc(positionMs / 1000), Math.trunc(positionMs / 60000));
-  const { positionMs: played, durationMs } = useEpisodeClockShown(clock, (now) => {
+  const { positionMs: played, durationMs } = useEpisodeClockShown(clock, (now, run) => {
     const total = episodeTotalTime(radio, now.durationMs);
-    const dotPixel = Math.round((sliderValue(now.positionMs, total) / total) * width);
-    return `${playedText(now.positionMs)} ${String(dotPixel)} ${String(total)}`;
+    const dot = sliderRunsByItself
+      ? `run ${String(run.serial)}`
+      : String(Math.round((sliderValue(now.positionMs, total) / total) * width));
+    return `${playedText(now.positionMs)} ${dot} ${String(total)}`;
   });
   const totalTime = episodeTotalTime(radio, durationMs);
+  const run = clock.currentRun();
+  const runs = sliderRunsByItself && run.msPerMs > 0;
   const label = { fontSize: ui.setSpPx(22), color: TIME_GREY };
   return (
     <View
@@ -108,8 +115,13 @@ function EpisodeTimeRow({ ui, radio, clock, onSeek }: EpisodePanelProps): ReactE
       <Text allowFontScaling={false} style={label} testID="episode.playedTime">
         {playedText(played)}
       </Text>
-      {ui.getNormalPlayUIProgressBar(totalTime, sliderValue(played, totalTime), (ms) =>
-        onSeek(ms, totalTime),
+      {ui.getNormalPlayUIProgressBar(
+        totalTime,
+        sliderValue(sliderRunsByItself ? run.positionMs : played, totalTime),
+        (ms) => onSeek(ms, totalTime),
+        runs
+          ? { valuePerMs: run.msPerMs, sinceMs: run.atMs, minStepMs: REPORT_INTERVAL_MS }
+          : undefined,
       )}
       <Text allowFontScaling={false} style={label} testID="episode.totalTime">
         {ui.getAudioTotalTime(totalTime)}

@@ -17,6 +17,13 @@ import { clampToTrack } from './subtitlePieces';
 
 const LOAD_DELAY_MS = 200;
 
+/** Reports after which the player's position stands still. */
+const STANDING: ReadonlySet<number | null> = new Set([
+  FMRadioStatus.PAUSED,
+  FMRadioStatus.STOPPED,
+  FMRadioStatus.COMPLETED,
+]);
+
 /**
  * What the three episode pages share with the player and the main page: the mini player
  * goes while the page is open and comes back on closing (unless the page was replaced), the
@@ -76,7 +83,10 @@ export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwak
   useEventBus(FMRadioStatesChange, (event) => {
     if (!isCurrentEpisode(radioId)) return;
     if (event.status === FMRadioStatus.position && event.position !== null) {
-      clock.update({ positionMs: Math.trunc(event.position) });
+      const rate = MyFMAudioPlayer.sharedInstance()?.playSpeed ?? 1;
+      clock.update({ positionMs: Math.trunc(event.position), playing: true, rate });
+    } else if (STANDING.has(event.status)) {
+      clock.update({ playing: false });
     } else if (
       event.status === FMRadioStatus.duration &&
       event.duration !== null &&

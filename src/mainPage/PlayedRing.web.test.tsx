@@ -7,7 +7,12 @@ import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioSta
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { PlayedRing } from './PlayedRing.web';
 
-type Timing = { animationDelay?: string; animationDuration?: string; animationPlayState?: string };
+type Timing = {
+  animationDelay?: string;
+  animationDuration?: string;
+  animationPlayState?: string;
+  animationTimingFunction?: string;
+};
 
 let player: FakeRadioPlayer;
 let clock = 0;
@@ -50,6 +55,19 @@ test('the running ring turns by itself: each half over half the item, from the s
     animationPlayState: 'running',
   });
   expect(timingOf('PlayedRing.secondHalf')).toMatchObject({ animationDelay: '1000ms' });
+});
+
+test.each([
+  // 4 s at the player's rate: a half turn of 2 s in report intervals of 200 ms.
+  { durationMs: 4000, steps: 10 },
+  // 10 minutes: a step for each pixel of the half ring's 56.5 along the edge.
+  { durationMs: 600_000, steps: 56 },
+])('a ring over $durationMs ms turns in $steps steps a half', async ({ durationMs, steps }) => {
+  player.lastDurationMs = durationMs;
+  await render(<PlayedRing size={36} stroke={5} />);
+  const timing = `steps(${String(steps)}, jump-end)`;
+  expect(timingOf('PlayedRing.firstHalf').animationTimingFunction).toBe(timing);
+  expect(timingOf('PlayedRing.secondHalf').animationTimingFunction).toBe(timing);
 });
 
 test('reports that agree with the running ring change nothing in it; a loop sets it anew', async () => {

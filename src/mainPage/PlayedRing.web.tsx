@@ -5,7 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 import { bookChapterProgramaId } from '../pojo/MyRadio';
 import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
 import { useEventBus } from '../util/eventUtil/useEventBus';
+import { REPORT_INTERVAL_MS } from '../util/fmPlayer/RadioController';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import { motionSteps, stepsTiming } from '../util/uiUtil/media/motionSteps';
 import { colors } from '../util/palette';
 import { anchorOf, needsNewAnchor, type RingAnchor, type RingReport } from './ringClock';
 
@@ -14,6 +16,7 @@ type WebStyle = ViewStyle & {
   animationDuration?: string;
   animationDelay?: string;
   animationPlayState?: string;
+  animationTimingFunction?: string;
 };
 
 /** What the player says now, for the ring. */
@@ -39,13 +42,16 @@ function fullTurnMs(anchor: RingAnchor): number {
  * Each half of the arc turns by one half-turn keyframe: the first half over the first half of
  * the item, the second over the rest. A negative delay starts a half where the share stands.
  */
-function halfTiming(anchor: RingAnchor, second: boolean): WebStyle {
+function halfTiming(anchor: RingAnchor, second: boolean, size: number): WebStyle {
   const full = fullTurnMs(anchor);
   const delay = second ? (0.5 - anchor.share) * full : -anchor.share * full;
+  // The arc's end travels half the circle in a half turn.
+  const steps = motionSteps((Math.PI * size) / 2, full / 2, REPORT_INTERVAL_MS);
   return {
     animationDuration: `${String(full / 2)}ms`,
     animationDelay: `${String(delay)}ms`,
     animationPlayState: anchor.sharePerMs > 0 ? 'running' : 'paused',
+    animationTimingFunction: stepsTiming(steps),
   };
 }
 
@@ -70,7 +76,8 @@ type HalfArcProps = { outer: number; radius: number; stroke: number; left: boole
 /**
  * The played share of the loaded item as an arc from the top, clockwise, along the cover's
  * edge. In the browser the arc runs by itself: two half rings turn behind two half-box
- * clips by the browser's animations, which its compositor runs without the page's script, so
+ * clips by the browser's animations, a pixel of the edge at a time and no more often than the
+ * player reports (each change of the turning halves costs the page's thread a frame), so
  * a position report that agrees with the running ring (within the report interval) changes
  * nothing in the page. A pause, a seek, a new item or a new speed sets the ring anew.
  */
@@ -108,7 +115,7 @@ export function PlayedRing({ size, stroke }: { size: number; stroke: number }) {
       <View style={[styles.clip, { left: half, width: half, height: outer }]}>
         <View
           key={`first-${String(serial)}`}
-          style={[styles.turn, box, { left: -half }, halfTiming(anchor, false)]}
+          style={[styles.turn, box, { left: -half }, halfTiming(anchor, false, size)]}
           testID="PlayedRing.firstHalf"
         >
           <HalfArc outer={outer} radius={size / 2} stroke={stroke} left />
@@ -118,7 +125,7 @@ export function PlayedRing({ size, stroke }: { size: number; stroke: number }) {
       <View style={[styles.clip, { left: 0, width: half, height: outer }]}>
         <View
           key={`second-${String(serial)}`}
-          style={[styles.turn, box, { left: 0 }, halfTiming(anchor, true)]}
+          style={[styles.turn, box, { left: 0 }, halfTiming(anchor, true, size)]}
           testID="PlayedRing.secondHalf"
         >
           <HalfArc outer={outer} radius={size / 2} stroke={stroke} left={false} />
@@ -138,7 +145,6 @@ const styles = StyleSheet.create({
     animationKeyframes: [
       { from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(180deg)' } },
     ],
-    animationTimingFunction: 'linear',
     animationFillMode: 'both',
     animationIterationCount: 1,
   },

@@ -1,3 +1,6 @@
+/** The radio reports its position five times a second while it plays. */
+export const REPORT_INTERVAL_MS = 200;
+
 /** What a radio controller reports; positions and durations in whole milliseconds. */
 export type RadioReport = {
   readonly isPlaying: boolean;

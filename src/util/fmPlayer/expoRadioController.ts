@@ -1,10 +1,14 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
 import { lockScreenSupported } from './lockScreenSupported';
-import type { RadioController, RadioLockScreenInfo, RadioReport } from './RadioController';
+import {
+  REPORT_INTERVAL_MS,
+  type RadioController,
+  type RadioLockScreenInfo,
+  type RadioReport,
+} from './RadioController';
 
-/** The radio reports its position five times a second while it plays. */
-export const REPORT_INTERVAL_MS = 200;
+export { REPORT_INTERVAL_MS };
 
 let audioModeSet = false;
 

@@ -4,7 +4,11 @@ import { View } from 'react-native';
 import { R } from '../../../r';
 import { AssetImage } from '../pictures/AssetImage';
 import { ValueSlider } from './slider/ValueSlider';
-import type { ValueSliderHandler, ValueSliderTrackBar } from './slider/valueSliderSettings';
+import type {
+  SliderRun,
+  ValueSliderHandler,
+  ValueSliderTrackBar,
+} from './slider/valueSliderSettings';
 
 const TRACK_BAR: ValueSliderTrackBar = {
   inactiveTrackDecoration: { color: 0x26909090 },
@@ -39,6 +43,8 @@ type Props = {
   /** The playing position in ms; held at `max` when a player reports beyond the end. */
   value: number;
   onSeek: (position: number) => void;
+  /** While the audio plays: how `value` moves on by itself until the next render. */
+  running?: SliderRun;
   /** Sizes in screen units: the handler's box and the dot in it. */
   handlerWidth: number;
   handlerHeight: number;
@@ -55,6 +61,7 @@ export function AudioProgressBar({
   max,
   value,
   onSeek,
+  running,
   handlerWidth,
   handlerHeight,
   dotSize,
@@ -70,6 +77,7 @@ export function AudioProgressBar({
         min={0.1}
         max={max}
         values={[Math.min(value, max)]}
+        running={running}
         handlerWidth={handlerWidth}
         handlerHeight={handlerHeight}
         selectByTap

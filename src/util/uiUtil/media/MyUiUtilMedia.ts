@@ -10,6 +10,7 @@ import { BottomMenuPanel } from '../chrome/BottomMenuPanel';
 import { CommentEnter } from '../comments/CommentEnter';
 import { ErrorReportButton } from '../chrome/ErrorReportButton';
 import { getPlvUrlByVid } from './getPlvUrlByVid';
+import type { SliderRun } from './slider/valueSliderSettings';
 import { MusicLoadingCircle } from './MusicLoadingCircle';
 import type { ChromeFamily } from '../chrome/MyUiUtilChrome';
 import type { MyUiUtilCore } from '../MyUiUtilCore';
@@ -44,12 +45,14 @@ export type MediaFamily = {
   getPlvUrlByVid(vid: string, extension: string): string;
   /**
    * A player's seek bar over all free space of its row (max and value in ms): letting go of
-   * the dot or pressing the track calls onSeek with a whole number of ms.
+   * the dot or pressing the track calls onSeek with a whole number of ms. `running` lets the
+   * dot move on by itself while the audio plays, where the platform can.
    */
   getNormalPlayUIProgressBar(
     max: number,
     value: number,
     onSeek: (position: number) => void,
+    running?: SliderRun,
   ): ReactElement;
   /** A duration in ms as "mm:ss" ("01:15" for 75 000); "--:--" until a length is known. */
   getAudioTotalTime(milliseconds: number | null | undefined): string;
@@ -111,7 +114,7 @@ export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & M
   getPlvUrlByVid(vid, extension) {
     return getPlvUrlByVid(vid, extension);
   },
-  getNormalPlayUIProgressBar(max, value, onSeek) {
+  getNormalPlayUIProgressBar(max, value, onSeek, running) {
     // Required here: the bar and its slider run with the first page that plays, not the main page.
     const { AudioProgressBar } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
@@ -120,6 +123,7 @@ export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & M
       max,
       value,
       onSeek,
+      running,
       handlerWidth: this.setSpPx(28),
       handlerHeight: this.setSpPx(34),
       dotSize: this.setSpPx(15),

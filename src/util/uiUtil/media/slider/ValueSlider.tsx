@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   Animated,
   Easing,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -15,7 +16,9 @@ import {
 } from '../../../../platform/gestures/GestureArea';
 import { decorationStyle } from './decorationStyle';
 import { chevronDirection, completeHandler, SliderHandlerView } from './SliderHandlerView';
+import { motionSteps } from '../motionSteps';
 import { elasticOut } from './sliderCurves';
+import { sliderRunMotion, type SliderRunMotion } from './sliderRunMotion';
 import { SliderTooltipView } from './SliderTooltipView';
 import { ValueSliderCore, type SliderSlot } from './ValueSliderCore';
 import {
@@ -50,6 +53,8 @@ export function ValueSlider(props: ValueSliderProps): ReactElement {
   const rightScale = useGrowth(core, core.rightScaleForward);
   const leftSlide = useSlide(core.leftTooltipOpacity === 1);
   const rightSlide = useSlide(core.rightTooltipOpacity === 1);
+  const motion = useRunMotion(core);
+  const running = core.runs ? motion : null;
 
   useEffect(() => {
     if (size !== null && !core.initialized) core.initialize();
@@ -100,6 +105,7 @@ export function ValueSlider(props: ValueSliderProps): ReactElement {
         scale={leftScale}
         slide={leftSlide}
         testID={testID}
+        motion={null}
       />
     ) : null,
     right: (
@@ -111,6 +117,7 @@ export function ValueSlider(props: ValueSliderProps): ReactElement {
         scale={core.isRange ? rightScale : leftScale}
         slide={rightSlide}
         testID={testID}
+        motion={running}
       />
     ),
   };
@@ -123,7 +130,7 @@ export function ValueSlider(props: ValueSliderProps): ReactElement {
     >
       <View style={boxStyle}>
         <View style={{ flex: 1 }}>
-          {size === null ? null : <Tracks core={core} />}
+          {size === null ? null : <Tracks core={core} motion={running} />}
           <TrackPressArea make={trackPress} testID={`${testID}.track`} />
           {core.handlerOrder.map((slot) => slotViews[slot])}
         </View>
@@ -205,6 +212,21 @@ function useSlide(shown: boolean): Animated.Value {
   return slide;
 }
 
+/**
+ * The motion of a running slider, a pixel at a time, made once per run the core took: a later render of the same
+ * run keeps its styles, so the browser's animation goes on undisturbed. Each new run takes
+ * the other of the two alike animations, which the browser then starts afresh.
+ */
+function useRunMotion(core: ValueSliderCore): SliderRunMotion | null {
+  const { runTiming, runTurn, trackWidth } = core;
+  const minStepMs = core.settings.running?.minStepMs ?? 0;
+  return useMemo(() => {
+    if (runTiming === null) return null;
+    const steps = motionSteps(trackWidth, runTiming.durationMs, minStepMs);
+    return sliderRunMotion(runTiming, runTurn, steps);
+  }, [runTiming, runTurn, trackWidth, minStepMs]);
+}
+
 /** A press anywhere off the handlers: it moves the nearer handler there and reports at once. */
 function useTrackPress(core: ValueSliderCore, testID: string) {
   return useCallback(
@@ -214,6 +236,7 @@ function useTrackPress(core: ValueSliderCore, testID: string) {
         .maxDuration(24 * 60 * 60 * 1000)
         .maxDistance(Number.MAX_SAFE_INTEGER)
         .onBegin((event) => {
+          core.followRun();
           core.pressTrack({ x: core.settings.handlerWidth / 2 + event.x, y: event.y });
         })
         .withTestId(testID),
@@ -244,17 +267,28 @@ type SlotProps = {
  * handler) is drawn again only when what it shows changes, so a player's position report
  * moves the slot and redraws nothing inside it.
  */
-function SliderSlotView({ core, slot, look, scale, slide, testID }: SlotProps) {
+function SliderSlotView({
+  core,
+  slot,
+  look,
+  scale,
+  slide,
+  testID,
+  motion,
+}: SlotProps & { motion: SliderRunMotion | null }) {
   const vertical = core.isVertical;
   const x = slot === 'left' ? core.leftX : core.rightX;
   const y = slot === 'left' ? core.leftY : core.rightY;
-  const placement: ViewStyle = vertical
-    ? { position: 'absolute', left: x, top: y, right: 0, alignItems: 'center' }
-    : { position: 'absolute', left: x, top: y, bottom: 0, justifyContent: 'center' };
+  const placement: StyleProp<ViewStyle> =
+    motion !== null
+      ? [runningPlacement(core, y), motion.slot]
+      : vertical
+        ? { position: 'absolute', left: x, top: y, right: 0, alignItems: 'center' }
+        : { position: 'absolute', left: x, top: y, bottom: 0, justifyContent: 'center' };
   const tooltip = core.tooltipSettings;
   const showsLabel = tooltip.disabled !== true;
   return (
-    <View style={placement}>
+    <View style={placement} pointerEvents={motion === null ? 'auto' : 'box-none'}>
       <SlotContent
         core={core}
         slot={slot}
@@ -280,6 +314,22 @@ function SliderSlotView({ core, slot, look, scale, slide, testID }: SlotProps) {
       />
     </View>
   );
+}
+
+/**
+ * A running slot's box spans the track from the place of `min` to that of `max`; its content,
+ * the handler, moves along it by the box's width.
+ */
+function runningPlacement(core: ValueSliderCore, y: number): ViewStyle {
+  return {
+    position: 'absolute',
+    left: -core.touchMargin,
+    width: core.trackWidth,
+    top: y,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  };
 }
 
 type SlotLabel = {
@@ -339,6 +389,7 @@ const SlotContent = memo(function SlotContent({
         .runOnJS(true)
         .minDistance(0)
         .onBegin((event) => {
+          core.followRun();
           const x = slot === 'left' ? core.leftX : core.rightX;
           const y = slot === 'left' ? core.leftY : core.rightY;
           core.pressHandler(slot, {
@@ -381,7 +432,7 @@ const SlotContent = memo(function SlotContent({
 }, sameSlotContent);
 
 /** The whole track beneath, and the active part between the handlers (or up to the one). */
-function Tracks({ core }: { core: ValueSliderCore }) {
+function Tracks({ core, motion }: { core: ValueSliderCore; motion: SliderRunMotion | null }) {
   const bar = { ...TRACK_BAR_DEFAULTS, ...core.settings.trackBar };
   const disabled = core.settings.disabled === true;
   const inactiveColor = disabled
@@ -409,8 +460,11 @@ function Tracks({ core }: { core: ValueSliderCore }) {
       />
       <View
         style={[
-          trackStyle(vertical, activeStart, activeLength, bar.activeTrackHeight),
+          motion === null
+            ? trackStyle(vertical, activeStart, activeLength, bar.activeTrackHeight)
+            : trackStyle(vertical, size / 2, core.trackWidth, bar.activeTrackHeight),
           decorationStyle(bar.activeTrackDecoration, activeColor),
+          motion?.track,
         ]}
       />
     </>

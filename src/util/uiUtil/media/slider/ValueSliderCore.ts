@@ -1,4 +1,5 @@
 import { fixedPoint, stepCandidate, stepDecimals } from './sliderNumbers';
+import { sliderRunTiming, sliderRunValue, type SliderRunTiming } from './sliderRunTiming';
 import {
   fillTooltipDefaults,
   handlerText,
@@ -74,8 +75,15 @@ export class ValueSliderCore {
   private pressOffsetX = 0;
   private pressOffsetY = 0;
   private readonly redrawListeners = new Set<() => void>();
+  /** The timing of the run in force, taken when the owner gave it; null while it stands. */
+  runTiming: SliderRunTiming | null = null;
+  /** Grows with each run the owner gives: a new run is a new animation. */
+  runTurn = 0;
 
-  constructor(settings: ValueSliderSettings) {
+  constructor(
+    settings: ValueSliderSettings,
+    private readonly pageClock: () => number = () => performance.now(),
+  ) {
     this.settings = settings;
     this.min = settings.min;
     this.max = settings.max;
@@ -89,6 +97,27 @@ export class ValueSliderCore {
     const always = this.tooltipSettings.alwaysShowTooltip === true;
     this.leftTooltipOpacity = always ? 1 : 0;
     this.rightTooltipOpacity = always ? 1 : 0;
+    this.takeRun(undefined);
+  }
+
+  /**
+   * A new run (another start, speed or value) is timed from now: its animation starts where
+   * the run has come to by the time it is drawn.
+   */
+  private takeRun(previous: ValueSliderSettings | undefined): void {
+    const run = this.settings.running;
+    const value = this.settings.values[0] ?? this.min;
+    const same =
+      previous !== undefined &&
+      previous.running?.sinceMs === run?.sinceMs &&
+      previous.running?.valuePerMs === run?.valuePerMs &&
+      (previous.values[0] ?? this.min) === value;
+    if (same) return;
+    this.runTiming =
+      run === undefined
+        ? null
+        : sliderRunTiming(run, value, { min: this.min, max: this.max }, this.pageClock());
+    this.runTurn += 1;
   }
 
   get isRange(): boolean {
@@ -221,6 +250,33 @@ export class ValueSliderCore {
 
   private slotOffset(slot: SliderSlot): BoxPoint {
     return slot === 'left' ? { x: this.leftX, y: this.leftY } : { x: this.rightX, y: this.rightY };
+  }
+
+  /** Whether the dot moves by its run: a one-value, left-to-right horizontal slider, not held. */
+  get runs(): boolean {
+    const s = this.settings;
+    return (
+      s.running !== undefined &&
+      !this.isRange &&
+      !this.isVertical &&
+      s.rtl !== true &&
+      this.initialized &&
+      !this.leftScaleForward
+    );
+  }
+
+  /**
+   * A running dot stops where its run has come to: a press then starts from the place the
+   * dot shows, not from where the owner last set it.
+   */
+  followRun(): void {
+    const run = this.settings.running;
+    if (run === undefined || !this.runs) return;
+    const first = this.settings.values[0] ?? this.min;
+    const bounds = { min: this.min, max: this.max };
+    this.upperInner = sliderRunValue(run, first, bounds, this.pageClock()) - this.min;
+    this.upperOutput = this.displayRealValue(this.upperInner);
+    this.arrangeHandlersPosition();
   }
 
   /** The pointer went down on a slot's handler: it grows and shows its label. */
@@ -397,6 +453,7 @@ export class ValueSliderCore {
     const secondChanged = next.values.length >= 2 && previous.values[1] !== next.values[1];
     // Callbacks and flags are read from the newest settings, also when the update is dropped.
     this.settings = next;
+    this.takeRun(previous);
     const outside = (v: number | undefined) => v === undefined || v < this.min || v > this.max;
     if (outside(next.values[0]) || (next.values.length >= 2 && outside(next.values[1]))) return;
     const same =

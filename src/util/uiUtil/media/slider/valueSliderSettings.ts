@@ -97,7 +97,17 @@ export type ValueSliderSettings = {
   tooltip: ValueSliderTooltip;
   trackBar?: ValueSliderTrackBar;
   step?: number;
+  /** A one-value, left-to-right horizontal slider whose value moves by itself (a playing seek bar). */
+  running?: SliderRun;
 };
+
+/**
+ * `values[0]` stood at `sinceMs` of the page clock and grows by `valuePerMs` each ms up to
+ * `max`. Where the platform can, the dot and the active track move by themselves between two
+ * renders, a pixel at a time and no more often than every `minStepMs`; elsewhere the slider
+ * stands at `values`.
+ */
+export type SliderRun = { valuePerMs: number; sinceMs: number; minStepMs?: number };
 
 export const TOUCH_MARGIN = 15;
 
