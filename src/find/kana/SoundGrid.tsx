@@ -5,6 +5,7 @@ import { MyCache } from '../../Cache';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import type { PopAnchor } from '../../util/uiUtil/chrome/popupStore';
 import type { FfSoundTextData } from './ffSoundData';
+import { keptStyles } from '../../util/keptStyles';
 import { colors } from '../../util/palette';
 
 type Props = {
@@ -23,19 +24,12 @@ type Props = {
 };
 
 /** The sizes of grids drawn so far: a few per window width (six grids, two shapes). */
-const CELL_STYLES_KEPT = 16;
-const cellStyles = new Map<string, TextStyle>();
+const cellStyles = keptStyles<{ cell: TextStyle }>(16);
 
-/**
- * The one style of every cell of a grid of this size, made once: the browser then gives the
- * cells one class instead of restyling each of them on every draw.
- */
+/** The one style of every cell of a grid of this size, made once for all its cells. */
 function cellStyleOf(width: number, height: number, fontSize: number): TextStyle {
-  const key = `${width}:${height}:${fontSize}`;
-  let style = cellStyles.get(key);
-  if (style === undefined) {
-    if (cellStyles.size >= CELL_STYLES_KEPT) cellStyles.clear();
-    style = StyleSheet.create({
+  return cellStyles(`${width}:${height}:${fontSize}`, () =>
+    StyleSheet.create({
       cell: {
         width,
         height,
@@ -45,10 +39,8 @@ function cellStyleOf(width: number, height: number, fontSize: number): TextStyle
         color: colors.dark,
         textAlign: 'center',
       },
-    }).cell;
-    cellStyles.set(key, style);
-  }
-  return style;
+    }),
+  ).cell;
 }
 
 /** The cells of one kana grid, row by row; an empty cell is blank and opens nothing. */

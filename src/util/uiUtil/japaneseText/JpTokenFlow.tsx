@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { keptStyles } from '../../keptStyles';
 import type { JpToken } from './jpText';
 import type { MyUiUtilCore } from '../MyUiUtilCore';
 
@@ -16,8 +17,7 @@ type Props = {
 };
 
 /** Looks kept: a few sizes times the text colours a page switches between. */
-const LOOKS_KEPT = 16;
-const looks = new Map<string, ReturnType<typeof makeLooks>>();
+const looks = keptStyles<ReturnType<typeof makeLooks>>(16);
 
 function makeLooks(sp: (n: number) => number, textColor: string, readingColor: string) {
   return StyleSheet.create({
@@ -31,19 +31,11 @@ function makeLooks(sp: (n: number) => number, textColor: string, readingColor: s
   });
 }
 
-/**
- * The styles of a flow of this size and these colours, made once: every token of every flow
- * drawn with them takes the same classes in the browser instead of being restyled one by one.
- */
+/** The styles of a flow of this size and these colours, shared by every flow drawn with them. */
 function looksOf(sp: (n: number) => number, textColor: string, readingColor: string) {
-  const key = `${sp(1)}:${textColor}:${readingColor}`;
-  let made = looks.get(key);
-  if (made === undefined) {
-    if (looks.size >= LOOKS_KEPT) looks.clear();
-    made = makeLooks(sp, textColor, readingColor);
-    looks.set(key, made);
-  }
-  return made;
+  return looks(`${sp(1)}:${textColor}:${readingColor}`, () =>
+    makeLooks(sp, textColor, readingColor),
+  );
 }
 
 /**
