@@ -4,6 +4,7 @@ import type { Int64 } from '../pojo/codec';
 import type { GetBookCatalog } from '../pojo/GetBookCatalog';
 import type { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp';
 import { R } from '../r';
+import { keptStyles } from '../util/keptStyles';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { CloseButton } from '../util/uiUtil/chrome/CloseButton';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -64,6 +65,26 @@ function ReadNowTag({ ui }: { ui: MyUiUtil }) {
   );
 }
 
+/** A few window widths. */
+const rowLooks = keptStyles<ReturnType<typeof makeRowLooks>>(4);
+
+function makeRowLooks(sp: (n: number) => number, side: number) {
+  return StyleSheet.create({
+    row: { height: sp(90), flexDirection: 'row', alignItems: 'center', paddingHorizontal: side },
+    texts: { flex: 1, justifyContent: 'center' },
+    name: { fontSize: sp(30) },
+    lock: { width: sp(32), height: sp(32) },
+    gap: { width: sp(16) },
+    arrow: { width: sp(12), height: sp(22) },
+  });
+}
+
+/** The styles of a catalogue's rows at this size, made once and shared by every row. */
+function rowLooksOf(ui: MyUiUtil) {
+  const side = ui.leftMarginPx();
+  return rowLooks(`${ui.setSpPx(1)}:${side}`, () => makeRowLooks((n) => ui.setSpPx(n), side));
+}
+
 type RowProps = {
   ui: MyUiUtil;
   entry: GetBookCatalog;
@@ -80,43 +101,26 @@ function CatalogueRow({ ui, entry, catalog, isExper, replace }: RowProps) {
     const [previous, , next] = ui.getTwoBookID(catalog, chapterId);
     ui.toBookChapterDetailPage(catalog, chapterId, next, previous, isExper, { replace });
   };
-  const height = ui.setSpPx(90);
+  const looks = rowLooksOf(ui);
   return (
     <Pressable
       onPress={open}
       android_ripple={{ color: '#DDDDDD' }}
-      style={{
-        height,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: ui.leftMarginPx(),
-      }}
+      style={looks.row}
       testID={`catalogue.row:${String(entry.bookChapterId)}`}
     >
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={{ fontSize: ui.setSpPx(30) }}
-        >
+      <View style={looks.texts}>
+        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={looks.name}>
           {entry.bookChapterName ?? ''}
         </Text>
         {look.readNow && <ReadNowTag ui={ui} />}
       </View>
       {look.mark === 'trial' && <TrialLabel ui={ui} />}
       {look.mark === 'locked' && (
-        <AssetImage
-          path={R.imagesIconSuo}
-          style={{ width: ui.setSpPx(32), height: ui.setSpPx(32) }}
-          testID="catalogue.lock"
-        />
+        <AssetImage path={R.imagesIconSuo} style={looks.lock} testID="catalogue.lock" />
       )}
-      <View style={{ width: ui.setSpPx(16) }} />
-      <AssetImage
-        path={R.imagesIconMore}
-        style={{ width: ui.setSpPx(12), height: ui.setSpPx(22) }}
-      />
+      <View style={looks.gap} />
+      <AssetImage path={R.imagesIconMore} style={looks.arrow} />
       {look.mark === 'locked' && (
         <View
           pointerEvents="none"

@@ -40,6 +40,12 @@ import { colors, palette } from '../util/palette';
 
 const LOADING_TEXT = '加载中.....';
 
+/**
+ * The list's first draw takes every item the screen shows (the list draws no more than that):
+ * by default it draws two, then two more, each draw measuring and redrawing the ones before.
+ */
+const FIRST_DRAW = { initialDrawBatchSize: 20 } as const;
+
 type Item =
   | { kind: 'header' }
   | { kind: 'tabs' }
@@ -321,6 +327,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
           data={items}
           renderItem={renderItem}
           stickyHeaderIndices={[1]}
+          overrideProps={FIRST_DRAW}
           // The "找回订单" button floats over the foot: the last episode scrolls clear of it.
           contentContainerStyle={
             isNotBought ? { paddingBottom: recoverOrderFootInset((n) => ui.setSpPx(n)) } : undefined

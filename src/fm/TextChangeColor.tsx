@@ -1,12 +1,34 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { SubtitleHighlight } from './SubtitleHighlight';
 import { type SubtitlePiece } from './subtitlePieces';
+import { keptStyles } from '../util/keptStyles';
 import { colors } from '../util/palette';
 
 type Props = { ui: MyUiUtil; highlight: SubtitleHighlight; piece: SubtitlePiece; index: number };
+
+/** A few sizes times played or not. */
+const looks = keptStyles<ReturnType<typeof makeLooks>>(8);
+
+function makeLooks(sp: (n: number) => number, played: boolean) {
+  const colour = played ? colors.dark : colors.grey;
+  const weight = played ? '500' : '400';
+  return StyleSheet.create({
+    lineBreak: { width: '100%', height: sp(60) },
+    piece: { alignItems: 'center', marginBottom: sp(4) },
+    up: { fontSize: sp(16), color: colour, fontWeight: weight },
+    noUp: { fontSize: sp(16), color: 'transparent', fontWeight: weight },
+    content: { fontSize: sp(28), lineHeight: sp(28) * sp(2.1), color: colour },
+  });
+}
+
+/** The styles of the pieces of this size, played or not, shared by all of them. */
+function looksOf(ui: MyUiUtil, played: boolean) {
+  const sp = (n: number) => ui.setSpPx(n);
+  return looks(`${sp(1)}:${String(played)}`, () => makeLooks(sp, played));
+}
 
 /** One subtitle piece, dark once the playback reaches its start; or a block break. */
 export const TextChangeColor = memo(function TextChangeColor({
@@ -15,7 +37,7 @@ export const TextChangeColor = memo(function TextChangeColor({
   piece,
   index,
 }: Props) {
-  if (piece.changeLine) return <View style={{ width: '100%', height: ui.setSpPx(60) }} />;
+  if (piece.changeLine) return <View style={looksOf(ui, false).lineBreak} />;
   return <SubtitlePieceView ui={ui} highlight={highlight} piece={piece} index={index} />;
 });
 
@@ -32,30 +54,13 @@ function SubtitlePieceView({
     () => highlight.isReached(index),
   );
   const hasUp = (piece.up ?? '') !== '';
-  const colour = played ? colors.dark : colors.grey;
+  const look = looksOf(ui, played);
   return (
-    <View
-      style={{ alignItems: 'center', marginBottom: ui.setSpPx(4) }}
-      testID={`subtitlePiece:${index}:${played ? 'dark' : 'grey'}`}
-    >
-      <Text
-        allowFontScaling={false}
-        style={{
-          fontSize: ui.setSpPx(16),
-          color: hasUp ? colour : 'transparent',
-          fontWeight: played ? '500' : '400',
-        }}
-      >
+    <View style={look.piece} testID={`subtitlePiece:${index}:${played ? 'dark' : 'grey'}`}>
+      <Text allowFontScaling={false} style={hasUp ? look.up : look.noUp}>
         {hasUp ? piece.up : 'く'}
       </Text>
-      <Text
-        allowFontScaling={false}
-        style={{
-          fontSize: ui.setSpPx(28),
-          lineHeight: ui.setSpPx(28) * ui.setSpPx(2.1),
-          color: colour,
-        }}
-      >
+      <Text allowFontScaling={false} style={look.content}>
         {piece.content}
       </Text>
     </View>

@@ -32,10 +32,11 @@ async function settle(flow: UnitFlow): Promise<void> {
   await new Promise((r) => setTimeout(r, 50));
 }
 
-/** A unit page's flow, set up and settled. */
-async function flowFor(args: UnitArgs): Promise<UnitFlow> {
+/** A unit page's flow, set up and settled; `redraws` counts the redraws it asks for. */
+async function flowFor(args: UnitArgs, redraws = { count: 0 }): Promise<UnitFlow> {
   const ui = new MyUiUtil();
   const flow = new UnitFlow(args, ui, ui.initProgressDialog());
+  flow.redraw.subscribe(() => (redraws.count += 1));
   flow.setUp();
   await settle(flow);
   return flow;
@@ -45,19 +46,22 @@ const flowIdOf = (lessonId: number) =>
   inProcess.server.store.data.flowOf(learner, lessonId)?.studentLearnLessonFlowId ?? 0;
 
 /** The beginners' course of the sample learner: 3 units, unit 2 the latest. */
-function beginners(chosen: Partial<UnitArgs> = {}): Promise<UnitFlow> {
-  return flowFor({
-    lessonId: 101,
-    studentLearnLessonFlowId: flowIdOf(101),
-    lessonLength: 3,
-    lessonTyp: 1,
-    signSuppleTmz: 0,
-    lessonName: '新编日语入门',
-    startDt: new Date(),
-    endDt: new Date(),
-    isJumpToChosenUnit: false,
-    ...chosen,
-  });
+function beginners(chosen: Partial<UnitArgs> = {}, redraws?: { count: number }): Promise<UnitFlow> {
+  return flowFor(
+    {
+      lessonId: 101,
+      studentLearnLessonFlowId: flowIdOf(101),
+      lessonLength: 3,
+      lessonTyp: 1,
+      signSuppleTmz: 0,
+      lessonName: '新编日语入门',
+      startDt: new Date(),
+      endDt: new Date(),
+      isJumpToChosenUnit: false,
+      ...chosen,
+    },
+    redraws,
+  );
 }
 
 const shown = (flow: UnitFlow) => ({
@@ -124,6 +128,25 @@ test('"/unitForChosen" loads the chosen unit by number, whatever is known', asyn
     biggestLearnIndex: 2,
   });
   expect(shown(flow)).toEqual({ num: 1, biggest: 2, title: '第1课' });
+});
+
+test.each([
+  ['the latest unit', {}],
+  ['a chosen unit', { isJumpToChosenUnit: true, jumpToChosenIndex: 1, biggestLearnIndex: 2 }],
+  ['a course the learner is not in', { studentLearnLessonFlowId: 999_999 }],
+])('opening %s redraws the page once, when the answer comes', async (_, chosen) => {
+  const redraws = { count: 0 };
+  await beginners(chosen, redraws);
+  expect(redraws.count).toBe(1);
+});
+
+test('a retry after a failed first load takes the failure away at once', async () => {
+  const flow = await beginners({ studentLearnLessonFlowId: 999_999 });
+  let redrawn = false;
+  flow.redraw.subscribe(() => (redrawn = !flow.firstLoadFailed));
+  flow.setUp();
+  expect(redrawn).toBe(true);
+  await settle(flow);
 });
 
 test('a course the learner is not in leaves the page with its retry', async () => {

@@ -83,8 +83,11 @@ export class UnitFlow {
 
   /** Set-up: the learned days of a sign-in course, then the first unit. */
   setUp(): void {
-    this.firstLoadFailed = false;
-    this.changed();
+    // A retry takes the failure body away at once; a first set-up has nothing new to draw.
+    if (this.firstLoadFailed) {
+      this.firstLoadFailed = false;
+      this.changed();
+    }
     if (!this.isDaily) {
       this.firstLoad();
       return;
@@ -130,8 +133,11 @@ export class UnitFlow {
     return { unit, myTitle: unitTitleOf(this.args.lessonTyp, unit).myTitle, key: this.introSeed };
   }
 
-  /** Shows a unit that arrived; the caller closes the waiting dialog. */
-  private show(unit: UnitChapterList, setBiggest: boolean): void {
+  /**
+   * Shows a unit that arrived (`chosen`: the number the learner picked, for the dropdown); the
+   * caller closes the waiting dialog.
+   */
+  private show(unit: UnitChapterList, setBiggest: boolean, chosen?: number): void {
     if (this.ui.isPageGone()) return;
     this.shownUnit = unit;
     this.firstLoadFailed = false;
@@ -141,6 +147,7 @@ export class UnitFlow {
       this.shownIndex = num(unit.belongNum);
       this.dropdownValue = this.shownIndex;
     }
+    if (chosen !== undefined) this.dropdownValue = chosen;
     this.intro = this.newIntro(unit);
     this.keptIntro = null;
     this.changed();
@@ -186,12 +193,8 @@ export class UnitFlow {
       },
       (unit) => {
         if (this.ui.isPageGone()) return;
-        const biggest = this.biggestIndex;
         this.pendingDay = null;
-        this.show(unit, false);
-        this.biggestIndex = biggest;
-        if ('index' in target) this.dropdownValue = target.index;
-        this.changed();
+        this.show(unit, false, 'index' in target ? target.index : undefined);
         this.progressDialog.hide();
       },
       {

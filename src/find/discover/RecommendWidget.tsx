@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { GetFindPageRecommendRespone } from '../../pojo/GetFindPageRecommendRespone';
@@ -17,7 +17,7 @@ import { colors } from '../../util/palette';
 
 const BAND_GREY = colors.bandGrey;
 
-function Divider({ ui, divider }: { ui: MyUiUtil; divider: FeedDivider }) {
+const Divider = memo(function Divider({ ui, divider }: { ui: MyUiUtil; divider: FeedDivider }) {
   return (
     <>
       {divider.extraGapBefore !== undefined && (
@@ -28,9 +28,13 @@ function Divider({ ui, divider }: { ui: MyUiUtil; divider: FeedDivider }) {
       <View style={{ height: ui.setSpPx(divider.gap) }} />
     </>
   );
-}
+});
 
-function Section({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
+/**
+ * One section, memoised: the feed redraws when a page or another tab covers it or uncovers it,
+ * and its sections (a thousand views) stay as they are.
+ */
+const Section = memo(function Section({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
   const { section } = entry;
   switch (section.kind) {
     case 'news':
@@ -56,7 +60,7 @@ function Section({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
         <MyBanner banners={section.block.banners} blockId={section.block.appRecommendFunctionId} />
       );
   }
-}
+});
 
 /**
  * The server's recommendation feed as sections: those on the screen (its layout tells which)

@@ -41,3 +41,11 @@ test.each([
   if (opened === null) expect(onKana).not.toHaveBeenCalled();
   else expect(onKana).toHaveBeenCalledWith(...opened);
 });
+
+test('the cells of a grid, drawn again, share one style made for their size', async () => {
+  await drawGrid(new Map(), () => undefined);
+  const styleOf = (id: string) => screen.getByTestId(id).props.style as unknown;
+  const first = styleOf('kana-あ');
+  await drawGrid(new Map(), () => undefined);
+  expect(['kana-あ', 'kana-か', 'kana-ん'].every((id) => styleOf(id) === first)).toBe(true);
+});

@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { MyCache } from '../../Cache';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import type { PopAnchor } from '../../util/uiUtil/chrome/popupStore';
 import type { FfSoundTextData } from './ffSoundData';
+import { keptStyles } from '../../util/keptStyles';
 import { colors } from '../../util/palette';
 
 type Props = {
@@ -22,6 +23,26 @@ type Props = {
   width: number;
 };
 
+/** The sizes of grids drawn so far: a few per window width (six grids, two shapes). */
+const cellStyles = keptStyles<{ cell: TextStyle }>(16);
+
+/** The one style of every cell of a grid of this size, made once for all its cells. */
+function cellStyleOf(width: number, height: number, fontSize: number): TextStyle {
+  return cellStyles(`${width}:${height}:${fontSize}`, () =>
+    StyleSheet.create({
+      cell: {
+        width,
+        height,
+        lineHeight: height,
+        fontSize,
+        fontWeight: '600',
+        color: colors.dark,
+        textAlign: 'center',
+      },
+    }),
+  ).cell;
+}
+
 /** The cells of one kana grid, row by row; an empty cell is blank and opens nothing. */
 export function SoundGrid({
   ui,
@@ -37,12 +58,7 @@ export function SoundGrid({
   const cells = MyCache.fayin.get(index) ?? [];
   const cellWidth = (width - 2 * margin) / columnNum;
   const cellHeight = cellWidth / shape;
-  const cell = {
-    fontSize: ui.setSpPx(40),
-    fontWeight: '600' as const,
-    color: colors.dark,
-    textAlign: 'center' as const,
-  };
+  const cell = cellStyleOf(cellWidth, cellHeight, ui.setSpPx(40));
   return (
     <View
       style={{ flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: margin }}
@@ -58,7 +74,7 @@ export function SoundGrid({
           onPress={() => {
             if (ffSoundTextData.size > 0 && kana.length > 0) onKana(index, kana);
           }}
-          style={[cell, { width: cellWidth, height: cellHeight, lineHeight: cellHeight }]}
+          style={cell}
           accessibilityRole={kana === '' ? undefined : 'button'}
           testID={kana === '' ? undefined : `kana-${kana}`}
         >

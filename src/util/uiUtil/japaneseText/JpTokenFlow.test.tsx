@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { JpToken } from './jpText';
+import { JpTokenFlow } from './JpTokenFlow';
+
+const TOKENS: JpToken[] = [
+  { kind: 'word', text: '桜', reading: 'さくら' },
+  { kind: 'word', text: 'が', reading: null },
+  { kind: 'word', text: '写真', reading: 'しゃしん' },
+];
+const ui = { setSpPx: (n: number) => n / 2 };
+
+async function drawFlow(textColor: string) {
+  await render(
+    <JpTokenFlow ui={ui} tokens={TOKENS} textColor={textColor} readingColor={textColor} />,
+  );
+}
+
+test('the words of flows drawn with one look share its styles, and the look keeps its sizes', async () => {
+  await drawFlow('#333333');
+  const style = (text: string) => screen.getByText(text).props.style as unknown;
+  const first = { reading: style('さくら'), word: style('桜') };
+  await drawFlow('#333333');
+  expect(style('しゃしん')).toBe(first.reading);
+  expect([style('桜'), style('写真'), style('が')].every((s) => s === first.word)).toBe(true);
+  expect(screen.getByText('写真')).toHaveStyle({ fontSize: 14, lineHeight: 14 * 1.05 });
+  expect(screen.getByText('く')).toHaveStyle({ color: 'rgba(0,0,0,0)' });
+});
+
+test('another colour gives the words another look', async () => {
+  await drawFlow('#333333');
+  const dark = screen.getByText('桜').props.style as unknown;
+  await drawFlow('#999999');
+  expect(screen.getByText('桜').props.style).not.toBe(dark);
+  expect(screen.getByText('桜')).toHaveStyle({ color: '#999999' });
+});
