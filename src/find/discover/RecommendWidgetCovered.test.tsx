@@ -30,6 +30,14 @@ const mockFeed: FeedEntry[] = (['lessons', 'books', 'movies'] as const).map((kin
   divider: { light: false, gap: 30 },
 }));
 jest.mock('./feedPlan', () => ({ feedPlan: () => mockFeed }));
+// The three sections all stand on the screen, so they are drawn at once.
+jest.mock('./useSectionsOnScreen', () => ({
+  useSectionsOnScreen: () => ({
+    first: 3,
+    onFeedLayout: () => undefined,
+    onSectionLayout: () => undefined,
+  }),
+}));
 
 // The feed's answer comes at once; sizes are plain numbers.
 const mockUi = {
