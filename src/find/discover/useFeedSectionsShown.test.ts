@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { TabShownContext } from '../../mainPage/TabShown';
+import { CoveringPageSettledContext, TabShownContext } from '../../mainPage/TabShown';
 import { FIRST_FEED_SECTIONS, useFeedSectionsShown } from './useFeedSectionsShown';
 
 // The idle moment comes when the test says so; a cancelled wait never comes.
@@ -52,6 +52,25 @@ test('while a page or another tab covers the feed, the sections below wait for i
   expect(result.current).toBe(FIRST_FEED_SECTIONS);
   shown = true;
   await rerender({});
+  await runIdle();
+  expect(result.current).toBe(8);
+});
+
+test('under a covering page the sections below draw once it has settled, before it closes', async () => {
+  let settled = false;
+  const { result, rerender } = await renderHook(() => useFeedSectionsShown(8), {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(
+        TabShownContext.Provider,
+        { value: false },
+        createElement(CoveringPageSettledContext.Provider, { value: settled }, children),
+      ),
+  });
+  await runIdle();
+  expect(result.current).toBe(FIRST_FEED_SECTIONS);
+  settled = true;
+  await rerender({});
+  expect(result.current).toBe(FIRST_FEED_SECTIONS);
   await runIdle();
   expect(result.current).toBe(8);
 });

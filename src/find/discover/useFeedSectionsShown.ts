@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useTabShown } from '../../mainPage/TabShown';
+import { useDeferredWorkAllowed } from '../../mainPage/TabShown';
 import { whenIdle } from '../../util/whenIdle';
 
 /** The feed sections drawn with the feed's first paint: about the screen below the buttons. */
@@ -8,14 +8,14 @@ export const FIRST_FEED_SECTIONS = 3;
 
 /**
  * How many of the feed's `total` sections to draw: the first ones at once, every one once the
- * thread is next idle while the feed is on screen, so the main page does not build the
- * sections below the screen before it shows, nor while a page opened right after it (or
- * another tab) covers it and would wait for the thread. Once all are drawn they stay.
+ * thread is next idle while the feed may do its deferred work, so the main page does not build
+ * the sections below the screen before it shows, nor while a page opened right after it (or
+ * another tab) covers it and has not settled. Once all are drawn they stay.
  */
 export function useFeedSectionsShown(total: number): number {
   const [all, setAll] = useState(false);
-  const shown = useTabShown();
-  const waiting = !all && total > FIRST_FEED_SECTIONS && shown;
+  const allowed = useDeferredWorkAllowed();
+  const waiting = !all && total > FIRST_FEED_SECTIONS && allowed;
   useEffect(() => (waiting ? whenIdle(() => setAll(true)) : undefined), [waiting]);
   return all ? total : Math.min(total, FIRST_FEED_SECTIONS);
 }

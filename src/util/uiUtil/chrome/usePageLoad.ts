@@ -1,6 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createElement,
   useCallback,
+  useContext,
   useLayoutEffect,
   useRef,
   useState,
@@ -8,6 +10,7 @@ import {
   type ReactElement,
 } from 'react';
 
+import { topPageSettled } from '../../router/topPageSettled';
 import { LoadFailedBody } from './LoadFailedBody';
 import type { MyUiUtil } from '../MyUiUtil';
 
@@ -94,6 +97,10 @@ export function usePageLoad<T>(
     latest.current = { request, onAnswer, onFail };
   });
   const generation = useRef(0);
+  const navigation = useContext(NavigationContext);
+  /** Says the top page's first content has come (its first answer, or failure). */
+  const contentCame = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => () => contentCame.current?.(), []);
   const cancel = useRef<(() => void) | null>(null);
   const dropPending = useCallback(() => {
     generation.current += 1;
@@ -110,11 +117,13 @@ export function usePageLoad<T>(
         if (!isCurrent()) return;
         latest.current.onAnswer?.(value);
         setLoad({ phase: 'answered', value });
+        contentCame.current?.();
       },
       () => {
         if (!isCurrent()) return;
         latest.current.onFail?.();
         setLoad(afterFailure);
+        contentCame.current?.();
       },
     );
     cancel.current = typeof cancelThis === 'function' ? cancelThis : null;
@@ -125,6 +134,8 @@ export function usePageLoad<T>(
   // would wait behind the paint and the opening transition's frames.
   useLayoutEffect(() => {
     if (started.current) setLoad({ phase: 'waiting' });
+    // The top page's first content holds back the work the pages under it put off.
+    else if (navigation?.isFocused() === true) contentCame.current = topPageSettled.awaitContent();
     started.current = true;
     send();
     return dropPending;
