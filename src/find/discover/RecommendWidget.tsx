@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { GetFindPageRecommendRespone } from '../../pojo/GetFindPageRecommendRespone';
@@ -78,17 +78,24 @@ export function RecommendWidget() {
   }, [ui]);
   useEffect(getRecommendData, [getRecommendData]);
   const shown = useFeedSectionsShown(entries?.length ?? 0);
+  // The same elements while the drawn sections stay the same: a page opened over the main page
+  // (or closed again) redraws this view, and the sections are then not drawn again with it.
+  const sections = useMemo(
+    () =>
+      entries?.slice(0, shown).map((entry, i) => (
+        <View key={i} testID={`feed-${entry.section.kind}`}>
+          <Section ui={ui} entry={entry} />
+          <Divider ui={ui} divider={entry.divider} />
+        </View>
+      )),
+    [entries, shown, ui],
+  );
 
   if (entries !== null) {
     return (
       <View testID="RecommendWidget">
         <View style={{ height: 30 }} />
-        {entries.slice(0, shown).map((entry, i) => (
-          <View key={i} testID={`feed-${entry.section.kind}`}>
-            <Section ui={ui} entry={entry} />
-            <Divider ui={ui} divider={entry.divider} />
-          </View>
-        ))}
+        {sections}
       </View>
     );
   }

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
+import { CoveringPageSettledContext, TabShownContext } from '../../mainPage/TabShown';
+import { RecommendWidget } from './RecommendWidget';
+import type { FeedEntry } from './feedPlan';
+
+// Every section stands in as a view that counts its draws.
+const mockDraws: Record<string, number> = {};
+function mockCountingSection(name: string) {
+  return function Section() {
+    mockDraws[name] = (mockDraws[name] ?? 0) + 1;
+    return null;
+  };
+}
+jest.mock('./feedSections', () => ({
+  BookWidget: mockCountingSection('books'),
+  LessonWidget: mockCountingSection('lessons'),
+  MovieClipWidget: mockCountingSection('movies'),
+  NHKPmWidget: mockCountingSection('programmes'),
+  PmWidget: mockCountingSection('programmes'),
+}));
+jest.mock('./MyBanner', () => ({ MyBanner: mockCountingSection('banners') }));
+jest.mock('./RadioListWidget', () => ({ RadioListWidget: mockCountingSection('radioCards') }));
+jest.mock('./TodayNHKWidget', () => ({ TodayNHKWidget: mockCountingSection('news') }));
+
+// The feed's plan: one section of each kind below the first screen, so all are drawn at once.
+const mockEntries: FeedEntry[] = (['lessons', 'books'] as const).map((kind) => ({
+  section: { kind, block: {} as never },
+  divider: { light: true, gap: 0 },
+}));
+jest.mock('./feedPlan', () => ({ feedPlan: () => mockEntries }));
+jest.mock('../../util/uiUtil/useMyUiUtil', () => {
+  const ui = {
+    setSpPx: (n: number) => n,
+    isPageGone: () => false,
+    apiProvider: {
+      decoded: { getFindPageRecommend: (answer: (value: object) => void) => answer({}) },
+    },
+  };
+  return { useMyUiUtil: () => ui };
+});
+
+beforeEach(() => {
+  for (const key of Object.keys(mockDraws)) delete mockDraws[key];
+});
+
+type Cover = { shown: boolean; settled: boolean };
+
+function Feed({ cover }: { cover: Cover }): ReactNode {
+  return createElement(
+    TabShownContext.Provider,
+    { value: cover.shown },
+    createElement(
+      CoveringPageSettledContext.Provider,
+      { value: cover.settled },
+      createElement(RecommendWidget),
+    ),
+  );
+}
+
+test.each<[string, Cover]>([
+  ['a page covers the main page', { shown: false, settled: false }],
+  ['the page over it settles', { shown: false, settled: true }],
+])('%s: the drawn sections are not drawn again', async (_name, cover) => {
+  const view = await render(<Feed cover={{ shown: true, settled: false }} />);
+  expect(await screen.findByTestId('feed-books')).toBeTruthy();
+  const drawn = { ...mockDraws };
+  expect(drawn).toMatchObject({ lessons: 1, books: 1 });
+  await act(async () => view.rerender(<Feed cover={cover} />));
+  await act(async () => view.rerender(<Feed cover={{ shown: true, settled: false }} />));
+  expect(mockDraws).toEqual(drawn);
+});
