@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { topPageSettled } from '../../router/topPageSettled';
+import { EarlyLoadContext, type FirstLoad } from './firstPageLoad';
 import { LoadFailedBody } from './LoadFailedBody';
 import type { MyUiUtil } from '../MyUiUtil';
 
@@ -39,6 +40,12 @@ export type PageLoadOptions<T> = {
   onAnswer?: (value: T) => void;
   /** Runs with each failure of the latest request (ending a pull-to-refresh). */
   onFail?: () => void;
+  /**
+   * The page's declared first request (`sendsFirst`), the same as `request` at set-up: the
+   * page's first load takes the one its route sent as it opened instead of asking again.
+   */
+  // The page's arguments are its own business here: only the identity is compared.
+  first?: FirstLoad<never, T>;
 };
 
 export type PageLoadHandle<T> = {
@@ -89,7 +96,7 @@ function afterFailure<T>(now: PageLoad<T>): PageLoad<T> {
  */
 export function usePageLoad<T>(
   request: LoadRequest<T>,
-  { deps = NO_DEPS, onAnswer, onFail }: PageLoadOptions<T> = {},
+  { deps = NO_DEPS, onAnswer, onFail, first }: PageLoadOptions<T> = {},
 ): PageLoadHandle<T> {
   const [load, setLoad] = useState<PageLoad<T>>({ phase: 'waiting' });
   const latest = useRef({ request, onAnswer, onFail });
@@ -98,6 +105,8 @@ export function usePageLoad<T>(
   });
   const generation = useRef(0);
   const navigation = useContext(NavigationContext);
+  const early = useContext(EarlyLoadContext);
+  const sentEarly = useRef(first !== undefined && early?.first === first ? early : null);
   /** Says the top page's first content has come (its first answer, or failure). */
   const contentCame = useRef<(() => void) | null>(null);
   useLayoutEffect(() => () => contentCame.current?.(), []);
@@ -112,7 +121,14 @@ export function usePageLoad<T>(
     dropPending();
     const mine = generation.current;
     const isCurrent = () => mine === generation.current;
-    const cancelThis = latest.current.request(
+    // The first send takes the request the route sent as it opened, if there is one.
+    const taken = sentEarly.current;
+    sentEarly.current = null;
+    const request: LoadRequest<T> = (answer, fail) =>
+      taken?.take(answer as (value: unknown) => void, fail) ??
+      null ??
+      latest.current.request(answer, fail);
+    const cancelThis = request(
       (value) => {
         if (!isCurrent()) return;
         latest.current.onAnswer?.(value);
