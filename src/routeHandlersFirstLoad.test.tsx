@@ -9,7 +9,8 @@ import { installRecordingRouter } from './test-utils/recordingRouter';
 import { MySPUtil } from './util/MySPUtil';
 import { defineHandler } from './util/router/defineRoute';
 import { int } from './util/router/routeFields';
-import { sendsFirst, type FirstLoad } from './util/uiUtil/chrome/firstPageLoad';
+import type { FirstLoad } from './util/uiUtil/chrome/firstPageLoad';
+import { sendsFirst } from './util/uiUtil/chrome/sendsFirst';
 import { usePageLoad, type LoadRequest } from './util/uiUtil/chrome/usePageLoad';
 
 type Held = { level: number; answer: (value: string) => void; fail: () => void };
@@ -29,7 +30,9 @@ const levelLoad: FirstLoad<{ level: number }, string> =
   };
 
 function LevelPage({ level }: { level: number }) {
-  const request: LoadRequest<string> = (answer, fail) => own.push({ level, answer, fail });
+  const request: LoadRequest<string> = (answer, fail) => {
+    own.push({ level, answer, fail });
+  };
   const { load, retry } = usePageLoad(request, { first: levelLoad });
   if (load.phase === 'waiting') return <Text>waiting</Text>;
   if (load.phase === 'failed') {

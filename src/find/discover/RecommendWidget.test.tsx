@@ -24,12 +24,22 @@ jest.mock('./MyBanner', () => ({ MyBanner: mockCountingSection('banners') }));
 jest.mock('./RadioListWidget', () => ({ RadioListWidget: mockCountingSection('radioCards') }));
 jest.mock('./TodayNHKWidget', () => ({ TodayNHKWidget: mockCountingSection('news') }));
 
-// The feed's plan: one section of each kind below the first screen, so all are drawn at once.
-const mockEntries: FeedEntry[] = (['lessons', 'books'] as const).map((kind) => ({
-  section: { kind, block: {} as never },
-  divider: { light: true, gap: 0 },
-}));
+// The feed's plan: four sections, one more than the first screen's.
+const mockEntries: FeedEntry[] = (['lessons', 'books', 'movies', 'programmes'] as const).map(
+  (kind) => ({
+    section: { kind, block: {} as never },
+    divider: { light: true, gap: 0 },
+  }),
+);
 jest.mock('./feedPlan', () => ({ feedPlan: () => mockEntries }));
+// The idle moment comes when the test says so.
+const mockIdle = new Set<() => void>();
+jest.mock('../../util/whenIdle', () => ({
+  whenIdle: (work: () => void) => {
+    mockIdle.add(work);
+    return () => mockIdle.delete(work);
+  },
+}));
 jest.mock('../../util/uiUtil/useMyUiUtil', () => {
   const ui = {
     setSpPx: (n: number) => n,
@@ -42,6 +52,7 @@ jest.mock('../../util/uiUtil/useMyUiUtil', () => {
 });
 
 beforeEach(() => {
+  mockIdle.clear();
   for (const key of Object.keys(mockDraws)) delete mockDraws[key];
 });
 
@@ -70,4 +81,13 @@ test.each<[string, Cover]>([
   await act(async () => view.rerender(<Feed cover={cover} />));
   await act(async () => view.rerender(<Feed cover={{ shown: true, settled: false }} />));
   expect(mockDraws).toEqual(drawn);
+});
+
+test('a section added below at an idle moment does not draw those above again', async () => {
+  await render(<Feed cover={{ shown: true, settled: false }} />);
+  expect(await screen.findByTestId('feed-movies')).toBeTruthy();
+  expect(screen.queryByTestId('feed-programmes')).toBeNull();
+  await act(async () => [...mockIdle].forEach((work) => work()));
+  expect(screen.getByTestId('feed-programmes')).toBeTruthy();
+  expect(mockDraws).toEqual({ lessons: 1, books: 1, movies: 1, programmes: 1 });
 });

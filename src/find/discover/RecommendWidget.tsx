@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { GetFindPageRecommendRespone } from '../../pojo/GetFindPageRecommendRespone';
@@ -58,6 +58,19 @@ function Section({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
 }
 
 /**
+ * One section with its divider. Memoised: a page opened over the main page (or closed again)
+ * and each section added below redraw the feed, not the sections already drawn.
+ */
+const FeedRow = memo(function FeedRow({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
+  return (
+    <View testID={`feed-${entry.section.kind}`}>
+      <Section ui={ui} entry={entry} />
+      <Divider ui={ui} divider={entry.divider} />
+    </View>
+  );
+});
+
+/**
  * The server's recommendation feed as sections (those below the screen drawn once the thread
  * is idle). A failed load shows the refresh button, which also reloads every carousel;
  * sections once shown stay for the page's life.
@@ -78,24 +91,13 @@ export function RecommendWidget() {
   }, [ui]);
   useEffect(getRecommendData, [getRecommendData]);
   const shown = useFeedSectionsShown(entries?.length ?? 0);
-  // The same elements while the drawn sections stay the same: a page opened over the main page
-  // (or closed again) redraws this view, and the sections are then not drawn again with it.
-  const sections = useMemo(
-    () =>
-      entries?.slice(0, shown).map((entry, i) => (
-        <View key={i} testID={`feed-${entry.section.kind}`}>
-          <Section ui={ui} entry={entry} />
-          <Divider ui={ui} divider={entry.divider} />
-        </View>
-      )),
-    [entries, shown, ui],
-  );
-
   if (entries !== null) {
     return (
       <View testID="RecommendWidget">
         <View style={{ height: 30 }} />
-        {sections}
+        {entries.slice(0, shown).map((entry, i) => (
+          <FeedRow key={i} ui={ui} entry={entry} />
+        ))}
       </View>
     );
   }

@@ -7,15 +7,19 @@ import { whenIdle } from '../../util/whenIdle';
 export const FIRST_FEED_SECTIONS = 3;
 
 /**
- * How many of the feed's `total` sections to draw: the first ones at once, every one once the
- * thread is next idle while the feed may do its deferred work, so the main page does not build
- * the sections below the screen before it shows, nor while a page opened right after it (or
- * another tab) covers it and has not settled. Once all are drawn they stay.
+ * How many of the feed's `total` sections to draw: the first ones at once, then one more each
+ * time the thread is idle while the feed may do its deferred work, so the main page does not
+ * build the sections below the screen before it shows, nor while a page opened right after it
+ * (or another tab) covers it and has not settled; a tap that comes meanwhile waits for one
+ * section at most, not for all of them. Once drawn they stay.
  */
 export function useFeedSectionsShown(total: number): number {
-  const [all, setAll] = useState(false);
+  const [drawn, setDrawn] = useState(FIRST_FEED_SECTIONS);
   const allowed = useDeferredWorkAllowed();
-  const waiting = !all && total > FIRST_FEED_SECTIONS && allowed;
-  useEffect(() => (waiting ? whenIdle(() => setAll(true)) : undefined), [waiting]);
-  return all ? total : Math.min(total, FIRST_FEED_SECTIONS);
+  const waiting = drawn < total && allowed;
+  useEffect(
+    () => (waiting ? whenIdle(() => setDrawn((count) => count + 1)) : undefined),
+    [waiting, drawn],
+  );
+  return Math.min(total, drawn);
 }

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { ApiProvider } from '../../../net/ApiProvider';
+import type { ApiProvider } from '../../../net/ApiProvider';
 import type { LoadRequest } from './usePageLoad';
 
 /**
@@ -10,77 +10,39 @@ import type { LoadRequest } from './usePageLoad';
  */
 export type FirstLoad<Props, T> = (api: ApiProvider, props: Props) => LoadRequest<T>;
 
-type AnyFirstLoad = FirstLoad<never, unknown>;
+export type AnyFirstLoad = FirstLoad<never, unknown>;
 
-const firstLoads = new WeakMap<object, AnyFirstLoad>();
-
-/** Declares the request `Page` sends first: its route sends it as it opens. */
-export function sendsFirst<Props, T>(Page: (props: Props) => unknown, first: FirstLoad<Props, T>) {
-  firstLoads.set(Page, first as AnyFirstLoad);
-}
-
-type Outcome<T> = { answered: true; value: T } | { answered: false };
-type Taker<T> = { answer: (value: T) => void; fail: () => void };
-
-function deliver<T>(taker: Taker<T>, outcome: Outcome<T>): void {
-  if (outcome.answered) taker.answer(outcome.value);
-  else taker.fail();
-}
-
-/** A page's first request sent as its route opened, waiting for the page to take it. */
-export class EarlyLoad<T> {
-  private outcome: Outcome<T> | null = null;
-  private taker: Taker<T> | null = null;
-  private taken = false;
-  private readonly cancelSent: (() => void) | null;
-
-  constructor(
-    readonly first: AnyFirstLoad,
-    request: LoadRequest<T>,
-  ) {
-    const cancel = request(
-      (value) => this.settle({ answered: true, value }),
-      () => this.settle({ answered: false }),
-    );
-    this.cancelSent = typeof cancel === 'function' ? cancel : null;
-  }
-
+/** A page's first request sent as its route opened, which the page's first load takes once. */
+export type EarlyLoad = {
+  /** The declared request it was sent by. */
+  readonly first: AnyFirstLoad;
   /**
-   * The page's first load takes the request, once: its answer or failure reaches the taker
-   * (at once when it has come). Gives back its cancel, or null when it was taken before.
+   * Takes the request, once: its answer or failure reaches the taker (at once when it has
+   * come). Gives back its cancel, or null when it was taken before.
    */
-  take(answer: (value: T) => void, fail: () => void): (() => void) | null {
-    if (this.taken) return null;
-    this.taken = true;
-    if (this.outcome !== null) {
-      deliver({ answer, fail }, this.outcome);
-      return () => undefined;
-    }
-    this.taker = { answer, fail };
-    return () => {
-      this.taker = null;
-      this.cancelSent?.();
-    };
-  }
+  take(answer: (value: unknown) => void, fail: () => void): (() => void) | null;
+};
 
-  private settle(outcome: Outcome<T>): void {
-    if (this.outcome !== null) return;
-    this.outcome = outcome;
-    const taker = this.taker;
-    this.taker = null;
-    if (taker !== null) deliver(taker, outcome);
-  }
+/** Sends a declared first request for the page's arguments (the page's module brings it). */
+type Sender = (props: unknown) => EarlyLoad;
+
+const senders = new WeakMap<object, Sender>();
+
+/**
+ * Registers the page's first request (see `sendsFirst`). The router's side knows nothing of
+ * the endpoints: the page's own chunk brings them.
+ */
+export function registerFirstLoad(Page: object, sender: Sender): void {
+  senders.set(Page, sender);
 }
 
 /**
  * Sends `Page`'s first request for `props` if it declares one: the page's route has just
  * opened. Null when it declares none.
  */
-export function sendFirstLoad(Page: object, props: unknown): EarlyLoad<unknown> | null {
-  const first = firstLoads.get(Page);
-  if (first === undefined) return null;
-  return new EarlyLoad(first, first(new ApiProvider(), props as never));
+export function sendFirstLoad(Page: object, props: unknown): EarlyLoad | null {
+  return senders.get(Page)?.(props) ?? null;
 }
 
 /** The first request of the page drawn inside, sent as its route opened. */
-export const EarlyLoadContext = createContext<EarlyLoad<unknown> | null>(null);
+export const EarlyLoadContext = createContext<EarlyLoad | null>(null);

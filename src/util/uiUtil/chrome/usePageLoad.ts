@@ -124,10 +124,11 @@ export function usePageLoad<T>(
     // The first send takes the request the route sent as it opened, if there is one.
     const taken = sentEarly.current;
     sentEarly.current = null;
-    const request: LoadRequest<T> = (answer, fail) =>
-      taken?.take(answer as (value: unknown) => void, fail) ??
-      null ??
-      latest.current.request(answer, fail);
+    const request: LoadRequest<T> = (answer, fail) => {
+      // The early request's answer is this page's: its first request is declared as `T`'s.
+      const cancelTaken = taken?.take(answer as (value: unknown) => void, fail) ?? null;
+      return cancelTaken ?? latest.current.request(answer, fail);
+    };
     const cancelThis = request(
       (value) => {
         if (!isCurrent()) return;
