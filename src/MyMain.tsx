@@ -10,7 +10,7 @@ import { DoubleBackPress } from './mainPage/DoubleBackPress';
 import { lazyTab } from './mainPage/lazyTab';
 import { miniPlayerStore } from './mainPage/miniPlayerStore';
 import { applyStartUpData } from './mainPage/startUpData';
-import { TabShownContext } from './mainPage/TabShown';
+import { CoveringPageSettledContext, TabShownContext } from './mainPage/TabShown';
 import { MediaNotification } from './platform/mediaNotification/MediaNotification';
 import { installedVersion } from './platform/appPackage';
 import { leaveApp } from './platform/leaveApp';
@@ -22,6 +22,7 @@ import { NavButtonReadDot } from './util/eventUtil/NavButtonReadDot';
 import { ReadDotType } from './util/eventUtil/ReadDotType';
 import { ShowOverLay } from './util/eventUtil/ShowOverLay';
 import { useEventBus } from './util/eventUtil/useEventBus';
+import { useTopPageSettled } from './util/router/topPageSettled';
 import { appHasNotLogin } from './session/loginState';
 import { MyFMAudioPlayer } from './util/MyFMAudioPlayer';
 import { startRadioPlayer } from './util/fmPlayer/startRadioPlayer';
@@ -104,23 +105,27 @@ function startServices(): void {
 
 /**
  * One tab's page, built when its tab is first shown and kept alive after; it redraws only
- * when it is shown or hidden, or a page covers the main page.
+ * when it is shown or hidden, or a page covers the main page (and when that page settles).
  */
 const TabSlot = memo(function TabSlot({
   Page,
   current,
   covered,
+  coverSettled,
 }: {
   Page: React.ComponentType;
   current: boolean;
   covered: boolean;
+  coverSettled: boolean;
 }) {
   return (
     <View style={[styles.fill, !current && styles.hidden]} accessibilityElementsHidden={!current}>
       <TabShownContext.Provider value={current && !covered}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
+        <CoveringPageSettledContext.Provider value={current && covered && coverSettled}>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </CoveringPageSettledContext.Provider>
       </TabShownContext.Provider>
     </View>
   );
@@ -130,6 +135,7 @@ const TabSlot = memo(function TabSlot({
 export function MyMain() {
   const ui = useMyUiUtil();
   const focused = useIsFocused();
+  const coverSettled = useTopPageSettled() && !focused;
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -151,16 +157,17 @@ export function MyMain() {
   });
 
   // A page opened over the main page as soon as it shows is not kept waiting for the other
-  // tabs' code: they load once the main page is on screen again.
+  // tabs' code: they load once that page has settled, or the main page is on screen again.
+  const mayPrefetch = focused || coverSettled;
   useEffect(
     () =>
-      focused
+      mayPrefetch
         ? whenIdle(() => {
             learnCenterTab.prefetch();
             myCenterTab.prefetch();
           })
         : undefined,
-    [focused],
+    [mayPrefetch],
   );
 
   // The player (with its audio element) and the SDKs draw nothing: the main page paints first.
@@ -207,6 +214,7 @@ export function MyMain() {
               Page={Page}
               current={index === currentIndex}
               covered={!focused}
+              coverSettled={coverSettled}
             />
           ) : null,
         )}

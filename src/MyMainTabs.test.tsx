@@ -5,10 +5,11 @@ import { createRef, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { MyMain } from './MyMain';
-import { useTabShown } from './mainPage/TabShown';
+import { useDeferredWorkAllowed, useTabShown } from './mainPage/TabShown';
 import { ApiProvider } from './net/ApiProvider';
 import { freshPreferences, renderWithRoot } from './test-utils/renderWithRoot';
 import { EventBusTool } from './util/eventUtil/EventBusTool';
+import { topPageSettled } from './util/router/topPageSettled';
 
 // Each tab stands in as a view that counts its mockRenders and shows whether it is on screen.
 const mockRenders: Record<string, number> = {};
@@ -17,12 +18,14 @@ function mockCountingTab(name: string) {
   return function Tab() {
     mockRenders[name] = (mockRenders[name] ?? 0) + 1;
     const shown = useTabShown();
+    const deferredWork = useDeferredWorkAllowed();
     useEffect(() => {
       mockBuilds[name] = (mockBuilds[name] ?? 0) + 1;
     }, []);
     return (
       <View testID={`tab-${name}`}>
         <Text>{`${name} ${shown ? 'shown' : 'hidden'}`}</Text>
+        <Text>{`${name} deferred work ${deferredWork ? 'allowed' : 'waits'}`}</Text>
       </View>
     );
   };
@@ -58,6 +61,7 @@ async function renderMain() {
 }
 
 beforeEach(async () => {
+  topPageSettled.pageOpening();
   await freshPreferences();
   EventBusTool.drop();
   for (const key of Object.keys(mockRenders)) delete mockRenders[key];
@@ -115,4 +119,23 @@ test('a page pushed over the main page and closed again does not redraw the tab 
   expect(mockRenders.bar).toBe(before.bar);
   await fireEvent.press(screen.getByText('学习中心'));
   expect(mockRenders.bar).toBe((before.bar ?? 0) + 3);
+});
+
+test('the current tab does its deferred work once the page over it has settled', async () => {
+  await renderMain();
+  await fireEvent.press(screen.getByText('学习中心'));
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('learn deferred work allowed')).toBeTruthy();
+  await act(async () => {
+    topPageSettled.pageOpening();
+    navigation.current?.navigate('other');
+  });
+  expect(await screen.findByText('learn deferred work waits', hidden)).toBeTruthy();
+  const contentCame = topPageSettled.awaitContent();
+  await act(async () => topPageSettled.transitionEnded());
+  expect(screen.getByText('learn deferred work waits', hidden)).toBeTruthy();
+  await act(async () => contentCame());
+  expect(await screen.findByText('learn deferred work allowed', hidden)).toBeTruthy();
+  // The tabs that are not current wait all the same.
+  expect(screen.getByText('find deferred work waits', hidden)).toBeTruthy();
 });

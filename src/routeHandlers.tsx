@@ -10,6 +10,7 @@ import { NotFoundPage } from './util/router/NotFoundPage';
 import type { RouteParams } from './util/router/parseRoutePath';
 import { RouteQuery } from './util/router/RouteQuery';
 import { decodeFields, decodeFieldsNow, LATER } from './util/router/routeFields';
+import { EarlyLoadContext, sendFirstLoad } from './util/uiUtil/chrome/firstPageLoad';
 
 /**
  * Reads a route's query into its page's arguments. Throws when a key is missing or not in
@@ -37,11 +38,16 @@ type PageModule = { default: ComponentType };
 /** Each route's page once it has loaded: opening it again needs no wait. */
 const loadedPages = new Map<string, ComponentType<object>>();
 
+/**
+ * The page of an opening route, with its arguments. A page that declares its first request
+ * has it sent now, as its route opens, rather than in its own first commit after the push's
+ * render; the page's first load takes it.
+ */
 function pageModule(handler: AnyRouteHandler, Page: ComponentType<object>, props: unknown) {
   const page = createElement(
-    PageErrorBoundary,
-    { name: handler.name },
-    createElement(Page, props as object),
+    EarlyLoadContext.Provider,
+    { value: sendFirstLoad(Page, props) },
+    createElement(PageErrorBoundary, { name: handler.name }, createElement(Page, props as object)),
   );
   return { default: () => page };
 }

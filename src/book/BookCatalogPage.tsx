@@ -10,6 +10,8 @@ import { CloseButton } from '../util/uiUtil/chrome/CloseButton';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useFloatingSideRoom } from '../util/uiUtil/chrome/floatingSideRoom';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
+import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ACCENT } from './bookColors';
@@ -131,19 +133,26 @@ function CatalogueRow({ ui, entry, catalog, isExper, replace }: RowProps) {
   );
 }
 
+/** The book's chapters (those its opener gave, or asked for as the page's route opens). */
+const catalogLoad: FirstLoad<Pick<Props, 'bookId' | 'catalogData'>, GetBookCatalogForAppResp> =
+  (api, { bookId, catalogData }) =>
+  (answer, fail) => {
+    if (catalogData !== null) answer(catalogData);
+    else {
+      api.decoded.getBookCatalogForApp({ bookId: String(bookId) }, answer, {
+        errCallback: fail,
+      });
+    }
+  };
+
 /** The chapters of a book; a chapter's row opens its reader. */
 export function BookCatalogPage({ bookId, catalogData, isExper, isFromIntroduce, onClose }: Props) {
   const ui = useMyUiUtil();
   // The rows end at the screen's edges: the docked mini player's side stays clear.
   const sideRoom = useFloatingSideRoom();
   const given = catalogData !== null;
-  const { load, retry } = usePageLoad<GetBookCatalogForAppResp>((answer, fail) => {
-    if (catalogData !== null) answer(catalogData);
-    else {
-      ui.apiProvider.decoded.getBookCatalogForApp({ bookId: String(bookId) }, answer, {
-        errCallback: fail,
-      });
-    }
+  const { load, retry } = usePageLoad(catalogLoad(ui.apiProvider, { bookId, catalogData }), {
+    first: catalogLoad,
   });
   const readNow = load.phase === 'answered' ? load.value.bookChapterIdReadNow : null;
   const titleBar =
@@ -188,3 +197,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
 });
+
+sendsFirst(BookCatalogPage, catalogLoad);

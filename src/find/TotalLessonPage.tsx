@@ -12,9 +12,18 @@ import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { NO_RESULT_TIP, searchDataLocal } from './discover/lessonFilter';
 import { colors } from '../util/palette';
+
+/** The released courses, asked for as the page's route opens. */
+const releasedLessonsLoad: FirstLoad<object, RecommendLesson[]> = (api) => (answer, fail) =>
+  api.decoded.getAppReleasedLessons(
+    (list) => answer(list.filter((l): l is RecommendLesson => l !== null)),
+    { errCallback: fail },
+  );
 
 /** Every released course, filtered by name on the phone. */
 export function TotalLessonPage() {
@@ -22,14 +31,10 @@ export function TotalLessonPage() {
   const [shown, setShown] = useState<RecommendLesson[] | null>(null);
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
-  const { load, retry } = usePageLoad<RecommendLesson[]>(
-    (answer, fail) =>
-      ui.apiProvider.decoded.getAppReleasedLessons(
-        (list) => answer(list.filter((l): l is RecommendLesson => l !== null)),
-        { errCallback: fail },
-      ),
-    { onAnswer: setShown },
-  );
+  const { load, retry } = usePageLoad(releasedLessonsLoad(ui.apiProvider, {}), {
+    onAnswer: setShown,
+    first: releasedLessonsLoad,
+  });
 
   const all = load.phase === 'answered' ? load.value : [];
   const search = (typed: string) => {
@@ -186,3 +191,5 @@ function SearchBar({
     </View>
   );
 }
+
+sendsFirst(TotalLessonPage, releasedLessonsLoad);

@@ -6,23 +6,32 @@ import { colors } from '../util/palette';
 import { useFloatingSideRoom } from '../util/uiUtil/chrome/floatingSideRoom';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { ExpandSubWidget, UnitMark } from './ExpandSubWidget';
 import { isIndexNumbering, unitNumberText } from './unitCatalog';
 
+type Props = { data: MyTotalLessonList };
+
+/** The course's units, asked for as the page's route opens. */
+const unitListLoad: FirstLoad<Props, GetLessonUnitListResp> =
+  (api, { data }) =>
+  (answer, fail) => {
+    api.decoded.getLessonUnitList({ lessonId: String(data.lessonId ?? 0) }, answer, {
+      errCallback: fail,
+    });
+  };
+
 /** A course's units, each with its chapters; a chapter line opens its unit. */
-export function LessonCatalogPage({ data }: { data: MyTotalLessonList }) {
+export function LessonCatalogPage({ data }: Props) {
   const ui = useMyUiUtil();
   // The rows end at the screen's edges: the docked mini player's side stays clear.
   const sideRoom = useFloatingSideRoom();
-  const { load, retry } = usePageLoad<GetLessonUnitListResp>(
-    (answer, fail) => {
-      ui.apiProvider.decoded.getLessonUnitList({ lessonId: String(data.lessonId ?? 0) }, answer, {
-        errCallback: fail,
-      });
-    },
-    { deps: [data] },
-  );
+  const { load, retry } = usePageLoad(unitListLoad(ui.apiProvider, { data }), {
+    deps: [data],
+    first: unitListLoad,
+  });
 
   return (
     <View style={styles.page} testID="LessonCatalogPage">
@@ -73,3 +82,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });
+
+sendsFirst(LessonCatalogPage, unitListLoad);

@@ -10,3 +10,20 @@ export const TabShownContext = createContext(true);
 export function useTabShown(): boolean {
   return useContext(TabShownContext);
 }
+
+/**
+ * True in the current tab while a page covers the main page and that page has settled (its
+ * opening over, its first content drawn, the thread idle since).
+ */
+export const CoveringPageSettledContext = createContext(false);
+
+/**
+ * Whether the view may do the work it put off (building what lies below the screen, loading
+ * code for later): on screen, or in the current tab under a page that has settled. It never
+ * competes with a page's own opening, nor with the tap that follows a page's close.
+ */
+export function useDeferredWorkAllowed(): boolean {
+  const shown = useContext(TabShownContext);
+  const underSettledPage = useContext(CoveringPageSettledContext);
+  return shown || underSettledPage;
+}

@@ -11,6 +11,8 @@ import { CollectedWidget } from '../util/uiUtil/cards/CollectedWidget';
 import { MarqueeTitle } from '../util/uiUtil/chrome/MarqueeTitle';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { MyVideo, type MyVideoState } from '../util/uiUtil/media/video/MyVideo';
 import { TCIjkStatus } from '../util/uiUtil/media/video/TCIjkStatus';
@@ -20,6 +22,15 @@ import { ContentShowOnrByOneWidget } from './ContentShowOnrByOneWidget';
 import { MovieBottomMenuWidget } from './MovieBottomMenuWidget';
 
 type Props = { movieClipId: Int64; commentNum: number };
+
+/** The clip's sentences and video, asked for as the page's route opens. */
+const clipLoad: FirstLoad<Pick<Props, 'movieClipId'>, MovieClipStructForClient> =
+  (api, { movieClipId }) =>
+  (answer, fail) => {
+    api.decoded.getMovieClipDetailByPKId({ movieClipId: String(movieClipId) }, answer, {
+      errCallback: fail,
+    });
+  };
 
 /**
  * One movie clip: its video, its sentences in the normal or the sentence-by-sentence display,
@@ -33,18 +44,10 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
   const currentPosition = useRef(0);
   const playFlow = useRef(new PlayFlowReport());
 
-  const { load, retry } = usePageLoad<MovieClipStructForClient>(
-    (answer, fail) => {
-      ui.apiProvider.decoded.getMovieClipDetailByPKId(
-        { movieClipId: String(movieClipId) },
-        answer,
-        {
-          errCallback: fail,
-        },
-      );
-    },
-    { deps: [movieClipId] },
-  );
+  const { load, retry } = usePageLoad(clipLoad(ui.apiProvider, { movieClipId }), {
+    deps: [movieClipId],
+    first: clipLoad,
+  });
   const data = load.phase === 'answered' ? load.value : null;
 
   useEventBus(VideoPlayStateCallBack, (event) => {
@@ -138,3 +141,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });
+
+sendsFirst(MovieClipDetailPage, clipLoad);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useTabShown } from '../../mainPage/TabShown';
+import { useDeferredWorkAllowed, useTabShown } from '../../mainPage/TabShown';
 import { openRoute } from '../../openRoute';
 import { openServerRoute } from '../../openServerRoute';
 import type { AppBannerList } from '../../pojo/AppBannerList';
@@ -140,15 +140,15 @@ function waitForCarousel(take: (module: CarouselModule) => void): () => void {
 /**
  * The carousel's module, with reanimated and the gestures, is a chunk of its own, loaded once
  * the page has painted and the thread is idle: the main page does not wait for it, nor does a
- * page opened over it (the load waits until the banner is on screen again). Until then the
- * first banner stands still in its place.
+ * page opened over it (the load waits until that page has settled or the banner is on screen
+ * again). Until then the first banner stands still in its place.
  */
 function useCarouselModule(): CarouselModule | null {
   const [loaded, setLoaded] = useState(carouselModule);
-  const shown = useTabShown();
+  const allowed = useDeferredWorkAllowed();
   useEffect(
-    () => (loaded === null && shown ? waitForCarousel(setLoaded) : undefined),
-    [loaded, shown],
+    () => (loaded === null && allowed ? waitForCarousel(setLoaded) : undefined),
+    [loaded, allowed],
   );
   return loaded;
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { GetFindPageRecommendRespone } from '../../pojo/GetFindPageRecommendRespone';
 import { EventBusTool } from '../../util/eventUtil/EventBusTool';
@@ -17,7 +17,7 @@ import { colors } from '../../util/palette';
 
 const BAND_GREY = colors.bandGrey;
 
-const Divider = memo(function Divider({ ui, divider }: { ui: MyUiUtil; divider: FeedDivider }) {
+function Divider({ ui, divider }: { ui: MyUiUtil; divider: FeedDivider }) {
   return (
     <>
       {divider.extraGapBefore !== undefined && (
@@ -28,13 +28,9 @@ const Divider = memo(function Divider({ ui, divider }: { ui: MyUiUtil; divider: 
       <View style={{ height: ui.setSpPx(divider.gap) }} />
     </>
   );
-});
+}
 
-/**
- * One section, memoised: the feed redraws when a page or another tab covers it or uncovers it,
- * and its sections (a thousand views) stay as they are.
- */
-const Section = memo(function Section({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
+function Section({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
   const { section } = entry;
   switch (section.kind) {
     case 'news':
@@ -60,6 +56,30 @@ const Section = memo(function Section({ ui, entry }: { ui: MyUiUtil; entry: Feed
         <MyBanner banners={section.block.banners} blockId={section.block.appRecommendFunctionId} />
       );
   }
+}
+
+/**
+ * One section with its divider. Memoised: a page opened over the main page (or closed again)
+ * and each section added below redraw the feed, not the sections already drawn. Its layout
+ * tells the feed whether the screen shows the next section.
+ */
+const FeedRow = memo(function FeedRow({
+  index,
+  ui,
+  entry,
+  onSectionLayout,
+}: {
+  index: number;
+  ui: MyUiUtil;
+  entry: FeedEntry;
+  onSectionLayout: (index: number, e: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View testID={`feed-${entry.section.kind}`} onLayout={(e) => onSectionLayout(index, e)}>
+      <Section ui={ui} entry={entry} />
+      <Divider ui={ui} divider={entry.divider} />
+    </View>
+  );
 });
 
 /**
@@ -90,14 +110,13 @@ export function RecommendWidget() {
       <View testID="RecommendWidget" onLayout={onScreen.onFeedLayout}>
         <View style={{ height: 30 }} />
         {entries.slice(0, shown).map((entry, i) => (
-          <View
+          <FeedRow
             key={i}
-            testID={`feed-${entry.section.kind}`}
-            onLayout={(e) => onScreen.onSectionLayout(i, e)}
-          >
-            <Section ui={ui} entry={entry} />
-            <Divider ui={ui} divider={entry.divider} />
-          </View>
+            index={i}
+            ui={ui}
+            entry={entry}
+            onSectionLayout={onScreen.onSectionLayout}
+          />
         ))}
       </View>
     );

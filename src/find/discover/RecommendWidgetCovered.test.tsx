@@ -31,13 +31,8 @@ const mockFeed: FeedEntry[] = (['lessons', 'books', 'movies'] as const).map((kin
 }));
 jest.mock('./feedPlan', () => ({ feedPlan: () => mockFeed }));
 // The three sections all stand on the screen, so they are drawn at once.
-jest.mock('./useSectionsOnScreen', () => ({
-  useSectionsOnScreen: () => ({
-    first: 3,
-    onFeedLayout: () => undefined,
-    onSectionLayout: () => undefined,
-  }),
-}));
+const mockOnScreen = { first: 3, onFeedLayout: () => undefined, onSectionLayout: () => undefined };
+jest.mock('./useSectionsOnScreen', () => ({ useSectionsOnScreen: () => mockOnScreen }));
 
 // The feed's answer comes at once; sizes are plain numbers.
 const mockUi = {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { TabShownContext } from '../../mainPage/TabShown';
+import { CoveringPageSettledContext, TabShownContext } from '../../mainPage/TabShown';
 import { useFeedSectionsShown } from './useFeedSectionsShown';
 
 const FIRST = 3;
@@ -19,9 +19,15 @@ beforeEach(() => {
   mockIdle.clear();
 });
 
+/** One idle moment: the work waiting now runs (what it asks for next waits for the next one). */
 const runIdle = () => act(async () => [...mockIdle].forEach((work) => work()));
 
-test('a long feed draws its first sections, then every one once the thread is idle', async () => {
+/** Idle moments until nothing waits for one (at most 20). */
+async function runIdleUntilDone(): Promise<void> {
+  for (let i = 0; i < 20 && mockIdle.size > 0; i++) await runIdle();
+}
+
+test('a long feed draws its first sections, then one more at each idle moment', async () => {
   const { result, rerender } = await renderHook(
     ({ total }: { total: number }) => useFeedSectionsShown(total, FIRST),
     {
@@ -30,9 +36,30 @@ test('a long feed draws its first sections, then every one once the thread is id
   );
   expect(result.current).toBe(FIRST);
   await runIdle();
+  expect(result.current).toBe(FIRST + 1);
+  await runIdleUntilDone();
   expect(result.current).toBe(8);
+  expect(mockIdle.size).toBe(0);
   await rerender({ total: 9 });
+  await runIdleUntilDone();
   expect(result.current).toBe(9);
+});
+
+test('a page that covers the feed between two idle moments stops the drawing there', async () => {
+  let shown = true;
+  const { result, rerender } = await renderHook(() => useFeedSectionsShown(8, FIRST), {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(TabShownContext.Provider, { value: shown }, children),
+  });
+  await runIdle();
+  shown = false;
+  await rerender({});
+  await runIdleUntilDone();
+  expect(result.current).toBe(FIRST + 1);
+  shown = true;
+  await rerender({});
+  await runIdleUntilDone();
+  expect(result.current).toBe(8);
 });
 
 test('a short feed draws all at once and waits for nothing', async () => {
@@ -54,6 +81,25 @@ test('while a page or another tab covers the feed, the sections below wait for i
   expect(result.current).toBe(FIRST);
   shown = true;
   await rerender({});
+  await runIdleUntilDone();
+  expect(result.current).toBe(8);
+});
+
+test('under a covering page the sections below draw once it has settled, before it closes', async () => {
+  let settled = false;
+  const { result, rerender } = await renderHook(() => useFeedSectionsShown(8, FIRST), {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(
+        TabShownContext.Provider,
+        { value: false },
+        createElement(CoveringPageSettledContext.Provider, { value: settled }, children),
+      ),
+  });
   await runIdle();
+  expect(result.current).toBe(FIRST);
+  settled = true;
+  await rerender({});
+  expect(result.current).toBe(FIRST);
+  await runIdleUntilDone();
   expect(result.current).toBe(8);
 });

@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Suspense, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { AppAnalysis, type StackChange, type StackEntry } from '../../AppAnalysis';
@@ -22,6 +22,7 @@ import type { HistorySync } from './historySync';
 import { NotFoundPage } from './NotFoundPage';
 import { transitionOptions } from './transitionOptions';
 import { RouteTransition } from './RouteTransition';
+import { topPageSettled } from './topPageSettled';
 
 /** The navigator knows one kind of screen; the path string decides what it shows. */
 type StackParams = { page: { path: string } };
@@ -47,7 +48,9 @@ function entriesOf(state: NavigationState | undefined): StackEntry[] {
   });
 }
 
+/** A page whose code is still loading: the pages under it wait to settle until it draws. */
 function PageFallback() {
+  useLayoutEffect(() => topPageSettled.awaitContent(), []);
   return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }
 
@@ -83,9 +86,13 @@ export function RouteStack({ home }: Props) {
 
   const Page = useMemo(
     () =>
-      function RoutePage({ route }: StackScreenProps<StackParams, 'page'>) {
+      function RoutePage({ route, navigation }: StackScreenProps<StackParams, 'page'>) {
         const { path } = route.params;
         const page = useMemo(() => buildPage(path, home), [path]);
+        useEffect(
+          () => navigation.addListener('transitionEnd', () => topPageSettled.transitionEnded()),
+          [navigation],
+        );
         return <Suspense fallback={<PageFallback />}>{page}</Suspense>;
       },
     [home],
@@ -95,14 +102,17 @@ export function RouteStack({ home }: Props) {
     const navigator: RouteNavigator = {
       push(name) {
         pendingChange.current = 'push';
+        topPageSettled.pageOpening();
         navigationRef.dispatch(StackActions.push('page', { path: name }));
       },
       replace(name) {
         pendingChange.current = 'replace';
+        topPageSettled.pageOpening();
         navigationRef.dispatch(StackActions.replace('page', { path: name }));
       },
       resetTo(name) {
         pendingChange.current = 'clear';
+        topPageSettled.pageOpening();
         navigationRef.dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { path: name } }] }),
         );

@@ -1,6 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createElement,
   useCallback,
+  useContext,
   useLayoutEffect,
   useRef,
   useState,
@@ -8,6 +10,8 @@ import {
   type ReactElement,
 } from 'react';
 
+import { topPageSettled } from '../../router/topPageSettled';
+import { EarlyLoadContext, type FirstLoad } from './firstPageLoad';
 import { LoadFailedBody } from './LoadFailedBody';
 import type { MyUiUtil } from '../MyUiUtil';
 
@@ -36,6 +40,12 @@ export type PageLoadOptions<T> = {
   onAnswer?: (value: T) => void;
   /** Runs with each failure of the latest request (ending a pull-to-refresh). */
   onFail?: () => void;
+  /**
+   * The page's declared first request (`sendsFirst`), the same as `request` at set-up: the
+   * page's first load takes the one its route sent as it opened instead of asking again.
+   */
+  // The page's arguments are its own business here: only the identity is compared.
+  first?: FirstLoad<never, T>;
 };
 
 export type PageLoadHandle<T> = {
@@ -86,7 +96,7 @@ function afterFailure<T>(now: PageLoad<T>): PageLoad<T> {
  */
 export function usePageLoad<T>(
   request: LoadRequest<T>,
-  { deps = NO_DEPS, onAnswer, onFail }: PageLoadOptions<T> = {},
+  { deps = NO_DEPS, onAnswer, onFail, first }: PageLoadOptions<T> = {},
 ): PageLoadHandle<T> {
   const [load, setLoad] = useState<PageLoad<T>>({ phase: 'waiting' });
   const latest = useRef({ request, onAnswer, onFail });
@@ -94,6 +104,12 @@ export function usePageLoad<T>(
     latest.current = { request, onAnswer, onFail };
   });
   const generation = useRef(0);
+  const navigation = useContext(NavigationContext);
+  const early = useContext(EarlyLoadContext);
+  const sentEarly = useRef(first !== undefined && early?.first === first ? early : null);
+  /** Says the top page's first content has come (its first answer, or failure). */
+  const contentCame = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => () => contentCame.current?.(), []);
   const cancel = useRef<(() => void) | null>(null);
   const dropPending = useCallback(() => {
     generation.current += 1;
@@ -105,16 +121,26 @@ export function usePageLoad<T>(
     dropPending();
     const mine = generation.current;
     const isCurrent = () => mine === generation.current;
-    const cancelThis = latest.current.request(
+    // The first send takes the request the route sent as it opened, if there is one.
+    const taken = sentEarly.current;
+    sentEarly.current = null;
+    const request: LoadRequest<T> = (answer, fail) => {
+      // The early request's answer is this page's: its first request is declared as `T`'s.
+      const cancelTaken = taken?.take(answer as (value: unknown) => void, fail) ?? null;
+      return cancelTaken ?? latest.current.request(answer, fail);
+    };
+    const cancelThis = request(
       (value) => {
         if (!isCurrent()) return;
         latest.current.onAnswer?.(value);
         setLoad({ phase: 'answered', value });
+        contentCame.current?.();
       },
       () => {
         if (!isCurrent()) return;
         latest.current.onFail?.();
         setLoad(afterFailure);
+        contentCame.current?.();
       },
     );
     cancel.current = typeof cancelThis === 'function' ? cancelThis : null;
@@ -125,6 +151,8 @@ export function usePageLoad<T>(
   // would wait behind the paint and the opening transition's frames.
   useLayoutEffect(() => {
     if (started.current) setLoad({ phase: 'waiting' });
+    // The top page's first content holds back the work the pages under it put off.
+    else if (navigation?.isFocused() === true) contentCame.current = topPageSettled.awaitContent();
     started.current = true;
     send();
     return dropPending;

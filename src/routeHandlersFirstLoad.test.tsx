@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { prefetchPage, routeHandlers } from './routeHandlers';
+import { PrefKeys } from './session/PrefKeys';
+import { freshPreferences } from './test-utils/renderWithRoot';
+import { installRecordingRouter } from './test-utils/recordingRouter';
+import { MySPUtil } from './util/MySPUtil';
+import { defineHandler } from './util/router/defineRoute';
+import { int } from './util/router/routeFields';
+import type { FirstLoad } from './util/uiUtil/chrome/firstPageLoad';
+import { sendsFirst } from './util/uiUtil/chrome/sendsFirst';
+import { usePageLoad, type LoadRequest } from './util/uiUtil/chrome/usePageLoad';
+
+type Held = { level: number; answer: (value: string) => void; fail: () => void };
+
+/** The requests sent as the route opened, and those the page sent itself. */
+const early: Held[] = [];
+const own: Held[] = [];
+/** How an early request answers as it is sent: not yet, at once, or failing at once. */
+let answersAtSend: 'later' | 'answer' | 'fail' = 'later';
+
+const levelLoad: FirstLoad<{ level: number }, string> =
+  (_api, { level }) =>
+  (answer, fail) => {
+    early.push({ level, answer, fail });
+    if (answersAtSend === 'answer') answer(`level ${level} answered`);
+    if (answersAtSend === 'fail') fail();
+  };
+
+function LevelPage({ level }: { level: number }) {
+  const request: LoadRequest<string> = (answer, fail) => {
+    own.push({ level, answer, fail });
+  };
+  const { load, retry } = usePageLoad(request, { first: levelLoad });
+  if (load.phase === 'waiting') return <Text>waiting</Text>;
+  if (load.phase === 'failed') {
+    return (
+      <Pressable accessibilityRole="button" onPress={retry}>
+        <Text>retry</Text>
+      </Pressable>
+    );
+  }
+  return <Text>{load.value}</Text>;
+}
+sendsFirst(LevelPage, levelLoad);
+
+const handlerOf = (name: string, needsSession: boolean) =>
+  defineHandler(name, { level: int('level') }, { page: async () => LevelPage, needsSession });
+
+const query = (level: number) => new Map([['level', [String(level)]]]);
+
+async function open(name: string, level: number, needsSession = false): Promise<void> {
+  const definition = handlerOf(name, needsSession);
+  await prefetchPage(definition);
+  await render(
+    <Suspense fallback={null}>{routeHandlers.of(definition).handlerFunc(query(level))}</Suspense>,
+  );
+}
+
+beforeEach(async () => {
+  await freshPreferences();
+  early.length = 0;
+  own.length = 0;
+  answersAtSend = 'later';
+});
+
+test('an opening route sends its page’s first request once, and the page takes it', async () => {
+  await open('levelHandler', 3);
+  expect(screen.getByText('waiting')).toBeTruthy();
+  expect(early.map((held) => held.level)).toEqual([3]);
+  await act(async () => early[0]?.answer('level 3 answered'));
+  expect(screen.getByText('level 3 answered')).toBeTruthy();
+  expect(early).toHaveLength(1);
+  expect(own).toHaveLength(0);
+});
+
+test('an answer that came before the page drew shows with the page’s first commit', async () => {
+  answersAtSend = 'answer';
+  await open('levelHandler', 4);
+  expect(screen.getByText('level 4 answered')).toBeTruthy();
+  expect(early).toHaveLength(1);
+  expect(own).toHaveLength(0);
+});
+
+test.each(['later', 'fail'] as const)(
+  'an early request that fails (%s) shows the failure; its retry asks anew',
+  async (when) => {
+    answersAtSend = when;
+    await open('levelHandler', 5);
+    if (when === 'later') await act(async () => early[0]?.fail());
+    expect(screen.getByText('retry')).toBeTruthy();
+    await fireEvent.press(screen.getByText('retry'));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(early).toHaveLength(1);
+    expect(own.map((held) => held.level)).toEqual([5]);
+  },
+);
+
+test('a visitor on a page that needs a session asks nothing and goes to the login page', async () => {
+  const recorded = installRecordingRouter();
+  await open('ownLevelHandler', 6, true);
+  await waitFor(() => expect(recorded).toEqual(['replace /login']));
+  expect(early).toHaveLength(0);
+  expect(own).toHaveLength(0);
+});
+
+test('a learner on a page that needs a session has its request sent as the route opens', async () => {
+  const sp = new MySPUtil();
+  sp.saveString(PrefKeys.token, 'token-1');
+  sp.saveInt(PrefKeys.userId, 7);
+  sp.saveString(PrefKeys.userPhone, '13600000000');
+  await open('ownLevelHandler', 7, true);
+  expect(early.map((held) => held.level)).toEqual([7]);
+});
