@@ -7,8 +7,10 @@ import { Text, View } from 'react-native';
 import { MyMain } from './MyMain';
 import { useTabShown } from './mainPage/TabShown';
 import { ApiProvider } from './net/ApiProvider';
+import { PrefKeys } from './session/PrefKeys';
 import { freshPreferences, renderWithRoot } from './test-utils/renderWithRoot';
 import { EventBusTool } from './util/eventUtil/EventBusTool';
+import { MySPUtil } from './util/MySPUtil';
 
 // Each tab stands in as a view that counts its mockRenders and shows whether it is on screen.
 const mockRenders: Record<string, number> = {};
@@ -116,3 +118,28 @@ test('a page pushed over the main page and closed again does not redraw the tab 
   await fireEvent.press(screen.getByText('学习中心'));
   expect(mockRenders.bar).toBe((before.bar ?? 0) + 3);
 });
+
+test.each([
+  ['a learner', true, 1],
+  ['a visitor', false, 0],
+])(
+  'the learning centre tapped twice by %s (logged in: %p) asks for the courses beside its code %p time(s)',
+  async (_who, loggedIn, requests) => {
+    if (loggedIn) {
+      const prefs = new MySPUtil();
+      prefs.saveString(PrefKeys.token, 'token');
+      prefs.saveInt(PrefKeys.userId, 7);
+      prefs.saveString(PrefKeys.userPhone, '13700000001');
+    }
+    jest.spyOn(ApiProvider.prototype, 'getAppStartUpData').mockImplementation(() => undefined);
+    const courses = jest
+      .spyOn(ApiProvider.prototype, 'getMyLearningLessonList')
+      .mockImplementation(() => Promise.resolve());
+    await renderMain();
+    expect(courses).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('学习中心'));
+    await fireEvent.press(screen.getByText('发现'));
+    await fireEvent.press(screen.getByText('学习中心'));
+    expect(courses).toHaveBeenCalledTimes(requests);
+  },
+);
