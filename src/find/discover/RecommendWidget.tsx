@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { GetFindPageRecommendRespone } from '../../pojo/GetFindPageRecommendRespone';
@@ -58,6 +58,20 @@ function Section({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
 }
 
 /**
+ * One section of the feed with the divider below it. Memoised: the feed redraws when the tab
+ * is shown or hidden (the sections below the screen wait for it), and a section already drawn
+ * is not drawn again for that.
+ */
+const FeedSection = memo(function FeedSection({ ui, entry }: { ui: MyUiUtil; entry: FeedEntry }) {
+  return (
+    <View testID={`feed-${entry.section.kind}`}>
+      <Section ui={ui} entry={entry} />
+      <Divider ui={ui} divider={entry.divider} />
+    </View>
+  );
+});
+
+/**
  * The server's recommendation feed as sections (those below the screen drawn once the thread
  * is idle). A failed load shows the refresh button, which also reloads every carousel;
  * sections once shown stay for the page's life.
@@ -84,10 +98,7 @@ export function RecommendWidget() {
       <View testID="RecommendWidget">
         <View style={{ height: 30 }} />
         {entries.slice(0, shown).map((entry, i) => (
-          <View key={i} testID={`feed-${entry.section.kind}`}>
-            <Section ui={ui} entry={entry} />
-            <Divider ui={ui} divider={entry.divider} />
-          </View>
+          <FeedSection key={i} ui={ui} entry={entry} />
         ))}
       </View>
     );
