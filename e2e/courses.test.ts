@@ -30,6 +30,26 @@ test('courses: the learning centre, buying course 103, its catalogue and a unit'
   await expect(centre.getByTestId('lesson-card')).toHaveCount(0);
   await shot(page, testInfo, 'learning-centre-new');
 
+  // Away to another tab and back: the sections stay, and a collected tab draws its list when
+  // first chosen.
+  await page
+    .getByRole('tab')
+    .filter({ hasText: /^发现$/ })
+    .click();
+  await page
+    .getByRole('tab')
+    .filter({ hasText: /^学习中心$/ })
+    .click();
+  await expect(centre.getByText('已结业', { exact: true })).toBeVisible();
+  await centre.getByTestId('learn-tab-听音').click();
+  // The pager slides the tab in: on screen, not merely drawn beside it.
+  await expect(centre.getByText('您还未添加相关收藏', { exact: true })).toBeInViewport({
+    ratio: 1,
+  });
+  await shot(page, testInfo, 'learning-centre-programmes');
+  await centre.getByTestId('learn-tab-课程').click();
+  await expect(centre.getByText('学习中', { exact: true })).toBeVisible();
+
   // The sample course 103 of the local server: its introduction and its trial unit.
   await openRoute(page, '/lessonIntroduce?lessonId=103');
   const introduce = page.getByTestId('LessonIntroducePage');

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from './config';
 import { installForCertDialog } from './dialog/installCertificateDialog';
 import { FindPage } from './find/FindPage';
+import { dropEarlyLearningLoad, startEarlyLearningLoad } from './lesson/learningLoad';
 import { DoubleBackPress } from './mainPage/DoubleBackPress';
 import { lazyTab } from './mainPage/lazyTab';
 import { miniPlayerStore } from './mainPage/miniPlayerStore';
@@ -139,10 +140,20 @@ export function MyMain() {
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const showTab = useCallback((index: number) => {
-    setCurrentIndex(index);
-    setBuilt((tabs) => (tabs.has(index) ? tabs : new Set(tabs).add(index)));
-  }, []);
+  const learnCenterAsked = useRef(false);
+  const showTab = useCallback(
+    (index: number) => {
+      // The learner's courses are asked for beside the learning centre's code and its first
+      // render, not after them.
+      if (index === 1 && !learnCenterAsked.current && !appHasNotLogin()) {
+        startEarlyLearningLoad(ui.apiProvider);
+      }
+      if (index === 1) learnCenterAsked.current = true;
+      setCurrentIndex(index);
+      setBuilt((tabs) => (tabs.has(index) ? tabs : new Set(tabs).add(index)));
+    },
+    [ui],
+  );
   const [dotsDrawn, setDotsDrawn] = useState(0);
   const backPress = useRef(new DoubleBackPress());
   const focusedNow = useRef(focused);
@@ -188,6 +199,7 @@ export function MyMain() {
       }
       // The mini player goes with its page; its position and form stay for the next one.
       miniPlayerStore.removeOverlay();
+      dropEarlyLearningLoad(ui.apiProvider);
     };
     // Set-up runs once per main page; the mixin instance lives as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,8 +7,10 @@ import { Text, View } from 'react-native';
 import { MyMain } from './MyMain';
 import { useDeferredWorkAllowed, useTabShown } from './mainPage/TabShown';
 import { ApiProvider } from './net/ApiProvider';
+import { PrefKeys } from './session/PrefKeys';
 import { freshPreferences, renderWithRoot } from './test-utils/renderWithRoot';
 import { EventBusTool } from './util/eventUtil/EventBusTool';
+import { MySPUtil } from './util/MySPUtil';
 import { topPageSettled } from './util/router/topPageSettled';
 
 // Each tab stands in as a view that counts its mockRenders and shows whether it is on screen.
@@ -139,3 +141,28 @@ test('the current tab does its deferred work once the page over it has settled',
   // The tabs that are not current wait all the same.
   expect(screen.getByText('find deferred work waits', hidden)).toBeTruthy();
 });
+
+test.each([
+  ['a learner', true, 1],
+  ['a visitor', false, 0],
+])(
+  'the learning centre tapped twice by %s (logged in: %p) asks for the courses beside its code %p time(s)',
+  async (_who, loggedIn, requests) => {
+    if (loggedIn) {
+      const prefs = new MySPUtil();
+      prefs.saveString(PrefKeys.token, 'token');
+      prefs.saveInt(PrefKeys.userId, 7);
+      prefs.saveString(PrefKeys.userPhone, '13700000001');
+    }
+    jest.spyOn(ApiProvider.prototype, 'getAppStartUpData').mockImplementation(() => undefined);
+    const courses = jest
+      .spyOn(ApiProvider.prototype, 'getMyLearningLessonList')
+      .mockImplementation(() => Promise.resolve());
+    await renderMain();
+    expect(courses).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('学习中心'));
+    await fireEvent.press(screen.getByText('发现'));
+    await fireEvent.press(screen.getByText('学习中心'));
+    expect(courses).toHaveBeenCalledTimes(requests);
+  },
+);

@@ -1,20 +1,17 @@
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { NameWithUnderLine } from '../util/uiUtil/cards/NameWithUnderLine';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { useRefreshController } from '../util/uiUtil/lists/useRefreshController';
-import { cardKindOf, learningEntriesOf, type LearningEntry } from './learningEntries';
+import { cardKindOf, type LearningEntry } from './learningEntries';
+import { learningLoadOf, takeEarlyLearningLoad, type LearningLoad } from './learningLoad';
 import { LessonLearnItem } from './LessonLearnItem';
 
-/** A load's sections, and whether the finished courses came with them. */
-type Settled = { entries: LearningEntry[]; completed: boolean };
-
-function entriesOf(load: PageLoad<Settled>): PageLoad<LearningEntry[]> {
+function entriesOf(load: PageLoad<LearningLoad>): PageLoad<LearningEntry[]> {
   return load.phase === 'answered' ? { phase: 'answered', value: load.value.entries } : load;
 }
 
@@ -29,20 +26,9 @@ export function LearningList() {
     load,
     retry,
     reload: getLearningData,
-  } = usePageLoad<Settled>(
-    (answer, fail) =>
-      ui.apiProvider.decoded.getMyLearningLessonList(
-        (learning: (MyTotalLessonList | null)[]) =>
-          ui.apiProvider.decoded.getMyLearnFinishLessonList(
-            (finished) =>
-              answer({ entries: learningEntriesOf(learning, finished), completed: true }),
-            {
-              errCallback: () =>
-                answer({ entries: learningEntriesOf(learning, null), completed: false }),
-            },
-          ),
-        { errCallback: fail },
-      ),
+  } = usePageLoad<LearningLoad>(
+    // The first load may have left already, as the learning centre was tapped.
+    (answer, fail) => (takeEarlyLearningLoad() ?? learningLoadOf(ui.apiProvider))(answer, fail),
     {
       onAnswer: ({ completed }) =>
         completed ? controller.refreshCompleted() : controller.refreshFailed(),

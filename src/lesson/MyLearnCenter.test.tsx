@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyCache } from '../Cache';
+import { ApiProvider } from '../net/ApiProvider';
 import { HttpGo } from '../net/HttpGo';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { freshAppState } from '../test-utils/freshAppState';
@@ -76,4 +77,19 @@ test('the mistake-bank button shows on 课程 only; the event brings 课程 back
   });
   await requests.settle();
   expect(screen.getByTestId('learn-center-mistakes')).toBeTruthy();
+});
+
+test('a collected tab asks for its list when first shown, and not again when shown again', async () => {
+  await logInAsSampleLearner(inProcess.server, '13700000005');
+  const lists = jest.spyOn(ApiProvider.prototype, 'studentGetCollectList');
+  await renderWithRoot(<MyLearnCenter />);
+  await waitFor(() => expect(screen.getAllByTestId('learning-section')).toHaveLength(2));
+  await requests.settle();
+  expect(lists).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByTestId('learn-tab-听音'));
+  await requests.settle();
+  await fireEvent.press(screen.getByTestId('learn-tab-课程'));
+  await fireEvent.press(screen.getByTestId('learn-tab-听音'));
+  await requests.settle();
+  expect(lists.mock.calls.map(([parameters]) => parameters)).toEqual([{ collectedTyp: '1' }]);
 });

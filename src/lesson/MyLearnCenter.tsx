@@ -97,10 +97,11 @@ export function MyLearnCenter() {
         </View>
       ) : (
         <>
-          {/* Every tab stays mounted, so switching neither rebuilds nor reloads it. */}
+          {/* A tab is built when first shown (the collected lists ask the server then) and
+              stays mounted after, so switching back neither rebuilds nor reloads it. */}
           <SwipeTabView
             labels={TABS}
-            preload="all"
+            preload={0}
             index={currentTab}
             onIndexChange={setCurrentTab}
             tabTestID={(label) => `learn-tab-${label}`}

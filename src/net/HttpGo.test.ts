@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios, { type CreateAxiosDefaults } from 'axios';
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { createHash } from 'node:crypto';
 
 import { config } from '../config';
@@ -159,6 +159,30 @@ describe('requests', () => {
     expect(plain?.headers.user).toBe('{"userId": 7, "mobile": "13800000000", "roleId": 2}');
     expect(withQuery?.query.get('a')).toBe('1');
     expect(withQuery?.body).toBe('');
+  });
+
+  test('a request reaches the network in the call that starts it', async () => {
+    storeSession();
+    const client = (HttpGo.getInstance() as unknown as { client: AxiosInstance }).client;
+    const reached: string[] = [];
+    const real = client.defaults.adapter;
+    client.defaults.adapter = async (request) => {
+      reached.push(request.url ?? '');
+      return {
+        data: '{"code":200,"data":null}',
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config: request,
+      };
+    };
+    try {
+      const settled = HttpGo.getInstance().post('/talvoro-oss/getLearningLesson', null);
+      expect(reached).toEqual(['/talvoro-oss/getLearningLesson']);
+      await settled;
+    } finally {
+      client.defaults.adapter = real;
+    }
   });
 
   test('the client is built with the receive time-out and no retries of its own', async () => {

@@ -270,9 +270,15 @@ export class HttpGo {
     }
   }
 
-  /** Stamps every request right before it is sent (see `stamp`). */
+  /**
+   * Stamps every request right before it is sent (see `stamp`). The stamp runs in the call
+   * that starts the request, so the request leaves at once rather than a few promise turns
+   * later, behind whatever render the caller's task goes on to.
+   */
   private _addStartHttpInterceptor(): void {
-    this.client.interceptors.request.use((request) => this.stamp(request));
+    this.client.interceptors.request.use((request) => this.stamp(request), undefined, {
+      synchronous: true,
+    });
   }
 
   /**
