@@ -18,21 +18,25 @@ type Props = { width: number; height: number };
 
 /**
  * The loaded item's cover in the play-progress ring, under a dark veil with the play or
- * pause mark. The ring redraws on each position report of the player; the cover and the mark
- * only when the playing state they show has changed.
+ * pause mark. A report redraws the cover and the mark only when the playing state or the
+ * cover they show has changed; the ring takes the reports itself and redraws only when its arc
+ * must move.
  */
 export function MainOverlayInsideUI({ width, height }: Props) {
   const ui = useMyUiUtil();
   const isPlaying = () => MyFMAudioPlayer.sharedInstance()?.isRadioPlaying === true;
   const coverUrl = () => MyFMAudioPlayer.loaded.playNowRadio?.avatarUrl ?? null;
-  // A report redraws the cover and the mark only when what they show has changed.
-  const [, setPlayingShown] = useState(isPlaying);
-  const [, setUrlShown] = useState(coverUrl);
+  // What the last report found: a report that finds the same sets nothing (they come five
+  // times a second while the radio plays).
+  const [playingSeen, setPlayingSeen] = useState(isPlaying);
+  const [urlSeen, setUrlSeen] = useState(coverUrl);
   useEventBus(FMRadioStatesChange, () => {
-    setPlayingShown(isPlaying());
-    setUrlShown(coverUrl());
+    const nextPlaying = isPlaying();
+    if (nextPlaying !== playingSeen) setPlayingSeen(nextPlaying);
+    const nextUrl = coverUrl();
+    if (nextUrl !== urlSeen) setUrlSeen(nextUrl);
   });
-  const playing = isPlaying();
+  const mark = isPlaying() ? R.imagesIconZantingOverlay : R.imagesIconBofangOverlay;
 
   const cover = ui.globalImageForApp({
     url: coverUrl(),
@@ -49,9 +53,10 @@ export function MainOverlayInsideUI({ width, height }: Props) {
       <View style={[StyleSheet.absoluteFill, { borderRadius: width / 2, backgroundColor: VEIL }]} />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <FittedAssetImage
-          path={playing ? R.imagesIconZantingOverlay : R.imagesIconBofangOverlay}
+          path={mark}
           maxWidth={width}
           maxHeight={height}
+          testID={`MainOverlayInsideUI.mark:${mark}`}
         />
       </View>
     </View>

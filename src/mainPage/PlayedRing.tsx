@@ -52,7 +52,7 @@ export function PlayedRing({ size, stroke }: { size: number; stroke: number }) {
   useEventBus(FMRadioStatesChange, (event) => {
     if (event.status !== FMRadioStatus.position) return;
     const next = playedShare();
-    setValue((shown) => (sameRingArc(shown, next, circumference) ? shown : next));
+    if (!sameRingArc(value, next, circumference)) setValue(next);
   });
   return <ProgressRing size={size} stroke={stroke} value={value} />;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -89,15 +89,22 @@ export function PlayedRing({ size, stroke }: { size: number; stroke: number }) {
     serial: 0,
     fromReport: false,
   }));
+  // The player fires several events for one report before the ring redraws: each is judged
+  // against the ring the last of them set.
+  const lastSet = useRef(drawn);
   useEventBus(FMRadioStatesChange, (event) => {
     const report = reportNow();
     const now = performance.now();
     const position = event.status === FMRadioStatus.position;
-    setDrawn((shown) =>
-      (position && !shown.fromReport) || needsNewAnchor(shown.anchor, report, now)
-        ? { anchor: anchorOf(report, now), serial: shown.serial + 1, fromReport: position }
-        : shown,
-    );
+    const shown = lastSet.current;
+    if ((position && !shown.fromReport) || needsNewAnchor(shown.anchor, report, now)) {
+      lastSet.current = {
+        anchor: anchorOf(report, now),
+        serial: shown.serial + 1,
+        fromReport: position,
+      };
+      setDrawn(lastSet.current);
+    }
   });
   const { anchor, serial } = drawn;
 
