@@ -75,3 +75,26 @@ test('on the phones the item goes to the lock screen', () => {
   controller.setLockScreenInfo({ title: '第1回', artworkUrl: null });
   expect(audioOf().commands).toEqual(['lockScreen']);
 });
+
+test('the end the browser reports twice (last time update, then pause) reaches the listeners once', async () => {
+  const controller = createExpoRadioController('http://localhost/a.m4a');
+  const audio = audioOf();
+  const ends: number[] = [];
+  controller.addListener(() => {
+    const { isPlaying, positionMs, durationMs } = controller.value;
+    if (!isPlaying && positionMs === durationMs) ends.push(positionMs);
+  });
+  const playAndEnd = () => {
+    audio.emit(status({ playing: true, currentTime: 0.2, duration: 10 }));
+    audio.emit(status({ playing: true, currentTime: 9.9, duration: 10 }));
+    audio.emit(status({ currentTime: 10, duration: 10, didJustFinish: true }));
+    audio.emit(status({ currentTime: 10, duration: 10, didJustFinish: true }));
+  };
+  audio.playing = true;
+  playAndEnd();
+  expect(ends).toEqual([10000]);
+  // Played again, the item's next end is one more.
+  await controller.play();
+  playAndEnd();
+  expect(ends).toEqual([10000, 10000]);
+});

@@ -48,6 +48,8 @@ export function createExpoRadioController(dataSource: string): RadioController {
   let loaded = player.isLoaded;
   let whenLoaded: (() => void)[] = [];
   let disposed = false;
+  // In the browser both the media's last time update and its pause say it has ended.
+  let endReported = false;
 
   const change = (next: RadioReport) => {
     value = next;
@@ -61,6 +63,9 @@ export function createExpoRadioController(dataSource: string): RadioController {
       whenLoaded = [];
       for (const resolve of waiting) resolve();
     }
+    // One end is reported once; a report from before the end (a replay) makes way for the next.
+    if (status.didJustFinish && endReported) return;
+    endReported = status.didJustFinish;
     change({
       isPlaying: reportsPlaying(status, player.playing),
       positionMs: wholeMs(status.currentTime),
