@@ -18,6 +18,19 @@ import { MyLearnCenter } from './MyLearnCenter';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
+// Counts the course cards' renders, each drawing the real card.
+const cardRenders = { count: 0 };
+jest.mock('./LessonLearnItem', () => {
+  const actual: typeof import('./LessonLearnItem') = jest.requireActual('./LessonLearnItem');
+  return {
+    ...actual,
+    LessonLearnItem: (props: Parameters<typeof actual.LessonLearnItem>[0]) => {
+      cardRenders.count += 1;
+      return actual.LessonLearnItem(props);
+    },
+  };
+});
+
 const inProcess = startServerForEachTest();
 
 let requests: RequestsInFlight;
@@ -92,4 +105,17 @@ test('a collected tab asks for its list when first shown, and not again when sho
   await fireEvent.press(screen.getByTestId('learn-tab-听音'));
   await requests.settle();
   expect(lists.mock.calls.map(([parameters]) => parameters)).toEqual([{ collectedTyp: '1' }]);
+});
+
+test('switching tabs and back does not redraw the course cards', async () => {
+  await logInAsSampleLearner(inProcess.server, '13700000001');
+  await renderWithRoot(<MyLearnCenter />);
+  await waitFor(() => expect(screen.getAllByTestId('lesson-card')).toHaveLength(3));
+  await requests.settle();
+  const drawn = cardRenders.count;
+  await fireEvent.press(screen.getByTestId('learn-tab-看影'));
+  await fireEvent.press(screen.getByTestId('learn-tab-课程'));
+  await requests.settle();
+  expect(screen.getAllByTestId('lesson-card')).toHaveLength(3);
+  expect(cardRenders.count).toBe(drawn);
 });
