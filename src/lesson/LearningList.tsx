@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
@@ -17,9 +17,11 @@ function entriesOf(load: PageLoad<LearningLoad>): PageLoad<LearningEntry[]> {
 
 /**
  * The learner's courses in two sections, learning and finished, with pull-to-refresh. Only
- * the latest load applies its answers, so overlapping loads never repeat a section.
+ * the latest load applies its answers, so overlapping loads never repeat a section. It takes
+ * no props: the tab view redraws its pages on every tab tap and layout pass, and the cards
+ * only need drawing when their own load changes.
  */
-export function LearningList() {
+export const LearningList = memo(function LearningList() {
   const ui = useMyUiUtil();
   const controller = useRefreshController();
   const {
@@ -74,7 +76,7 @@ export function LearningList() {
         ),
       }),
   });
-}
+});
 
 function EntryView({
   entry,

@@ -18,6 +18,30 @@ import { MyLearnCenter } from './MyLearnCenter';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
+// Count the course cards' and the marked tab labels' renders, each drawing the real one.
+const cardRenders = { count: 0 };
+const markedLabelRenders = { count: 0 };
+jest.mock('./TabWithRedDot', () => {
+  const actual: typeof import('./TabWithRedDot') = jest.requireActual('./TabWithRedDot');
+  return {
+    ...actual,
+    TabWithRedDot: (props: Parameters<typeof actual.TabWithRedDot>[0]) => {
+      markedLabelRenders.count += 1;
+      return actual.TabWithRedDot(props);
+    },
+  };
+});
+jest.mock('./LessonLearnItem', () => {
+  const actual: typeof import('./LessonLearnItem') = jest.requireActual('./LessonLearnItem');
+  return {
+    ...actual,
+    LessonLearnItem: (props: Parameters<typeof actual.LessonLearnItem>[0]) => {
+      cardRenders.count += 1;
+      return actual.LessonLearnItem(props);
+    },
+  };
+});
+
 const inProcess = startServerForEachTest();
 
 let requests: RequestsInFlight;
@@ -92,4 +116,20 @@ test('a collected tab asks for its list when first shown, and not again when sho
   await fireEvent.press(screen.getByTestId('learn-tab-听音'));
   await requests.settle();
   expect(lists.mock.calls.map(([parameters]) => parameters)).toEqual([{ collectedTyp: '1' }]);
+});
+
+test('switching tabs and back redraws neither the course cards nor the other tabs', async () => {
+  await logInAsSampleLearner(inProcess.server, '13700000001');
+  await renderWithRoot(<MyLearnCenter />);
+  await waitFor(() => expect(screen.getAllByTestId('lesson-card')).toHaveLength(3));
+  await requests.settle();
+  const drawn = cardRenders.count;
+  const labelsDrawn = markedLabelRenders.count;
+  await fireEvent.press(screen.getByTestId('learn-tab-看影'));
+  await fireEvent.press(screen.getByTestId('learn-tab-课程'));
+  await requests.settle();
+  expect(screen.getAllByTestId('lesson-card')).toHaveLength(3);
+  expect(cardRenders.count).toBe(drawn);
+  // 听音 and 读文 were neither left nor chosen.
+  expect(markedLabelRenders.count).toBe(labelsDrawn);
 });

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import {
   BookCollectedWidget,
@@ -23,6 +23,12 @@ import { colors } from '../util/palette';
 const TAB_TEXT = colors.charcoal;
 const TABS = ['课程', '听音', '读文', '看影'] as const;
 const COLLECTED_VIEWS = [ProgramaCollectedWidget, BookCollectedWidget, MovieCollectedWidget];
+
+// The tab bar's drawers stay the same objects, so this page's own redraws (a collected list
+// answering, the tab shown changing) draw again only the tabs whose selection changed.
+const renderTabLabel = (i: number, style: TextStyle) =>
+  i === 1 || i === 2 ? <TabWithRedDot tabName={TABS[i]} style={style} /> : undefined;
+const tabTestID = (label: string) => `learn-tab-${label}`;
 
 /**
  * The learning-centre tab: the learner's courses and collected programmes, books and clips,
@@ -56,7 +62,19 @@ export function MyLearnCenter() {
   });
 
   const visitor = appHasNotLogin();
-  const tabText = { fontSize: ui.setSpPx(30), color: TAB_TEXT };
+  const look = useMemo(() => {
+    const tabText = { fontSize: ui.setSpPx(30), color: TAB_TEXT };
+    return {
+      selected: { ...tabText, fontWeight: '500' as const },
+      unselected: { ...tabText, fontWeight: '400' as const },
+      indicatorColor: colors.orange,
+      indicatorHeight: ui.setSpPx(6),
+      scrollable: true,
+      gap: ui.setSpPx(40),
+      labelPadding: 12,
+      barStyle: styles.tabBar,
+    };
+  }, [ui]);
   const collectedView = (i: number) => {
     const Collected = COLLECTED_VIEWS[i];
     return collectedLoaded && Collected !== undefined ? <Collected /> : ui.pageLoadUi();
@@ -104,22 +122,11 @@ export function MyLearnCenter() {
             preload={0}
             index={currentTab}
             onIndexChange={setCurrentTab}
-            tabTestID={(label) => `learn-tab-${label}`}
+            tabTestID={tabTestID}
             announceTabs={false}
-            renderLabel={(i, style) =>
-              i === 1 || i === 2 ? <TabWithRedDot tabName={TABS[i]} style={style} /> : undefined
-            }
+            renderLabel={renderTabLabel}
             renderPage={(i) => (i === 0 ? <LearningList /> : collectedView(i - 1))}
-            look={{
-              selected: { ...tabText, fontWeight: '500' },
-              unselected: { ...tabText, fontWeight: '400' },
-              indicatorColor: colors.orange,
-              indicatorHeight: ui.setSpPx(6),
-              scrollable: true,
-              gap: ui.setSpPx(40),
-              labelPadding: 12,
-              barStyle: styles.tabBar,
-            }}
+            look={look}
           />
           {currentTab === 0 && (
             <View style={[styles.fab, { right: ui.rightMarginPx(), bottom: ui.setSpPx(40) }]}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type TextStyle } from 'react-native';
 
 import { SwipeTabView, type SwipeTabLook, type SwipeTabPreload } from './SwipeTabView';
 
@@ -100,4 +100,37 @@ test('a label drawer replaces the plain label text', async () => {
   );
   expect(screen.getByText('mark 0')).toHaveStyle({ fontWeight: '500' });
   expect(screen.getByText('mark 1')).toHaveStyle({ fontWeight: '400' });
+});
+
+test.each([
+  ['an owner redrawing with the same look and labels', 'redraw', 0],
+  // The tab left and the tab chosen.
+  ['a tab tap', 'tab:二', 2],
+])('%s draws that many tab labels again', async (_case, pressed, redrawn) => {
+  const drawnLabels: number[] = [];
+  const renderLabel = (i: number, style: TextStyle) => {
+    drawnLabels.push(i);
+    return <Text style={style}>{LABELS[i]}</Text>;
+  };
+  const renderPage = () => <Text>page</Text>;
+  function Owner() {
+    const [redraws, setRedraws] = useState(0);
+    return (
+      <>
+        <Pressable testID="redraw" onPress={() => setRedraws(redraws + 1)} />
+        <SwipeTabView
+          labels={LABELS}
+          look={LOOK}
+          preload={0}
+          renderLabel={renderLabel}
+          renderPage={renderPage}
+        />
+      </>
+    );
+  }
+  await render(<Owner />);
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  const before = drawnLabels.length;
+  await fireEvent.press(screen.getByTestId(pressed));
+  expect(drawnLabels.length - before).toBe(redrawn);
 });

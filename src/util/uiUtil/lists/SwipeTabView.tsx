@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   Text,
@@ -16,6 +16,8 @@ type TabRoute = { key: string; title: string; index: number };
 
 const routesOf = (labels: readonly string[]): TabRoute[] =>
   labels.map((title, index) => ({ key: String(index), title, index }));
+
+const AUTO_WIDTH: ViewStyle = { width: 'auto' };
 
 /** How the bar looks: label styles, the selection line and whether the bar scrolls. */
 export type SwipeTabLook = {
@@ -68,13 +70,41 @@ type Props = {
  * that swipes in a row each move one page).
  */
 export function SwipeTabView(props: Props) {
-  const { labels, renderPage, look, preload, testID } = props;
+  const { labels, renderPage, look, preload, testID, renderLabel, tabTestID, announceTabs } = props;
   const [ownIndex, setOwnIndex] = useState(0);
   // The tabs fill the window's width; the tab view measures itself once it is laid out.
   const { width } = useWindowDimensions();
   useNoSwipeNavigation();
   const index = props.index ?? ownIndex;
-  const routes = routesOf(labels);
+  // The bar draws its tabs again whenever these change: they change with the tab shown or
+  // the look only, not on every redraw of the owner or of the tab view's own layout pass.
+  const routes = useMemo(() => routesOf(labels), [labels]);
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const contentContainerStyle = useMemo(
+    () => (look.scrollable ? { paddingHorizontal: look.gap ?? 0 } : undefined),
+    [look.scrollable, look.gap],
+  );
+  const indicatorStyle = useMemo(
+    () =>
+      look.lineUnderLabel === true
+        ? { height: 0 }
+        : { height: look.indicatorHeight, backgroundColor: look.indicatorColor },
+    [look.lineUnderLabel, look.indicatorHeight, look.indicatorColor],
+  );
+  const renderTabBarItem = useCallback(
+    ({ key, ...item }: TabBarItemProps<TabRoute> & { key: string }) => (
+      <SwipeTabItem
+        key={key}
+        item={item}
+        look={look}
+        renderLabel={renderLabel}
+        tabTestID={tabTestID}
+        announceTabs={announceTabs}
+        focused={item.navigationState.index === item.route.index}
+      />
+    ),
+    [look, renderLabel, tabTestID, announceTabs],
+  );
   const onIndexChange = (next: number) => {
     setOwnIndex(next);
     props.onIndexChange?.(next);
@@ -82,7 +112,7 @@ export function SwipeTabView(props: Props) {
   return (
     <View style={{ flex: 1 }} testID={testID}>
       <TabView
-        navigationState={{ index, routes }}
+        navigationState={navigationState}
         onIndexChange={onIndexChange}
         initialLayout={{ width }}
         lazy={preload !== 'all'}
@@ -98,24 +128,11 @@ export function SwipeTabView(props: Props) {
               {...barProps}
               scrollEnabled={look.scrollable}
               style={[{ backgroundColor: '#FFFFFF' }, look.barStyle]}
-              tabStyle={look.scrollable ? { width: 'auto' } : undefined}
-              contentContainerStyle={
-                look.scrollable ? { paddingHorizontal: look.gap ?? 0 } : undefined
-              }
+              tabStyle={look.scrollable ? AUTO_WIDTH : undefined}
+              contentContainerStyle={contentContainerStyle}
               gap={look.scrollable ? (look.gap ?? 0) : 0}
-              indicatorStyle={
-                look.lineUnderLabel === true
-                  ? { height: 0 }
-                  : { height: look.indicatorHeight, backgroundColor: look.indicatorColor }
-              }
-              renderTabBarItem={({ key, ...item }) => (
-                <SwipeTabItem
-                  key={key}
-                  item={item}
-                  props={props}
-                  focused={item.navigationState.index === item.route.index}
-                />
-              )}
+              indicatorStyle={indicatorStyle}
+              renderTabBarItem={renderTabBarItem}
             />
             {props.barSeparator}
           </View>
@@ -125,18 +142,38 @@ export function SwipeTabView(props: Props) {
   );
 }
 
-type ItemProps = {
+type ItemProps = Pick<Props, 'look' | 'renderLabel' | 'tabTestID' | 'announceTabs'> & {
   item: Omit<TabBarItemProps<TabRoute>, 'key'>;
-  props: Props;
   focused: boolean;
 };
 
+/**
+ * The bar draws every tab again on each of its own redraws (its list's style is new each
+ * time), so a tab skips a redraw that changes nothing it shows. Its tap and layout handlers
+ * only reach the tab's route, which stays the same object, and the pager's stable jump.
+ */
+const sameTab = (before: ItemProps, after: ItemProps) =>
+  before.item.route === after.item.route &&
+  before.focused === after.focused &&
+  before.item.defaultTabWidth === after.item.defaultTabWidth &&
+  (before.item.onLayout === undefined) === (after.item.onLayout === undefined) &&
+  before.look === after.look &&
+  before.renderLabel === after.renderLabel &&
+  before.tabTestID === after.tabTestID &&
+  before.announceTabs === after.announceTabs;
+
 /** One tab: its label in the selected or plain style, the whole tab taking taps. */
-function SwipeTabItem({ item, props, focused }: ItemProps) {
-  const { look } = props;
+const SwipeTabItem = memo(function SwipeTabItem({
+  item,
+  look,
+  renderLabel,
+  tabTestID,
+  announceTabs,
+  focused,
+}: ItemProps) {
   const style = focused ? look.selected : look.unselected;
   const padding = look.labelPadding ?? 10;
-  const label = props.renderLabel?.(item.route.index, style) ?? (
+  const label = renderLabel?.(item.route.index, style) ?? (
     <Text allowFontScaling={false} style={style}>
       {item.route.title}
     </Text>
@@ -144,10 +181,10 @@ function SwipeTabItem({ item, props, focused }: ItemProps) {
   const underLabel = look.lineUnderLabel === true;
   return (
     <Pressable
-      role={props.announceTabs === false ? 'button' : 'tab'}
+      role={announceTabs === false ? 'button' : 'tab'}
       aria-selected={focused}
       accessibilityState={{ selected: focused }}
-      testID={props.tabTestID?.(item.route.title) ?? `tab:${item.route.title}`}
+      testID={tabTestID?.(item.route.title) ?? `tab:${item.route.title}`}
       onPress={item.onPress}
       onLayout={item.onLayout}
       style={[
@@ -169,4 +206,4 @@ function SwipeTabItem({ item, props, focused }: ItemProps) {
       </View>
     </Pressable>
   );
-}
+}, sameTab);
