@@ -58,6 +58,12 @@ test('the banner turns by itself every 6 s, its glides telling nothing above it'
   const leftOf = async (index: number) =>
     (await carousel.getByTestId(`banner-slot-${index}`).boundingBox())?.x ?? Number.NaN;
   await expect.poll(() => leftOf(1), { timeout: 15_000 }).toBeCloseTo(box.x, 0);
+  // The turn's end, told by the browser's glide, shows the second dot.
+  const dots = page.getByTestId('FindPage').getByTestId('banner-dots').first();
+  await expect(dots.locator(':scope > *').nth(1)).toHaveAttribute(
+    'data-testid',
+    'banner-dot-current',
+  );
   await shot(page, testInfo, 'banner-turned-by-itself');
   expect(
     await page.evaluate(() => (globalThis as { __glideEvents?: string[] }).__glideEvents),

@@ -24,10 +24,26 @@ jest.mock('./slotMotion', () => {
     movableOf: (node: unknown) => node,
     jumpTo: (node: { props: { testID: string } }, transform: string) =>
       mockMoves.push({ slot: testIdOf(node), transform, glide: false }),
-    glideTo: (node: { props: { testID: string } }, _from: string, transform: string) =>
-      mockMoves.push({ slot: testIdOf(node), transform, glide: true }),
+    // No glide that tells its end: the carousel times the turn's end by its clock.
+    glideTo: (node: { props: { testID: string } }, _from: string, transform: string) => {
+      mockMoves.push({ slot: testIdOf(node), transform, glide: true });
+      return null;
+    },
   };
 });
+
+// Whether the carousel's callback is inside a commit of React's at once, as a turn's end is.
+const mockSync = { depth: 0 };
+jest.mock('react-dom', () => ({
+  flushSync: <T,>(run: () => T): T => {
+    mockSync.depth += 1;
+    try {
+      return run();
+    } finally {
+      mockSync.depth -= 1;
+    }
+  },
+}));
 
 function transformOfSlot(index: number): string {
   const moved = mockMoves.filter((move) => move.slot === `banner-slot-${index}`).at(-1);
@@ -149,4 +165,15 @@ test('one banner never turns', async () => {
   await act(async () => jest.advanceTimersByTime(20_000));
   expect(shiftOf(0)).toBe(0);
   expect(screen.getAllByTestId('banner-0')).toHaveLength(1);
+});
+
+test('the page shown is told inside a commit at once, so the dots change in the frame the turn ends', async () => {
+  const inSync: boolean[] = [];
+  await drawCarousel(
+    ['a', 'b', 'c'],
+    true,
+    jest.fn(() => inSync.push(mockSync.depth > 0)),
+  );
+  await act(async () => jest.advanceTimersByTime(6500 + 6500));
+  expect(inSync).toEqual([true, true]);
 });

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 
 import type { AppBannerList } from '../../pojo/AppBannerList';
@@ -36,7 +37,9 @@ function BannerCarousel({
   const pages = Math.max(count, 2);
   const settings = carouselSettingsOf(count);
   const [turns] = useState(() => new BannerTurns(pages, width));
-  useEffect(() => turns.tellShown(onShown), [turns, onShown]);
+  // The dots are drawn in the callback that ends the turn, not in a render of their own after
+  // it: they change in the frame the pages come to rest in.
+  useEffect(() => turns.tellShown((index) => flushSync(() => onShown(index))), [turns, onShown]);
   // The pages' moves after this render are for its size.
   useLayoutEffect(() => turns.resize(pages, width), [turns, pages, width]);
   const autoplay = settings.autoplay && turning;

@@ -1,15 +1,21 @@
 import { BannerTurns } from './BannerTurns';
 
-/** A page's element as the turns see it: its transform, and the glides started on it. */
-function element() {
-  const glides: { from: string; to: string; cancel: jest.Mock }[] = [];
+type Glide = { from: string; to: string; cancel: jest.Mock; onfinish?: (() => void) | null };
+
+/**
+ * A page's element as the turns see it: its transform, and the glides started on it, which
+ * tell their end as the browser's do (`onfinish`) where `tellsEnd`.
+ */
+function element(tellsEnd: boolean) {
+  const glides: Glide[] = [];
   const node = {
     style: { transform: '' },
     animate: jest.fn((keyframes: Keyframe[], _options?: KeyframeAnimationOptions) => {
-      const glide = {
+      const glide: Glide = {
         from: String(keyframes[0]?.transform),
         to: String(keyframes[1]?.transform),
         cancel: jest.fn(),
+        ...(tellsEnd ? { onfinish: null } : {}),
       };
       glides.push(glide);
       return glide;
@@ -20,12 +26,12 @@ function element() {
 
 const made: BannerTurns[] = [];
 
-function carousel(count: number, width = 300) {
+function carousel(count: number, width = 300, tellsEnd = false) {
   const onShown = jest.fn();
   const turns = new BannerTurns(count, width);
   turns.tellShown(onShown);
   made.push(turns);
-  const pages = Array.from({ length: count }, () => element());
+  const pages = Array.from({ length: count }, () => element(tellsEnd));
   pages.forEach((page, index) => turns.attach(index, page.node));
   return { turns, pages, onShown };
 }
@@ -90,4 +96,52 @@ test('stopped, a carousel turns no more', () => {
   turns.stop();
   jest.advanceTimersByTime(20_000);
   expect(turns.state.current).toBe(0);
+});
+
+/** Ends every glide still listened to, as the browser does in the frame they end in. */
+function endGlides(pages: { glides: Glide[] }[]): void {
+  for (const glide of pages.flatMap((page) => page.glides)) glide.onfinish?.();
+}
+
+test.each([
+  ['a turn', [{ type: 'next' }], [[1]]],
+  [
+    'a spring back',
+    [
+      { type: 'drag', dx: -30 },
+      { type: 'release', dx: -30, width: 300 },
+    ],
+    [],
+  ],
+] as const)('%s ends with its glide, setting no timer of its own', (_name, actions, shown) => {
+  const { turns, pages, onShown } = carousel(3, 300, true);
+  for (const action of actions) turns.dispatch(action);
+  expect(jest.getTimerCount()).toBe(0);
+  expect(turns.state.phase).not.toBe('rest');
+  endGlides(pages);
+  expect(turns.state.phase).toBe('rest');
+  expect(onShown.mock.calls).toEqual(shown);
+});
+
+test('after a turn ended by its glide the next one comes 6500 ms after the last began', () => {
+  const { turns, pages, onShown } = carousel(3, 300, true);
+  const start = Date.now();
+  turns.autoplay(6000);
+  jest.advanceTimersByTime(6000);
+  jest.advanceTimersByTime(480);
+  endGlides(pages);
+  expect(onShown).toHaveBeenCalledWith(1);
+  jest.advanceTimersByTime(start + 12_500 - 1 - Date.now());
+  expect(turns.state.current).toBe(1);
+  jest.advanceTimersByTime(1);
+  expect(turns.state.current).toBe(2);
+});
+
+test('a spring back stopped by a new pull does not settle when its glide would have ended', () => {
+  const { turns, pages } = carousel(3, 300, true);
+  turns.dispatch({ type: 'drag', dx: -30 });
+  turns.dispatch({ type: 'release', dx: -30, width: 300 });
+  turns.dispatch({ type: 'drag', dx: -40 });
+  endGlides(pages);
+  expect(turns.state).toMatchObject({ phase: 'drag', dx: -40 });
 });

@@ -8,7 +8,14 @@ import {
   type TurnAction,
   type TurnState,
 } from './bannerTurn';
-import { glideTo, jumpTo, movableOf, type Movable } from './slotMotion';
+import {
+  glideTo,
+  jumpTo,
+  movableOf,
+  whenGlideEnds,
+  type Movable,
+  type Playing,
+} from './slotMotion';
 
 /**
  * The browser's carousel between its renders: it keeps the turn's state and moves the pages'
@@ -54,10 +61,10 @@ export class BannerTurns {
     const after = turnReducer(this.count)(before, action);
     if (after === before) return;
     this.current = after;
-    this.move(before, after);
+    const glide = this.move(before, after);
     this.cancel();
     if (after.phase === 'turn' || after.phase === 'snap') {
-      this.cancelWait = afterOnBannerClock(TURN_MS, (end) => this.settle(after, end), at);
+      this.cancelWait = this.waitForEnd(glide, after, at);
     } else if (after.phase === 'rest') {
       this.planAutoplay(at);
     }
@@ -78,6 +85,18 @@ export class BannerTurns {
     this.cancel();
   }
 
+  /**
+   * The move settles as its glide ends, in that frame's update of the browser's animations:
+   * the dots change in the frame the pages come to rest, and no timer of the carousel's own
+   * wakes the page. The end's time is the one planned, so carousels turning together go on
+   * turning together. Without a glide that tells its end, the banners' clock times it.
+   */
+  private waitForEnd(glide: Playing | null, moving: TurnState, at: number): () => void {
+    const end = at + TURN_MS;
+    const onEnd = glide === null ? null : whenGlideEnds(glide, () => this.settle(moving, end));
+    return onEnd ?? afterOnBannerClock(TURN_MS, (planned) => this.settle(moving, planned), at);
+  }
+
   private settle(moving: TurnState, at: number): void {
     this.cancelWait = null;
     this.dispatch({ type: 'settle' }, at);
@@ -95,14 +114,19 @@ export class BannerTurns {
     this.cancelWait = null;
   }
 
-  /** Writes only the pages whose place changes: gliding where they glide, else at once. */
-  private move(before: TurnState, after: TurnState): void {
+  /**
+   * Writes only the pages whose place changes: gliding where they glide, else at once.
+   * Returns one of the glides started (they all end together), or null.
+   */
+  private move(before: TurnState, after: TurnState): Playing | null {
+    let started: Playing | null = null;
     for (const [index, node] of this.slots) {
       const from = transformOf(before, index, this.count, this.width);
       const to = transformOf(after, index, this.count, this.width);
       if (from === to) continue;
-      if (glides(after, index, this.count)) glideTo(node, from, to);
+      if (glides(after, index, this.count)) started = glideTo(node, from, to) ?? started;
       else jumpTo(node, to);
     }
+    return started;
   }
 }
