@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,8 @@ import { MyUtil } from '../util/MyUtil';
 import { showAppDialog } from '../util/router/dialogRoutes';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
+import { EarlyLoadContext } from '../util/uiUtil/chrome/firstPageLoad';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { loadFailedBody } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useScreenBound } from './useScreenBound';
@@ -21,6 +23,7 @@ import { IntroduceChapter } from './IntroduceChapter';
 import { learnedDayFill } from './learnedDayFill';
 import { StartLearnButton } from './StartLearnButton';
 import { UnitFlow } from './UnitFlow';
+import { unitFirstLoad } from './unitFirstLoad';
 import { learnedDayKey, startChapterRoute } from './unitSteps';
 import { colors } from '../util/palette';
 
@@ -42,8 +45,10 @@ export function MyUnit(props: UnitArgs) {
   const insets = useSafeAreaInsets();
   const [flow] = useState(() => new UnitFlow(props, ui, ui.initProgressDialog()));
   useSyncExternalStore(flow.redraw.subscribe, flow.redraw.snapshot);
-  // Set up once; the page keeps its unit when the learner comes back from a chapter.
-  useEffect(() => flow.setUp(), [flow]);
+  const early = useContext(EarlyLoadContext);
+  // Set up once, with the first request its route sent as it opened; the page keeps its
+  // unit when the learner comes back from a chapter.
+  useEffect(() => flow.setUp(early?.first === unitFirstLoad ? early : null), [flow, early]);
   useEventBus(FlushMyUnitForSignLesson, (event) => {
     if (event.day !== null) flow.signDayChosen(event.day);
   });
@@ -252,3 +257,5 @@ const styles = StyleSheet.create({
   dropdown: { backgroundColor: '#FFFFFF', borderRadius: 8, alignSelf: 'center', width: '60%' },
   dropdownItem: { alignItems: 'center', justifyContent: 'center' },
 });
+
+sendsFirst(MyUnit, unitFirstLoad);

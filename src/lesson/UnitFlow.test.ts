@@ -7,7 +7,12 @@ import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { openSampleSession } from '../test-utils/sampleSession';
 import { recordToasts } from '../test-utils/recordToasts';
+import { ApiProvider } from '../net/ApiProvider';
+import { HttpGo } from '../net/HttpGo';
+import { SentFirstLoad } from '../util/uiUtil/chrome/sentFirstLoad';
+import type { AnyFirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
 import { UnitFlow } from './UnitFlow';
+import { unitFirstLoad } from './unitFirstLoad';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -40,6 +45,31 @@ async function flowFor(args: UnitArgs, redraws = { count: 0 }): Promise<UnitFlow
   flow.setUp();
   await settle(flow);
   return flow;
+}
+
+/** The endpoints the page itself asks, by the last part of their paths. */
+function recordAsked(): string[] {
+  const asked: string[] = [];
+  const http = HttpGo.getInstance();
+  const seen = (path: string) => asked.push(path.split('/').pop() ?? path);
+  const [get, post] = [http.get.bind(http), http.post.bind(http)];
+  jest.spyOn(http, 'get').mockImplementation((path, ...rest) => (seen(path), get(path, ...rest)));
+  jest.spyOn(http, 'post').mockImplementation((path, ...rest) => (seen(path), post(path, ...rest)));
+  return asked;
+}
+
+/** The flow set up with the first request its route sent as it opened (`sendsFirst`). */
+async function flowWithEarlyLoad(args: UnitArgs): Promise<{ flow: UnitFlow; asked: string[] }> {
+  const early = new SentFirstLoad(
+    unitFirstLoad as AnyFirstLoad,
+    unitFirstLoad(new ApiProvider(), args),
+  );
+  const asked = recordAsked();
+  const ui = new MyUiUtil();
+  const flow = new UnitFlow(args, ui, ui.initProgressDialog());
+  flow.setUp(early);
+  await settle(flow);
+  return { flow, asked };
 }
 
 const flowIdOf = (lessonId: number) =>
@@ -147,6 +177,57 @@ test('a retry after a failed first load takes the failure away at once', async (
   flow.setUp();
   expect(redrawn).toBe(true);
   await settle(flow);
+});
+
+const beginnersArgs = (chosen: Partial<UnitArgs>): UnitArgs => ({
+  lessonId: 101,
+  studentLearnLessonFlowId: flowIdOf(101),
+  lessonLength: 3,
+  lessonTyp: 1,
+  signSuppleTmz: 0,
+  lessonName: '新编日语入门',
+  startDt: new Date(),
+  endDt: new Date(),
+  isJumpToChosenUnit: false,
+  ...chosen,
+});
+
+test.each([
+  { name: 'the latest unit', chosen: () => ({}), num: 2, asked: [] },
+  {
+    name: 'a unit chosen by number',
+    chosen: () => ({ isJumpToChosenUnit: true, jumpToChosenIndex: 1, biggestLearnIndex: 2 }),
+    num: 1,
+    asked: [],
+  },
+  {
+    name: 'a daily course (its unit comes after the learned days)',
+    chosen: () => ({
+      lessonId: 102,
+      studentLearnLessonFlowId: flowIdOf(102),
+      lessonTyp: 2,
+      lessonLength: 7,
+    }),
+    num: null,
+    asked: ['getLastestLearnRecord'],
+  },
+])('$name: the flow takes the request its route sent, asking it no second time', async (t) => {
+  const { flow, asked } = await flowWithEarlyLoad(beginnersArgs(t.chosen()));
+  expect(flow.shownUnit).not.toBeNull();
+  if (t.num !== null) expect(shown(flow)).toMatchObject({ num: t.num, biggest: 2 });
+  else expect(flow.learnedDayMap.size).toBe(2);
+  expect(asked).toEqual(t.asked);
+});
+
+test('a retry after a failed early request asks anew', async () => {
+  const { flow, asked } = await flowWithEarlyLoad(
+    beginnersArgs({ studentLearnLessonFlowId: 999_999 }),
+  );
+  expect(flow.firstLoadFailed).toBe(true);
+  expect(asked).toEqual([]);
+  flow.setUp();
+  await settle(flow);
+  expect(asked).toEqual(['getLastestLearnRecord']);
 });
 
 test('a course the learner is not in leaves the page with its retry', async () => {

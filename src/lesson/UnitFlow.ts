@@ -3,6 +3,8 @@ import type { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
 import { LessonTyp } from '../pojo/LessonTyp';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import type { UnitArgs } from '../routeDefinitions';
+import type { EarlyLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import type { LoadRequest } from '../util/uiUtil/chrome/usePageLoad';
 import { formatYyyyMMdd } from '../util/dateFormats';
 import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
@@ -16,6 +18,7 @@ import {
   unitTitleOf,
   type UnitMove,
 } from './unitSteps';
+import { chosenDayOf, unitFirstLoad, type UnitFirstAnswer } from './unitFirstLoad';
 
 /** The introduction view of one shown unit; a new key makes a new view that loads afresh. */
 export type Intro = {
@@ -81,30 +84,50 @@ export class UnitFlow {
     MyUtil.showToast(this.ui.getAssetsStr(key) ?? '');
   }
 
-  /** Set-up: the learned days of a sign-in course, then the first unit. */
-  setUp(): void {
+  /**
+   * Set-up: the learned days of a sign-in course, then the first unit. `early` is the first
+   * request as the page's route sent it; a retry (or a page opened without it) asks anew.
+   */
+  setUp(early: EarlyLoad | null = null): void {
     // A retry takes the failure body away at once; a first set-up has nothing new to draw.
     if (this.firstLoadFailed) {
       this.firstLoadFailed = false;
       this.changed();
     }
-    if (!this.isDaily) {
-      this.firstLoad();
+    const chosen = !this.isDaily && this.args.isJumpToChosenUnit;
+    if (chosen && this.args.lessonTyp === LessonTyp.unitByUnit) {
+      this.biggestIndex = this.args.biggestLearnIndex ?? 0;
+    }
+    const request: LoadRequest<UnitFirstAnswer> = (answer, fail) =>
+      early?.take(answer as (value: unknown) => void, fail) ??
+      unitFirstLoad(this.ui.apiProvider, this.args)(answer, fail);
+    request(
+      (first) => this.firstAnswered(first),
+      () => {
+        if (chosen) this.progressDialog.hide();
+        this.failFirstLoad();
+      },
+    );
+  }
+
+  private firstAnswered(first: UnitFirstAnswer): void {
+    if (this.ui.isPageGone()) return;
+    if (first.kind === 'latest') {
+      this.show(first.unit, true);
       return;
     }
-    this.ui.apiProvider.decoded.getSignLessonRecord(
-      this.ids,
-      (days) => {
-        if (this.ui.isPageGone()) return;
-        this.learnedDays = days.filter((d) => d !== null);
-        this.learnedDayMap = new Map();
-        for (const day of this.learnedDays) {
-          if (day.belongDt !== null) this.learnedDayMap.set(learnedDayKey(day.belongDt), day);
-        }
-        this.firstLoad();
-      },
-      { errCallback: () => this.failFirstLoad() },
-    );
+    if (first.kind === 'chosen') {
+      this.pendingDay = null;
+      this.show(first.unit, false, first.index);
+      this.progressDialog.hide();
+      return;
+    }
+    this.learnedDays = first.days.filter((d) => d !== null);
+    this.learnedDayMap = new Map();
+    for (const day of this.learnedDays) {
+      if (day.belongDt !== null) this.learnedDayMap.set(learnedDayKey(day.belongDt), day);
+    }
+    this.dailyFirstLoad();
   }
 
   private failFirstLoad(): void {
@@ -112,20 +135,13 @@ export class UnitFlow {
     this.changed();
   }
 
-  private firstLoad(): void {
-    const { isJumpToChosenUnit, jumpToChosenIndex, jumpToChosenDate } = this.args;
-    if (!isJumpToChosenUnit) {
+  /** A sign-in course's first unit, once its learned days are known. */
+  private dailyFirstLoad(): void {
+    if (!this.args.isJumpToChosenUnit) {
       this.ui.apiProvider.decoded.getLastestLearnRecord(this.ids, (unit) => this.show(unit, true), {
         errCallback: () => this.failFirstLoad(),
       });
-    } else if (this.args.lessonTyp === LessonTyp.unitByUnit) {
-      this.biggestIndex = this.args.biggestLearnIndex ?? 0;
-      this.getChosenUnit({ index: jumpToChosenIndex ?? 1 });
-    } else {
-      // A day text without a time is local midnight.
-      const [y = 0, m = 1, d = 1] = (jumpToChosenDate ?? '').split('-').map(Number);
-      this.getChosenUnit({ date: new Date(y, m - 1, d) });
-    }
+    } else this.getChosenUnit({ date: chosenDayOf(this.args.jumpToChosenDate) });
   }
 
   private newIntro(unit: UnitChapterList): Intro {

@@ -1,0 +1,41 @@
+import { HttpGo } from '../net/HttpGo';
+import type { UnitArgs } from '../routeDefinitions';
+import { freshPreferences } from '../test-utils/renderWithRoot';
+import { sendFirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import { MyUnit } from './MyUnit';
+import { unitFirstLoad } from './unitFirstLoad';
+
+const args: UnitArgs = {
+  lessonId: 101,
+  studentLearnLessonFlowId: 9001,
+  lessonLength: 3,
+  lessonTyp: 1,
+  signSuppleTmz: 0,
+  lessonName: '新编日语入门',
+  startDt: new Date(),
+  endDt: new Date(),
+  isJumpToChosenUnit: false,
+};
+
+beforeEach(freshPreferences);
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  { name: 'the latest unit', chosen: {}, path: 'getLastestLearnRecord' },
+  {
+    name: 'a unit chosen by number',
+    chosen: { isJumpToChosenUnit: true, jumpToChosenIndex: 1 },
+    path: 'studentGetUnitChapterList',
+  },
+  { name: 'a daily course', chosen: { lessonTyp: 2 }, path: 'getSignLessonRecord' },
+])('the unit page’s route sends its first request as it opens: $name', ({ chosen, path }) => {
+  const http = HttpGo.getInstance();
+  const sent = [
+    jest.spyOn(http, 'get').mockResolvedValue(undefined),
+    jest.spyOn(http, 'post').mockResolvedValue(undefined),
+  ];
+  const early = sendFirstLoad(MyUnit, { ...args, ...chosen });
+  expect(early?.first).toBe(unitFirstLoad);
+  const paths = sent.flatMap((spy) => spy.mock.calls.map(([url]) => url.split('/').pop()));
+  expect(paths).toEqual([path]);
+});

@@ -1,0 +1,53 @@
+import type { AlreadyLearnUnitList } from '../pojo/AlreadyLearnUnitList';
+import { LessonTyp } from '../pojo/LessonTyp';
+import type { UnitChapterList } from '../pojo/UnitChapterList';
+import type { UnitArgs } from '../routeDefinitions';
+import { formatYyyyMMdd } from '../util/dateFormats';
+import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+
+/**
+ * What the unit page asks first: a sign-in course its learned days (the unit comes after
+ * them), any other course its unit, the latest one or the one chosen by number.
+ */
+export type UnitFirstAnswer =
+  | { kind: 'learnedDays'; days: (AlreadyLearnUnitList | null)[] }
+  | { kind: 'latest'; unit: UnitChapterList }
+  /** `index`: the number the learner picked, when the unit was chosen by number. */
+  | { kind: 'chosen'; unit: UnitChapterList; index?: number };
+
+/** The day of a unit chosen by its day: a day text without a time is local midnight. */
+export function chosenDayOf(dayText: string | undefined): Date {
+  const [y = 0, m = 1, d = 1] = (dayText ?? '').split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+/** The unit page's first request, from its arguments alone, so its route can send it. */
+export const unitFirstLoad: FirstLoad<UnitArgs, UnitFirstAnswer> = (api, args) => {
+  const ids = {
+    lessonId: String(args.lessonId),
+    studentLearnLessonFlowId: String(args.studentLearnLessonFlowId),
+  };
+  return (answer, fail) => {
+    const errCallback = fail;
+    if (args.lessonTyp === LessonTyp.dailySignIn) {
+      api.decoded.getSignLessonRecord(ids, (days) => answer({ kind: 'learnedDays', days }), {
+        errCallback,
+      });
+    } else if (!args.isJumpToChosenUnit) {
+      api.decoded.getLastestLearnRecord(ids, (unit) => answer({ kind: 'latest', unit }), {
+        errCallback,
+      });
+    } else {
+      const choice =
+        args.lessonTyp === LessonTyp.unitByUnit
+          ? { belongIndex: String(args.jumpToChosenIndex ?? 1) }
+          : { belongDate: formatYyyyMMdd(chosenDayOf(args.jumpToChosenDate)) };
+      const index = 'belongIndex' in choice ? (args.jumpToChosenIndex ?? 1) : undefined;
+      api.decoded.studentGetUnitChapterList(
+        { lessonFlowId: ids.studentLearnLessonFlowId, lessonId: ids.lessonId, ...choice },
+        (unit) => answer({ kind: 'chosen', unit, index }),
+        { errCallback },
+      );
+    }
+  };
+};
