@@ -21,6 +21,11 @@ import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { readDraftAnswers, unitCostTimeKey, unitDraftKey } from '../util/answerDrafts';
 import { MySPUtil } from '../util/MySPUtil';
 import { dialogRouteGone, openDialogOf } from '../util/router/dialogRoutes';
+import {
+  EarlyLoadContext,
+  sendFirstLoad,
+  type EarlyLoad,
+} from '../util/uiUtil/chrome/firstPageLoad';
 import { ExerciseChapter } from './ExerciseChapter';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
@@ -42,16 +47,13 @@ let routes: string[];
 let userId: number;
 let flowId: number;
 
-const unit = () =>
-  UnitChapterList.fromJson({
-    unitId: UNIT_ID,
-    lessonId: LESSON_ID,
-    unitChapters: [
-      { chapterId: 10111, chapterTyp: 2, chapterName: '单元介绍' },
-      { chapterId: 10112, chapterTyp: 2, chapterName: '课文:初次见面' },
-      { chapterId: 10113, chapterTyp: 1, chapterName: '练习' },
-    ],
-  });
+const UNIT_CHAPTERS = [
+  { chapterId: 10111, chapterTyp: 2, chapterName: '单元介绍' },
+  { chapterId: 10112, chapterTyp: 2, chapterName: '课文:初次见面' },
+  { chapterId: 10113, chapterTyp: 1, chapterName: '练习' },
+];
+const unit = (unitChapters = UNIT_CHAPTERS) =>
+  UnitChapterList.fromJson({ unitId: UNIT_ID, lessonId: LESSON_ID, unitChapters });
 
 function pageArgs(trial = false): ChapterPageArgs {
   return {
@@ -64,13 +66,16 @@ function pageArgs(trial = false): ChapterPageArgs {
   };
 }
 
-async function openPage(args = pageArgs()) {
+/** Draws the page; `early` is the first request its route sent as it opened, if any. */
+async function openPage(args = pageArgs(), early: EarlyLoad | null = null) {
   const view = await renderWithRoot(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="exerciseChapter">{() => <ExerciseChapter {...args} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <EarlyLoadContext.Provider value={early}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="exerciseChapter">{() => <ExerciseChapter {...args} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </EarlyLoadContext.Provider>,
   );
   await screen.findByTestId(`option:${SINGLE}:0`, {}, ANSWERED);
   return view;
@@ -231,6 +236,22 @@ test.each([
     expect(draftOf(SINGLE)?.map((a) => a?.answerIndex)).toEqual([0]);
     expect(draftOf(GAP)?.map((a) => a?.answerContent)).toEqual(['は', 'です']);
   }
+});
+
+test('the route asks for the first exercise chapter as it opens, and the page shows that answer', async () => {
+  const asked = jest.spyOn(ApiProvider.prototype, 'getChapterById');
+  const args = pageArgs();
+  const early = sendFirstLoad(ExerciseChapter, args);
+  expect(asked.mock.calls.map(([params]) => params)).toEqual([{ chapterId: '10113' }]);
+  await openPage(args, early);
+  expect(asked).toHaveBeenCalledTimes(1);
+});
+
+test('a unit without an exercise chapter asks for nothing as it opens', async () => {
+  const asked = jest.spyOn(ApiProvider.prototype, 'getChapterById');
+  const textOnly = unit(UNIT_CHAPTERS.filter((c) => c.chapterTyp !== 1));
+  sendFirstLoad(ExerciseChapter, { ...pageArgs(), chapterList: textOnly });
+  expect(asked).not.toHaveBeenCalled();
 });
 
 test('a refused upload keeps every draft and the time, and 提交 works again', async () => {

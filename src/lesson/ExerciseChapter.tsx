@@ -26,7 +26,10 @@ import type { MyAnswer } from '../pojo/MyAnswer';
 import { showAppDialog } from '../util/router/dialogRoutes';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
+import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { chapterRequest } from './ChapterLoader';
 import { ChapterStepsPager } from './ChapterStepsPager';
 import { fireRestoredDrafts } from './CommonExerciseChapter';
 import { ExerciseDetail } from './ExerciseDetail';
@@ -41,6 +44,15 @@ import {
 } from './exerciseLogic';
 import { TwoButtonDialog } from '../dialog/TwoButtonDialog';
 import { useKeepScreenOn } from '../util/uiUtil/chrome/useKeepScreenOn';
+
+/**
+ * The chapter of the first chapter page, the page's first request; a unit without an exercise
+ * chapter asks for nothing.
+ */
+const firstChapterLoad: FirstLoad<ChapterPageArgs, Chapter> = (api, { chapterList }) => {
+  const first = chaptersOfKind(chapterList, ChapterKind.exercise)[0];
+  return first === undefined ? () => undefined : chapterRequest(api, first.chapterId ?? 0);
+};
 
 /**
  * The exercise chapters of a unit, one page each: the answers of their questions are collected,
@@ -198,11 +210,14 @@ export function ExerciseChapter(args: ChapterPageArgs) {
           <ExerciseDetail
             chapterId={chapters[p]?.chapterId ?? 0}
             callBackAfterGetChapterContent={callBackAfterGetChapter}
+            first={p === 0 ? firstChapterLoad : undefined}
           />
         )}
       />
     </View>
   );
 }
+
+sendsFirst(ExerciseChapter, firstChapterLoad);
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

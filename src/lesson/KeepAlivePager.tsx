@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type EasingFunction } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type EasingFunction,
+} from 'react-native';
 
 /** How the pager moves to a new page; a duration of 0 jumps. */
 export type PagerMove = { durationMs: number; easing: EasingFunction };
@@ -24,18 +32,24 @@ type Props = {
  * A row of pages, one per width, that the learner cannot swipe: it moves only when `index`
  * changes. A page is built when it first comes into view and then stays mounted, so its
  * loaded data, typed answers, players and scroll position survive while it is out of view.
+ * It first draws its pages at the window's width, which it fills wherever it stands here, so
+ * the measured width redraws nothing; a pager measured narrower draws its pages again.
  */
 export function KeepAlivePager({ count, index, move, renderPage, testID }: Props) {
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   const [offset] = useState(() => new Animated.Value(0));
   const frame = useRef<View>(null);
   useEffect(() => pinBrowserScroll(frame.current), []);
   // A page joins the built ones when it first comes into view.
   if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const shownIndex = useRef(index);
   useEffect(() => {
     const target = -index * width;
-    if (move.durationMs === 0 || width === 0) {
+    // Only a new page glides: the first draw and a new width put the row in place at once.
+    const turned = shownIndex.current !== index;
+    shownIndex.current = index;
+    if (!turned || move.durationMs === 0) {
       offset.setValue(target);
       return undefined;
     }
