@@ -4,7 +4,7 @@
  */
 test("the gesture handler's browser wrapper hands the handler no animation package", () => {
   const wrapper = jest.requireActual<{ Reanimated: unknown }>(
-    'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.web',
+    'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.web',
   );
   expect(wrapper.Reanimated).toBeUndefined();
 });
