@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FindPage } from './FindPage';
+import { recordStateDispatches } from '../test-utils/recordStateDispatches';
 
 // The banner, the feed and the title bar stand in as views that count their draws.
 const mockDraws = { banner: 0, feed: 0, titleBar: 0 };
@@ -54,4 +55,14 @@ test("a hidden tab's layout of no size does not redraw the tab", async () => {
   const drawn = { ...mockDraws };
   await fireEvent(screen.getByTestId('find-buttons'), 'layout', layout(0, 0));
   expect(mockDraws).toEqual(drawn);
+});
+
+test('the same place of the buttons reported again hands React no new update', async () => {
+  const dispatched = recordStateDispatches();
+  await renderWithRoot(<FindPage />);
+  for (let report = 0; report < 3; report++) {
+    await fireEvent(screen.getByTestId('find-buttons'), 'layout', layout(212, 180));
+  }
+  jest.restoreAllMocks();
+  expect(dispatched.filter((value) => value === 212)).toEqual([212]);
 });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Application } from '../Application';
@@ -18,6 +18,7 @@ import { roomBelowBand, useFloatingBand } from '../util/uiUtil/chrome/floatingBa
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useChangedState } from '../util/useChangedState';
 import { usePageDeactivation } from '../util/uiUtil/chrome/usePageDeactivation';
 import { DaySignMachine } from './discover/daySignMachine';
 import {
@@ -66,8 +67,8 @@ export function FindPage() {
     [ui],
   );
   const viewport = useRef<View>(null);
-  const [viewportTop, setViewportTop] = useState<number | null>(null);
-  const [buttonsY, setButtonsY] = useState<number | null>(null);
+  const [viewportTop, setViewportTop] = useChangedState<number | null>(null);
+  const [buttonsY, setButtonsY] = useChangedState<number | null>(null);
   const buttonsTop = viewportTop === null || buttonsY === null ? null : viewportTop + buttonsY;
   return (
     <View testID="FindPage" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>

@@ -116,6 +116,9 @@ export function createExpoVideoController(
       released = true;
       for (const subscription of subscriptions) subscription.remove();
       listeners.clear();
+      // The browser's player keeps its time-update interval through its own release (which
+      // does nothing there), and the interval would hold the player and its element for good.
+      player.timeUpdateEventInterval = 0;
       player.release();
     },
     addListener(listener) {

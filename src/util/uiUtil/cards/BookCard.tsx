@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Book } from '../../../pojo/Book';
@@ -9,6 +8,7 @@ import type { MyUiUtil } from '../MyUiUtil';
 import { OneLineRemark } from './OneLineRemark';
 import { PictureFit } from '../pictures/pictureFit';
 import { colors } from '../../palette';
+import { useChangedState } from '../../useChangedState';
 
 type Props = { ui: MyUiUtil; book: Book };
 
@@ -26,7 +26,7 @@ function openBook(ui: MyUiUtil, book: Book): void {
 
 /** The cover, as wide as the card: the picture fills it and is cropped. */
 function BookCover({ ui, book }: Props) {
-  const [width, setWidth] = useState<number | null>(null);
+  const [width, setWidth] = useChangedState<number | null>(null);
   // A hidden page lays the card out at no size; the cover keeps the width it was drawn at.
   const onLayout = (event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);

@@ -6,6 +6,7 @@ import { MyCache } from '../../../Cache';
 import { UserCollected } from '../../../pojo/UserCollected';
 import { PrefKeys } from '../../../session/PrefKeys';
 import { installRecordingRouter } from '../../../test-utils/recordingRouter';
+import { recordStateDispatches } from '../../../test-utils/recordStateDispatches';
 import { freshPreferences, renderWithRoot } from '../../../test-utils/renderWithRoot';
 import { MySPUtil } from '../../MySPUtil';
 import { bookOf, lessonOf, programaOf } from '../__fixtures__/cardRecords';
@@ -272,6 +273,19 @@ describe('marks', () => {
     );
     expect(styleOf('ProgramaCell.empty')).toMatchObject({ flex: 1 });
     expect(screen.queryByTestId('ProgramaRow')).toBeNull();
+  });
+});
+
+describe('layout reports', () => {
+  test("a book's cover reported again at the same width hands React no new update", async () => {
+    const dispatched = recordStateDispatches();
+    await draw(ui.getBookUi(bookOf()));
+    const cover = { nativeEvent: { layout: { x: 0, y: 0, width: 170, height: 168 } } };
+    for (let report = 0; report < 3; report++) {
+      await fireEvent(screen.getByTestId('BookCard.cover'), 'layout', cover);
+    }
+    jest.restoreAllMocks();
+    expect(dispatched.filter((value) => value === 170)).toEqual([170]);
   });
 });
 
