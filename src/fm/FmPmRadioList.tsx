@@ -19,6 +19,7 @@ import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { BlurredCoverBackdrop } from '../util/uiUtil/pictures/BlurredCoverBackdrop';
+import { useFirstContentAwaited } from '../util/router/useFirstContentAwaited';
 import { useFloatingSideRoom } from '../util/uiUtil/chrome/floatingSideRoom';
 import { HorizontalGradient } from '../util/uiUtil/pictures/HorizontalGradient';
 import { EarlyLoadContext, type FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
@@ -207,6 +208,8 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   useBackPress(leave);
 
   const list = episodes.list;
+  // The episodes (or a failure) are the page's content: the pages under it wait for them.
+  useFirstContentAwaited(list === null && !programmeFailed && !episodes.failed);
   const items: Item[] = useMemo(() => {
     if (list === null) return [];
     const head: Item[] = [{ kind: 'header' }, { kind: 'tabs' }];
