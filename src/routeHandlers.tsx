@@ -113,6 +113,11 @@ function resolvedAtOnce(module: PageModule): Promise<PageModule> {
 
 function routeHandlerOf(handler: AnyRouteHandler): RouteHandler {
   return {
+    // A page not loaded yet starts loading its code as the router opens its route, a frame
+    // before the navigator draws it.
+    opening: () => {
+      if (!loadedPages.has(handler.name)) prefetchPage(handler).catch(() => undefined);
+    },
     // Each open builds its page afresh from the query: arguments are what the opener wrote.
     handlerFunc: (params) =>
       createElement(

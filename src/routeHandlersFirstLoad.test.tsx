@@ -114,3 +114,15 @@ test('a learner on a page that needs a session has its request sent as the route
   await open('ownLevelHandler', 7, true);
   expect(early.map((held) => held.level)).toEqual([7]);
 });
+
+test('a page not loaded yet starts loading its code as the router opens its route', async () => {
+  const page = jest.fn(async () => LevelPage);
+  const handler = routeHandlers.of(
+    defineHandler('coldLevelHandler', { level: int('level') }, { page, needsSession: false }),
+  );
+  handler.opening?.(query(4));
+  expect(page).toHaveBeenCalledTimes(1);
+  await render(<Suspense fallback={null}>{handler.handlerFunc(query(4))}</Suspense>);
+  await waitFor(() => expect(early.map((held) => held.level)).toEqual([4]));
+  expect(screen.getByText('waiting')).toBeTruthy();
+});

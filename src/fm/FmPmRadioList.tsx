@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
+import type { ApiProvider } from '../net/ApiProvider';
 import { MyCache } from '../Cache';
 import { recoverOrderFootInset } from '../lesson/recoverOrderInset';
 import { RecoverOrderWidget } from '../lesson/RecoverOrderWidget';
@@ -18,13 +19,17 @@ import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { BlurredCoverBackdrop } from '../util/uiUtil/pictures/BlurredCoverBackdrop';
+import { useFirstContentAwaited } from '../util/router/useFirstContentAwaited';
 import { useFloatingSideRoom } from '../util/uiUtil/chrome/floatingSideRoom';
 import { HorizontalGradient } from '../util/uiUtil/pictures/HorizontalGradient';
+import { EarlyLoadContext, type FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
 import { LoadFailedBody } from '../util/uiUtil/chrome/LoadFailedBody';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { TitleBarPlatform } from '../util/uiUtil/chrome/TitleBarPlatform';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
+import { afterDelay, type LoadRequest } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { VerticalGradient } from '../util/uiUtil/pictures/VerticalGradient';
 import { programmeIsNotBought } from './episodeGate';
@@ -45,6 +50,25 @@ const LOADING_TEXT = '加载中.....';
  * by default it draws two, then two more, each draw measuring and redrawing the ones before.
  */
 const FIRST_DRAW = { initialDrawBatchSize: 20 } as const;
+
+/** The programme is asked for this long after the page opens (and at once after a purchase). */
+const OPENING_DELAY_MS = 200;
+
+const programmeRequest =
+  (api: ApiProvider, programaId: Int64): LoadRequest<FmPrograma> =>
+  (answer, fail) => {
+    api.decoded.getFmProgramaByPmId({ pmId: String(programaId) }, answer, {
+      errCallback: fail,
+    });
+  };
+
+/**
+ * The page's first request: the programme, 200 ms after the page opens. Its route sends it as
+ * it opens, so the wait runs while the page's code arrives and its first frame is drawn; the
+ * episodes follow once the page has taken the programme.
+ */
+const programmeLoad: FirstLoad<{ programaId: Int64 }, FmPrograma> = (api, { programaId }) =>
+  afterDelay(OPENING_DELAY_MS, programmeRequest(api, programaId));
 
 type Item =
   | { kind: 'header' }
@@ -97,38 +121,39 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   // player floats: they end beside it.
   const sideRoom = useFloatingSideRoom();
   const isNotBought = programa !== null && programmeIsNotBought(programa);
+  /** The opening's programme request, sent by the route: the first load takes it (once). */
+  const early = useContext(EarlyLoadContext);
+  const sentEarly = early?.first === programmeLoad ? early : null;
 
   const getFmDetail = useCallback(
     (delayMs: number, order: RadioOrder, month = 0) => {
-      const timer = setTimeout(() => {
-        ui.apiProvider.decoded.getFmProgramaByPmId(
-          { pmId: String(programaId) },
-          (loaded) => {
-            if (ui.isPageGone()) return;
-            if (loaded.fmProgramaId !== null)
-              MyCache.programaPlayNumValue.set(
-                Number(loaded.fmProgramaId),
-                Number(loaded.totalRadioPlayNum ?? 0),
-              );
-            setPrograma(loaded);
-            episodes.loadFirst({
-              order: openingOrder(loaded, formatYyyyMM(new Date()), order),
-              isNotBought: programmeIsNotBought(loaded),
-              month,
-            });
-          },
-          { errCallback: () => (ui.isPageGone() ? undefined : setProgrammeFailed(true)) },
-        );
-      }, delayMs);
-      return () => clearTimeout(timer);
+      const answer = (loaded: FmPrograma) => {
+        if (ui.isPageGone()) return;
+        if (loaded.fmProgramaId !== null)
+          MyCache.programaPlayNumValue.set(
+            Number(loaded.fmProgramaId),
+            Number(loaded.totalRadioPlayNum ?? 0),
+          );
+        setPrograma(loaded);
+        episodes.loadFirst({
+          order: openingOrder(loaded, formatYyyyMM(new Date()), order),
+          isNotBought: programmeIsNotBought(loaded),
+          month,
+        });
+      };
+      const fail = () => (ui.isPageGone() ? undefined : setProgrammeFailed(true));
+      const cancel =
+        sentEarly?.take(answer as (value: unknown) => void, fail) ??
+        afterDelay(delayMs, programmeRequest(ui.apiProvider, programaId))(answer, fail);
+      return typeof cancel === 'function' ? cancel : () => undefined;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loadFirst is a fresh closure each render; it only starts requests
-    [ui, programaId],
+    [ui, programaId, sentEarly],
   );
 
   useEffect(() => {
     ui.updateCollectFunction(programaId, CollectedType.Programa);
-    const cancel = getFmDetail(200, 1);
+    const cancel = getFmDetail(OPENING_DELAY_MS, 1);
     return () => {
       cancel();
       MyFMAudioPlayer.sharedInstance()?.clearPreRadioList();
@@ -145,7 +170,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
     if (!found || ui.isPageGone()) return;
     const kept = { order: episodes.order, month: episodes.month };
     episodes.forget();
-    getFmDetail(200, kept.order, kept.month);
+    getFmDetail(OPENING_DELAY_MS, kept.order, kept.month);
   };
   const buyUtil = useMemo(
     () =>
@@ -183,6 +208,8 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   useBackPress(leave);
 
   const list = episodes.list;
+  // The episodes (or a failure) are the page's content: the pages under it wait for them.
+  useFirstContentAwaited(list === null && !programmeFailed && !episodes.failed);
   const items: Item[] = useMemo(() => {
     if (list === null) return [];
     const head: Item[] = [{ kind: 'header' }, { kind: 'tabs' }];
@@ -411,3 +438,5 @@ const styles = StyleSheet.create({
   },
   third: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
+
+sendsFirst(FmPmRadioList, programmeLoad);

@@ -9,7 +9,8 @@ import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { introductionParts } from './introductionParts';
 import { EpisodeBottomPanel, EpisodePicture, EpisodeTitleBar } from './RadioDetailWithSubtitle';
-import { useEpisodePage } from './useEpisodePage';
+import { episodeLoad, useEpisodePage } from './useEpisodePage';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 
 /** The cover, then the introduction's pictures and pages, each followed by a gap. */
 function Introduction({ ui, radio }: { ui: MyUiUtil; radio: MyRadio }) {
@@ -59,3 +60,5 @@ export function RadioDetailWithIntroduce({ radioId }: { radioId: Int64 }) {
     </View>
   );
 }
+
+sendsFirst(RadioDetailWithIntroduce, episodeLoad);

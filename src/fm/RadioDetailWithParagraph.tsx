@@ -23,7 +23,8 @@ import { paragraphScroll } from './paragraphScroll';
 import { isCurrentEpisode, isPlayingEpisode } from './radioPlayerAccess';
 import { EpisodeBottomPanel } from './RadioDetailWithSubtitle';
 import { useAnimatedListScroll } from './useAnimatedListScroll';
-import { useEpisodePage } from './useEpisodePage';
+import { episodeLoad, useEpisodePage } from './useEpisodePage';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 
 type Paragraph = { index: number; block: RadioSubToClient };
 type Section = { key: string; paragraph: Paragraph; data: Paragraph[] };
@@ -240,3 +241,5 @@ export function RadioDetailWithParagraph({ radioId }: { radioId: Int64 }) {
     </View>
   );
 }
+
+sendsFirst(RadioDetailWithParagraph, episodeLoad);

@@ -24,7 +24,8 @@ import {
   translationUrlOf,
 } from './subtitlePieces';
 import { TextChangeColor } from './TextChangeColor';
-import { useEpisodePage } from './useEpisodePage';
+import { episodeLoad, useEpisodePage } from './useEpisodePage';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { colors } from '../util/palette';
 
 const TIME_GREY = colorOf(0xff6f6d6c);
@@ -207,3 +208,5 @@ export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
     </View>
   );
 }
+
+sendsFirst(RadioDetailWithSubtitle, episodeLoad);

@@ -10,7 +10,8 @@ import { ShowOverLay } from '../util/eventUtil/ShowOverLay';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
+import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import { afterDelay, pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { isCurrentEpisode, playNowRadio } from './radioPlayerAccess';
 import { EpisodeClockStore } from './EpisodeClockStore';
 import { clampToTrack } from './subtitlePieces';
@@ -25,6 +26,16 @@ const STANDING: ReadonlySet<number | null> = new Set([
 ]);
 
 /**
+ * An episode page's request for its episode, 200 ms after the page opens. Its route sends it
+ * as it opens (`sendsFirst`), so the wait runs while the page's code arrives and its first
+ * frame is drawn, not after them.
+ */
+export const episodeLoad: FirstLoad<{ radioId: Int64 }, MyRadio> = (api, { radioId }) =>
+  afterDelay(LOAD_DELAY_MS, (answer, fail) => {
+    api.decoded.getRadioById({ radioId: String(radioId) }, answer, { errCallback: fail });
+  });
+
+/**
  * What the three episode pages share with the player and the main page: the mini player
  * goes while the page is open and comes back on closing (unless the page was replaced), the
  * page replaces itself when the player moves to another episode, it loads its episode, and
@@ -32,17 +43,10 @@ const STANDING: ReadonlySet<number | null> = new Set([
  * time row reads).
  */
 export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwake: boolean }) {
-  const { load, retry } = usePageLoad<MyRadio>(
-    (answer, fail) => {
-      const timer = setTimeout(() => {
-        ui.apiProvider.decoded.getRadioById({ radioId: String(radioId) }, answer, {
-          errCallback: fail,
-        });
-      }, LOAD_DELAY_MS);
-      return () => clearTimeout(timer);
-    },
-    { deps: [radioId] },
-  );
+  const { load, retry } = usePageLoad<MyRadio>(episodeLoad(ui.apiProvider, { radioId }), {
+    deps: [radioId],
+    first: episodeLoad,
+  });
   const [clock] = useState(() => new EpisodeClockStore());
   const isNeedShowOverlay = useRef(true);
   const loaded = load.phase === 'answered' ? load.value : null;

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import type { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { afterFirstPaint } from '../../util/afterFirstPaint';
+
 export type GestureKit = { Gesture: typeof Gesture };
 export type AreaGesture = Parameters<typeof GestureDetector>[0]['gesture'];
 
@@ -11,7 +13,6 @@ type Props = {
 
 type Loaded = { Gesture: typeof Gesture; GestureDetector: typeof GestureDetector };
 
-let loaded: Loaded | null = null;
 let loading: Promise<Loaded> | null = null;
 
 /**
@@ -20,7 +21,7 @@ let loading: Promise<Loaded> | null = null;
  */
 function loadGestureHandler(): Promise<Loaded> {
   loading ??= import('./gestureKit').then(
-    (handler) => (loaded = { Gesture: handler.Gesture, GestureDetector: handler.GestureDetector }),
+    (handler) => ({ Gesture: handler.Gesture, GestureDetector: handler.GestureDetector }),
     (error: unknown) => {
       loading = null;
       throw error;
@@ -30,22 +31,26 @@ function loadGestureHandler(): Promise<Loaded> {
 }
 
 /**
- * Its child with the gesture `make` builds, once the gesture handler has loaded; until then
- * the child shows without it.
+ * Its child with the gesture `make` builds, once the gesture handler has loaded and the
+ * child's first frame has been painted; until then the child shows without it. Attaching a
+ * gesture costs more than drawing a seek bar: a page's first frame does not wait for it.
  */
 export function GestureArea({ make, children }: Props) {
-  const [handler, setHandler] = useState(loaded);
+  const [handler, setHandler] = useState<Loaded | null>(null);
   useEffect(() => {
     if (handler !== null) return;
     let live = true;
-    loadGestureHandler().then(
-      (done) => {
-        if (live) setHandler(done);
-      },
-      (error: unknown) => console.log(`the gesture handler did not load: ${String(error)}`),
-    );
+    const cancelPaint = afterFirstPaint(() => {
+      loadGestureHandler().then(
+        (done) => {
+          if (live) setHandler(done);
+        },
+        (error: unknown) => console.log(`the gesture handler did not load: ${String(error)}`),
+      );
+    });
     return () => {
       live = false;
+      cancelPaint();
     };
   }, [handler]);
   const gesture = useMemo(() => (handler === null ? null : make(handler)), [handler, make]);

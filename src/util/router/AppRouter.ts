@@ -6,6 +6,11 @@ import { RouteTransition } from './RouteTransition';
 /** Builds a page from a route's parameters; null draws an empty page. */
 export type RouteHandler = {
   handlerFunc: (params: RouteParams) => ReactElement | null;
+  /**
+   * Told as its route is opened, before the navigator draws the page (which can take the
+   * better part of a frame on a slow phone): work the page starts with can start here.
+   */
+  opening?: (params: RouteParams) => void;
 };
 
 export type RouteDefinition = {
@@ -98,6 +103,8 @@ export class AppRouter {
   /** Opens a path: pushed, or in place of the current page, or as the only page (wins). */
   navigateTo(path: string, options: OpenOptions = {}): void {
     const navigator = this.requireNavigator();
+    const route = this.resolve(path);
+    route.handler.opening?.(route.params);
     if (options.clearStack) navigator.resetTo(path);
     else if (options.replace) navigator.replace(path);
     else navigator.push(path);
