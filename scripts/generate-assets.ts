@@ -28,16 +28,20 @@ const FAVICON_SIZE = 32;
 
 function registrySource(paths: readonly string[]): string {
   const entries = paths.map(
-    (path) => `  [${JSON.stringify(path)}, require(${JSON.stringify(`../${fileOfAsset(path)}`)})],`,
+    (path) =>
+      `  [${JSON.stringify(path)}, () => require(${JSON.stringify(`../${fileOfAsset(path)}`)})],`,
   );
   return [
     '// Written by scripts/generate-assets.ts: edit that script and run it again instead.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
+    "import { LazyValueMap } from './util/LazyValueMap';",
+    '',
     '// Metro bundles only files named by a static require, so every asset is listed here;',
-    '// it picks the "@2x" and "@3x" files beside each by the screen\'s density.',
+    '// it picks the "@2x" and "@3x" files beside each by the screen\'s density. A picture\'s',
+    '// module runs when the picture is first asked for, not when the registry loads.',
     '/** Asset path (as `R` names it) → the bundled picture. */',
-    'export const ASSET_REGISTRY: ReadonlyMap<string, ImageSourcePropType> = new Map<',
+    'export const ASSET_REGISTRY: ReadonlyMap<string, ImageSourcePropType> = new LazyValueMap<',
     '  string,',
     '  ImageSourcePropType',
     '>([',

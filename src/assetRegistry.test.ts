@@ -15,9 +15,9 @@ function fileOf(path: string): string {
 
 const rPaths = Object.values(R).filter((value): value is string => typeof value === 'string');
 const allPaths = [...new Set([...rPaths, ...PATH_NAMED_PICTURES])];
-const requires = [...registrySource.matchAll(/\[\s*'([^']+)',\s*require\('([^']+)'\)\s*\]/g)].map(
-  ([, path = '', target = '']) => [path, target] as const,
-);
+const requires = [
+  ...registrySource.matchAll(/\[\s*'([^']+)',\s*\(\) => require\('([^']+)'\),?\s*\]/g),
+].map(([, path = '', target = '']) => [path, target] as const);
 
 test('the registry holds every constant of R and every picture named by path, nothing else', () => {
   expect([...ASSET_REGISTRY.keys()].sort()).toEqual([...allPaths].sort());
