@@ -2,14 +2,10 @@ import { LazyValueMap } from './LazyValueMap';
 
 function countedMap() {
   const made: string[] = [];
-  const maker = (key: string) => () => {
+  const map = new LazyValueMap(['a', 'b'], (key) => {
     made.push(key);
     return { key };
-  };
-  const map = new LazyValueMap([
-    ['a', maker('a')],
-    ['b', maker('b')],
-  ]);
+  });
   return { map, made };
 }
 
