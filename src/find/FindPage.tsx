@@ -3,7 +3,6 @@ import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Application } from '../Application';
-import { showDaySignDialog } from '../dialog/ShowDaySignDialog';
 import { openRoute } from '../openRoute';
 import { Routes } from '../routes';
 import { appHasNotLogin } from '../session/loginState';
@@ -19,6 +18,7 @@ import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/chrome/usePageDeactivation';
+import { showDaySignDialogOnDemand } from './discover/daySignDialogOnDemand';
 import { DaySignMachine } from './discover/daySignMachine';
 import {
   buttonTapOf,
@@ -110,7 +110,7 @@ function useDaySign(): void {
   useEventBus(AfterUploadAnswerShowDaySign, (event) => {
     if (event.type === DoExerciseType.Show) {
       const remembered = machine.rememberedEvent;
-      if (remembered !== null) showDaySignDialog(remembered);
+      if (remembered !== null) showDaySignDialogOnDemand(remembered);
       return;
     }
     machine.onEvent(event);
