@@ -27,22 +27,39 @@ const FAVICON_FILE = join(ROOT, 'public', 'favicon.ico');
 const FAVICON_SIZE = 32;
 
 function registrySource(paths: readonly string[]): string {
-  const entries = paths.map(
-    (path) => `  [${JSON.stringify(path)}, require(${JSON.stringify(`../${fileOfAsset(path)}`)})],`,
+  const keys = paths.map((path) => `  ${JSON.stringify(path)},`);
+  const cases = paths.map(
+    (path) =>
+      `    case ${JSON.stringify(path)}:\n      return require(${JSON.stringify(`../${fileOfAsset(path)}`)});`,
   );
   return [
     '// Written by scripts/generate-assets.ts: edit that script and run it again instead.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    '// Metro bundles only files named by a static require, so every asset is listed here;',
-    '// it picks the "@2x" and "@3x" files beside each by the screen\'s density.',
-    '/** Asset path (as `R` names it) → the bundled picture. */',
-    'export const ASSET_REGISTRY: ReadonlyMap<string, ImageSourcePropType> = new Map<',
-    '  string,',
-    '  ImageSourcePropType',
-    '>([',
-    ...entries,
-    ']);',
+    "import { LazyValueMap } from './util/LazyValueMap';",
+    '',
+    '/** Every asset path (as `R` names it) of the bundle. */',
+    'const ASSET_PATHS: readonly string[] = [',
+    ...keys,
+    '];',
+    '',
+    '// Metro bundles only files named by a static require, so every asset is required here;',
+    '// it picks the "@2x" and "@3x" files beside each by the screen\'s density. A picture\'s',
+    '// module runs when the picture is first asked for, not when the registry loads, and one',
+    "// function names them all (a function per picture would weigh on the phones' bundle).",
+    'function pictureAt(path: string): ImageSourcePropType {',
+    '  switch (path) {',
+    ...cases,
+    '    default:',
+    '      throw new Error(`asset not in the bundle: ${path}`);',
+    '  }',
+    '}',
+    '',
+    '/** Asset path → the bundled picture. */',
+    'export const ASSET_REGISTRY: ReadonlyMap<string, ImageSourcePropType> = new LazyValueMap(',
+    '  ASSET_PATHS,',
+    '  pictureAt,',
+    ');',
     '',
   ].join('\n');
 }

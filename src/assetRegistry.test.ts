@@ -15,13 +15,13 @@ function fileOf(path: string): string {
 
 const rPaths = Object.values(R).filter((value): value is string => typeof value === 'string');
 const allPaths = [...new Set([...rPaths, ...PATH_NAMED_PICTURES])];
-const requires = [...registrySource.matchAll(/\[\s*'([^']+)',\s*require\('([^']+)'\)\s*\]/g)].map(
-  ([, path = '', target = '']) => [path, target] as const,
-);
+const requires = [
+  ...registrySource.matchAll(/case '([^']+)':\s*return require\('([^']+)'\);/g),
+].map(([, path = '', target = '']) => [path, target] as const);
 
 test('the registry holds every constant of R and every picture named by path, nothing else', () => {
   expect([...ASSET_REGISTRY.keys()].sort()).toEqual([...allPaths].sort());
-  expect(requires).toHaveLength(ASSET_REGISTRY.size);
+  expect(requires.map(([path]) => path).sort()).toEqual([...ASSET_REGISTRY.keys()].sort());
 });
 
 test('every entry is required from its own file, which exists', () => {

@@ -3,7 +3,6 @@ import { memo, useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Application } from '../Application';
-import { showDaySignDialog } from '../dialog/ShowDaySignDialog';
 import { openRoute } from '../openRoute';
 import { Routes } from '../routes';
 import { appHasNotLogin } from '../session/loginState';
@@ -20,6 +19,7 @@ import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useChangedState } from '../util/useChangedState';
 import { usePageDeactivation } from '../util/uiUtil/chrome/usePageDeactivation';
+import { showDaySignDialogOnDemand } from './discover/daySignDialogOnDemand';
 import { DaySignMachine } from './discover/daySignMachine';
 import {
   buttonTapOf,
@@ -111,7 +111,7 @@ function useDaySign(): void {
   useEventBus(AfterUploadAnswerShowDaySign, (event) => {
     if (event.type === DoExerciseType.Show) {
       const remembered = machine.rememberedEvent;
-      if (remembered !== null) showDaySignDialog(remembered);
+      if (remembered !== null) showDaySignDialogOnDemand(remembered);
       return;
     }
     machine.onEvent(event);

@@ -7,14 +7,7 @@ import type { ChapterQuestionOption } from '../../../pojo/ChapterQuestionOption'
 import type { ChapterQuestionStdAnswer } from '../../../pojo/ChapterQuestionStdAnswer';
 import type { MyAnswer } from '../../../pojo/MyAnswer';
 import type { StudentExerciseAnswer } from '../../../pojo/StudentExerciseAnswer';
-import { AnalysisBox } from '../questions/AnalysisBox';
-import { AnalysisText } from '../questions/AnalysisText';
-import { AnswerContentText } from '../questions/AnswerContentText';
-import { AnswerWrongOrRightImage } from '../questions/AnswerWrongOrRightImage';
-import { NewWordsAndGrammar } from '../questions/NewWordsAndGrammar';
-import { OptionTitle } from '../questions/OptionTitle';
 import { PictureFit } from '../pictures/pictureFit';
-import { QuestionTitle } from '../questions/QuestionTitle';
 import {
   contentTitleWithKey,
   dialogAnswerContent,
@@ -24,8 +17,8 @@ import {
   optionTitleWithKey,
   textIndexText,
 } from '../questions/questionTexts';
+import { questionViews } from '../questions/questionViews';
 import { RightNavCell } from '../chrome/RightNavCell';
-import { ShowAnswerButton } from '../questions/ShowAnswerButton';
 import { TextIndex } from './TextIndex';
 import { MyCache } from '../../../Cache';
 import type { Book } from '../../../pojo/Book';
@@ -397,7 +390,7 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtil> = {
   },
 
   getQuestionTitle(key, content) {
-    return createElement(QuestionTitle, { ui: this, questionKey: key, content });
+    return createElement(questionViews().QuestionTitle, { ui: this, questionKey: key, content });
   },
 
   getMyOptionTitleWithKey(letter, content) {
@@ -409,7 +402,7 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtil> = {
   },
 
   getOptionTitle(option, chosen) {
-    return createElement(OptionTitle, {
+    return createElement(questionViews().OptionTitle, {
       ui: this,
       text: optionTitleWithKey(optionLetter(option.optionIndex), option.optionContent),
       color: optionIsChosenColor(option, chosen),
@@ -418,7 +411,7 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtil> = {
 
   getTrueFalseOptionTitle(option, chosen) {
     const answer = this.getAssetsStr(isTrueOption(option) ? 'trueStr' : 'falseStr') ?? '';
-    return createElement(OptionTitle, {
+    return createElement(questionViews().OptionTitle, {
       ui: this,
       text: optionTitleWithKey(optionLetter(option.optionIndex), answer),
       color: optionIsChosenColor(option, chosen),
@@ -426,14 +419,17 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtil> = {
   },
 
   getAnswerWrongOrRightImage(answer) {
-    return createElement(AnswerWrongOrRightImage, {
+    return createElement(questionViews().AnswerWrongOrRightImage, {
       right: isRightAnswer(answer),
       forBlank: false,
     });
   },
 
   getGapFillingAnswerWrongOrRightImage(answer) {
-    return createElement(AnswerWrongOrRightImage, { right: isRightAnswer(answer), forBlank: true });
+    return createElement(questionViews().AnswerWrongOrRightImage, {
+      right: isRightAnswer(answer),
+      forBlank: true,
+    });
   },
 
   buildTextIndex(index) {
@@ -460,7 +456,7 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtil> = {
   },
 
   getAnswerContentText(answers) {
-    return createElement(AnswerContentText, { ui: this, answers });
+    return createElement(questionViews().AnswerContentText, { ui: this, answers });
   },
 
   getDialogAnswerContent(answers) {
@@ -472,7 +468,7 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtil> = {
   },
 
   getShowAnswerButton(answers) {
-    return createElement(ShowAnswerButton, {
+    return createElement(questionViews().ShowAnswerButton, {
       label: this.getAssetsStr('right_key') ?? '',
       onPress: () => this.showAlertDialog(answers),
     });
@@ -487,18 +483,28 @@ export const cardsFamily: CardsFamily & ThisType<MyUiUtil> = {
   },
 
   getAnalysisWidget(show, answers) {
-    return createElement(AnalysisBox, { ui: this, show, answers, forGapFill: false });
+    return createElement(questionViews().AnalysisBox, {
+      ui: this,
+      show,
+      answers,
+      forGapFill: false,
+    });
   },
 
   getAnalysisWidgetForGapFill(show, answers) {
-    return createElement(AnalysisBox, { ui: this, show, answers, forGapFill: true });
+    return createElement(questionViews().AnalysisBox, {
+      ui: this,
+      show,
+      answers,
+      forGapFill: true,
+    });
   },
 
   getAnalysisWidgetText(answers) {
-    return createElement(AnalysisText, { ui: this, answers });
+    return createElement(questionViews().AnalysisText, { ui: this, answers });
   },
 
   createNewWordsAndGrammar(chapter) {
-    return createElement(NewWordsAndGrammar, { ui: this, chapter });
+    return createElement(questionViews().NewWordsAndGrammar, { ui: this, chapter });
   },
 };

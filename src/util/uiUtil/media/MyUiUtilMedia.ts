@@ -5,17 +5,13 @@ import type { MyNormalAudioPlayer } from '../../MyNormalAudioPlayer';
 import { AssetImage } from '../pictures/AssetImage';
 import { capturePng } from '../pictures/capturePng';
 import { getAudioPlayedTime, getAudioTotalTime } from './audioTimeText';
-import { BottomButtonBar } from '../chrome/BottomButtonBar';
-import { BottomMenuPanel } from '../chrome/BottomMenuPanel';
-import { CommentEnter } from '../comments/CommentEnter';
-import { ErrorReportButton } from '../chrome/ErrorReportButton';
 import { getPlvUrlByVid } from './getPlvUrlByVid';
 import type { SliderRun } from './slider/valueSliderSettings';
-import { MusicLoadingCircle } from './MusicLoadingCircle';
 import type { ChromeFamily } from '../chrome/MyUiUtilChrome';
 import type { MyUiUtilCore } from '../MyUiUtilCore';
 import { NetPicLoadWidget } from '../pictures/NetPicLoadWidget';
 import { OwnSizeAssetImage } from '../pictures/OwnSizeAssetImage';
+import { pageControlViews } from './pageControlViews';
 import type { PictureFit } from '../pictures/pictureFit';
 import { SmallCircleIconButton } from '../chrome/SmallCircleIconButton';
 
@@ -137,7 +133,10 @@ export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & M
     return getAudioPlayedTime(seconds, minutes);
   },
   musicLoadingCircle() {
-    return createElement(MusicLoadingCircle, { size: this.setSpPx(40), stroke: this.setSpPx(4) });
+    return createElement(pageControlViews().MusicLoadingCircle, {
+      size: this.setSpPx(40),
+      stroke: this.setSpPx(4),
+    });
   },
   getSmallCircleIconButton(text, selected, onTap) {
     return createElement(SmallCircleIconButton, {
@@ -155,13 +154,17 @@ export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & M
   },
   getNormalBottomMenuUI({ child, height = 168, radius = 8 }) {
     return createElement(
-      BottomMenuPanel,
+      pageControlViews().BottomMenuPanel,
       { height: this.setSpPx(height), radius: this.setSpPx(radius) },
       child,
     );
   },
   buildBottomButton(left, right) {
-    return createElement(BottomButtonBar, { left, right, sp: (n) => this.setSpPx(n) });
+    return createElement(pageControlViews().BottomButtonBar, {
+      left,
+      right,
+      sp: (n) => this.setSpPx(n),
+    });
   },
   buildBottomIcon(path) {
     return createElement(
@@ -185,10 +188,15 @@ export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & M
     return createElement(View, { accessible: true, accessibilityRole: 'button' }, child);
   },
   getCommentEnter(count, onTap, { onTop = false } = {}) {
-    return createElement(CommentEnter, { count, onTap, onTop, sp: (n) => this.setSpPx(n) });
+    return createElement(pageControlViews().CommentEnter, {
+      count,
+      onTap,
+      onTop,
+      sp: (n) => this.setSpPx(n),
+    });
   },
   getErrorEntr(title) {
-    return createElement(ErrorReportButton, { title });
+    return createElement(pageControlViews().ErrorReportButton, { title });
   },
   capturePng(ref) {
     return capturePng(ref);
