@@ -9,6 +9,7 @@ import { BannerPage } from './BannerPage';
 import { carouselSettingsOf } from './bannerTap';
 import { transformOf, type TurnAction } from './bannerTurn';
 import { BannerTurns } from './BannerTurns';
+import { watchInView } from './watchInView';
 
 /** The browser's layer hint, which react-native-web hands to the page as it is. */
 type WebStyle = ViewStyle & { willChange?: string };
@@ -47,10 +48,13 @@ function BannerCarousel({
     turns.autoplay(autoplay ? settings.autoplayInterval : null);
   }, [turns, autoplay, settings.autoplayInterval]);
   useEffect(() => () => turns.stop(), [turns]);
+  const frame = useRef<View>(null);
+  // Scrolled out of view or below the first screen, the carousel holds its turns: a glide
+  // nobody sees still costs the page's thread its start, its end and the dots.
+  useEffect(() => watchInView(frame.current, (inView) => turns.showInView(inView)), [turns]);
 
   const dispatch = useCallback((action: TurnAction) => turns.dispatch(action), [turns]);
   const pull = usePull(settings.scrollEnabled, width, dispatch);
-  const frame = useRef<View>(null);
   useEffect(() => {
     // A pull must not pick the picture up as the browser's drag of an image, nor tell the
     // touch system of one, which would end the pull at its first move.

@@ -27,6 +27,8 @@ export class BannerTurns {
   private readonly slots = new Map<number, Movable>();
   private cancelWait: (() => void) | null = null;
   private autoplayMs: number | null = null;
+  /** Whether any of the carousel is in view: wholly out of it, no turn is planned. */
+  private inView = true;
   /** Told the page a turn brought in, once it has come to rest. */
   private onShown: (index: number) => void = () => undefined;
 
@@ -79,6 +81,18 @@ export class BannerTurns {
     this.planAutoplay(Date.now());
   }
 
+  /**
+   * Out of view the carousel starts no turn (one under way still ends); back in view it
+   * waits its whole interval again before the next.
+   */
+  showInView(inView: boolean): void {
+    if (inView === this.inView) return;
+    this.inView = inView;
+    if (this.current.phase !== 'rest') return;
+    this.cancel();
+    this.planAutoplay(Date.now());
+  }
+
   /** Stops the waits (the carousel is gone). */
   stop(): void {
     this.autoplayMs = null;
@@ -105,7 +119,7 @@ export class BannerTurns {
 
   private planAutoplay(from: number): void {
     const ms = this.autoplayMs;
-    if (ms === null) return;
+    if (ms === null || !this.inView) return;
     this.cancelWait = afterOnBannerClock(ms, (at) => this.dispatch({ type: 'next' }, at), from);
   }
 
