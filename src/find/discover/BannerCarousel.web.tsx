@@ -8,6 +8,7 @@ import type { BannerCarouselProps } from './BannerCarousel';
 import { BannerPage } from './BannerPage';
 import { carouselSettingsOf } from './bannerTap';
 import { transformOf, type TurnAction } from './bannerTurn';
+import { runBannersTogetherBy } from './bannersTogether';
 import { BannerTurns } from './BannerTurns';
 import { watchInView } from './watchInView';
 
@@ -15,6 +16,10 @@ import { watchInView } from './watchInView';
 type WebStyle = ViewStyle & { willChange?: string };
 
 const Page = memo(BannerPage);
+
+// The dots are drawn in the callback that ends the turns, not in a render of their own after
+// it: they change in the frame the pages come to rest in, one commit for every carousel.
+runBannersTogetherBy((run) => flushSync(run));
 
 /**
  * The banners as a looping carousel in the browser: the pages beside the current one are
@@ -38,9 +43,7 @@ function BannerCarousel({
   const pages = Math.max(count, 2);
   const settings = carouselSettingsOf(count);
   const [turns] = useState(() => new BannerTurns(pages, width));
-  // The dots are drawn in the callback that ends the turn, not in a render of their own after
-  // it: they change in the frame the pages come to rest in.
-  useEffect(() => turns.tellShown((index) => flushSync(() => onShown(index))), [turns, onShown]);
+  useEffect(() => turns.tellShown(onShown), [turns, onShown]);
   // The pages' moves after this render are for its size.
   useLayoutEffect(() => turns.resize(pages, width), [turns, pages, width]);
   const autoplay = settings.autoplay && turning;

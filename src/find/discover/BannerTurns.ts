@@ -1,4 +1,5 @@
 import { afterOnBannerClock } from './bannerClock';
+import { whenTurnEnds } from './bannerEnds';
 import {
   glides,
   RESTING,
@@ -8,14 +9,7 @@ import {
   type TurnAction,
   type TurnState,
 } from './bannerTurn';
-import {
-  glideTo,
-  jumpTo,
-  movableOf,
-  whenGlideEnds,
-  type Movable,
-  type Playing,
-} from './slotMotion';
+import { glideTo, jumpTo, movableOf, type Movable, type Playing } from './slotMotion';
 
 /**
  * The browser's carousel between its renders: it keeps the turn's state and moves the pages'
@@ -103,11 +97,12 @@ export class BannerTurns {
    * The move settles as its glide ends, in that frame's update of the browser's animations:
    * the dots change in the frame the pages come to rest, and no timer of the carousel's own
    * wakes the page. The end's time is the one planned, so carousels turning together go on
-   * turning together. Without a glide that tells its end, the banners' clock times it.
+   * turning together, and settle in one callback. Without a glide that tells its end, the
+   * banners' clock times it.
    */
   private waitForEnd(glide: Playing | null, moving: TurnState, at: number): () => void {
     const end = at + TURN_MS;
-    const onEnd = glide === null ? null : whenGlideEnds(glide, () => this.settle(moving, end));
+    const onEnd = glide === null ? null : whenTurnEnds(glide, end, () => this.settle(moving, end));
     return onEnd ?? afterOnBannerClock(TURN_MS, (planned) => this.settle(moving, planned), at);
   }
 
