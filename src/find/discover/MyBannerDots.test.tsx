@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppBannerList } from '../../pojo/AppBannerList';
 import { renderWithRoot } from '../../test-utils/renderWithRoot';
@@ -58,4 +59,21 @@ test('a page shown redraws the dots alone, not the carousel beside them', async 
   );
   expect(carouselDrawn).not.toHaveBeenCalled();
   mockDrawn = () => undefined;
+});
+
+test('the dots are white, the ones not shown made faint by their opacity alone', async () => {
+  await renderWithRoot(<MyBanner banners={['a', 'b', 'c'].map(banner)} blockId={803} />);
+  await fireEvent(screen.getByTestId('MyBanner'), 'layout', {
+    nativeEvent: { layout: { width: 375, height: 118 } },
+  });
+  await act(async () => mockShown(1));
+  const looks = Array.from(screen.getByTestId('banner-dots').children, (dot) => {
+    const style = StyleSheet.flatten(typeof dot === 'object' ? dot.props.style : undefined);
+    return [style.backgroundColor, style.opacity];
+  });
+  expect(looks).toEqual([
+    ['#FFFFFF', 0.12],
+    ['#FFFFFF', 1],
+    ['#FFFFFF', 0.12],
+  ]);
 });
