@@ -161,9 +161,12 @@ export class BannerTurns {
     if (plan === null || this.slots.size === 0) return false;
     for (const [index, node] of this.slots) {
       const frames = plan.frames[index];
-      if (frames === undefined) return this.endLoopOf(false);
-      if (loopThrough(node, frames, plan.periodMs, Date.now() - from) === null) {
-        return this.endLoopOf(false);
+      if (
+        frames === undefined ||
+        loopThrough(node, frames, plan.periodMs, Date.now() - from) === null
+      ) {
+        this.endLoop();
+        return false;
       }
       this.looping = true;
     }
@@ -201,16 +204,11 @@ export class BannerTurns {
 
   /** Stops the loop, the pages standing where the state has them. */
   private endLoop(): void {
-    this.endLoopOf(true);
-  }
-
-  private endLoopOf<T>(result: T): T {
-    if (!this.looping) return result;
+    if (!this.looping) return;
     this.looping = false;
     for (const [index, node] of this.slots) {
       jumpTo(node, transformOf(this.current, index, this.count, this.width));
     }
-    return result;
   }
 
   private cancel(): void {
