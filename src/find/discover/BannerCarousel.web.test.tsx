@@ -29,8 +29,6 @@ jest.mock('./slotMotion', () => {
       mockMoves.push({ slot: testIdOf(node), transform, glide: true });
       return null;
     },
-    // Nor a loop: the autoplay turns page by page.
-    loopThrough: () => null,
   };
 });
 

@@ -25,8 +25,8 @@ runBannersTogetherBy((run) => flushSync(run));
  * The banners as a looping carousel in the browser: the pages beside the current one are
  * drawn smaller, it turns by itself while there are two or more, and a horizontal pull turns
  * it by hand. The pages' elements are moved by `BannerTurns`, without a render, and glide by
- * the browser's animations, which the compositor runs without the app's script: the autoplay
- * is one looping animation per page, so its turns leave the page idle but for the dots.
+ * the browser's animations, which the compositor runs without the app's script, so a turn
+ * every few seconds leaves the page idle in between and during it.
  */
 export default memo(BannerCarousel);
 

@@ -128,14 +128,11 @@ test('after a turn ended by its glide the next one comes 6500 ms after the last 
   const { turns, pages, onShown } = carousel(3, 300, true);
   const start = Date.now();
   turns.autoplay(6000);
-  jest.advanceTimersByTime(3000);
-  // A pull's turn: the autoplay's own turns are its loop's.
-  turns.dispatch({ type: 'drag', dx: -200 });
-  turns.dispatch({ type: 'release', dx: -200, width: 300 });
+  jest.advanceTimersByTime(6000);
   jest.advanceTimersByTime(480);
   endGlides(pages);
   expect(onShown).toHaveBeenCalledWith(1);
-  jest.advanceTimersByTime(start + 9500 - 1 - Date.now());
+  jest.advanceTimersByTime(start + 12_500 - 1 - Date.now());
   expect(turns.state.current).toBe(1);
   jest.advanceTimersByTime(1);
   expect(turns.state.current).toBe(2);
@@ -150,7 +147,7 @@ test('a spring back stopped by a new pull does not settle when its glide would h
   expect(turns.state).toMatchObject({ phase: 'drag', dx: -40 });
 });
 
-test('carousels turning together by hand settle in one callback as the first of their glides ends', () => {
+test('carousels turning together settle in one callback as the first of their glides ends', () => {
   const batches: number[] = [];
   let inBatch = false;
   runBannersTogetherBy((run) => {
@@ -164,10 +161,10 @@ test('carousels turning together by hand settle in one callback as the first of 
   const told: [string, number, boolean][] = [];
   first.turns.tellShown((index) => told.push(['first', index, inBatch]));
   second.turns.tellShown((index) => told.push(['second', index, inBatch]));
-  // Turns begun by one callback of the banners' clock.
-  const at = Date.now();
-  first.turns.dispatch({ type: 'next' }, at);
-  second.turns.dispatch({ type: 'next' }, at);
+  first.turns.autoplay(6000);
+  second.turns.autoplay(6000);
+  jest.advanceTimersByTime(6000);
+  batches.length = 0;
   endGlides(first.pages);
   expect(told).toEqual([
     ['first', 1, true],
@@ -189,74 +186,4 @@ test('a carousel whose turn began at another time does not settle with the other
   second.turns.dispatch({ type: 'next' });
   endGlides(first.pages);
   expect([first.turns.state.phase, second.turns.state.phase]).toEqual(['rest', 'turn']);
-});
-
-describe('the autoplay loop', () => {
-  const loopsOf = (pages: ReturnType<typeof carousel>['pages']) =>
-    pages.map((page) => page.node.animate.mock.calls.filter(([, options]) => options?.iterations));
-
-  test('autoplay starts one endless animation per page and none at its turns; the clock tells each page shown', () => {
-    const { turns, pages, onShown } = carousel(3, 300, true);
-    const start = Date.now();
-    turns.autoplay(6000);
-    expect(loopsOf(pages).map((loops) => loops.length)).toEqual([1, 1, 1]);
-    expect(pages[0]?.node.animate.mock.calls[0]?.[1]).toEqual({
-      duration: 3 * 6500,
-      iterations: Number.POSITIVE_INFINITY,
-    });
-    jest.advanceTimersByTime(6000);
-    expect(turns.state).toMatchObject({ current: 1, phase: 'turn' });
-    jest.advanceTimersByTime(499);
-    expect(onShown).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(onShown.mock.calls).toEqual([[1]]);
-    jest.advanceTimersByTime(start + 2 * 6500 - Date.now());
-    expect(onShown.mock.calls).toEqual([[1], [2]]);
-    expect(pages.map((page) => page.node.animate.mock.calls.length)).toEqual([1, 1, 1]);
-  });
-
-  test('a pull at rest stops the loop: the pages stand where it had them and follow the finger', () => {
-    const { turns, pages } = carousel(3, 300, true);
-    turns.autoplay(6000);
-    jest.advanceTimersByTime(7000);
-    const loops = pages.map((page) => page.glides[0]);
-    turns.dispatch({ type: 'drag', dx: -30 });
-    expect(loops.map((loop) => loop?.cancel.mock.calls.length)).toEqual([1, 1, 1]);
-    expect(pages[1]?.node.style.transform).toBe('translateX(-30px) scale(0.99)');
-    jest.advanceTimersByTime(20_000);
-    expect(turns.state).toMatchObject({ current: 1, phase: 'drag' });
-  });
-
-  test.each([
-    ['out of view', (turns: BannerTurns) => turns.showInView(false)],
-    ['its autoplay stopped', (turns: BannerTurns) => turns.autoplay(null)],
-  ])('%s in a turn, the loop ends with the turn, the pages at rest', (_name, leave) => {
-    const { turns, pages, onShown } = carousel(3, 300, true);
-    turns.autoplay(6000);
-    jest.advanceTimersByTime(6200);
-    leave(turns);
-    expect(pages[0]?.glides[0]?.cancel).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(300);
-    expect(onShown.mock.calls).toEqual([[1]]);
-    expect(pages[0]?.glides[0]?.cancel).toHaveBeenCalled();
-    expect(pages.map((page) => page.node.style.transform)).toEqual([
-      'translateX(-300px) scale(0.9)',
-      'translateX(0px) scale(1)',
-      'translateX(300px) scale(0.9)',
-    ]);
-    jest.advanceTimersByTime(20_000);
-    expect(turns.state.current).toBe(1);
-  });
-
-  test('a new size mid-turn ends the turn at once and loops again for the new width', () => {
-    const { turns, pages, onShown } = carousel(3, 300, true);
-    turns.autoplay(6000);
-    jest.advanceTimersByTime(6200);
-    turns.resize(3, 400);
-    expect(onShown.mock.calls).toEqual([[1]]);
-    expect(turns.state.phase).toBe('rest');
-    expect(pages[2]?.glides.at(-1)?.from).toBe('translateX(400px) scale(0.9)');
-    jest.advanceTimersByTime(6000);
-    expect(turns.state).toMatchObject({ current: 2, phase: 'turn' });
-  });
 });

@@ -6,12 +6,8 @@ export type Movable = {
   animate?: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => Playing;
 };
 
-/** An animation of the browser's, as the carousel stops it, sets its time and hears of its end. */
-export type Playing = {
-  cancel(): void;
-  onfinish?: (() => void) | null;
-  currentTime?: CSSNumberish | null;
-};
+/** An animation of the browser's, as the carousel stops it and hears of its end. */
+export type Playing = { cancel(): void; onfinish?: (() => void) | null };
 
 /** Each element's glide while it runs, to stop it when the page jumps. */
 const gliding = new WeakMap<object, Playing>();
@@ -60,23 +56,4 @@ export function whenGlideEnds(glide: Playing, run: () => void): (() => void) | n
   return () => {
     if (glide.onfinish === run) glide.onfinish = null;
   };
-}
-
-/**
- * Runs the page's round of autoplay (`frames`, over `periodMs`) by one animation of the
- * browser's, repeated for as long as it runs, already `elapsedMs` into its first round: the
- * compositor turns the pages without the page's thread, and no animation starts or ends at a
- * turn. The page jumping (`jumpTo`) stops it. Null where the element has no animations.
- */
-export function loopThrough(
-  node: Movable,
-  frames: Keyframe[],
-  periodMs: number,
-  elapsedMs: number,
-): Playing | null {
-  if (typeof node.animate !== 'function') return null;
-  const loop = node.animate(frames, { duration: periodMs, iterations: Number.POSITIVE_INFINITY });
-  loop.currentTime = Math.max(0, elapsedMs);
-  gliding.set(node, loop);
-  return loop;
 }
