@@ -177,3 +177,58 @@ test('the page shown is told inside a commit at once, so the dots change in the 
   await act(async () => jest.advanceTimersByTime(6500 + 6500));
   expect(inSync).toEqual([true, true]);
 });
+
+describe('out of view', () => {
+  // The browser's intersection observer, told by the test whether the carousel is in view.
+  const observed: { target: unknown; tell: (inView: boolean) => void }[] = [];
+  beforeEach(() => {
+    observed.length = 0;
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
+      constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
+      observe(target: unknown) {
+        observed.push({ target, tell: (inView) => this.report([{ isIntersecting: inView }]) });
+      }
+      disconnect() {
+        observed.length = 0;
+      }
+    };
+  });
+  afterEach(() => delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver);
+
+  const tell = (inView: boolean) => act(async () => observed.forEach((o) => o.tell(inView)));
+
+  test('a carousel out of view starts no turn; back in view it turns after its whole wait', async () => {
+    await drawCarousel(['a', 'b', 'c'], true);
+    expect(observed).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(3000));
+    await tell(false);
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect(shiftOf(0)).toBe(0);
+    await tell(true);
+    await act(async () => jest.advanceTimersByTime(5999));
+    expect(shiftOf(0)).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect([0, 1].map(shiftOf)).toEqual([-375, 0]);
+  });
+
+  test('a turn under way as the carousel leaves the view still ends, and none follows', async () => {
+    const { onShown } = await drawCarousel(['a', 'b', 'c', 'd'], true);
+    await act(async () => jest.advanceTimersByTime(6000));
+    await tell(false);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(onShown).toHaveBeenLastCalledWith(1);
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect([1, 2].map(shiftOf)).toEqual([0, 375]);
+  });
+
+  test('in view but not shown (another tab) it stands still', async () => {
+    const { show } = await drawCarousel(['a', 'b'], false);
+    await tell(false);
+    await tell(true);
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect(shiftOf(0)).toBe(0);
+    await show(true);
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(shiftOf(1)).toBe(0);
+  });
+});

@@ -8,12 +8,18 @@ import type { BannerCarouselProps } from './BannerCarousel';
 import { BannerPage } from './BannerPage';
 import { carouselSettingsOf } from './bannerTap';
 import { transformOf, type TurnAction } from './bannerTurn';
+import { runBannersTogetherBy } from './bannersTogether';
 import { BannerTurns } from './BannerTurns';
+import { watchInView } from './watchInView';
 
 /** The browser's layer hint, which react-native-web hands to the page as it is. */
 type WebStyle = ViewStyle & { willChange?: string };
 
 const Page = memo(BannerPage);
+
+// The dots are drawn in the callback that ends the turns, not in a render of their own after
+// it: they change in the frame the pages come to rest in, one commit for every carousel.
+runBannersTogetherBy((run) => flushSync(run));
 
 /**
  * The banners as a looping carousel in the browser: the pages beside the current one are
@@ -37,9 +43,7 @@ function BannerCarousel({
   const pages = Math.max(count, 2);
   const settings = carouselSettingsOf(count);
   const [turns] = useState(() => new BannerTurns(pages, width));
-  // The dots are drawn in the callback that ends the turn, not in a render of their own after
-  // it: they change in the frame the pages come to rest in.
-  useEffect(() => turns.tellShown((index) => flushSync(() => onShown(index))), [turns, onShown]);
+  useEffect(() => turns.tellShown(onShown), [turns, onShown]);
   // The pages' moves after this render are for its size.
   useLayoutEffect(() => turns.resize(pages, width), [turns, pages, width]);
   const autoplay = settings.autoplay && turning;
@@ -47,10 +51,13 @@ function BannerCarousel({
     turns.autoplay(autoplay ? settings.autoplayInterval : null);
   }, [turns, autoplay, settings.autoplayInterval]);
   useEffect(() => () => turns.stop(), [turns]);
+  const frame = useRef<View>(null);
+  // Scrolled out of view or below the first screen, the carousel holds its turns: a glide
+  // nobody sees still costs the page's thread its start, its end and the dots.
+  useEffect(() => watchInView(frame.current, (inView) => turns.showInView(inView)), [turns]);
 
   const dispatch = useCallback((action: TurnAction) => turns.dispatch(action), [turns]);
   const pull = usePull(settings.scrollEnabled, width, dispatch);
-  const frame = useRef<View>(null);
   useEffect(() => {
     // A pull must not pick the picture up as the browser's drag of an image, nor tell the
     // touch system of one, which would end the pull at its first move.

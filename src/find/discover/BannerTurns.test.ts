@@ -1,3 +1,4 @@
+import { runBannersTogetherBy } from './bannersTogether';
 import { BannerTurns } from './BannerTurns';
 
 type Glide = { from: string; to: string; cancel: jest.Mock; onfinish?: (() => void) | null };
@@ -144,4 +145,45 @@ test('a spring back stopped by a new pull does not settle when its glide would h
   turns.dispatch({ type: 'drag', dx: -40 });
   endGlides(pages);
   expect(turns.state).toMatchObject({ phase: 'drag', dx: -40 });
+});
+
+test('carousels turning together settle in one callback as the first of their glides ends', () => {
+  const batches: number[] = [];
+  let inBatch = false;
+  runBannersTogetherBy((run) => {
+    batches.push(0);
+    inBatch = true;
+    run();
+    inBatch = false;
+  });
+  const first = carousel(3, 300, true);
+  const second = carousel(3, 300, true);
+  const told: [string, number, boolean][] = [];
+  first.turns.tellShown((index) => told.push(['first', index, inBatch]));
+  second.turns.tellShown((index) => told.push(['second', index, inBatch]));
+  first.turns.autoplay(6000);
+  second.turns.autoplay(6000);
+  jest.advanceTimersByTime(6000);
+  batches.length = 0;
+  endGlides(first.pages);
+  expect(told).toEqual([
+    ['first', 1, true],
+    ['second', 1, true],
+  ]);
+  expect(batches).toHaveLength(1);
+  endGlides(second.pages);
+  expect(told).toHaveLength(2);
+  expect(batches).toHaveLength(1);
+  expect(second.turns.state.phase).toBe('rest');
+  runBannersTogetherBy((run) => run());
+});
+
+test('a carousel whose turn began at another time does not settle with the others', () => {
+  const first = carousel(3, 300, true);
+  const second = carousel(3, 300, true);
+  first.turns.dispatch({ type: 'next' });
+  jest.advanceTimersByTime(60);
+  second.turns.dispatch({ type: 'next' });
+  endGlides(first.pages);
+  expect([first.turns.state.phase, second.turns.state.phase]).toEqual(['rest', 'turn']);
 });

@@ -1,4 +1,5 @@
 import { afterOnBannerClock } from './bannerClock';
+import { whenTurnEnds } from './bannerEnds';
 import {
   glides,
   RESTING,
@@ -8,14 +9,7 @@ import {
   type TurnAction,
   type TurnState,
 } from './bannerTurn';
-import {
-  glideTo,
-  jumpTo,
-  movableOf,
-  whenGlideEnds,
-  type Movable,
-  type Playing,
-} from './slotMotion';
+import { glideTo, jumpTo, movableOf, type Movable, type Playing } from './slotMotion';
 
 /**
  * The browser's carousel between its renders: it keeps the turn's state and moves the pages'
@@ -27,6 +21,8 @@ export class BannerTurns {
   private readonly slots = new Map<number, Movable>();
   private cancelWait: (() => void) | null = null;
   private autoplayMs: number | null = null;
+  /** Whether any of the carousel is in view: wholly out of it, no turn is planned. */
+  private inView = true;
   /** Told the page a turn brought in, once it has come to rest. */
   private onShown: (index: number) => void = () => undefined;
 
@@ -79,6 +75,18 @@ export class BannerTurns {
     this.planAutoplay(Date.now());
   }
 
+  /**
+   * Out of view the carousel starts no turn (one under way still ends); back in view it
+   * waits its whole interval again before the next.
+   */
+  showInView(inView: boolean): void {
+    if (inView === this.inView) return;
+    this.inView = inView;
+    if (this.current.phase !== 'rest') return;
+    this.cancel();
+    this.planAutoplay(Date.now());
+  }
+
   /** Stops the waits (the carousel is gone). */
   stop(): void {
     this.autoplayMs = null;
@@ -89,11 +97,12 @@ export class BannerTurns {
    * The move settles as its glide ends, in that frame's update of the browser's animations:
    * the dots change in the frame the pages come to rest, and no timer of the carousel's own
    * wakes the page. The end's time is the one planned, so carousels turning together go on
-   * turning together. Without a glide that tells its end, the banners' clock times it.
+   * turning together, and settle in one callback. Without a glide that tells its end, the
+   * banners' clock times it.
    */
   private waitForEnd(glide: Playing | null, moving: TurnState, at: number): () => void {
     const end = at + TURN_MS;
-    const onEnd = glide === null ? null : whenGlideEnds(glide, () => this.settle(moving, end));
+    const onEnd = glide === null ? null : whenTurnEnds(glide, end, () => this.settle(moving, end));
     return onEnd ?? afterOnBannerClock(TURN_MS, (planned) => this.settle(moving, planned), at);
   }
 
@@ -105,7 +114,7 @@ export class BannerTurns {
 
   private planAutoplay(from: number): void {
     const ms = this.autoplayMs;
-    if (ms === null) return;
+    if (ms === null || !this.inView) return;
     this.cancelWait = afterOnBannerClock(ms, (at) => this.dispatch({ type: 'next' }, at), from);
   }
 

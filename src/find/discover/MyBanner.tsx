@@ -16,6 +16,7 @@ import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { BannerDots } from './BannerDots';
 import { BannerPage } from './BannerPage';
 import { BANNER_LIST_PARAMS, bannerTapOf, carouselModeOf, type BannerTap } from './bannerTap';
+import { ShownPage, useShownPage } from './shownPage';
 
 type Props = {
   /** A feed block's own banners; left out, the carousel loads the server's list. */
@@ -174,7 +175,7 @@ function Carousel({
   height: number;
 }) {
   const [width, setWidth] = useState(0);
-  const [index, setIndex] = useState(0);
+  const [shownPage] = useState(() => new ShownPage());
   const mode = carouselModeOf(banners.length);
   // One tap handler for the carousel's life, so its pages redraw only when they move.
   const onTap = useCallback(
@@ -202,11 +203,24 @@ function Carousel({
           width={width}
           height={height}
           onTap={onTap}
-          onShown={setIndex}
+          onShown={shownPage.tell}
           turning={shown}
         />
       )}
-      {mode.dots && <BannerDots count={banners.length} current={index} size={dot} />}
+      {mode.dots && <ShownDots shownPage={shownPage} count={banners.length} size={dot} />}
     </View>
   );
+}
+
+/** The dots of the page shown: a turn redraws them alone. */
+function ShownDots({
+  shownPage,
+  count,
+  size,
+}: {
+  shownPage: ShownPage;
+  count: number;
+  size: number;
+}) {
+  return <BannerDots count={count} current={useShownPage(shownPage)} size={size} />;
 }

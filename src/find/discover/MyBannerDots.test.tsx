@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppBannerList } from '../../pojo/AppBannerList';
 import { renderWithRoot } from '../../test-utils/renderWithRoot';
@@ -7,10 +8,13 @@ import { MyBanner } from './MyBanner';
 
 // A carousel that only hands out its report of the page shown.
 let mockShown: (index: number) => void = () => undefined;
+// Told each time the carousel is drawn.
+let mockDrawn: (props: BannerCarouselProps) => void = () => undefined;
 jest.mock('./BannerCarousel', () => ({
   __esModule: true,
-  default: ({ onShown }: BannerCarouselProps) => {
-    mockShown = onShown;
+  default: (props: BannerCarouselProps) => {
+    mockShown = props.onShown;
+    mockDrawn(props);
     return null;
   },
 }));
@@ -38,4 +42,38 @@ test('a page shown redraws the two dots whose colour changes, not the others', a
   await act(async () => mockShown(1));
   expect(screen.getByTestId('banner-dot-current')).toBe(dots()[1]);
   expect([0, 1, 2, 3].map((i) => styleOf(i) === before[i])).toEqual([false, false, true, true]);
+});
+
+test('a page shown redraws the dots alone, not the carousel beside them', async () => {
+  const carouselDrawn = jest.fn();
+  mockDrawn = carouselDrawn;
+  await renderWithRoot(<MyBanner banners={['a', 'b', 'c'].map(banner)} blockId={802} />);
+  await fireEvent(screen.getByTestId('MyBanner'), 'layout', {
+    nativeEvent: { layout: { width: 375, height: 118 } },
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  carouselDrawn.mockClear();
+  await act(async () => mockShown(2));
+  expect(screen.getByTestId('banner-dot-current')).toBe(
+    screen.getByTestId('banner-dots').children[2],
+  );
+  expect(carouselDrawn).not.toHaveBeenCalled();
+  mockDrawn = () => undefined;
+});
+
+test('the dots are white, the ones not shown made faint by their opacity alone', async () => {
+  await renderWithRoot(<MyBanner banners={['a', 'b', 'c'].map(banner)} blockId={803} />);
+  await fireEvent(screen.getByTestId('MyBanner'), 'layout', {
+    nativeEvent: { layout: { width: 375, height: 118 } },
+  });
+  await act(async () => mockShown(1));
+  const looks = Array.from(screen.getByTestId('banner-dots').children, (dot) => {
+    const style = StyleSheet.flatten(typeof dot === 'object' ? dot.props.style : undefined);
+    return [style.backgroundColor, style.opacity];
+  });
+  expect(looks).toEqual([
+    ['#FFFFFF', 0.12],
+    ['#FFFFFF', 1],
+    ['#FFFFFF', 0.12],
+  ]);
 });

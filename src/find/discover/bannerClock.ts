@@ -5,6 +5,8 @@
  * others' instead of drawing frames of its own.
  */
 
+import { runBannersTogether } from './bannersTogether';
+
 /**
  * Waits ending this close after the first of them end with the last: banners drawn a few
  * frames apart (the feed's own banners come after the page's) still turn as one.
@@ -62,6 +64,8 @@ function ring(): void {
   timerDue = Number.POSITIVE_INFINITY;
   const ended = [...waits].filter((wait) => wait.due <= ringsFor);
   for (const wait of ended) waits.delete(wait);
-  for (const wait of ended) wait.run(ringsFor);
+  runBannersTogether(() => {
+    for (const wait of ended) wait.run(ringsFor);
+  });
   planTimer();
 }
