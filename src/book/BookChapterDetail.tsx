@@ -161,36 +161,39 @@ export function BookChapterDetail(props: Props) {
           </Pressable>
         </ScrollView>
         {isShowMenu && (
-          <Animated.View
-            style={[
-              styles.topBar,
-              { height: ui.setSpPx(100) },
-              {
-                transform: [
-                  {
-                    translateY: bars.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [-1.6 * ui.setSpPx(100), 0],
-                    }),
-                  },
-                ],
-              },
-            ]}
-            testID="reader.topBar"
-          >
-            <Pressable
-              onPress={props.onBack}
-              style={styles.back}
-              accessibilityLabel="返回"
-              testID="reader.back"
+          // Above the screen until the bars slide in, as the bottom menu is below it.
+          <FromNextFrame>
+            <Animated.View
+              style={[
+                styles.topBar,
+                { height: ui.setSpPx(100) },
+                {
+                  transform: [
+                    {
+                      translateY: bars.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [-1.6 * ui.setSpPx(100), 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+              testID="reader.topBar"
             >
-              <Text allowFontScaling={false} style={{ fontSize: 24 }}>
-                ‹
-              </Text>
-            </Pressable>
-            <View style={styles.fill} />
-            {ui.getErrorEntr(`${chapter.bookChapterTitle ?? ''}_${String(chapter.bookId)}`)}
-          </Animated.View>
+              <Pressable
+                onPress={props.onBack}
+                style={styles.back}
+                accessibilityLabel="返回"
+                testID="reader.back"
+              >
+                <Text allowFontScaling={false} style={{ fontSize: 24 }}>
+                  ‹
+                </Text>
+              </Pressable>
+              <View style={styles.fill} />
+              {ui.getErrorEntr(`${chapter.bookChapterTitle ?? ''}_${String(chapter.bookId)}`)}
+            </Animated.View>
+          </FromNextFrame>
         )}
         {isShowMenu && (
           // Below the screen until the bars slide in: the chapter's text is painted first.
