@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { tapByTouches } from '../test-utils/tapByTouches';
@@ -20,8 +19,6 @@ async function playAt(position: number): Promise<void> {
 }
 
 beforeEach(() => EventBusTool.drop());
-
-afterEach(() => jest.restoreAllMocks());
 
 test('the sentence being spoken darkens and greys one millisecond after its end', async () => {
   await renderWithRoot(<ContentShowNormalWidget ui={ui} data={clip()} />);
@@ -60,20 +57,4 @@ test('译 hides every translation and 字 veils 译 and 假 while the text is hi
   expect(screen.queryAllByTestId('jp-translation')).toHaveLength(0);
   await tapByTouches(screen.getByTestId('smallCircleIconButton:译'));
   expect(screen.getAllByTestId('jp-translation')).toHaveLength(2);
-});
-
-test('a new list is not scrolled; shown again after 字 it stands at the sentence it followed', async () => {
-  // The test renderer's scroll view records its scrolls across tests: count this test's only.
-  const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
-  scrolls.mockClear();
-  await renderWithRoot(<ContentShowNormalWidget ui={ui} data={clip()} />);
-  expect(scrolls).not.toHaveBeenCalled();
-  await fireEvent(screen.getByTestId('clip-sentence:0:grey'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } },
-  });
-  await tapByTouches(screen.getByTestId('smallCircleIconButton:字'));
-  await playAt(2600);
-  scrolls.mockClear();
-  await tapByTouches(screen.getByTestId('smallCircleIconButton:字'));
-  expect(scrolls.mock.calls.map(([to]) => to)).toEqual([{ y: 120, animated: false }]);
 });

@@ -41,13 +41,9 @@ export function ContentShowNormalWidget({ ui, data }: Props) {
   });
 
   // A hidden list cannot scroll; shown again, it stands at the sentence it followed meanwhile.
-  // A new list stands at its top already: scrolling it there would only force a layout of the
-  // page before its first paint.
   const { isHideAll } = switches;
-  const wasHidden = useRef(false);
   useEffect(() => {
-    if (isHideAll) wasHidden.current = true;
-    else if (wasHidden.current)
+    if (!isHideAll)
       scroll.current?.scrollTo({ y: offsetOf(currentPlayIndex.current), animated: false });
   }, [isHideAll]);
 
