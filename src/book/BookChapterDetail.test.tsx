@@ -69,29 +69,35 @@ test("the chapter's picture fills the width at its own proportions, uncut", asyn
   expect(picture?.height ?? null).toBeNull();
 });
 
-test("the reader paints the chapter's text before its bottom menu, which comes at the next frame", async () => {
-  // Frames come when the test says so.
-  const frames: FrameRequestCallback[] = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-  await renderWithRoot(
-    <BookChapterDetailPage
-      bookChapterId={11}
-      bookChapterPreId={0}
-      bookChapterNextId={0}
-      isExper={false}
-      catalogData={new GetBookCatalogForAppResp()}
-    />,
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(200);
-  });
-  await screen.findByText('第一章 春天', { exact: true });
-  expect(screen.queryByTestId('ShowBottomMenu')).toBeNull();
-  await act(async () => {
-    for (const frame of frames.splice(0)) frame(0);
-  });
-  expect(screen.getByTestId('ShowBottomMenu')).toBeOnTheScreen();
-});
+test.each([
+  { part: 'bottom menu', id: 'ShowBottomMenu' },
+  { part: 'top bar', id: 'reader.topBar' },
+])(
+  "the reader paints the chapter's text before its $part, which comes at the next frame",
+  async ({ id }) => {
+    // Frames come when the test says so.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    await renderWithRoot(
+      <BookChapterDetailPage
+        bookChapterId={11}
+        bookChapterPreId={0}
+        bookChapterNextId={0}
+        isExper={false}
+        catalogData={new GetBookCatalogForAppResp()}
+      />,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await screen.findByText('第一章 春天', { exact: true });
+    expect(screen.queryByTestId(id)).toBeNull();
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(0);
+    });
+    expect(screen.getByTestId(id)).toBeOnTheScreen();
+  },
+);

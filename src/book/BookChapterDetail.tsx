@@ -17,11 +17,12 @@ import {
 } from '../util/uiUtil/japaneseText/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
-import { afterDelay, pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
+import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { BookCatalogPage } from './BookCatalogPage';
 import { GREY_TEXT } from './bookColors';
 import { BookCommentType } from './bookComments';
+import { chapterLoad } from './chapterLoad';
 import { neighbourJump, readerArrows } from './readerNavigation';
 import { ShowBottomMenu } from './ShowBottomMenu';
 
@@ -81,9 +82,6 @@ function ChapterHead({ ui, chapter }: { ui: MyUiUtil; chapter: BookChapter }) {
   );
 }
 
-/** The reader waits this long before it asks for its chapter. */
-const CHAPTER_REQUEST_DELAY_MS = 200;
-
 /** The chapter reader's view: the chapter's text with its bars, arrows and catalogue drawer. */
 export function BookChapterDetail(props: Props) {
   const { bookChapterId, bookChapterPreId, bookChapterNextId, isExper, catalogData } = props;
@@ -93,18 +91,12 @@ export function BookChapterDetail(props: Props) {
   const contentKey = useRef<JPUpContentWithTranslateState>(null);
   const [isShowMenu, setIsShowMenu] = useState(true);
   const [bars] = useState(() => new Animated.Value(0));
-  const { load, retry } = usePageLoad<BookChapter>(
-    afterDelay(CHAPTER_REQUEST_DELAY_MS, (answer, fail) =>
-      ui.apiProvider.decoded.getBookChapter(
-        { bookChapterId: String(bookChapterId) },
-        (chapter) => {
-          if (chapter.bookId !== null) ui.updateCollectFunction(chapter.bookId, CollectedType.Book);
-          answer(chapter);
-        },
-        { errCallback: fail },
-      ),
-    ),
-  );
+  const { load, retry } = usePageLoad<BookChapter>(chapterLoad(ui.apiProvider, { bookChapterId }), {
+    first: chapterLoad,
+    onAnswer: (chapter) => {
+      if (chapter.bookId !== null) ui.updateCollectFunction(chapter.bookId, CollectedType.Book);
+    },
+  });
   const loaded = load.phase === 'answered';
   useTipForOperationOnce(TipType.BookChapter, loaded);
 
@@ -169,36 +161,39 @@ export function BookChapterDetail(props: Props) {
           </Pressable>
         </ScrollView>
         {isShowMenu && (
-          <Animated.View
-            style={[
-              styles.topBar,
-              { height: ui.setSpPx(100) },
-              {
-                transform: [
-                  {
-                    translateY: bars.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [-1.6 * ui.setSpPx(100), 0],
-                    }),
-                  },
-                ],
-              },
-            ]}
-            testID="reader.topBar"
-          >
-            <Pressable
-              onPress={props.onBack}
-              style={styles.back}
-              accessibilityLabel="返回"
-              testID="reader.back"
+          // Above the screen until the bars slide in, as the bottom menu is below it.
+          <FromNextFrame>
+            <Animated.View
+              style={[
+                styles.topBar,
+                { height: ui.setSpPx(100) },
+                {
+                  transform: [
+                    {
+                      translateY: bars.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [-1.6 * ui.setSpPx(100), 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+              testID="reader.topBar"
             >
-              <Text allowFontScaling={false} style={{ fontSize: 24 }}>
-                ‹
-              </Text>
-            </Pressable>
-            <View style={styles.fill} />
-            {ui.getErrorEntr(`${chapter.bookChapterTitle ?? ''}_${String(chapter.bookId)}`)}
-          </Animated.View>
+              <Pressable
+                onPress={props.onBack}
+                style={styles.back}
+                accessibilityLabel="返回"
+                testID="reader.back"
+              >
+                <Text allowFontScaling={false} style={{ fontSize: 24 }}>
+                  ‹
+                </Text>
+              </Pressable>
+              <View style={styles.fill} />
+              {ui.getErrorEntr(`${chapter.bookChapterTitle ?? ''}_${String(chapter.bookId)}`)}
+            </Animated.View>
+          </FromNextFrame>
         )}
         {isShowMenu && (
           // Below the screen until the bars slide in: the chapter's text is painted first.

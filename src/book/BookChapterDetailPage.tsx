@@ -5,8 +5,10 @@ import { Application } from '../Application';
 import { MyCache } from '../Cache';
 import type { BookChapterArgs } from '../routeDefinitions';
 import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
+import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { useKeepScreenOn } from '../util/uiUtil/chrome/useKeepScreenOn';
 import { BookChapterDetail } from './BookChapterDetail';
+import { chapterLoad } from './chapterLoad';
 
 const KEEP_AWAKE_TAG = 'BookChapterDetailPage';
 
@@ -43,3 +45,5 @@ export function BookChapterDetailPage(props: BookChapterArgs) {
     </View>
   );
 }
+
+sendsFirst(BookChapterDetailPage, chapterLoad);

@@ -34,3 +34,13 @@ test('another colour gives the words another look', async () => {
   expect(screen.getByText('桜').props.style).not.toBe(dark);
   expect(screen.getByText('桜')).toHaveStyle({ color: '#999999' });
 });
+
+test('a word is one view holding its reading and its text, the gap under it its padding', async () => {
+  await drawFlow('#333333');
+  const words = screen.getAllByTestId('jp-token');
+  expect(words).toHaveLength(3);
+  for (const word of words) {
+    expect(word.children).toHaveLength(2);
+    expect(word).toHaveStyle({ paddingBottom: 2 });
+  }
+});

@@ -23,11 +23,11 @@ function makeLooks(sp: (n: number) => number, textColor: string, readingColor: s
   return StyleSheet.create({
     flow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
     lineBreak: { width: '100%', height: sp(20) },
-    token: { alignItems: 'center' },
+    // The 4-unit gap under each word is its view's padding, not a view of its own.
+    token: { alignItems: 'center', paddingBottom: sp(4) },
     reading: { fontSize: sp(16), color: readingColor },
     noReading: { fontSize: sp(16), color: CLEAR },
     text: { fontSize: sp(28), lineHeight: sp(28) * sp(2.1), color: textColor },
-    gap: { height: sp(4) },
   });
 }
 
@@ -61,7 +61,6 @@ export function JpTokenFlow({ ui, tokens, textColor, readingColor }: Props) {
             <Text allowFontScaling={false} style={look.text}>
               {token.text}
             </Text>
-            <View style={look.gap} />
           </View>
         ),
       )}
