@@ -3,8 +3,10 @@
  * the same toolkit and navigator (bench/bareApp), both built and measured in this one run, in
  * headless Chromium at 375 × 667 with the CPU throttled 4× (a mid-range phone):
  * - each page from the tap (or the router's push) to its content painted (the page's view
- *   shown, no loading placeholder, no request open), cold (first open after a fresh load)
- *   and warm (opened again after closing it), medians, as ratios to the bare push;
+ *   shown, and its content where a target names one, no loading placeholder, no request
+ *   open), cold (first open after a fresh load) and warm (opened again after closing it),
+ *   medians, as ratios to the bare push; the learner owns course 103, so the unit page shows
+ *   a real unit and the learning centre a list with that course;
  * - the idle main page's main-thread work per second against the bare app's;
  * - the same while a radio episode plays, on its subtitle page and on the main page with the
  *   mini player after going back;
@@ -18,6 +20,7 @@ import { join, resolve } from 'node:path';
 import {
   chromium,
   request as apiRequest,
+  type APIRequestContext,
   type Browser,
   type BrowserContext,
   type CDPSession,
@@ -25,7 +28,7 @@ import {
 } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
-import { encoded, travelCourse, travelUnitPath, trialTextChapterPath } from '../e2e/pageWalk';
+import { encoded, travelCourse, travelUnitPathOf, trialTextChapterPath } from '../e2e/pageWalk';
 import type { E2EBridge } from '../src/e2eBridge';
 import { exportApp, exportWebApp } from '../scripts/web';
 import { HOST, serverSalts } from '../server/settings';
@@ -49,8 +52,49 @@ const PHONE = '13600000042';
 const LOADING = '[data-testid="page-loading"], [data-testid="progress-waiting"]';
 const VIEWPORT = { width: 375, height: 667 };
 
-/** A page of the app: how it opens from the main page, the view that shows it. */
-export type Target = { name: string; shown: string; path?: string; tab?: string };
+/**
+ * What a page draws once its chain of requests has answered, for a page whose own view shows
+ * before that (between two requests of the chain no request is open): a selector that must
+ * show, and the page's own placeholders that must be gone.
+ */
+export type PageContent = { shows: string; placeholder?: string };
+
+/**
+ * A page of the app: how it opens from the main page, the view that shows it and, where the
+ * view alone does not say the page has drawn what it loads, its content.
+ */
+export type Target = {
+  name: string;
+  shown: string;
+  path?: string;
+  tab?: string;
+  content?: PageContent;
+};
+
+/** Course 103 as the bench's learner bought it: its enrolment, once `logIn` has bought it. */
+const travelEnrolment = { flowId: null as number | null };
+
+function boughtTravelFlowId(): number {
+  if (travelEnrolment.flowId === null) throw new Error('the learner has not bought course 103');
+  return travelEnrolment.flowId;
+}
+
+/**
+ * The learner's first unit of course 103: its latest unit, past attempts, introduction chapter
+ * and that chapter's document answer in turn, and the page has drawn once the document shows.
+ */
+const unitTarget: Target = {
+  name: 'unit',
+  shown: 'MyUnit',
+  // The enrolment is known only once the learner has bought the course.
+  get path() {
+    return travelUnitPathOf(boughtTravelFlowId());
+  },
+  content: {
+    shows: '[data-testid="MyUnit"] [data-testid="CommonTextChapter"] [data-testid="my-html"]',
+    placeholder: '[data-testid="html-skeleton"]',
+  },
+};
 
 /** The first chapter of book 3 (it has audio), as its catalogue opens it. */
 const bookChapterPath =
@@ -73,7 +117,7 @@ export const TARGETS: readonly Target[] = [
     shown: 'LessonCatalogPage',
     path: `/lessonCatalogPage?lessonData=${encoded(travelCourse)}`,
   },
-  { name: 'unit', shown: 'MyUnit', path: travelUnitPath },
+  unitTarget,
   {
     name: 'exercise chapter',
     shown: 'ExerciseChapter',
@@ -125,26 +169,35 @@ export function trackRequests(page: Page): () => number {
   return () => open.size;
 }
 
-/** The page clock once a frame shows `testId` with no loading placeholder and no request open. */
+/**
+ * The page clock once a frame shows `testId` (and the content, when given) with no loading
+ * placeholder and no request open.
+ */
 export async function paintedAt(
   page: Page,
   testId: string,
   openRequests: () => number,
+  content?: PageContent,
 ): Promise<number> {
   const deadline = Date.now() + 30_000;
+  const mustShow = [`[data-testid="${testId}"]`, ...(content === undefined ? [] : [content.shows])];
+  const placeholders =
+    content?.placeholder === undefined ? LOADING : `${LOADING}, ${content.placeholder}`;
   while (Date.now() < deadline) {
     const handle = await page.waitForFunction(
       // No named functions inside: the page has none of the helpers the bench's compiler adds.
-      ({ id, loading }) => {
-        const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-          (e) => (e as HTMLElement).offsetParent !== null,
+      ({ selectors, loading }) => {
+        const shown = selectors.every((selector) =>
+          Array.from(document.querySelectorAll(selector)).some(
+            (e) => (e as HTMLElement).offsetParent !== null,
+          ),
         );
         const waiting = Array.from(document.querySelectorAll(loading)).some(
           (e) => (e as HTMLElement).offsetParent !== null,
         );
         return shown && !waiting ? performance.now() : false;
       },
-      { id: testId, loading: LOADING },
+      { selectors: mustShow, loading: placeholders },
       { polling: 'raf', timeout: Math.max(1, deadline - Date.now()) },
     );
     const at = (await handle.jsonValue()) as number;
@@ -231,14 +284,14 @@ export async function openTargetTimed(
     if (box === null) throw new Error(`no tab ${target.tab}`);
     const started = await s.page.evaluate(() => performance.now());
     await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    return { started, painted: await paintedAt(s.page, target.shown, s.requests) };
+    return { started, painted: await paintedAt(s.page, target.shown, s.requests, target.content) };
   }
   const started = await s.page.evaluate((path) => {
     const at = performance.now();
     (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.openRoute(path);
     return at;
   }, target.path ?? '/');
-  return { started, painted: await paintedAt(s.page, target.shown, s.requests) };
+  return { started, painted: await paintedAt(s.page, target.shown, s.requests, target.content) };
 }
 
 /** Back to the main page: the browser's back for a page, the discover or me tab for a tab. */
@@ -374,13 +427,41 @@ async function playingWork(s: Session): Promise<{ subtitle: number; mainPage: nu
   return { subtitle, mainPage };
 }
 
+/** One catalogue method through the app's own HTTP layer; its data, or an error. */
+async function dataOf(page: Page, method: string, params: Record<string, unknown>) {
+  const { callInPage } = await import('../e2e/learner');
+  const outcome = await callInPage(page, method, params);
+  if (!outcome.ok) throw new Error(`${method} failed: ${JSON.stringify(outcome)}`);
+  return outcome.data as Record<string, unknown>;
+}
+
+/**
+ * Buys course 103 as the purchase flow does (an order, the stand-in's cashier pays it, the
+ * purchase confirmed); answers the learner's enrolment in it.
+ */
+async function buyTravelCourse(page: Page, request: APIRequestContext, apiUrl: string) {
+  const course = { lessonId: String(travelCourse.lessonId), plyType: '1' };
+  const order = await dataOf(page, 'getPurchaseLessonInfo', course);
+  await request.post(`${apiUrl}/__cashier__/pay`, { data: { orderString: order.orderNumber } });
+  const bought = await dataOf(page, 'purchaseLesson', {
+    ...course,
+    orderNum: String(order.orderIndex),
+  });
+  const flowId = Number(bought.studentLearnLessonFlowId);
+  if (!Number.isInteger(flowId) || flowId <= 0) throw new Error('course 103 was not bought');
+  return flowId;
+}
+
+/** Signs the bench's learner in and has them own course 103; answers the stored session. */
 export async function logIn(browser: Browser, appUrl: string, apiUrl: string): Promise<string> {
   process.env.E2E_API_URL = apiUrl;
   const { logInOnTheLoginPage } = await import('../e2e/learner');
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: appUrl });
   const request = await apiRequest.newContext();
   try {
-    await logInOnTheLoginPage(await context.newPage(), request, PHONE);
+    const page = await context.newPage();
+    await logInOnTheLoginPage(page, request, PHONE);
+    travelEnrolment.flowId = await buyTravelCourse(page, request, apiUrl);
     const file = join(mkdtempSync(join(tmpdir(), 'kobrimel-state-')), 'state.json');
     await context.storageState({ path: file });
     return file;

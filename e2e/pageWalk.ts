@@ -217,9 +217,11 @@ const travelUnit = {
   belongNum: 1,
   unitChapters: [{ chapterId: 10311, chapterTyp: 2 }],
 };
-export const travelUnitPath =
-  `/unit?lessonId=103&studentLearnLessonFlowId=1&lessonLength=2&lessonTyp=1&signSuppleTmz=0` +
-  `&lessonName=${encoded('旅行日语会话')}&startSignDt=0&endSignDt=0`;
+/** The unit page of course 103 in the learner's enrolment `flowId`, as a course card opens it. */
+export const travelUnitPathOf = (flowId: number) =>
+  `/unit?lessonId=103&studentLearnLessonFlowId=${flowId}&lessonLength=2&lessonTyp=1` +
+  `&signSuppleTmz=0&lessonName=${encoded('旅行日语会话')}&startSignDt=0&endSignDt=0`;
+export const travelUnitPath = travelUnitPathOf(travelCourse.studentLearnLessonFlowId);
 
 /**
  * Taps what leads on, and opens the path when the tap led nowhere (the tap's own request
