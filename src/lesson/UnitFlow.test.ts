@@ -75,23 +75,23 @@ async function flowWithEarlyLoad(args: UnitArgs): Promise<{ flow: UnitFlow; aske
 const flowIdOf = (lessonId: number) =>
   inProcess.server.store.data.flowOf(learner, lessonId)?.studentLearnLessonFlowId ?? 0;
 
+/** The arguments that open the beginners' course, with what the case chooses. */
+const beginnersArgs = (chosen: Partial<UnitArgs>): UnitArgs => ({
+  lessonId: 101,
+  studentLearnLessonFlowId: flowIdOf(101),
+  lessonLength: 3,
+  lessonTyp: 1,
+  signSuppleTmz: 0,
+  lessonName: '新编日语入门',
+  startDt: new Date(),
+  endDt: new Date(),
+  isJumpToChosenUnit: false,
+  ...chosen,
+});
+
 /** The beginners' course of the sample learner: 3 units, unit 2 the latest. */
 function beginners(chosen: Partial<UnitArgs> = {}, redraws?: { count: number }): Promise<UnitFlow> {
-  return flowFor(
-    {
-      lessonId: 101,
-      studentLearnLessonFlowId: flowIdOf(101),
-      lessonLength: 3,
-      lessonTyp: 1,
-      signSuppleTmz: 0,
-      lessonName: '新编日语入门',
-      startDt: new Date(),
-      endDt: new Date(),
-      isJumpToChosenUnit: false,
-      ...chosen,
-    },
-    redraws,
-  );
+  return flowFor(beginnersArgs(chosen), redraws);
 }
 
 const shown = (flow: UnitFlow) => ({
@@ -177,19 +177,6 @@ test('a retry after a failed first load takes the failure away at once', async (
   flow.setUp();
   expect(redrawn).toBe(true);
   await settle(flow);
-});
-
-const beginnersArgs = (chosen: Partial<UnitArgs>): UnitArgs => ({
-  lessonId: 101,
-  studentLearnLessonFlowId: flowIdOf(101),
-  lessonLength: 3,
-  lessonTyp: 1,
-  signSuppleTmz: 0,
-  lessonName: '新编日语入门',
-  startDt: new Date(),
-  endDt: new Date(),
-  isJumpToChosenUnit: false,
-  ...chosen,
 });
 
 test.each([
