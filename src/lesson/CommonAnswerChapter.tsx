@@ -18,7 +18,8 @@ import {
 import { GapFillingQuestion } from '../util/uiUtil/questions/GapFillingQuestion';
 import { JPUpContent } from '../util/uiUtil/japaneseText/JPUpContent';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { AnalysisMedia, plainMediaView, StemMedia } from './ChapterMedia';
+import { plainMediaView } from './ChapterMedia';
+import { AnalysisMedia, StemMedia } from './chapterMediaKinds';
 import {
   answersByContent,
   contentsOf,
