@@ -18,8 +18,7 @@ import {
 import { GapFillingQuestion } from '../util/uiUtil/questions/GapFillingQuestion';
 import { JPUpContent } from '../util/uiUtil/japaneseText/JPUpContent';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { plainMediaView } from './ChapterMedia';
-import { AnalysisMedia, StemMedia } from './chapterMediaKinds';
+import { AnalysisMedia, plainMediaView, StemMedia } from './ChapterMedia';
 import {
   answersByContent,
   contentsOf,

@@ -12,8 +12,7 @@ import { JPUpContentWithTranslate } from '../util/uiUtil/japaneseText/JPUpConten
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
-import { plainMediaView } from './ChapterMedia';
-import { JAPANESE_WITH_TRANSLATION } from './chapterMediaKinds';
+import { JAPANESE_WITH_TRANSLATION, plainMediaView } from './ChapterMedia';
 import { questionViewOf } from './exerciseLogic';
 
 export type CommonTextChapterState = {

@@ -1,11 +1,10 @@
 import { prefetchHtml } from '../htmlUtil/htmlContentCache';
 import type { ApiProvider } from '../net/ApiProvider';
 import type { Chapter } from '../pojo/Chapter';
-import { ChapterTyp } from '../pojo/ChapterCodes';
+import { ChapterTyp, MediaTyp } from '../pojo/ChapterCodes';
 import type { Int64 } from '../pojo/codec';
 import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
-import { StemMedia } from './chapterMediaKinds';
 
 /** A unit's introduction chapter and the learner's past attempts at its exercises. */
 export type IntroContent = { readonly chapter: Chapter; readonly flows: StudentExerciseUnitFlow[] };
@@ -22,7 +21,7 @@ export function documentAddressesOf(chapter: Chapter): string[] {
   const addresses: string[] = [];
   for (const content of chapter.myChapterContents ?? []) {
     for (const media of content?.chapterContentMedias ?? []) {
-      if (media !== null && Number(media.mediaTyp) === StemMedia.html && media.mediaUrl) {
+      if (media !== null && Number(media.mediaTyp) === MediaTyp.htmlMedia && media.mediaUrl) {
         addresses.push(media.mediaUrl);
       }
     }
