@@ -9,6 +9,7 @@ import {
   HTML_CACHE_LIMIT,
   HTML_DOCUMENT_MAX_CHARS,
   isWebAddress,
+  prefetchHtml,
   rememberHtml,
   url2HtmlContent,
 } from './htmlContentCache';
@@ -37,8 +38,10 @@ test('a blank cache entry counts as none', () => {
 describe('a document of a given size', () => {
   let server: Server;
   let base = '';
+  const asked: string[] = [];
   beforeAll(async () => {
     server = createServer((req, res) => {
+      asked.push(req.url ?? '');
       const size = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('chars'));
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end('あ'.repeat(size));
     });
@@ -46,6 +49,24 @@ describe('a document of a given size', () => {
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/page`;
   });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  const askedFor = (url: string) => asked.filter((u) => url.endsWith(u)).length;
+
+  test('a fetch while one of the same address is out shares it; a later one asks again', async () => {
+    const url = `${base}?chars=3&shared`;
+    const [first, second] = await Promise.all([fetchHtml(url), fetchHtml(url)]);
+    expect([first, second, askedFor(url)]).toEqual(['あああ', 'あああ', 1]);
+    url2HtmlContent.delete(url);
+    await fetchHtml(url);
+    expect(askedFor(url)).toBe(2);
+  });
+
+  test('a prefetched document is the one the view fetches, asked once', async () => {
+    const url = `${base}?chars=2&prefetched`;
+    prefetchHtml(url);
+    expect(await fetchHtml(url)).toBe('ああ');
+    prefetchHtml(url);
+    expect([cachedHtml(url), askedFor(url)]).toEqual(['ああ', 1]);
+  });
 
   test('at the limit is shown and kept', async () => {
     const url = `${base}?chars=${HTML_DOCUMENT_MAX_CHARS}`;

@@ -76,12 +76,24 @@ export function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url.trim());
 }
 
+/** The fetches on their way, by address: a view opening while one is out shares it. */
+const fetching = new Map<string, Promise<string>>();
+
 /**
  * Fetches a document, stores it in the cache and resolves to its text; rejects on a refused
  * address, a failed request, a status outside 2xx or a document over HTML_DOCUMENT_MAX_CHARS
- * (the cache stays as it was).
+ * (the cache stays as it was). While a fetch of the same address is out, its answer is
+ * shared rather than asked again; once it has settled, the next call asks anew.
  */
-export async function fetchHtml(url: string): Promise<string> {
+export function fetchHtml(url: string): Promise<string> {
+  const out = fetching.get(url);
+  if (out !== undefined) return out;
+  const fetch = fetchOnce(url).finally(() => fetching.delete(url));
+  fetching.set(url, fetch);
+  return fetch;
+}
+
+async function fetchOnce(url: string): Promise<string> {
   if (!isWebAddress(url)) throw new Error(`not a web address: ${url}`);
   const answer = await htmlClient().get<unknown>(url);
   if (answer.status < 200 || answer.status >= 300) {
@@ -93,4 +105,14 @@ export async function fetchHtml(url: string): Promise<string> {
   }
   rememberHtml(url, text);
   return text;
+}
+
+/**
+ * Starts fetching a document a view is about to show, unless it is cached or already on its
+ * way: the view then finds it in the cache or shares the fetch. A failure is left to the
+ * view, which asks again when it opens.
+ */
+export function prefetchHtml(url: string): void {
+  if (cachedHtml(url) !== null || isBlankText(url)) return;
+  fetchHtml(url).catch(() => undefined);
 }

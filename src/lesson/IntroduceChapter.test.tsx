@@ -1,12 +1,43 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { ApiProvider } from '../net/ApiProvider';
+import type { Chapter } from '../pojo/Chapter';
+import type { UnitChapterList } from '../pojo/UnitChapterList';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
+import type { IntroContent, IntroLoad } from './introLoad';
+
 // The chapter view (with the HTML parser and renderer) notes when it is evaluated.
 let mockChapterViewLoaded = false;
 jest.mock('./CommonTextChapter', () => {
   mockChapterViewLoaded = true;
-  return { CommonTextChapter: () => null };
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CommonTextChapter: ({ chapter }: { chapter: Chapter }) => (
+      <MockText testID="chapter-view">{chapter.chapterName}</MockText>
+    ),
+  };
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 test('the unit introduction loads without the chapter view and its HTML renderer', async () => {
   const { IntroduceChapter } = await import('./IntroduceChapter');
   expect(IntroduceChapter).toBeDefined();
   expect(mockChapterViewLoaded).toBe(false);
+});
+
+test('given the requests its page started, the view asks nothing itself and shows their answer', async () => {
+  const asked = ['getExerciseList', 'getChapterById'].map((name) =>
+    jest.spyOn(ApiProvider.prototype, name as 'getChapterById'),
+  );
+  let give: (content: IntroContent) => void = () => undefined;
+  const load = { take: (take: typeof give) => ((give = take), () => undefined) } as IntroLoad;
+  const unit = { unitId: 3, unitChapters: [{ chapterId: 7, chapterTyp: 1 }] } as UnitChapterList;
+  const { IntroduceChapter } = await import('./IntroduceChapter');
+  await renderWithRoot(
+    <IntroduceChapter unitChapterList={unit} myTitle="" flowId={5} load={load} />,
+  );
+  give({ chapter: { chapterName: '课文' } as Chapter, flows: [] });
+  await waitFor(() => expect(screen.getByTestId('chapter-view')).toHaveTextContent('课文'));
+  expect(asked.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
 });

@@ -2,8 +2,6 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
-import type { Chapter } from '../pojo/Chapter';
-import { ChapterTyp } from '../pojo/ChapterCodes';
 import type { Int64 } from '../pojo/codec';
 import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
@@ -13,6 +11,7 @@ import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { rateLineOf, timeLineOf } from './attemptLines';
 import type { CommonTextChapter } from './CommonTextChapter';
+import { IntroLoad, type IntroContent } from './introLoad';
 import { colors } from '../util/palette';
 
 const STRIP = colors.bandGrey;
@@ -32,47 +31,27 @@ function loadChapterView(): Promise<typeof CommonTextChapter> {
 
 const ChapterView = lazy(async () => ({ default: await loadChapterView() }));
 
-type Props = { unitChapterList: UnitChapterList; myTitle: string; flowId: Int64 };
-
-/** True when any chapter of the unit is an exercise chapter. */
-export function hasExerciseChapter(unit: UnitChapterList): boolean {
-  return (unit.unitChapters ?? []).some(
-    (c) => c !== null && Number(c.chapterTyp ?? 0) === ChapterTyp.exerciseChapterTyp,
-  );
-}
+type Props = {
+  unitChapterList: UnitChapterList;
+  myTitle: string;
+  flowId: Int64;
+  /** The introduction's requests as its page started them; without it the view starts them. */
+  load?: IntroLoad;
+};
 
 /** A unit's introduction chapter followed by the learner's past attempts at its exercises. */
-export function IntroduceChapter({ unitChapterList, myTitle, flowId }: Props) {
+export function IntroduceChapter({ unitChapterList, myTitle, flowId, load }: Props) {
   const ui = useMyUiUtil();
   const [progressDialog] = useState(() => ui.initProgressDialog());
-  const [loaded, setLoaded] = useState<{
-    chapter: Chapter;
-    flows: StudentExerciseUnitFlow[];
-  } | null>(null);
+  const [loaded, setLoaded] = useState<IntroContent | null>(null);
 
   useEffect(() => {
-    const first = unitChapterList.unitChapters?.[0];
-    if (first === null || first === undefined) return;
-    const getChapterContent = (flows: StudentExerciseUnitFlow[]) =>
-      ui.apiProvider.decoded.getChapterById(
-        { chapterId: String(first.chapterId ?? 0) },
-        (chapter) => {
-          if (!ui.isPageGone()) setLoaded({ chapter, flows });
-        },
-        { errCallback: () => undefined },
-      );
-    if (!hasExerciseChapter(unitChapterList)) {
-      getChapterContent([]);
-      void loadChapterView();
-      return;
-    }
-    ui.apiProvider.decoded.getExerciseList(
-      { unitId: String(unitChapterList.unitId ?? 0), flowId: String(flowId) },
-      (flows) => getChapterContent(flows.filter((f) => f !== null)),
-      { errCallback: () => getChapterContent([]) },
-    );
-    void loadChapterView();
-  }, [ui, unitChapterList, flowId]);
+    const requests = load ?? new IntroLoad(ui.apiProvider, unitChapterList, flowId);
+    if (unitChapterList.unitChapters?.[0]) void loadChapterView();
+    return requests.take((content) => {
+      if (!ui.isPageGone()) setLoaded(content);
+    });
+  }, [ui, unitChapterList, flowId, load]);
 
   const openAttempt = (attempt: StudentExerciseUnitFlow) => {
     progressDialog.show();

@@ -127,6 +127,7 @@ export function MyUnit(props: UnitArgs) {
               unitChapterList={intro.unit}
               myTitle={intro.myTitle}
               flowId={studentLearnLessonFlowId}
+              load={intro.load}
             />
           )}
         </View>

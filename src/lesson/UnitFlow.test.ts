@@ -47,11 +47,20 @@ async function flowFor(args: UnitArgs, redraws = { count: 0 }): Promise<UnitFlow
   return flow;
 }
 
-/** The endpoints the page itself asks, by the last part of their paths. */
-function recordAsked(): string[] {
+/** The introduction's own requests, which every shown unit sends (tested on their own). */
+const INTRO_ENDPOINTS = ['getExerciseList', 'getChapterById'];
+
+/**
+ * The endpoints the page itself asks, by the last part of their paths; `intro` records the
+ * introduction's requests as well.
+ */
+function recordAsked(intro = false): string[] {
   const asked: string[] = [];
   const http = HttpGo.getInstance();
-  const seen = (path: string) => asked.push(path.split('/').pop() ?? path);
+  const seen = (path: string) => {
+    const endpoint = path.split('/').pop() ?? path;
+    if (intro || !INTRO_ENDPOINTS.includes(endpoint)) asked.push(endpoint);
+  };
   const [get, post] = [http.get.bind(http), http.post.bind(http)];
   jest.spyOn(http, 'get').mockImplementation((path, ...rest) => (seen(path), get(path, ...rest)));
   jest.spyOn(http, 'post').mockImplementation((path, ...rest) => (seen(path), post(path, ...rest)));
@@ -215,6 +224,21 @@ test('a retry after a failed early request asks anew', async () => {
   flow.setUp();
   await settle(flow);
   expect(asked).toEqual(['getLastestLearnRecord']);
+});
+
+test.each([
+  { name: 'the latest unit', chosen: {} },
+  { name: 'a unit chosen by number', chosen: { isJumpToChosenUnit: true, jumpToChosenIndex: 1 } },
+])('$name: its introduction is asked for before the page redraws with it', async (t) => {
+  const asked = recordAsked(true);
+  const askedAtRedraw: string[][] = [];
+  const ui = new MyUiUtil();
+  const flow = new UnitFlow(beginnersArgs(t.chosen), ui, ui.initProgressDialog());
+  flow.redraw.subscribe(() => askedAtRedraw.push([...asked]));
+  flow.setUp();
+  await settle(flow);
+  const unitAsked = asked.filter((endpoint) => !INTRO_ENDPOINTS.includes(endpoint));
+  expect(askedAtRedraw.at(-1)).toEqual([...unitAsked, 'getExerciseList']);
 });
 
 test('a course the learner is not in leaves the page with its retry', async () => {

@@ -18,6 +18,7 @@ import {
   unitTitleOf,
   type UnitMove,
 } from './unitSteps';
+import { IntroLoad } from './introLoad';
 import { chosenDayOf, unitFirstLoad, type UnitFirstAnswer } from './unitFirstLoad';
 
 /** The introduction view of one shown unit; a new key makes a new view that loads afresh. */
@@ -25,6 +26,8 @@ export type Intro = {
   readonly unit: UnitChapterList;
   readonly myTitle: string;
   readonly key: number;
+  /** Its requests, sent as the unit arrived rather than once its view has drawn. */
+  readonly load: IntroLoad;
 };
 
 const num = (value: number | bigint | null | undefined) =>
@@ -146,7 +149,12 @@ export class UnitFlow {
 
   private newIntro(unit: UnitChapterList): Intro {
     this.introSeed += 1;
-    return { unit, myTitle: unitTitleOf(this.args.lessonTyp, unit).myTitle, key: this.introSeed };
+    return {
+      unit,
+      myTitle: unitTitleOf(this.args.lessonTyp, unit).myTitle,
+      key: this.introSeed,
+      load: new IntroLoad(this.ui.apiProvider, unit, this.args.studentLearnLessonFlowId),
+    };
   }
 
   /**
