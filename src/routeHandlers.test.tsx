@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -131,6 +131,31 @@ test('a page fetched ahead draws at its first opening in the push’s own render
   );
   expect(screen.getByText('level 4')).toBeTruthy();
   expect(placeholders).toEqual([]);
+});
+
+test('a page opened for the first time draws its own placeholder and never suspends', async () => {
+  // React holds a suspended boundary's placeholder in sight for a minimum time after the
+  // code has come: a first opening that never suspends shows its page as the code comes.
+  const suspended: string[] = [];
+  function Suspended() {
+    suspended.push('shown');
+    return null;
+  }
+  let arrive: (page: typeof OwnDataPage) => void = () => undefined;
+  const definition = defineHandler(
+    'coldShownHandler',
+    { level: int('level') },
+    { page: () => new Promise<typeof OwnDataPage>((resolve) => (arrive = resolve)) },
+  );
+  await render(
+    <Suspense fallback={<Suspended />}>
+      {routeHandlers.of(definition).handlerFunc(new Map([['level', ['5']]]))}
+    </Suspense>,
+  );
+  expect(screen.queryByText('level 5')).toBeNull();
+  await act(async () => arrive(OwnDataPage));
+  expect(screen.getByText('level 5')).toBeTruthy();
+  expect(suspended).toEqual([]);
 });
 
 describe('a page whose view throws while it draws', () => {

@@ -8,8 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Suspense, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
 import { AppAnalysis, type StackChange, type StackEntry } from '../../AppAnalysis';
 import { Application } from '../../Application';
@@ -20,6 +19,7 @@ import { DialogRoute, DIALOG_SCREEN_OPTIONS } from './DialogRoute';
 import { isDialogPath } from './dialogRoutes';
 import type { HistorySync } from './historySync';
 import { NotFoundPage } from './NotFoundPage';
+import { PageFallback } from './PageFallback';
 import { transitionOptions } from './transitionOptions';
 import { RouteTransition } from './RouteTransition';
 import { topPageSettled } from './topPageSettled';
@@ -46,12 +46,6 @@ function entriesOf(state: NavigationState | undefined): StackEntry[] {
     // A dialog is a route without a name: analytics skip it, named pops close it.
     return { key: route.key, name: path === null || isDialogPath(path) ? null : path };
   });
-}
-
-/** A page whose code is still loading: the pages under it wait to settle until it draws. */
-function PageFallback() {
-  useLayoutEffect(() => topPageSettled.awaitContent(), []);
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }
 
 /** Builds the page of one path string; a handler that cannot read its query gives not-found. */
