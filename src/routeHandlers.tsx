@@ -1,4 +1,11 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { Application } from './Application';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -7,10 +14,10 @@ import { appHasNotLogin } from './session/loginState';
 import type { RouteHandler } from './util/router/AppRouter';
 import type { AnyRouteHandler } from './util/router/defineRoute';
 import { NotFoundPage } from './util/router/NotFoundPage';
-import { PageFallback } from './util/router/PageFallback';
 import type { RouteParams } from './util/router/parseRoutePath';
 import { RouteQuery } from './util/router/RouteQuery';
 import { decodeFields, decodeFieldsNow, LATER } from './util/router/routeFields';
+import { topPageSettled } from './util/router/topPageSettled';
 import { EarlyLoadContext, sendFirstLoad } from './util/uiUtil/chrome/firstPageLoad';
 
 /**
@@ -69,8 +76,8 @@ function pageOf(
   };
 }
 
+/** A first opening's page; a visitor on a page that needs a session never comes here. */
 async function loadPage(handler: AnyRouteHandler, params: RouteParams): Promise<PageBuilder> {
-  if (handler.needsSession && appHasNotLogin()) return standIn(VisitorToLogin);
   try {
     // The bundle loader brings the shared code that the page and its records need with them.
     const [props, Page] = await Promise.all([
@@ -100,7 +107,8 @@ export async function prefetchPage(handler: AnyRouteHandler): Promise<void> {
 
 /**
  * The page of a route opened before, when its query reads at once (no record decoder to
- * load): null sends the open down the asynchronous path, which also reports a bad query.
+ * load), or the login page for a visitor: null sends the open down the asynchronous path,
+ * which also reports a bad query.
  */
 function pageAtOnce(handler: AnyRouteHandler, params: RouteParams): PageBuilder | null {
   if (handler.needsSession && appHasNotLogin()) return standIn(VisitorToLogin);
@@ -119,24 +127,26 @@ type OpeningProps = { handler: AnyRouteHandler; params: RouteParams };
 
 /**
  * An opening route. A page opened before draws in the push's own render; a first opening
- * draws the placeholder and swaps to the page the moment its code and arguments are ready.
- * It never suspends: React would keep a suspended placeholder in sight for a minimum time
- * after the code had come.
+ * shows the bare card until its code and arguments are ready, then the page at once. It
+ * never suspends: React would keep a suspended placeholder in sight for a minimum time after
+ * the code had come.
  */
-function OpeningPage({ handler, params }: OpeningProps): ReactElement {
+function OpeningPage({ handler, params }: OpeningProps): ReactElement | null {
+  const [page, setPage] = useState(() => pageAtOnce(handler, params)?.() ?? null);
   // Loading starts in the route's first render, as the route opens (once per opening).
-  const [opening] = useState(() => pageAtOnce(handler, params) ?? loadPage(handler, params));
-  const [page, setPage] = useState(() => (typeof opening === 'function' ? opening() : null));
+  const [loading] = useState(() => (page === null ? loadPage(handler, params) : null));
+  const waiting = page === null;
+  // The pages under a page whose code is still loading wait to settle until it draws.
+  useLayoutEffect(() => (waiting ? topPageSettled.awaitContent() : undefined), [waiting]);
   useEffect(() => {
-    if (typeof opening === 'function') return undefined;
     let open = true;
     // A route closed before its page came builds nothing: no request is sent for it.
-    void opening.then((build) => open && setPage(build()));
+    void loading?.then((build) => open && setPage(build()));
     return () => {
       open = false;
     };
-  }, [opening]);
-  return page ?? createElement(PageFallback);
+  }, [loading]);
+  return page;
 }
 
 function routeHandlerOf(handler: AnyRouteHandler): RouteHandler {
