@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import { MySPUtil } from './util/MySPUtil';
 import { defineHandler } from './util/router/defineRoute';
 import { FluroConvertUtils } from './util/FluroConvertUtils';
 import { int, record } from './util/router/routeFields';
+import { topPageSettled } from './util/router/topPageSettled';
 
 function OwnDataPage({ level }: { level: number }) {
   return <Text>level {level}</Text>;
@@ -131,6 +132,56 @@ test('a page fetched ahead draws at its first opening in the push’s own render
   );
   expect(screen.getByText('level 4')).toBeTruthy();
   expect(placeholders).toEqual([]);
+});
+
+test('a page opened for the first time draws its own placeholder and never suspends', async () => {
+  // React holds a suspended boundary's placeholder in sight for a minimum time after the
+  // code has come: a first opening that never suspends shows its page as the code comes.
+  const suspended: string[] = [];
+  function Suspended() {
+    suspended.push('shown');
+    return null;
+  }
+  let arrive: (page: typeof OwnDataPage) => void = () => undefined;
+  const definition = defineHandler(
+    'coldShownHandler',
+    { level: int('level') },
+    { page: () => new Promise<typeof OwnDataPage>((resolve) => (arrive = resolve)) },
+  );
+  await render(
+    <Suspense fallback={<Suspended />}>
+      {routeHandlers.of(definition).handlerFunc(new Map([['level', ['5']]]))}
+    </Suspense>,
+  );
+  expect(screen.queryByText('level 5')).toBeNull();
+  await act(async () => arrive(OwnDataPage));
+  expect(screen.getByText('level 5')).toBeTruthy();
+  expect(suspended).toEqual([]);
+});
+
+test('the pages under a page whose code is loading settle only once it has drawn', async () => {
+  const came: boolean[] = [];
+  const awaited = jest.spyOn(topPageSettled, 'awaitContent').mockImplementation(() => {
+    const index = came.push(false) - 1;
+    return () => {
+      came[index] = true;
+    };
+  });
+  let arrive: (page: typeof OwnDataPage) => void = () => undefined;
+  const definition = defineHandler(
+    'coldAwaitedHandler',
+    { level: int('level') },
+    { page: () => new Promise<typeof OwnDataPage>((resolve) => (arrive = resolve)) },
+  );
+  const open = () => routeHandlers.of(definition).handlerFunc(new Map([['level', ['6']]]));
+  await render(<>{open()}</>);
+  expect(came).toEqual([false]);
+  await act(async () => arrive(OwnDataPage));
+  expect(screen.getByText('level 6')).toBeTruthy();
+  expect(came).toEqual([true]);
+  await render(<>{open()}</>);
+  expect(came).toEqual([true]);
+  awaited.mockRestore();
 });
 
 describe('a page whose view throws while it draws', () => {

@@ -1,4 +1,11 @@
-import { createElement, lazy, useEffect, type ComponentType } from 'react';
+import {
+  createElement,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { Application } from './Application';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -10,6 +17,7 @@ import { NotFoundPage } from './util/router/NotFoundPage';
 import type { RouteParams } from './util/router/parseRoutePath';
 import { RouteQuery } from './util/router/RouteQuery';
 import { decodeFields, decodeFieldsNow, LATER } from './util/router/routeFields';
+import { topPageSettled } from './util/router/topPageSettled';
 import { EarlyLoadContext, sendFirstLoad } from './util/uiUtil/chrome/firstPageLoad';
 
 /**
@@ -33,7 +41,14 @@ function VisitorToLogin(): null {
   return null;
 }
 
-type PageModule = { default: ComponentType };
+/** Builds what an opening route draws; called only while the route is still open. */
+type PageBuilder = () => ReactElement;
+
+function standIn(Component: ComponentType): PageBuilder {
+  return function build() {
+    return createElement(Component);
+  };
+}
 
 /** Each route's page once it has loaded: opening it again needs no wait. */
 const loadedPages = new Map<string, ComponentType<object>>();
@@ -43,30 +58,39 @@ const loadedPages = new Map<string, ComponentType<object>>();
  * has it sent now, as its route opens, rather than in its own first commit after the push's
  * render; the page's first load takes it.
  */
-function pageModule(handler: AnyRouteHandler, Page: ComponentType<object>, props: unknown) {
-  const page = createElement(
-    EarlyLoadContext.Provider,
-    { value: sendFirstLoad(Page, props) },
-    createElement(PageErrorBoundary, { name: handler.name }, createElement(Page, props as object)),
-  );
-  return { default: () => page };
+function pageOf(
+  handler: AnyRouteHandler,
+  Page: ComponentType<object>,
+  props: unknown,
+): PageBuilder {
+  return function build() {
+    return createElement(
+      EarlyLoadContext.Provider,
+      { value: sendFirstLoad(Page, props) },
+      createElement(
+        PageErrorBoundary,
+        { name: handler.name },
+        createElement(Page, props as object),
+      ),
+    );
+  };
 }
 
-async function loadPage(handler: AnyRouteHandler, params: RouteParams): Promise<PageModule> {
-  if (handler.needsSession && appHasNotLogin()) return { default: VisitorToLogin };
+/** A first opening's page; a visitor on a page that needs a session never comes here. */
+async function loadPage(handler: AnyRouteHandler, params: RouteParams): Promise<PageBuilder> {
   try {
     // The bundle loader brings the shared code that the page and its records need with them.
     const [props, Page] = await Promise.all([
       decodeRouteProps(handler, params),
       handler.page === null ? null : (handler.page() as Promise<ComponentType<object>>),
     ]);
-    if (Page === null) return { default: NotFoundPage };
+    if (Page === null) return standIn(NotFoundPage);
     loadedPages.set(handler.name, Page);
-    return pageModule(handler, Page, props);
+    return pageOf(handler, Page, props);
   } catch (error) {
     // The message names the key and the form, never the value.
     console.log(`${handler.name} could not open its page: ${String(error)}`);
-    return { default: NotFoundPage };
+    return standIn(NotFoundPage);
   }
 }
 
@@ -83,32 +107,46 @@ export async function prefetchPage(handler: AnyRouteHandler): Promise<void> {
 
 /**
  * The page of a route opened before, when its query reads at once (no record decoder to
- * load): null sends the open down the asynchronous path, which also reports a bad query.
+ * load), or the login page for a visitor: null sends the open down the asynchronous path,
+ * which also reports a bad query.
  */
-function pageAtOnce(handler: AnyRouteHandler, params: RouteParams): PageModule | null {
-  if (handler.needsSession && appHasNotLogin()) return { default: VisitorToLogin };
+function pageAtOnce(handler: AnyRouteHandler, params: RouteParams): PageBuilder | null {
+  if (handler.needsSession && appHasNotLogin()) return standIn(VisitorToLogin);
   const Page = loadedPages.get(handler.name);
   if (Page === undefined) return null;
   try {
     const query = new RouteQuery(params);
     const values = decodeFieldsNow(handler.fields, query);
-    return values === LATER
-      ? null
-      : pageModule(handler, Page, handler.toProps(values as never, query));
+    return values === LATER ? null : pageOf(handler, Page, handler.toProps(values as never, query));
   } catch {
     return null;
   }
 }
 
+type OpeningProps = { handler: AnyRouteHandler; params: RouteParams };
+
 /**
- * A thenable that calls back at once. The lazy page reads its module synchronously from it,
- * so a page opened again draws in the push's own render: no loading placeholder is shown,
- * and React does not hold the page back to keep a placeholder in sight for its minimum time.
+ * An opening route. A page opened before draws in the push's own render; a first opening
+ * shows the bare card until its code and arguments are ready, then the page at once. It
+ * never suspends: React would keep a suspended placeholder in sight for a minimum time after
+ * the code had come.
  */
-function resolvedAtOnce(module: PageModule): Promise<PageModule> {
-  const thenable = { then: (resolve: (value: PageModule) => void) => resolve(module) };
-  // React's lazy needs only `then`; it is never awaited elsewhere.
-  return thenable as unknown as Promise<PageModule>;
+function OpeningPage({ handler, params }: OpeningProps): ReactElement | null {
+  const [page, setPage] = useState(() => pageAtOnce(handler, params)?.() ?? null);
+  // Loading starts in the route's first render, as the route opens (once per opening).
+  const [loading] = useState(() => (page === null ? loadPage(handler, params) : null));
+  const waiting = page === null;
+  // The pages under a page whose code is still loading wait to settle until it draws.
+  useLayoutEffect(() => (waiting ? topPageSettled.awaitContent() : undefined), [waiting]);
+  useEffect(() => {
+    let open = true;
+    // A route closed before its page came builds nothing: no request is sent for it.
+    void loading?.then((build) => open && setPage(build()));
+    return () => {
+      open = false;
+    };
+  }, [loading]);
+  return page;
 }
 
 function routeHandlerOf(handler: AnyRouteHandler): RouteHandler {
@@ -119,13 +157,7 @@ function routeHandlerOf(handler: AnyRouteHandler): RouteHandler {
       if (!loadedPages.has(handler.name)) prefetchPage(handler).catch(() => undefined);
     },
     // Each open builds its page afresh from the query: arguments are what the opener wrote.
-    handlerFunc: (params) =>
-      createElement(
-        lazy(() => {
-          const atOnce = pageAtOnce(handler, params);
-          return atOnce === null ? loadPage(handler, params) : resolvedAtOnce(atOnce);
-        }),
-      ),
+    handlerFunc: (params) => createElement(OpeningPage, { handler, params }),
   };
 }
 

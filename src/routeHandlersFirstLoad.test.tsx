@@ -126,3 +126,28 @@ test('a page not loaded yet starts loading its code as the router opens its rout
   await waitFor(() => expect(early.map((held) => held.level)).toEqual([4]));
   expect(screen.getByText('waiting')).toBeTruthy();
 });
+
+test('a page closed before its code arrives sends nothing and draws nothing', async () => {
+  const error = jest.spyOn(console, 'error');
+  let arrive: (page: typeof LevelPage) => void = () => undefined;
+  const drawn = jest.fn();
+  function CountedPage(props: { level: number }) {
+    drawn();
+    return <LevelPage {...props} />;
+  }
+  sendsFirst(CountedPage, levelLoad);
+  const definition = defineHandler(
+    'closedEarlyHandler',
+    { level: int('level') },
+    { page: () => new Promise<typeof CountedPage>((resolve) => (arrive = resolve)) },
+  );
+  const view = await render(
+    <Suspense fallback={null}>{routeHandlers.of(definition).handlerFunc(query(8))}</Suspense>,
+  );
+  await view.unmount();
+  await act(async () => arrive(CountedPage));
+  expect(early).toHaveLength(0);
+  expect(drawn).not.toHaveBeenCalled();
+  expect(error).not.toHaveBeenCalled();
+  error.mockRestore();
+});

@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { AppAnalysis, type StackChange, type StackEntry } from '../../AppAnalysis';
 import { Application } from '../../Application';
@@ -48,10 +47,13 @@ function entriesOf(state: NavigationState | undefined): StackEntry[] {
   });
 }
 
-/** A page whose code is still loading: the pages under it wait to settle until it draws. */
-function PageFallback() {
+/**
+ * A page whose code is still loading shows its bare card (white, as every page's): the pages
+ * under it wait to settle until it draws.
+ */
+function PageFallback(): null {
   useLayoutEffect(() => topPageSettled.awaitContent(), []);
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return null;
 }
 
 /** Builds the page of one path string; a handler that cannot read its query gives not-found. */
@@ -59,12 +61,13 @@ function buildPage(path: string, home: () => ReactElement): ReactElement {
   if (path === HOME_ROUTE) return home();
   if (isDialogPath(path)) return <DialogRoute path={path} />;
   const route = Application.router.resolve(path);
+  let page: ReactElement | null = null;
   try {
-    return route.handler.handlerFunc(route.params) ?? <NotFoundPage />;
+    page = route.handler.handlerFunc(route.params);
   } catch (error) {
     console.log(`route ${route.name.slice(0, 80)} could not be opened: ${String(error)}`);
-    return <NotFoundPage />;
   }
+  return page ?? <NotFoundPage />;
 }
 
 function transitionOf(path: string): RouteTransition {
@@ -99,24 +102,22 @@ export function RouteStack({ home }: Props) {
   );
 
   useEffect(() => {
+    const openPage = (
+      change: StackChange,
+      action: Parameters<typeof navigationRef.dispatch>[0],
+    ) => {
+      pendingChange.current = change;
+      topPageSettled.pageOpening();
+      navigationRef.dispatch(action);
+    };
     const navigator: RouteNavigator = {
-      push(name) {
-        pendingChange.current = 'push';
-        topPageSettled.pageOpening();
-        navigationRef.dispatch(StackActions.push('page', { path: name }));
-      },
-      replace(name) {
-        pendingChange.current = 'replace';
-        topPageSettled.pageOpening();
-        navigationRef.dispatch(StackActions.replace('page', { path: name }));
-      },
-      resetTo(name) {
-        pendingChange.current = 'clear';
-        topPageSettled.pageOpening();
-        navigationRef.dispatch(
+      push: (name) => openPage('push', StackActions.push('page', { path: name })),
+      replace: (name) => openPage('replace', StackActions.replace('page', { path: name })),
+      resetTo: (name) =>
+        openPage(
+          'clear',
           CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { path: name } }] }),
-        );
-      },
+        ),
       pop() {
         if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
       },
