@@ -49,7 +49,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test("the chapter's picture fills the width at its own proportions, uncut", async () => {
+/** Opens chapter 11 (no neighbours) and lets the reader's wait before its request pass. */
+async function openChapterAfterItsWait(options?: { width: number }): Promise<void> {
   await renderWithRoot(
     <BookChapterDetailPage
       bookChapterId={11}
@@ -58,11 +59,15 @@ test("the chapter's picture fills the width at its own proportions, uncut", asyn
       isExper={false}
       catalogData={new GetBookCatalogForAppResp()}
     />,
-    { width: 375 },
+    options,
   );
   await act(async () => {
     jest.advanceTimersByTime(200);
   });
+}
+
+test("the chapter's picture fills the width at its own proportions, uncut", async () => {
+  await openChapterAfterItsWait({ width: 375 });
   await screen.findByText('第一章 春天', { exact: true });
   const picture = drawn.find((options) => options.url === PICTURE);
   expect(picture).toMatchObject({ width: 375, fit: PictureFit.fitWidth });
@@ -81,18 +86,7 @@ test.each([
       frames.push(callback);
       return frames.length;
     });
-    await renderWithRoot(
-      <BookChapterDetailPage
-        bookChapterId={11}
-        bookChapterPreId={0}
-        bookChapterNextId={0}
-        isExper={false}
-        catalogData={new GetBookCatalogForAppResp()}
-      />,
-    );
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
+    await openChapterAfterItsWait();
     await screen.findByText('第一章 春天', { exact: true });
     expect(screen.queryByTestId(id)).toBeNull();
     await act(async () => {

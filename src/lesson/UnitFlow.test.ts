@@ -5,6 +5,7 @@ import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
 import type { UnitArgs } from '../routeDefinitions';
 import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
+import { beginnersUnitArgs } from '../test-utils/beginnersUnitArgs';
 import { openSampleSession } from '../test-utils/sampleSession';
 import { recordToasts } from '../test-utils/recordToasts';
 import { ApiProvider } from '../net/ApiProvider';
@@ -85,18 +86,8 @@ const flowIdOf = (lessonId: number) =>
   inProcess.server.store.data.flowOf(learner, lessonId)?.studentLearnLessonFlowId ?? 0;
 
 /** The arguments that open the beginners' course, with what the case chooses. */
-const beginnersArgs = (chosen: Partial<UnitArgs>): UnitArgs => ({
-  lessonId: 101,
-  studentLearnLessonFlowId: flowIdOf(101),
-  lessonLength: 3,
-  lessonTyp: 1,
-  signSuppleTmz: 0,
-  lessonName: '新编日语入门',
-  startDt: new Date(),
-  endDt: new Date(),
-  isJumpToChosenUnit: false,
-  ...chosen,
-});
+const beginnersArgs = (chosen: Partial<UnitArgs>): UnitArgs =>
+  beginnersUnitArgs(flowIdOf(101), chosen);
 
 /** The beginners' course of the sample learner: 3 units, unit 2 the latest. */
 function beginners(chosen: Partial<UnitArgs> = {}, redraws?: { count: number }): Promise<UnitFlow> {

@@ -1,21 +1,11 @@
 import { HttpGo } from '../net/HttpGo';
-import type { UnitArgs } from '../routeDefinitions';
+import { beginnersUnitArgs } from '../test-utils/beginnersUnitArgs';
 import { freshPreferences } from '../test-utils/renderWithRoot';
 import { sendFirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
 import { MyUnit } from './MyUnit';
 import { unitFirstLoad } from './unitFirstLoad';
 
-const args: UnitArgs = {
-  lessonId: 101,
-  studentLearnLessonFlowId: 9001,
-  lessonLength: 3,
-  lessonTyp: 1,
-  signSuppleTmz: 0,
-  lessonName: '新编日语入门',
-  startDt: new Date(),
-  endDt: new Date(),
-  isJumpToChosenUnit: false,
-};
+const args = beginnersUnitArgs(9001);
 
 beforeEach(freshPreferences);
 afterEach(() => jest.restoreAllMocks());

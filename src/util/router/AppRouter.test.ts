@@ -1,4 +1,4 @@
-import { AppRouter } from './AppRouter';
+import { AppRouter, type RouteNavigator } from './AppRouter';
 import { firstValue, parseQuery } from './parseRoutePath';
 import { RouteTransition } from './RouteTransition';
 
@@ -8,6 +8,18 @@ function routerWith(...paths: [string, RouteTransition?][]): AppRouter {
     router.define(path, { handlerFunc: () => null }, transition);
   }
   return router;
+}
+
+/** A navigator that writes down what it is asked, with the path it names. */
+function recordingNavigator(calls: string[]): RouteNavigator {
+  return {
+    push: (n) => calls.push(`push ${n}`),
+    replace: (n) => calls.push(`replace ${n}`),
+    resetTo: (n) => calls.push(`resetTo ${n}`),
+    pop: () => calls.push('pop'),
+    popUntil: (n) => calls.push(`popUntil ${n}`),
+    remove: (n) => calls.push(`remove ${n}`),
+  };
 }
 
 describe('AppRouter.resolve', () => {
@@ -92,14 +104,7 @@ describe('AppRouter open and close', () => {
   ] as const)('options %j %s the page', (options, operation) => {
     const calls: string[] = [];
     const router = new AppRouter();
-    router.attachNavigator({
-      push: (n) => calls.push(`push ${n}`),
-      replace: (n) => calls.push(`replace ${n}`),
-      resetTo: (n) => calls.push(`resetTo ${n}`),
-      pop: () => calls.push('pop'),
-      popUntil: (n) => calls.push(`popUntil ${n}`),
-      remove: (n) => calls.push(`remove ${n}`),
-    });
+    router.attachNavigator(recordingNavigator(calls));
     router.navigateTo('/main', options);
     expect(calls).toEqual([`${operation} /main`]);
   });
@@ -111,14 +116,7 @@ describe('AppRouter open and close', () => {
       handlerFunc: () => null,
       opening: (params) => calls.push(`opening ${JSON.stringify([...params])}`),
     });
-    router.attachNavigator({
-      push: (n) => calls.push(`push ${n}`),
-      replace: (n) => calls.push(`replace ${n}`),
-      resetTo: (n) => calls.push(`resetTo ${n}`),
-      pop: () => calls.push('pop'),
-      popUntil: (n) => calls.push(`popUntil ${n}`),
-      remove: (n) => calls.push(`remove ${n}`),
-    });
+    router.attachNavigator(recordingNavigator(calls));
     router.navigateTo('/radioList?programaId=11');
     expect(calls).toEqual(['opening [["programaId",["11"]]]', 'push /radioList?programaId=11']);
   });
