@@ -14,7 +14,12 @@ import { installRecordingRouter } from './test-utils/recordingRouter';
 import { FluroConvertUtils } from './util/FluroConvertUtils';
 import { parseRoutePath } from './util/router/parseRoutePath';
 import { RouteQuery } from './util/router/RouteQuery';
-import { decodeFields, type RouteField, type RouteFields } from './util/router/routeFields';
+import {
+  decodeFields,
+  decodeFieldsNow,
+  type RouteField,
+  type RouteFields,
+} from './util/router/routeFields';
 
 const recordSamples = { ...learningRecordSamples, ...contentRecordSamples };
 
@@ -210,6 +215,24 @@ describe('the openers', () => {
     openRoute('radioDetailWithSubtitle', { radioId: 7 }, { replace: true });
     openRoute('main', {}, { replace: true, clearStack: true });
     expect(opened).toEqual(['replace /radioDetailWithSubtitle?radioId=7', 'reset /main']);
+  });
+
+  test('the route is told it opens, with the arguments its opener wrote, before it is drawn', () => {
+    const { handler, path } = ROUTE_DEFINITIONS.radioList;
+    const openings: { args: unknown; drawnBefore: string[] }[] = [];
+    const opened = installRecordingRouter((router) =>
+      router.define(path, {
+        handlerFunc: () => null,
+        opening: (params) =>
+          openings.push({
+            args: decodeFieldsNow(handler.fields, new RouteQuery(params)),
+            drawnBefore: [...opened],
+          }),
+      }),
+    );
+    openRoute('radioList', { programaId: 11 });
+    expect(openings).toEqual([{ args: { programaId: 11 }, drawnBefore: [] }]);
+    expect(opened).toEqual(['push /radioList?programaId=11']);
   });
 
   test('the types keep openers honest', () => {

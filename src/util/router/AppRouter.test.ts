@@ -108,16 +108,4 @@ describe('AppRouter open and close', () => {
     router.navigateTo('/main', options);
     expect(calls).toEqual([`${operation} /main`]);
   });
-
-  test('the route is told it opens, with its query, before the navigator draws it', () => {
-    const calls: string[] = [];
-    const router = new AppRouter();
-    router.define('/radioList', {
-      handlerFunc: () => null,
-      opening: (params) => calls.push(`opening ${JSON.stringify([...params])}`),
-    });
-    router.attachNavigator(recordingNavigator(calls));
-    router.navigateTo('/radioList?programaId=11');
-    expect(calls).toEqual(['opening [["programaId",["11"]]]', 'push /radioList?programaId=11']);
-  });
 });
