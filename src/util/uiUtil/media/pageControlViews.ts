@@ -4,14 +4,13 @@
  * required when a page first builds one, so the main page, which shares the mixin, does not
  * run their modules on its way to the screen.
  */
+import { onFirstUse } from '../../onFirstUse';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside the function keeps
    the modules in their chunk but runs them on first use */
 
 type PageControlViews = typeof import('./pageControlViewSet');
 
-let views: PageControlViews | null = null;
-
-export function pageControlViews(): PageControlViews {
-  views ??= require('./pageControlViewSet') as PageControlViews;
-  return views;
-}
+export const pageControlViews = onFirstUse(
+  () => require('./pageControlViewSet') as PageControlViews,
+);
