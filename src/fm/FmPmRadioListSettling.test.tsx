@@ -7,23 +7,15 @@ import { act } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 
 import { ApiProvider } from '../net/ApiProvider';
+import { forgetIdleWaits, runIdleMoment } from '../test-utils/heldIdleMoments';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { topPageSettled } from '../util/router/topPageSettled';
 import { FmPmRadioList } from './FmPmRadioList';
 
-// The idle moment comes when the test says so; a cancelled wait never comes.
-const mockIdle = new Set<() => void>();
-jest.mock('../util/whenIdle', () => ({
-  whenIdle: (work: () => void) => {
-    mockIdle.add(work);
-    return () => mockIdle.delete(work);
-  },
-}));
+jest.mock('../util/whenIdle', () => jest.requireActual('../test-utils/heldIdleMoments'));
 
 function settledAfterIdle(): boolean {
-  const works = [...mockIdle];
-  mockIdle.clear();
-  works.forEach((work) => work());
+  runIdleMoment();
   return topPageSettled.isSettled();
 }
 
@@ -66,7 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   held.clear();
-  mockIdle.clear();
+  forgetIdleWaits();
   hold('getFmProgramaByPmId');
   hold('getRadioList');
   topPageSettled.pageOpening();

@@ -1,23 +1,11 @@
 import { topPageSettled } from './topPageSettled';
+import { forgetIdleWaits, runIdleMoment } from '../../test-utils/heldIdleMoments';
 
-// The idle moment comes when the test says so; a cancelled wait never comes.
-const mockIdle = new Set<() => void>();
-jest.mock('../whenIdle', () => ({
-  whenIdle: (work: () => void) => {
-    mockIdle.add(work);
-    return () => mockIdle.delete(work);
-  },
-}));
-
-function runIdle(): void {
-  const works = [...mockIdle];
-  mockIdle.clear();
-  works.forEach((work) => work());
-}
+jest.mock('../whenIdle', () => jest.requireActual('../../test-utils/heldIdleMoments'));
 
 beforeEach(() => {
   topPageSettled.pageOpening();
-  mockIdle.clear();
+  forgetIdleWaits();
 });
 
 type Step = 'transition ends' | 'content awaited' | 'content comes' | 'idle' | 'page opens';
@@ -28,7 +16,7 @@ function play(steps: readonly Step[]): boolean {
     if (step === 'transition ends') topPageSettled.transitionEnded();
     else if (step === 'content awaited') contentCame = topPageSettled.awaitContent();
     else if (step === 'content comes') contentCame?.();
-    else if (step === 'idle') runIdle();
+    else if (step === 'idle') runIdleMoment();
     else topPageSettled.pageOpening();
   }
   return topPageSettled.isSettled();
@@ -71,10 +59,10 @@ test('content that comes twice is counted once', () => {
   topPageSettled.transitionEnded();
   first();
   first();
-  runIdle();
+  runIdleMoment();
   expect(topPageSettled.isSettled()).toBe(false);
   second();
-  runIdle();
+  runIdleMoment();
   expect(topPageSettled.isSettled()).toBe(true);
 });
 
@@ -82,12 +70,12 @@ test('listeners hear each change of state once', () => {
   const heard = jest.fn();
   const stop = topPageSettled.subscribe(heard);
   topPageSettled.transitionEnded();
-  runIdle();
+  runIdleMoment();
   topPageSettled.transitionEnded();
-  runIdle();
+  runIdleMoment();
   topPageSettled.pageOpening();
   stop();
   topPageSettled.transitionEnded();
-  runIdle();
+  runIdleMoment();
   expect(heard).toHaveBeenCalledTimes(2);
 });

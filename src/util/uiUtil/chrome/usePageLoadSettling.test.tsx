@@ -4,21 +4,9 @@ import { createElement, type ContextType, type ReactNode } from 'react';
 
 import { topPageSettled } from '../../router/topPageSettled';
 import { usePageLoad, type LoadRequest } from './usePageLoad';
+import { forgetIdleWaits, runIdleMoment } from '../../../test-utils/heldIdleMoments';
 
-// The idle moment comes when the test says so; a cancelled wait never comes.
-const mockIdle = new Set<() => void>();
-jest.mock('../../whenIdle', () => ({
-  whenIdle: (work: () => void) => {
-    mockIdle.add(work);
-    return () => mockIdle.delete(work);
-  },
-}));
-
-function runIdle(): void {
-  const works = [...mockIdle];
-  mockIdle.clear();
-  works.forEach((work) => work());
-}
+jest.mock('../../whenIdle', () => jest.requireActual('../../../test-utils/heldIdleMoments'));
 
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 
@@ -38,12 +26,12 @@ async function renderLoad(focused: boolean) {
 }
 
 function settledAfterIdle(): boolean {
-  runIdle();
+  runIdleMoment();
   return topPageSettled.isSettled();
 }
 
 beforeEach(() => {
-  mockIdle.clear();
+  forgetIdleWaits();
   topPageSettled.pageOpening();
   topPageSettled.transitionEnded();
 });
