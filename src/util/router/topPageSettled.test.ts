@@ -1,5 +1,5 @@
-import { topPageSettled } from './topPageSettled';
 import { forgetIdleWaits, runIdleMoment } from '../../test-utils/heldIdleMoments';
+import { topPageSettled } from './topPageSettled';
 
 jest.mock('../whenIdle', () => jest.requireActual('../../test-utils/heldIdleMoments'));
 

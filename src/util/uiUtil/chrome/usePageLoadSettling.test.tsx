@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ContextType, type ReactNode } from 'react';
 
+import { forgetIdleWaits, runIdleMoment } from '../../../test-utils/heldIdleMoments';
 import { topPageSettled } from '../../router/topPageSettled';
 import { usePageLoad, type LoadRequest } from './usePageLoad';
-import { forgetIdleWaits, runIdleMoment } from '../../../test-utils/heldIdleMoments';
 
 jest.mock('../../whenIdle', () => jest.requireActual('../../../test-utils/heldIdleMoments'));
 
