@@ -21,6 +21,8 @@ export type MediaSpec =
       title: string;
       glyph: string;
       tag: string;
+      /** The narrowest width to height the app crops it to, about its centre. */
+      narrowest?: number;
     }
   | { kind: 'video'; file: string; text: string; seconds: number };
 
@@ -31,16 +33,40 @@ const picture = (
   from: string,
   to: string,
   [title, glyph, tag]: readonly [title: string, glyph: string, tag: string],
-): MediaSpec => ({ kind: 'picture', file, width, height, from, to, title, glyph, tag });
+  narrowest?: number,
+): MediaSpec => ({ kind: 'picture', file, width, height, from, to, title, glyph, tag, narrowest });
+
+/** The reading page's cards (104 by 168) show courses' and books' covers cropped to their shape. */
+const TALL_CARD = 104 / 168;
 
 const PICTURES: readonly MediaSpec[] = [
-  picture('cover-lesson-101.jpg', 480, 270, 'ff7000', 'ffb347', ['新编日语入门', 'school', '课程']),
-  picture('cover-lesson-102.jpg', 480, 270, '3a7bd5', '00d2ff', [
-    '每日一句打卡',
-    'calendar-check',
-    '打卡',
-  ]),
-  picture('cover-lesson-103.jpg', 480, 270, '11998e', '38ef7d', ['旅行日语会话', 'plane', '课程']),
+  picture(
+    'cover-lesson-101.jpg',
+    480,
+    270,
+    'ff7000',
+    'ffb347',
+    ['新编日语入门', 'school', '课程'],
+    TALL_CARD,
+  ),
+  picture(
+    'cover-lesson-102.jpg',
+    480,
+    270,
+    '3a7bd5',
+    '00d2ff',
+    ['每日一句打卡', 'calendar-check', '打卡'],
+    TALL_CARD,
+  ),
+  picture(
+    'cover-lesson-103.jpg',
+    480,
+    270,
+    '11998e',
+    '38ef7d',
+    ['旅行日语会话', 'plane', '课程'],
+    TALL_CARD,
+  ),
   picture('cover-fm-11.jpg', 240, 240, 'c94b4b', '4b134f', ['每日新闻听力', 'news', '电台']),
   picture('cover-fm-12.jpg', 240, 240, '355c7d', '6c5b7b', ['慢速日语新闻', 'headphones', '电台']),
   picture('cover-fm-21.jpg', 240, 240, 'f7971e', 'ffd200', ['日语语法十分钟', 'clock', '电台']),
@@ -48,9 +74,33 @@ const PICTURES: readonly MediaSpec[] = [
   picture('cover-movie-1.jpg', 320, 180, 'ee9ca7', 'ffdde1', ['樱花季节', 'movie', '影视']),
   picture('cover-movie-2.jpg', 320, 180, '2193b0', '6dd5ed', ['早间新闻片段', 'device-tv', '影视']),
   picture('cover-movie-3.jpg', 320, 180, '834d9b', 'd04ed6', ['教室里的对话', 'messages', '影视']),
-  picture('cover-book-1.jpg', 180, 240, 'ff9a9e', 'fad0c4', ['樱花树下的约定', 'book', '读书']),
-  picture('cover-book-2.jpg', 180, 240, 'a18cd1', 'fbc2eb', ['东京散步记', 'walk', '读书']),
-  picture('cover-book-3.jpg', 180, 240, 'fbc2eb', 'a6c1ee', ['月亮上的兔子', 'moon', '读书']),
+  picture(
+    'cover-book-1.jpg',
+    180,
+    240,
+    'ff9a9e',
+    'fad0c4',
+    ['樱花树下的约定', 'book', '读书'],
+    TALL_CARD,
+  ),
+  picture(
+    'cover-book-2.jpg',
+    180,
+    240,
+    'a18cd1',
+    'fbc2eb',
+    ['东京散步记', 'walk', '读书'],
+    TALL_CARD,
+  ),
+  picture(
+    'cover-book-3.jpg',
+    180,
+    240,
+    'fbc2eb',
+    'a6c1ee',
+    ['月亮上的兔子', 'moon', '读书'],
+    TALL_CARD,
+  ),
   picture('banner-1.jpg', 690, 236, 'ff7000', 'ff3d00', ['新编日语入门', 'school', '新课']),
   picture('banner-2.jpg', 690, 236, '4facfe', '00f2fe', ['学习指南', 'compass', '指南']),
   picture('banner-3.jpg', 690, 236, '43e97b', '38f9d7', ['春季新课', 'plant', '新课']),
