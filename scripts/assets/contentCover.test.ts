@@ -1,31 +1,36 @@
 import { contentCover, type CoverLook } from './contentCover';
 
-const wideCourse: CoverLook = {
-  width: 480,
-  height: 270,
+const look = (width: number, height: number, crops: Partial<CoverLook> = {}): CoverLook => ({
+  width,
+  height,
   from: 'ff7000',
   to: 'ffb347',
   title: '新编日语入门',
   glyph: 'school',
   tag: '课程',
-};
+  ...crops,
+});
 
-/** Where the title's text starts and how wide its characters run (each one em wide). */
-function titleSpan(look: CoverLook): { left: number; right: number } {
-  const picture = contentCover(look);
+/** The box the title's characters fill (each one em wide, standing on its baseline). */
+function titleBox(cover: CoverLook) {
+  const picture = contentCover(cover);
   if (picture.kind !== 'drawing') throw new Error('not a drawing');
-  const svg = picture.svg;
-  const match = /<text x="([\d.]+)"[^>]*font-size="([\d.]+)"[^>]*>新编日语入门</.exec(svg);
+  const match = /<text x="([\d.]+)" y="([\d.]+)"[^>]*font-size="([\d.]+)"[^>]*>新编日语入门</.exec(
+    picture.svg,
+  );
   if (match === null) throw new Error('no title');
-  const left = Number(match[1]);
-  return { left, right: left + Number(match[2]) * look.title.length };
+  const [x, baseline, size] = match.slice(1).map(Number) as [number, number, number];
+  return { left: x, right: x + size * cover.title.length, top: baseline - size, bottom: baseline };
 }
 
 test.each([
-  ['seen whole', undefined, 0, 480],
-  ['cropped to a tall card', 104 / 168, 156.4, 323.6],
-])('a wide cover %s keeps its title within what shows', (_, narrowest, seenLeft, seenRight) => {
-  const { left, right } = titleSpan({ ...wideCourse, narrowest });
-  expect(left).toBeGreaterThan(seenLeft);
-  expect(right).toBeLessThan(seenRight);
+  ['a wide cover seen whole', look(480, 270), [0, 480, 0, 270]],
+  ['a wide cover in a tall card', look(480, 270, { narrowest: 104 / 168 }), [156.4, 323.6, 0, 270]],
+  ['a square cover in a wide header', look(240, 240, { widest: 375 / 210 }), [0, 240, 52.8, 187.2]],
+] as const)('%s keeps its title within what shows', (_, cover, [left, right, top, bottom]) => {
+  const box = titleBox(cover);
+  expect(box.left).toBeGreaterThan(left);
+  expect(box.right).toBeLessThan(right);
+  expect(box.top).toBeGreaterThan(top);
+  expect(box.bottom).toBeLessThan(bottom);
 });

@@ -21,8 +21,9 @@ export type MediaSpec =
       title: string;
       glyph: string;
       tag: string;
-      /** The narrowest width to height the app crops it to, about its centre. */
+      /** The narrowest and widest width to height the app crops it to, about its centre. */
       narrowest?: number;
+      widest?: number;
     }
   | { kind: 'video'; file: string; text: string; seconds: number };
 
@@ -33,11 +34,13 @@ const picture = (
   from: string,
   to: string,
   [title, glyph, tag]: readonly [title: string, glyph: string, tag: string],
-  narrowest?: number,
-): MediaSpec => ({ kind: 'picture', file, width, height, from, to, title, glyph, tag, narrowest });
+  crops: { narrowest?: number; widest?: number } = {},
+): MediaSpec => ({ kind: 'picture', file, width, height, from, to, title, glyph, tag, ...crops });
 
 /** The reading page's cards (104 by 168) show courses' and books' covers cropped to their shape. */
-const TALL_CARD = 104 / 168;
+const IN_TALL_CARDS = { narrowest: 104 / 168 };
+/** An episode's page heads itself with its programme's square cover, 375 by 210. */
+const IN_EPISODE_HEADERS = { widest: 375 / 210 };
 
 const PICTURES: readonly MediaSpec[] = [
   picture(
@@ -47,7 +50,7 @@ const PICTURES: readonly MediaSpec[] = [
     'ff7000',
     'ffb347',
     ['新编日语入门', 'school', '课程'],
-    TALL_CARD,
+    IN_TALL_CARDS,
   ),
   picture(
     'cover-lesson-102.jpg',
@@ -56,7 +59,7 @@ const PICTURES: readonly MediaSpec[] = [
     '3a7bd5',
     '00d2ff',
     ['每日一句打卡', 'calendar-check', '打卡'],
-    TALL_CARD,
+    IN_TALL_CARDS,
   ),
   picture(
     'cover-lesson-103.jpg',
@@ -65,12 +68,44 @@ const PICTURES: readonly MediaSpec[] = [
     '11998e',
     '38ef7d',
     ['旅行日语会话', 'plane', '课程'],
-    TALL_CARD,
+    IN_TALL_CARDS,
   ),
-  picture('cover-fm-11.jpg', 240, 240, 'c94b4b', '4b134f', ['每日新闻听力', 'news', '电台']),
-  picture('cover-fm-12.jpg', 240, 240, '355c7d', '6c5b7b', ['慢速日语新闻', 'headphones', '电台']),
-  picture('cover-fm-21.jpg', 240, 240, 'f7971e', 'ffd200', ['日语语法十分钟', 'clock', '电台']),
-  picture('cover-fm-22.jpg', 240, 240, '56ab2f', 'a8e063', ['日本文化漫谈', 'torii', '电台']),
+  picture(
+    'cover-fm-11.jpg',
+    240,
+    240,
+    'c94b4b',
+    '4b134f',
+    ['每日新闻听力', 'news', '电台'],
+    IN_EPISODE_HEADERS,
+  ),
+  picture(
+    'cover-fm-12.jpg',
+    240,
+    240,
+    '355c7d',
+    '6c5b7b',
+    ['慢速日语新闻', 'headphones', '电台'],
+    IN_EPISODE_HEADERS,
+  ),
+  picture(
+    'cover-fm-21.jpg',
+    240,
+    240,
+    'f7971e',
+    'ffd200',
+    ['日语语法十分钟', 'clock', '电台'],
+    IN_EPISODE_HEADERS,
+  ),
+  picture(
+    'cover-fm-22.jpg',
+    240,
+    240,
+    '56ab2f',
+    'a8e063',
+    ['日本文化漫谈', 'torii', '电台'],
+    IN_EPISODE_HEADERS,
+  ),
   picture('cover-movie-1.jpg', 320, 180, 'ee9ca7', 'ffdde1', ['樱花季节', 'movie', '影视']),
   picture('cover-movie-2.jpg', 320, 180, '2193b0', '6dd5ed', ['早间新闻片段', 'device-tv', '影视']),
   picture('cover-movie-3.jpg', 320, 180, '834d9b', 'd04ed6', ['教室里的对话', 'messages', '影视']),
@@ -81,7 +116,7 @@ const PICTURES: readonly MediaSpec[] = [
     'ff9a9e',
     'fad0c4',
     ['樱花树下的约定', 'book', '读书'],
-    TALL_CARD,
+    IN_TALL_CARDS,
   ),
   picture(
     'cover-book-2.jpg',
@@ -90,7 +125,7 @@ const PICTURES: readonly MediaSpec[] = [
     'a18cd1',
     'fbc2eb',
     ['东京散步记', 'walk', '读书'],
-    TALL_CARD,
+    IN_TALL_CARDS,
   ),
   picture(
     'cover-book-3.jpg',
@@ -99,7 +134,7 @@ const PICTURES: readonly MediaSpec[] = [
     'fbc2eb',
     'a6c1ee',
     ['月亮上的兔子', 'moon', '读书'],
-    TALL_CARD,
+    IN_TALL_CARDS,
   ),
   picture('banner-1.jpg', 690, 236, 'ff7000', 'ff3d00', ['新编日语入门', 'school', '新课']),
   picture('banner-2.jpg', 690, 236, '4facfe', '00f2fe', ['学习指南', 'compass', '指南']),
