@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { floatingBand } from '../util/uiUtil/chrome/floatingBand';
 import { floatingSideRoom, NO_SIDE_ROOM } from '../util/uiUtil/chrome/floatingSideRoom';
 import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
-import { FloatingMiniPlayer } from './FloatingMiniPlayer';
+import { floatingMiniPlayerView } from './floatingMiniPlayerView';
 import { COLLAPSED_WIDTH, FRAME_HEIGHT } from './miniPlayerGeometry';
 import { miniPlayerBand, miniPlayerSideRoom } from './miniPlayerRoom';
 import { miniPlayerStore } from './miniPlayerStore';
@@ -41,7 +41,7 @@ export function MiniPlayerHost() {
   if (!state.shown) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <FloatingMiniPlayer state={state} />
+      {createElement(floatingMiniPlayerView(), { state })}
     </View>
   );
 }

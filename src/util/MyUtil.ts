@@ -25,9 +25,9 @@ import type { QuestionBankOption } from '../pojo/QuestionBankOption';
 import type { StudentExerciseAnswer } from '../pojo/StudentExerciseAnswer';
 import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UploadAnswerResponse } from '../pojo/UploadAnswerResponse';
-import * as drafts from './answerDrafts';
+import type { AnswersByContentId } from './answerDrafts';
+import { answerDrafts, recordConverters } from './exerciseAnswerWork';
 import { readHexColor } from './hexColor';
-import * as converters from './recordConverters';
 import { palette } from './palette';
 
 /** The colour of a malformed colour text. */
@@ -198,71 +198,71 @@ export class MyUtil extends MyUiUtil {
   // ---------------------------------------------------------------------------------------
 
   static saveStudentDraftAnswer(
-    answers: drafts.AnswersByContentId,
+    answers: AnswersByContentId,
     unitId: number,
     startTimeMs: number,
   ): void {
-    drafts.saveStudentDraftAnswer(answers, unitId, startTimeMs);
+    answerDrafts().saveStudentDraftAnswer(answers, unitId, startTimeMs);
   }
 
-  static isStudentDraftHasAnswer(answers: drafts.AnswersByContentId): boolean {
-    return drafts.isStudentDraftHasAnswer(answers);
+  static isStudentDraftHasAnswer(answers: AnswersByContentId): boolean {
+    return answerDrafts().isStudentDraftHasAnswer(answers);
   }
 
   static getTotalCostTime(unitId: number, startTimeMs: number): number {
-    return drafts.getTotalCostTime(unitId, startTimeMs);
+    return answerDrafts().getTotalCostTime(unitId, startTimeMs);
   }
 
   static clearTotalCostTime(unitId: number): void {
-    drafts.clearTotalCostTime(unitId);
+    answerDrafts().clearTotalCostTime(unitId);
   }
 
   static clearStudentDraftAnswer(contentIds: readonly number[], unitId: number): void {
-    drafts.clearStudentDraftAnswer(contentIds, unitId);
+    answerDrafts().clearStudentDraftAnswer(contentIds, unitId);
   }
 
   static getChosenData(
     answers: readonly (MyAnswer | null)[] | null,
     options: readonly (ChapterQuestionOption | null)[] | null,
   ): ChapterQuestionOption[] {
-    return drafts.getChosenData(answers, options);
+    return answerDrafts().getChosenData(answers, options);
   }
 
   static buildMyUploadAnswerResponse(
     flow: StudentExerciseUnitFlow | null,
     answers: readonly (ExerciseAnswer | null)[] | null,
   ): UploadAnswerResponse {
-    return converters.buildMyUploadAnswerResponse(flow, answers);
+    return recordConverters().buildMyUploadAnswerResponse(flow, answers);
   }
 
   static exQBAnswer2sExAnswer(
     answers: readonly (ExerciseQuestionBankAnswer | null)[] | null,
   ): StudentExerciseAnswer[] {
-    return converters.exQBAnswer2sExAnswer(answers);
+    return recordConverters().exQBAnswer2sExAnswer(answers);
   }
 
   static qbc2cc(
     content: MyQuestionBankContent,
     medias: readonly (MediaFromClient | null)[] | null,
   ): MyChapterContent {
-    return converters.qbc2cc(content, medias);
+    return recordConverters().qbc2cc(content, medias);
   }
 
   static qbcOption2ccOption(
     options: readonly (QuestionBankOption | null)[] | null,
   ): (ChapterQuestionOption | null)[] | null {
-    return converters.qbcOption2ccOption(options);
+    return recordConverters().qbcOption2ccOption(options);
   }
 
   static qbcStdAnswer2ccStdAnswer(
     answers: readonly (QuestionBankAnswer | null)[] | null,
   ): (ChapterQuestionStdAnswer | null)[] | null {
-    return converters.qbcStdAnswer2ccStdAnswer(answers);
+    return recordConverters().qbcStdAnswer2ccStdAnswer(answers);
   }
 
   static qbcMedias2cCMedias(
     medias: readonly (MediaFromClient | null)[] | null,
   ): (ChapterContentMedia | null)[] | null {
-    return converters.qbcMedias2cCMedias(medias);
+    return recordConverters().qbcMedias2cCMedias(medias);
   }
 }

@@ -8,6 +8,7 @@ import type { AppBannerList } from '../../pojo/AppBannerList';
 import type { Int64 } from '../../pojo/codec';
 import { appHasNotLogin } from '../../session/loginState';
 import { FlushBannerUi } from '../../util/eventUtil/FlushBannerUi';
+import { afterFirstPaint } from '../../util/afterFirstPaint';
 import { whenIdle } from '../../util/whenIdle';
 import { useEventBus } from '../../util/eventUtil/useEventBus';
 import { LoadFailedBody } from '../../util/uiUtil/chrome/LoadFailedBody';
@@ -64,9 +65,12 @@ export function MyBanner({ banners, blockId = null }: Props) {
     );
   }, [ui]);
   const given = banners !== undefined;
-  useEffect(() => {
-    if (!given) getBannerFromService();
-  }, [given, getBannerFromService]);
+  // The first request leaves once the frame that draws the empty strip has been painted:
+  // building it, and taking a quick answer, would otherwise hold the main page's first paint.
+  useEffect(
+    () => (given ? undefined : afterFirstPaint(getBannerFromService)),
+    [given, getBannerFromService],
+  );
   useEventBus(FlushBannerUi, getBannerFromService);
 
   const height = ui.setSpPx(236);

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { afterFirstPaint } from '../../util/afterFirstPaint';
 import type { GetFindPageRecommendRespone } from '../../pojo/GetFindPageRecommendRespone';
 import { EventBusTool } from '../../util/eventUtil/EventBusTool';
 import { FlushBannerUi } from '../../util/eventUtil/FlushBannerUi';
@@ -101,7 +102,9 @@ export function RecommendWidget() {
       { errCallback: () => setFailed(true) },
     );
   }, [ui]);
-  useEffect(getRecommendData, [getRecommendData]);
+  // Asked once the frame that draws the page without the feed has been painted, after the
+  // banners (their strip lies above): see MyBanner.
+  useEffect(() => afterFirstPaint(getRecommendData), [getRecommendData]);
   const onScreen = useSectionsOnScreen();
   const shown = useFeedSectionsShown(entries?.length ?? 0, onScreen.first);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiProvider } from '../../net/ApiProvider';
 import { renderWithRoot } from '../../test-utils/renderWithRoot';
@@ -42,7 +42,8 @@ async function drawFeed() {
     .spyOn(ApiProvider.prototype, 'getFindPageRecommend')
     .mockImplementation((onData: (data: unknown) => void) => onData(FEED));
   await renderWithRoot(<RecommendWidget />);
-  await act(async () => undefined);
+  // The feed asks once its first frame has been painted.
+  await screen.findAllByTestId(/^feed-/);
 }
 
 afterEach(() => jest.restoreAllMocks());

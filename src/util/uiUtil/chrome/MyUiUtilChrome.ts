@@ -8,7 +8,7 @@ import { CornerTag } from '../cards/CornerTag';
 import type { MyUiUtilCore } from '../MyUiUtilCore';
 import { PageLoadUi } from './PageLoadUi';
 import { ProgressDialog, progressDialogState } from './ProgressDialog';
-import { PullFlushHead } from '../lists/PullFlushHead';
+import { pullFlushHeadView } from '../lists/pullFlushHeadView';
 import type { ScrollableProps } from '../lists/PullFlushHead.types';
 import { RedDot } from './RedDot';
 import type { RefreshController } from '../lists/RefreshController';
@@ -138,7 +138,7 @@ export const chromeFamily: ChromeFamily & ThisType<MyUiUtilCore & ChromeFamily> 
   },
 
   getPullFlushHead({ child, freshCallBack, refreshController }) {
-    return createElement(PullFlushHead, {
+    return createElement(pullFlushHeadView(), {
       child,
       freshCallBack,
       refreshController,
