@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -136,6 +136,9 @@ const TabSlot = memo(function TabSlot({
 export function MyMain() {
   const ui = useMyUiUtil();
   const focused = useIsFocused();
+  // The tabs learn of a page over them in a render of their own, after the push's: their
+  // views (the carousels stopping) never add to the render that draws the new page.
+  const covered = useDeferredValue(!focused);
   const coverSettled = useTopPageSettled() && !focused;
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -225,7 +228,7 @@ export function MyMain() {
               key={pageType}
               Page={Page}
               current={index === currentIndex}
-              covered={!focused}
+              covered={covered}
               coverSettled={coverSettled}
             />
           ) : null,

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { createRef, useEffect, useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { MyMain } from './MyMain';
@@ -48,6 +48,14 @@ jest.mock('./platform/appPackage', () => ({
 
 const Stack = createStackNavigator();
 const OtherPage = () => <Text>other page</Text>;
+/** The discover tab's drawings as the pushed page first commits. */
+const findRendersAtPush: number[] = [];
+function PushedPage() {
+  useLayoutEffect(() => {
+    findRendersAtPush.push(mockRenders.find ?? 0);
+  }, []);
+  return <Text>pushed page</Text>;
+}
 const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
 
 async function renderMain() {
@@ -56,6 +64,7 @@ async function renderMain() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="main" component={MyMain} />
         <Stack.Screen name="other" component={OtherPage} />
+        <Stack.Screen name="pushed" component={PushedPage} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -109,6 +118,15 @@ test('a page pushed over the main page hides the current tab from its views', as
   expect(await screen.findByText('find hidden', { includeHiddenElements: true })).toBeTruthy();
   await act(async () => navigation.current?.goBack());
   expect(await screen.findByText('find shown')).toBeTruthy();
+});
+
+test('a page pushed over the main page draws before the current tab learns it is covered', async () => {
+  await renderMain();
+  const before = mockRenders.find;
+  findRendersAtPush.length = 0;
+  await act(async () => navigation.current?.navigate('pushed'));
+  expect(findRendersAtPush).toEqual([before]);
+  expect(await screen.findByText('find hidden', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('a page pushed over the main page and closed again does not redraw the tab bar', async () => {

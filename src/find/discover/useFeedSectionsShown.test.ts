@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { CoveringPageSettledContext, TabShownContext } from '../../mainPage/TabShown';
 import { useFeedSectionsShown } from './useFeedSectionsShown';
@@ -102,4 +102,30 @@ test('under a covering page the sections below draw once it has settled, before 
   expect(result.current).toBe(FIRST);
   await runIdleUntilDone();
   expect(result.current).toBe(8);
+});
+
+test('a section drawn at an idle moment keeps out of the render of a page opening meanwhile', async () => {
+  const commits: string[] = [];
+  let open = (): void => undefined;
+  function Feed() {
+    const drawn = useFeedSectionsShown(8, FIRST);
+    const [opening, setOpening] = useState(false);
+    const [opened, setOpened] = useState(false);
+    open = () => setOpening(true);
+    useLayoutEffect(() => {
+      commits.push(`${drawn} sections, ${opened ? 'page open' : 'no page'}`);
+    });
+    useLayoutEffect(() => {
+      if (!opening) return;
+      // The idle moment and an urgent change (a page pushed over the feed) at once.
+      [...mockIdle].forEach((work) => work());
+      setOpened(true);
+    }, [opening]);
+    return null;
+  }
+  await render(createElement(Feed));
+  await act(async () => open());
+  // The page's render is drawn first, on its own; the section follows in a render of its own.
+  expect(commits).toContain(`${FIRST} sections, page open`);
+  expect(commits.at(-1)).toBe(`${FIRST + 1} sections, page open`);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useDeferredWorkAllowed } from '../../mainPage/TabShown';
 import { whenIdle } from '../../util/whenIdle';
@@ -9,6 +9,8 @@ import { whenIdle } from '../../util/whenIdle';
  * so the main page does not build the sections below the screen before it shows, nor while a
  * page opened right after it (or another tab) covers it and has not settled; a tap that comes
  * meanwhile waits for one section at most, not for all of them. Once drawn they stay.
+ * Each section is drawn as a transition: React would otherwise draw a section whose idle
+ * moment came just before a tap inside the render of the page the tap opens.
  */
 export function useFeedSectionsShown(total: number, first: number): number {
   const [added, setAdded] = useState(0);
@@ -16,7 +18,8 @@ export function useFeedSectionsShown(total: number, first: number): number {
   const allowed = useDeferredWorkAllowed();
   const waiting = drawn < total && allowed;
   useEffect(
-    () => (waiting ? whenIdle(() => setAdded((count) => count + 1)) : undefined),
+    () =>
+      waiting ? whenIdle(() => startTransition(() => setAdded((count) => count + 1))) : undefined,
     [waiting, drawn],
   );
   return Math.min(total, drawn);

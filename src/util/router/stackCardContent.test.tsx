@@ -88,3 +88,31 @@ test('a card closed before its first frame never reads the body’s size', async
   });
   expect(body.reads()).toBe(0);
 });
+
+test('where the browser tells when it is idle, a card reads the body’s size only then', async () => {
+  const idle: (() => void)[] = [];
+  const globals = globalThis as {
+    requestIdleCallback?: (run: () => void) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  globals.requestIdleCallback = (run) => idle.push(run);
+  globals.cancelIdleCallback = () => undefined;
+  try {
+    const { unmount } = await render(
+      <CardContent enabled={false} layout={layout}>
+        <Text>page</Text>
+      </CardContent>,
+    );
+    // Its first frame has been drawn, and the page's first answer may be drawing now.
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(body.reads()).toBe(0);
+    await act(async () => idle.forEach((run) => run()));
+    expect(body.reads()).toBe(2);
+    await act(async () => unmount());
+  } finally {
+    delete globals.requestIdleCallback;
+    delete globals.cancelIdleCallback;
+  }
+});
