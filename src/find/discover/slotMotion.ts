@@ -4,15 +4,10 @@ import { TURN_EASING, TURN_MS } from './bannerTurn';
 export type Movable = {
   style: { transform: string };
   animate?: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => Playing;
-  ownerDocument?: { timeline?: { currentTime: unknown } | null } | null;
 };
 
-/** An animation of the browser's, as the carousel starts and stops it and hears of its end. */
-export type Playing = {
-  cancel(): void;
-  onfinish?: (() => void) | null;
-  startTime?: unknown;
-};
+/** An animation of the browser's, as the carousel stops it and hears of its end. */
+export type Playing = { cancel(): void; onfinish?: (() => void) | null };
 
 /** Each element's glide while it runs, to stop it when the page jumps. */
 const gliding = new WeakMap<object, Playing>();
@@ -45,19 +40,8 @@ export function glideTo(node: Movable, from: string, to: string): Playing | null
     duration: TURN_MS,
     easing: TURN_EASING,
   });
-  startNow(glide, node);
   gliding.set(node, glide);
   return glide;
-}
-
-/**
- * Starts the glide at the document's present time. Left to start when it can, an animation the
- * compositor runs waits for the compositor to report its start, and taking that report costs
- * the page's thread a frame of its own; started now it lasts its whole length all the same.
- */
-function startNow(glide: Playing, node: Movable): void {
-  const now = node.ownerDocument?.timeline?.currentTime;
-  if (typeof now === 'number') glide.startTime = now;
 }
 
 /**
