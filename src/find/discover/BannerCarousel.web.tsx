@@ -17,8 +17,9 @@ type WebStyle = ViewStyle & { willChange?: string };
 
 const Page = memo(BannerPage);
 
-// The dots are drawn in the callback that ends the turns, not in a render of their own after
-// it: they change in the frame the pages come to rest in, one commit for every carousel.
+// What the callbacks that end the turns change is drawn in them, not in a render of its own
+// after them: in the frame the pages come to rest in, one commit for every carousel (the dots
+// write their own elements and need none).
 runBannersTogetherBy((run) => flushSync(run));
 
 /**

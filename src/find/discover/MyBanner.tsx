@@ -17,7 +17,7 @@ import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { BannerDots } from './BannerDots';
 import { BannerPage } from './BannerPage';
 import { BANNER_LIST_PARAMS, bannerTapOf, carouselModeOf, type BannerTap } from './bannerTap';
-import { ShownPage, useShownPage } from './shownPage';
+import { ShownPage } from './shownPage';
 
 type Props = {
   /** A feed block's own banners; left out, the carousel loads the server's list. */
@@ -211,20 +211,7 @@ function Carousel({
           turning={shown}
         />
       )}
-      {mode.dots && <ShownDots shownPage={shownPage} count={banners.length} size={dot} />}
+      {mode.dots && <BannerDots count={banners.length} shownPage={shownPage} size={dot} />}
     </View>
   );
-}
-
-/** The dots of the page shown: a turn redraws them alone. */
-function ShownDots({
-  shownPage,
-  count,
-  size,
-}: {
-  shownPage: ShownPage;
-  count: number;
-  size: number;
-}) {
-  return <BannerDots count={count} current={useShownPage(shownPage)} size={size} />;
 }
