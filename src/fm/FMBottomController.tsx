@@ -12,6 +12,7 @@ import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { PictureDropDown, type PictureEntry } from '../util/uiUtil/pictures/PictureDropDown';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useChangedState } from '../util/useChangedState';
 
 const MODE_ENTRIES: readonly PictureEntry<boolean>[] = [
   { value: true, picture: 'images/icon_list_circle.png', label: '列表播放' },
@@ -70,8 +71,10 @@ export function SwitchPlaySpeed() {
 /** The episode pages' control bar: mode, speed, skips, queue, play and comments. */
 export function FMBottomController({ radio }: { radio: MyRadio }) {
   const ui = useMyUiUtil();
-  const [isPlaying, setIsPlaying] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  // Every report of the playing episode says "playing" again: only a change reaches React,
+  // which would otherwise keep each report until the bar draws again.
+  const [isPlaying, setIsPlaying] = useChangedState(false);
+  const [isLoading, setIsLoading] = useChangedState(false);
   const player = MyFMAudioPlayer.sharedInstance();
 
   useEventBus(FMRadioStatesChange, (event) => {

@@ -83,27 +83,67 @@ type EpisodePanelProps = {
   onSeek: (ms: number, totalMs: number) => void;
 };
 
+const timeLabel = (ui: MyUiUtil) => ({ fontSize: ui.setSpPx(22), color: TIME_GREY });
+
+function playedTextOf(ui: MyUiUtil, positionMs: number): string {
+  return ui.getAudioPlayedTime(Math.trunc(positionMs / 1000), Math.trunc(positionMs / 60000));
+}
+
+/** The played time: redrawn only when it shows another second. */
+function EpisodePlayedTime({ ui, clock }: { ui: MyUiUtil; clock: EpisodeClockStore }) {
+  const { positionMs } = useEpisodeClockShown(clock, (now) => playedTextOf(ui, now.positionMs));
+  return (
+    <Text allowFontScaling={false} style={timeLabel(ui)} testID="episode.playedTime">
+      {playedTextOf(ui, positionMs)}
+    </Text>
+  );
+}
+
+/** The total time: redrawn only when the length it shows changes. */
+function EpisodeTotalTime({ ui, radio, clock }: Omit<EpisodePanelProps, 'onSeek'>) {
+  const { durationMs } = useEpisodeClockShown(clock, (now) =>
+    String(episodeTotalTime(radio, now.durationMs)),
+  );
+  return (
+    <Text allowFontScaling={false} style={timeLabel(ui)} testID="episode.totalTime">
+      {ui.getAudioTotalTime(episodeTotalTime(radio, durationMs))}
+    </Text>
+  );
+}
+
 /**
- * The played time, the seek bar and the total time: the one view the position reports
- * redraw. Where the seek bar runs by itself (the browser), only when the played time shows
- * another second or the run is set anew (a seek, a loop, a pause, a new speed); elsewhere also
- * when the dot would move by a pixel (the bar is at most as wide as the window).
+ * The seek bar. Where it runs by itself (the browser), it is drawn again only when its run is
+ * set anew (a seek, a loop, a pause, a new speed) or the length changes, not when the played
+ * time shows another second; elsewhere also when the dot would move by a pixel (the bar is at
+ * most as wide as the window).
  */
-function EpisodeTimeRow({ ui, radio, clock, onSeek }: EpisodePanelProps): ReactElement {
+function EpisodeSeekBar({ ui, radio, clock, onSeek }: EpisodePanelProps): ReactElement {
   const { width } = useWindowDimensions();
-  const playedText = (positionMs: number) =>
-    ui.getAudioPlayedTime(Math.trunc(positionMs / 1000), Math.trunc(positionMs / 60000));
   const { positionMs: played, durationMs } = useEpisodeClockShown(clock, (now, run) => {
     const total = episodeTotalTime(radio, now.durationMs);
     const dot = sliderRunsByItself
       ? `run ${String(run.serial)}`
       : String(Math.round((sliderValue(now.positionMs, total) / total) * width));
-    return `${playedText(now.positionMs)} ${dot} ${String(total)}`;
+    return `${dot} ${String(total)}`;
   });
   const totalTime = episodeTotalTime(radio, durationMs);
   const run = clock.currentRun();
   const runs = sliderRunsByItself && run.msPerMs > 0;
-  const label = { fontSize: ui.setSpPx(22), color: TIME_GREY };
+  return ui.getNormalPlayUIProgressBar(
+    totalTime,
+    sliderValue(sliderRunsByItself ? run.positionMs : played, totalTime),
+    (ms) => onSeek(ms, totalTime),
+    runs
+      ? { valuePerMs: run.msPerMs, sinceMs: run.atMs, minStepMs: REPORT_INTERVAL_MS }
+      : undefined,
+  );
+}
+
+/**
+ * The played time, the seek bar and the total time: the views the position reports redraw,
+ * each by itself, so a new second redraws one label and not the bar.
+ */
+function EpisodeTimeRow({ ui, radio, clock, onSeek }: EpisodePanelProps): ReactElement {
   return (
     <View
       style={{
@@ -113,20 +153,9 @@ function EpisodeTimeRow({ ui, radio, clock, onSeek }: EpisodePanelProps): ReactE
         marginHorizontal: ui.setSpPx(20),
       }}
     >
-      <Text allowFontScaling={false} style={label} testID="episode.playedTime">
-        {playedText(played)}
-      </Text>
-      {ui.getNormalPlayUIProgressBar(
-        totalTime,
-        sliderValue(sliderRunsByItself ? run.positionMs : played, totalTime),
-        (ms) => onSeek(ms, totalTime),
-        runs
-          ? { valuePerMs: run.msPerMs, sinceMs: run.atMs, minStepMs: REPORT_INTERVAL_MS }
-          : undefined,
-      )}
-      <Text allowFontScaling={false} style={label} testID="episode.totalTime">
-        {ui.getAudioTotalTime(totalTime)}
-      </Text>
+      <EpisodePlayedTime ui={ui} clock={clock} />
+      <EpisodeSeekBar ui={ui} radio={radio} clock={clock} onSeek={onSeek} />
+      <EpisodeTotalTime ui={ui} radio={radio} clock={clock} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 /**
  * The subtitle page's time row as the browser draws it, where the seek bar runs by itself:
  * position reports that agree with the running dot redraw nothing, the played time redraws
- * once a second, and a loop, a seek or a pause sets the dot anew.
+ * once a second without the bar, and a loop, a seek or a pause sets the dot anew.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -56,19 +56,15 @@ function lastBar(drawn: jest.SpyInstance) {
   return { value: call?.[1], running: call?.[3] };
 }
 
-test('reports that agree with the running dot redraw nothing; the next second redraws the time', async () => {
+test('reports that agree with the running dot redraw nothing; the next second redraws the played time, not the bar', async () => {
   const drawn = await openPlayingEpisode111();
   await reportAt(250, 1250);
   await reportAt(500, 1480);
   expect(drawn).not.toHaveBeenCalled();
   await reportAt(1000, 2000);
-  expect(drawn).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('episode.playedTime')).toHaveTextContent('00:02');
-  // The bar still runs from the first report: its drawing is the same.
-  expect(lastBar(drawn)).toEqual({
-    value: 1000,
-    running: { valuePerMs: 1, sinceMs: 0, minStepMs: 200 },
-  });
+  // The bar still runs from the first report: it is not drawn again.
+  expect(drawn).not.toHaveBeenCalled();
 });
 
 type Change = { what: string; act: () => Promise<unknown>; value: number; runs: boolean };

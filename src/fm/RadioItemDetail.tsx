@@ -11,6 +11,7 @@ import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useChangedState } from '../util/useChangedState';
 import { episodeGate } from './episodeGate';
 import { RadioShowPlayNum } from './PlayNumCounter';
 import { isCurrentEpisode, isPlayingEpisode, playNowRadio } from './radioPlayerAccess';
@@ -41,15 +42,17 @@ function playPicture(radio: MyRadio, isPlaying: boolean): string {
 export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Props) {
   const ui = useMyUiUtil();
   const progressDialog = useMemo(() => ui.initProgressDialog(), [ui]);
-  const [isPlaying, setIsPlaying] = useState(() => isPlayingEpisode(radio.radioId));
-  const [isCurrent, setIsCurrent] = useState(() => isCurrentEpisode(radio.radioId));
+  // Each report of the playing episode says again that it is the current one and plays: only
+  // a change reaches React, which would otherwise keep each report until the row draws again.
+  const [isPlaying, setIsPlaying] = useChangedState(isPlayingEpisode(radio.radioId));
+  const [, setIsCurrent] = useChangedState(isCurrentEpisode(radio.radioId));
   const [, redraw] = useState(0);
   const gate = episodeGate(isNotBought, radio);
 
   useEventBus(FMRadioStatesChange, (event) => {
     if (playNowRadio() === null) return;
     if (!isCurrentEpisode(radio.radioId)) {
-      if (isCurrent) setIsCurrent(false);
+      setIsCurrent(false);
       return;
     }
     setIsCurrent(true);

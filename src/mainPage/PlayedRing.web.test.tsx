@@ -47,14 +47,35 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('the running ring turns by itself: each half over half the item, from the share played', async () => {
+type Keyframes = Record<string, { transform: string }>;
+
+function keyframesOf(testID: string): Keyframes {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+    animationKeyframes?: Keyframes[];
+  };
+  return style.animationKeyframes?.[0] ?? {};
+}
+
+test('the running ring turns by itself: both halves run over the whole item from the share played, so none starts or ends midway', async () => {
   await render(<PlayedRing size={36} stroke={5} />);
-  expect(timingOf('PlayedRing.firstHalf')).toMatchObject({
-    animationDuration: '2000ms',
-    animationDelay: '-1000ms',
-    animationPlayState: 'running',
+  for (const half of ['PlayedRing.firstHalf', 'PlayedRing.secondHalf']) {
+    expect(timingOf(half)).toMatchObject({
+      animationDuration: '4000ms',
+      animationDelay: '-1000ms',
+      animationPlayState: 'running',
+    });
+  }
+  // The first half turns through the item's first half, the second through its second.
+  expect(keyframesOf('PlayedRing.firstHalf')).toEqual({
+    '0%': { transform: 'rotate(0deg)' },
+    '50%': { transform: 'rotate(180deg)' },
+    '100%': { transform: 'rotate(180deg)' },
   });
-  expect(timingOf('PlayedRing.secondHalf')).toMatchObject({ animationDelay: '1000ms' });
+  expect(keyframesOf('PlayedRing.secondHalf')).toEqual({
+    '0%': { transform: 'rotate(0deg)' },
+    '50%': { transform: 'rotate(0deg)' },
+    '100%': { transform: 'rotate(180deg)' },
+  });
 });
 
 test.each([
@@ -87,6 +108,12 @@ test('a pause stops the ring where the player stands', async () => {
   await render(<PlayedRing size={36} stroke={5} />);
   player.isRadioPlaying = false;
   await reportAt(1000, 2000, FMRadioStatus.PAUSED);
-  expect(timingOf('PlayedRing.firstHalf')).toMatchObject({ animationPlayState: 'paused' });
-  expect(timingOf('PlayedRing.secondHalf')).toMatchObject({ animationDelay: '0ms' });
+  for (const half of ['PlayedRing.firstHalf', 'PlayedRing.secondHalf']) {
+    expect(timingOf(half)).toMatchObject({
+      animationPlayState: 'paused',
+      // A standing ring lasts any length: halfway through it shows half the ring.
+      animationDuration: '1000ms',
+      animationDelay: '-500ms',
+    });
+  }
 });

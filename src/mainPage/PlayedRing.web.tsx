@@ -39,18 +39,20 @@ function fullTurnMs(anchor: RingAnchor): number {
 }
 
 /**
- * Each half of the arc turns by one half-turn keyframe: the first half over the first half of
- * the item, the second over the rest. A negative delay starts a half where the share stands.
+ * Both halves run over the whole item from the share played (a negative delay starts them
+ * there): the first turns through the first half of the item and then holds, the second holds
+ * and then turns. They start and end together, so no animation starts or ends in the middle of
+ * an item (each start or end of an animation costs the page's thread frames and events).
  */
-function halfTiming(anchor: RingAnchor, second: boolean, size: number): WebStyle {
+function turnTiming(anchor: RingAnchor, size: number): WebStyle {
   const full = fullTurnMs(anchor);
-  const delay = second ? (0.5 - anchor.share) * full : -anchor.share * full;
   // The arc's end travels half the circle in a half turn.
   const steps = motionSteps((Math.PI * size) / 2, full / 2, REPORT_INTERVAL_MS);
   return {
-    animationDuration: `${String(full / 2)}ms`,
-    animationDelay: `${String(delay)}ms`,
+    animationDuration: `${String(full)}ms`,
+    animationDelay: `${String(-anchor.share * full)}ms`,
     animationPlayState: anchor.sharePerMs > 0 ? 'running' : 'paused',
+    // A keyframe timing function applies to each stretch between two keyframes.
     animationTimingFunction: stepsTiming(steps),
   };
 }
@@ -107,6 +109,7 @@ export function PlayedRing({ size, stroke }: { size: number; stroke: number }) {
     }
   });
   const { anchor, serial } = drawn;
+  const timing = turnTiming(anchor, size);
 
   const outer = size + stroke;
   const half = outer / 2;
@@ -122,7 +125,7 @@ export function PlayedRing({ size, stroke }: { size: number; stroke: number }) {
       <View style={[styles.clip, { left: half, width: half, height: outer }]}>
         <View
           key={`first-${String(serial)}`}
-          style={[styles.turn, box, { left: -half }, halfTiming(anchor, false, size)]}
+          style={[styles.turn, styles.firstTurn, box, { left: -half }, timing]}
           testID="PlayedRing.firstHalf"
         >
           <HalfArc outer={outer} radius={size / 2} stroke={stroke} left />
@@ -132,7 +135,7 @@ export function PlayedRing({ size, stroke }: { size: number; stroke: number }) {
       <View style={[styles.clip, { left: 0, width: half, height: outer }]}>
         <View
           key={`second-${String(serial)}`}
-          style={[styles.turn, box, { left: 0 }, halfTiming(anchor, true, size)]}
+          style={[styles.turn, styles.secondTurn, box, { left: 0 }, timing]}
           testID="PlayedRing.secondHalf"
         >
           <HalfArc outer={outer} radius={size / 2} stroke={stroke} left={false} />
@@ -148,11 +151,28 @@ const styles = StyleSheet.create({
   turn: {
     position: 'absolute',
     top: 0,
-    // @ts-expect-error react-native-web takes the browser's keyframes here
-    animationKeyframes: [
-      { from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(180deg)' } },
-    ],
+    // @ts-expect-error react-native-web takes the browser's animation styles here
     animationFillMode: 'both',
     animationIterationCount: 1,
+  },
+  firstTurn: {
+    // @ts-expect-error react-native-web takes the browser's keyframes here
+    animationKeyframes: [
+      {
+        '0%': { transform: 'rotate(0deg)' },
+        '50%': { transform: 'rotate(180deg)' },
+        '100%': { transform: 'rotate(180deg)' },
+      },
+    ],
+  },
+  secondTurn: {
+    // @ts-expect-error react-native-web takes the browser's keyframes here
+    animationKeyframes: [
+      {
+        '0%': { transform: 'rotate(0deg)' },
+        '50%': { transform: 'rotate(0deg)' },
+        '100%': { transform: 'rotate(180deg)' },
+      },
+    ],
   },
 });

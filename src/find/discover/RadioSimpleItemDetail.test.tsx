@@ -71,3 +71,15 @@ test('a row redraws when its episode becomes or stops being the loaded one', asy
   expect(commits[2]).toBeGreaterThan(before[2]);
   expect(screen.getAllByText(/episode/)).toHaveLength(2);
 });
+
+test('the reports of an episode that goes on playing redraw no row', async () => {
+  const commits = await renderRows();
+  await fire(new FMRadioStatesChange(FMRadioStatus.PLAYING));
+  const playing = { ...commits };
+  for (let ms = 0; ms < 2000; ms += 200) {
+    await fire(new FMRadioStatesChange(FMRadioStatus.duration, null, 60_000));
+    await fire(new FMRadioStatesChange(FMRadioStatus.PLAYING));
+    await fire(new FMRadioStatesChange(FMRadioStatus.position, ms));
+  }
+  expect(commits).toEqual(playing);
+});

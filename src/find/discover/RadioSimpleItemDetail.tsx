@@ -6,6 +6,7 @@ import { R } from '../../r';
 import { appHasNotLogin } from '../../session/loginState';
 import { FMRadioStatesChange, FMRadioStatus } from '../../util/eventUtil/FMRadioStatesChange';
 import { useEventBus } from '../../util/eventUtil/useEventBus';
+import { useChangedState } from '../../util/useChangedState';
 import { MyFMAudioPlayer } from '../../util/MyFMAudioPlayer';
 import { AssetImage } from '../../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
@@ -38,8 +39,9 @@ export function RadioSimpleItemDetail({
   needCutTitleName,
 }: Props) {
   const ui = useMyUiUtil();
-  const [isPlaying, setIsPlaying] = useState(
-    () => isLoaded(radioData) && (MyFMAudioPlayer.sharedInstance()?.isRadioPlaying ?? false),
+  // Each report of a playing episode says "playing" again: only a change reaches React.
+  const [isPlaying, setIsPlaying] = useChangedState(
+    isLoaded(radioData) && (MyFMAudioPlayer.sharedInstance()?.isRadioPlaying ?? false),
   );
   // Whether this row's episode is the loaded one, kept only to redraw the row when that
   // changes: the player's position and duration reports reach every row many times a second
