@@ -121,20 +121,23 @@ export function useRadioEpisodes(
   };
 
   /** An order or month change; the list on screen stays until the answer replaces it. */
-  const change = (next: { order?: RadioOrder; month?: number }) => {
-    const wanted = {
-      order: next.order ?? order,
-      month: next.month ?? month,
-      isNotBought: isNotBoughtRef.current,
-    };
-    setOrder(wanted.order);
-    setMonth(wanted.month);
-    getRadioList(wanted, () => {
-      setOrder((o) => shown?.order ?? o);
-      setMonth((m) => shown?.month ?? m);
-    });
-    progressDialog.show();
-  };
+  const change = useCallback(
+    (next: { order?: RadioOrder; month?: number }) => {
+      const wanted = {
+        order: next.order ?? order,
+        month: next.month ?? month,
+        isNotBought: isNotBoughtRef.current,
+      };
+      setOrder(wanted.order);
+      setMonth(wanted.month);
+      getRadioList(wanted, () => {
+        setOrder((o) => shown?.order ?? o);
+        setMonth((m) => shown?.month ?? m);
+      });
+      progressDialog.show();
+    },
+    [order, month, shown, getRadioList, progressDialog],
+  );
 
   const forget = () => {
     generation.current += 1;
