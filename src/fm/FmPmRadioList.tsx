@@ -240,12 +240,15 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
             Number(loaded.fmProgramaId),
             Number(loaded.totalRadioPlayNum ?? 0),
           );
-        setPrograma(loaded);
-        episodes.loadFirst({
-          order: openingOrder(loaded, formatYyyyMM(new Date()), order),
-          isNotBought: programmeIsNotBought(loaded),
-          month,
-        });
+        // Nothing of the programme shows before its episodes: it is drawn with them.
+        episodes.loadFirst(
+          {
+            order: openingOrder(loaded, formatYyyyMM(new Date()), order),
+            isNotBought: programmeIsNotBought(loaded),
+            month,
+          },
+          () => setPrograma(loaded),
+        );
       };
       const fail = () => (ui.isPageGone() ? undefined : setProgrammeFailed(true));
       const cancel =
