@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -39,7 +39,7 @@ import { RadioListHeader } from './RadioListHeader';
 import { openingOrder, shouldLoadMore, toggledOrder, type RadioOrder } from './radioListRequest';
 import { ShowIntroduce } from './ShowIntroduce';
 import { SwitchPlayMode } from './SwitchPlayMode';
-import { titleOpacity } from './titleOpacity';
+import { TitleFade, useTitleOpacity } from './TitleFade';
 import { useRadioEpisodes } from './useRadioEpisodes';
 import { colors, palette } from '../util/palette';
 
@@ -107,6 +107,111 @@ function Tabs({
   );
 }
 
+type SectionHeaderProps = {
+  ui: MyUiUtil;
+  tabIndex: number;
+  onTab: (i: number) => void;
+  order: RadioOrder;
+  onOrder: () => void;
+  month: number;
+  onMonth: (m: number) => void;
+  /** The month filter shows only for a programme whose isInMonth is 1. */
+  hasMonthFilter: boolean;
+  sideRoom: { paddingLeft: number; paddingRight: number };
+};
+
+/** The section-1 header: the tab bar and, on the episodes tab, the controls row. */
+const SectionHeader = memo(function SectionHeader({
+  ui,
+  tabIndex,
+  onTab,
+  order,
+  onOrder,
+  month,
+  onMonth,
+  hasMonthFilter,
+  sideRoom,
+}: SectionHeaderProps) {
+  return (
+    <View style={{ backgroundColor: '#FFFFFF' }}>
+      <View style={styles.hairline} />
+      <Tabs ui={ui} tabIndex={tabIndex} onTab={onTab} />
+      <View style={styles.hairline} />
+      {tabIndex === 1 ? (
+        <View
+          style={{ height: ui.setSpPx(96), flexDirection: 'row', ...sideRoom }}
+          testID="radioList.controls"
+        >
+          <VerticalGradient from={0x99e8e8ea} to={0xffffffff} />
+          <Pressable testID="radioList.order" onPress={onOrder} style={styles.third}>
+            <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(28), color: colors.dark }}>
+              {ui.getAssetsStr(order === 1 ? 'zhengxu' : 'daoxu') ?? ''}
+            </Text>
+            <View style={{ width: ui.setSpPx(10) }} />
+            <AssetImage
+              path={order === 1 ? 'images/icon_zhengxu.png' : 'images/icon_daoxu.png'}
+              style={{ width: ui.setSpPx(28), height: ui.setSpPx(28) }}
+            />
+          </Pressable>
+          <View style={styles.third}>
+            {hasMonthFilter ? <MonthFilter value={month} onChoose={onMonth} /> : null}
+          </View>
+          <View style={styles.third}>
+            <SwitchPlayMode onlyIcon={false} />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.hairline} />
+    </View>
+  );
+});
+
+/**
+ * The title bar over the list: white, its title and its arrow fade in as the list scrolls up.
+ * It alone follows the scroll offset.
+ */
+const ProgrammeTitleBar = memo(function ProgrammeTitleBar({
+  fade,
+  title,
+  onBack,
+}: {
+  fade: TitleFade;
+  title: string;
+  onBack: () => void;
+}) {
+  const opacity = useTitleOpacity(fade);
+  return (
+    <View style={{ backgroundColor: colorOf(0xffffff | (Math.round(opacity * 255) << 24)) }}>
+      <PageTitleBar
+        elevation={0}
+        backgroundColor="transparent"
+        onBack={onBack}
+        leading={
+          <Pressable
+            testID="radioList.back"
+            accessibilityLabel="返回"
+            onPress={onBack}
+            style={{ width: 56, height: 56, justifyContent: 'center', alignItems: 'center' }}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path d={TitleBarPlatform.backIconPath} fill={opacity >= 1 ? '#000000' : '#FFFFFF'} />
+            </Svg>
+          </Pressable>
+        }
+        title={title}
+        titleStyle={{ color: colorOf(0x000000 | (Math.round(opacity * 255) << 24)) }}
+      />
+    </View>
+  );
+});
+
+/** The section header sticks below the title bar. */
+const STICKY_HEADERS = [1];
+
+const itemTypeOf = (item: Item) => item.kind;
+const keyOf = (item: Item, i: number) =>
+  item.kind === 'radio' ? `r${String(item.radio.radioId)}` : item.kind + String(i);
+
 /** One programme: blurred cover, header, introduction and episodes tabs, purchase bar. */
 export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   const ui = useMyUiUtil();
@@ -114,12 +219,13 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   const [programa, setPrograma] = useState<FmPrograma | null>(null);
   const [programmeFailed, setProgrammeFailed] = useState(false);
   const [tabIndex, setTabIndex] = useState(1);
-  const [opacity, setOpacity] = useState(0);
+  const [fade] = useState(() => new TitleFade());
   const [isLeaving, setIsLeaving] = useState(false);
   const episodes = useRadioEpisodes(ui, programaId, progressDialog);
   // The controls row and the episode rows end at the right edge, where the docked mini
   // player floats: they end beside it.
-  const sideRoom = useFloatingSideRoom();
+  const { paddingLeft, paddingRight } = useFloatingSideRoom();
+  const sideRoom = useMemo(() => ({ paddingLeft, paddingRight }), [paddingLeft, paddingRight]);
   const isNotBought = programa !== null && programmeIsNotBought(programa);
   /** The opening's programme request, sent by the route: the first load takes it (once). */
   const early = useContext(EarlyLoadContext);
@@ -134,12 +240,15 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
             Number(loaded.fmProgramaId),
             Number(loaded.totalRadioPlayNum ?? 0),
           );
-        setPrograma(loaded);
-        episodes.loadFirst({
-          order: openingOrder(loaded, formatYyyyMM(new Date()), order),
-          isNotBought: programmeIsNotBought(loaded),
-          month,
-        });
+        // Nothing of the programme shows before its episodes: it is drawn with them.
+        episodes.loadFirst(
+          {
+            order: openingOrder(loaded, formatYyyyMM(new Date()), order),
+            isNotBought: programmeIsNotBought(loaded),
+            month,
+          },
+          () => setPrograma(loaded),
+        );
       };
       const fail = () => (ui.isPageGone() ? undefined : setProgrammeFailed(true));
       const cancel =
@@ -201,10 +310,10 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
     [programaId],
   );
 
-  const leave = () => {
+  const leave = useCallback(() => {
     setIsLeaving(true);
     setTimeout(() => Application.router.pop(), 0.1);
-  };
+  }, []);
   useBackPress(leave);
 
   const list = episodes.list;
@@ -225,29 +334,90 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
     ];
   }, [list, tabIndex]);
 
-  const titleBar = (
-    <View style={{ backgroundColor: colorOf(0xffffff | (Math.round(opacity * 255) << 24)) }}>
-      <PageTitleBar
-        elevation={0}
-        backgroundColor="transparent"
-        onBack={leave}
-        leading={
-          <Pressable
-            testID="radioList.back"
-            accessibilityLabel="返回"
-            onPress={leave}
-            style={{ width: 56, height: 56, justifyContent: 'center', alignItems: 'center' }}
-          >
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path d={TitleBarPlatform.backIconPath} fill={opacity >= 1 ? '#000000' : '#FFFFFF'} />
-            </Svg>
-          </Pressable>
-        }
-        title={programa?.pmName ?? ''}
-        titleStyle={{ color: colorOf(0x000000 | (Math.round(opacity * 255) << 24)) }}
-      />
-    </View>
+  const titleBar = <ProgrammeTitleBar fade={fade} title={programa?.pmName ?? ''} onBack={leave} />;
+
+  const { change, order, month } = episodes;
+  const onOrder = useCallback(() => change({ order: toggledOrder(order) }), [change, order]);
+  const onMonth = useCallback((m: number) => change({ month: m }), [change]);
+  const hasMonthFilter = Number(programa?.isInMonth) === 1;
+  // Everything the rows and the header are drawn from: the list redraws its cells only when
+  // one of these changes, never on a scroll event or another redraw of the page.
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => {
+      switch (item.kind) {
+        case 'header':
+          return programa === null ? null : <RadioListHeader programa={programa} />;
+        case 'tabs':
+          return (
+            <SectionHeader
+              ui={ui}
+              tabIndex={tabIndex}
+              onTab={setTabIndex}
+              order={order}
+              onOrder={onOrder}
+              month={month}
+              onMonth={onMonth}
+              hasMonthFilter={hasMonthFilter}
+              sideRoom={sideRoom}
+            />
+          );
+        case 'introduce':
+          return <ShowIntroduce programaId={programaId} isNotBought={isNotBought} />;
+        case 'radio':
+          return (
+            <View style={sideRoom}>
+              <RadioItemDetail
+                radio={item.radio}
+                isNotBought={isNotBought}
+                showAvatar={false}
+                isLast={item.isLast}
+              />
+            </View>
+          );
+      }
+    },
+    [
+      ui,
+      programa,
+      programaId,
+      tabIndex,
+      order,
+      month,
+      onOrder,
+      onMonth,
+      hasMonthFilter,
+      isNotBought,
+      sideRoom,
+    ],
   );
+  const extraData = useMemo(
+    () => ({ order, month, isNotBought, programa, sideRoom, tabIndex }),
+    [order, month, isNotBought, programa, sideRoom, tabIndex],
+  );
+  const footInset = useMemo(
+    () =>
+      isNotBought ? { paddingBottom: recoverOrderFootInset((n) => ui.setSpPx(n)) } : undefined,
+    [isNotBought, ui],
+  );
+  const onScroll = useCallback(
+    (e: { nativeEvent: { contentOffset: { y: number } } }) =>
+      fade.scrolledTo(e.nativeEvent.contentOffset.y),
+    [fade],
+  );
+  const { isLoadingMore, onLoading } = episodes;
+  const onEndReached = useCallback(() => {
+    if (
+      list !== null &&
+      shouldLoadMore({
+        isLoadingMore,
+        tabIndex,
+        atEnd: true,
+        loaded: list.items.length,
+        recordSize: list.recordSize,
+      })
+    )
+      onLoading();
+  }, [list, isLoadingMore, tabIndex, onLoading]);
 
   if (list === null) {
     const failed = programmeFailed || episodes.failed;
@@ -271,73 +441,6 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
     );
   }
 
-  const renderItem = ({ item }: { item: Item }) => {
-    switch (item.kind) {
-      case 'header':
-        return programa === null ? null : <RadioListHeader programa={programa} />;
-      case 'tabs':
-        return (
-          <View style={{ backgroundColor: '#FFFFFF' }}>
-            <View style={styles.hairline} />
-            <Tabs ui={ui} tabIndex={tabIndex} onTab={setTabIndex} />
-            <View style={styles.hairline} />
-            {tabIndex === 1 ? (
-              <View
-                style={{ height: ui.setSpPx(96), flexDirection: 'row', ...sideRoom }}
-                testID="radioList.controls"
-              >
-                <VerticalGradient from={0x99e8e8ea} to={0xffffffff} />
-                <Pressable
-                  testID="radioList.order"
-                  onPress={() => episodes.change({ order: toggledOrder(episodes.order) })}
-                  style={styles.third}
-                >
-                  <Text
-                    allowFontScaling={false}
-                    style={{ fontSize: ui.setSpPx(28), color: colors.dark }}
-                  >
-                    {ui.getAssetsStr(episodes.order === 1 ? 'zhengxu' : 'daoxu') ?? ''}
-                  </Text>
-                  <View style={{ width: ui.setSpPx(10) }} />
-                  <AssetImage
-                    path={
-                      episodes.order === 1 ? 'images/icon_zhengxu.png' : 'images/icon_daoxu.png'
-                    }
-                    style={{ width: ui.setSpPx(28), height: ui.setSpPx(28) }}
-                  />
-                </Pressable>
-                <View style={styles.third}>
-                  {Number(programa?.isInMonth) === 1 ? (
-                    <MonthFilter
-                      value={episodes.month}
-                      onChoose={(m) => episodes.change({ month: m })}
-                    />
-                  ) : null}
-                </View>
-                <View style={styles.third}>
-                  <SwitchPlayMode onlyIcon={false} />
-                </View>
-              </View>
-            ) : null}
-            <View style={styles.hairline} />
-          </View>
-        );
-      case 'introduce':
-        return <ShowIntroduce programaId={programaId} isNotBought={isNotBought} />;
-      case 'radio':
-        return (
-          <View style={sideRoom}>
-            <RadioItemDetail
-              radio={item.radio}
-              isNotBought={isNotBought}
-              showAvatar={false}
-              isLast={item.isLast}
-            />
-          </View>
-        );
-    }
-  };
-
   return (
     <View style={styles.page} testID="FmPmRadioList">
       {isLeaving || programa === null ? null : (
@@ -351,39 +454,19 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
       {titleBar}
       <View style={{ flex: 1 }}>
         <FlashList
+          testID="radioList.list"
           data={items}
           renderItem={renderItem}
-          stickyHeaderIndices={[1]}
+          stickyHeaderIndices={STICKY_HEADERS}
           overrideProps={FIRST_DRAW}
           // The "找回订单" button floats over the foot: the last episode scrolls clear of it.
-          contentContainerStyle={
-            isNotBought ? { paddingBottom: recoverOrderFootInset((n) => ui.setSpPx(n)) } : undefined
-          }
-          extraData={{
-            order: episodes.order,
-            month: episodes.month,
-            isNotBought,
-            programa,
-            sideRoom,
-          }}
-          getItemType={(item) => item.kind}
-          keyExtractor={(item, i) =>
-            item.kind === 'radio' ? `r${String(item.radio.radioId)}` : item.kind + String(i)
-          }
-          onScroll={(e) => setOpacity(titleOpacity(e.nativeEvent.contentOffset.y))}
+          contentContainerStyle={footInset}
+          extraData={extraData}
+          getItemType={itemTypeOf}
+          keyExtractor={keyOf}
+          onScroll={onScroll}
           scrollEventThrottle={16}
-          onEndReached={() => {
-            if (
-              shouldLoadMore({
-                isLoadingMore: episodes.isLoadingMore,
-                tabIndex,
-                atEnd: true,
-                loaded: list.items.length,
-                recordSize: list.recordSize,
-              })
-            )
-              episodes.onLoading();
-          }}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.01}
         />
       </View>

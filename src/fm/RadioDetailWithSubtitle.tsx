@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { prefetchHtml } from '../htmlUtil/htmlContentCache';
 import { MyHtml } from '../htmlUtil/MyHtml';
 import type { Int64 } from '../pojo/codec';
 import type { MyRadio } from '../pojo/MyRadio';
@@ -25,6 +26,7 @@ import {
 } from './subtitlePieces';
 import { TextChangeColor } from './TextChangeColor';
 import { episodeLoad, useEpisodePage } from './useEpisodePage';
+import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
 import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { colors } from '../util/palette';
 
@@ -181,10 +183,27 @@ export const EpisodeBottomPanel = memo(function EpisodeBottomPanel({
   });
 });
 
+/**
+ * The episode's request; its answer names the translation page, which is asked for at once,
+ * so the page's document view finds it on its way (or in the cache) when it is drawn.
+ */
+export const subtitleEpisodeLoad: FirstLoad<{ radioId: Int64 }, MyRadio> = (api, props) => {
+  const request = episodeLoad(api, props);
+  return (answer, fail) =>
+    request((radio) => {
+      const translation = translationUrlOf(radio);
+      if (translation !== null) prefetchHtml(translation);
+      answer(radio);
+    }, fail);
+};
+
 /** A sentence-subtitle episode: picture, pieces that darken with the playback, translation. */
 export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
   const ui = useMyUiUtil();
-  const { radio, clock, seekTo, body } = useEpisodePage(ui, radioId, { keepAwake: true });
+  const { radio, clock, seekTo, body } = useEpisodePage(ui, radioId, {
+    keepAwake: true,
+    load: subtitleEpisodeLoad,
+  });
   const pieces = useMemo(() => (radio === null ? [] : subtitlePiecesOf(radio)), [radio]);
   const highlight = useMemo(
     () => new SubtitleHighlight(pieces.map((p) => (p.changeLine ? null : p.startTime))),
@@ -238,4 +257,4 @@ export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
   );
 }
 
-sendsFirst(RadioDetailWithSubtitle, episodeLoad);
+sendsFirst(RadioDetailWithSubtitle, subtitleEpisodeLoad);

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { MyRadio } from '../pojo/MyRadio';
@@ -8,8 +8,10 @@ import { formatMMdd } from '../util/dateFormats';
 import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import { keptStyles } from '../util/keptStyles';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useChangedState } from '../util/useChangedState';
 import { episodeGate } from './episodeGate';
@@ -36,6 +38,80 @@ function hasAudio(radio: MyRadio): boolean {
 function playPicture(radio: MyRadio, isPlaying: boolean): string {
   if (!isCurrentEpisode(radio.radioId)) return 'images/icon_lb_bofang.png';
   return isPlaying ? 'images/icon_lb_zanting.png' : 'images/icon_lb_bofang_o.png';
+}
+
+/** A few window widths. */
+const rowLooks = keptStyles<ReturnType<typeof makeRowLooks>>(4);
+
+function makeRowLooks(sp: (n: number) => number) {
+  const avatar = sp(120);
+  return StyleSheet.create({
+    row: { backgroundColor: '#FFFFFF', height: sp(200) },
+    lastRow: { backgroundColor: '#FFFFFF', height: sp(260) },
+    body: { height: sp(200), flexDirection: 'row', alignItems: 'center' },
+    side: { width: sp(30) },
+    play: { width: sp(126), alignItems: 'center', justifyContent: 'center' },
+    order: { fontSize: sp(26), fontWeight: '600', color: colors.grey },
+    orderCurrent: { fontSize: sp(26), fontWeight: '600', color: colors.orange },
+    gap12: { height: sp(12) },
+    avatar: { width: avatar, height: avatar, alignItems: 'center', justifyContent: 'center' },
+    over: { position: 'absolute' },
+    shade: {
+      position: 'absolute',
+      width: avatar,
+      height: avatar,
+      borderRadius: avatar / 2,
+      backgroundColor: colorOf(0x4c000000),
+    },
+    playMark: { width: sp(48), height: sp(48) },
+    texts: { flex: 1, justifyContent: 'center' },
+    title: { fontSize: sp(30), fontWeight: '600', color: colors.dark },
+    titleCurrent: { fontSize: sp(30), fontWeight: '600', color: colors.orange },
+    counts: { flexDirection: 'row', alignItems: 'center' },
+    mark: { width: sp(24), height: sp(24) },
+    gap8: { width: sp(8) },
+    gap20: { width: sp(20) },
+    small: { fontSize: sp(24), color: colors.grey },
+    gap14: { height: sp(14) },
+    gapRight: { width: sp(12) },
+    dateColumn: { alignSelf: 'stretch' },
+    gap24: { height: sp(24) },
+    date: { fontSize: sp(24), color: colors.grey, marginRight: sp(30) },
+    lock: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      backgroundColor: colorOf(0x8affffff),
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      paddingRight: sp(50),
+    },
+    lockMark: { width: sp(40), height: sp(40) },
+    line: {
+      height: 0,
+      borderTopWidth: 0.5,
+      borderTopColor: colors.lineGrey,
+      marginLeft: sp(126),
+    },
+    lineAfterAvatar: {
+      height: 0,
+      borderTopWidth: 0.5,
+      borderTopColor: colors.lineGrey,
+      marginLeft: sp(186),
+    },
+    end: { height: sp(60), alignItems: 'center', justifyContent: 'center' },
+    endText: { fontSize: sp(26), color: colors.lightGrey },
+    trial: { width: sp(64), height: sp(32), alignItems: 'center', justifyContent: 'center' },
+    trialPicture: { position: 'absolute', width: sp(64), height: sp(32) },
+    trialText: { fontSize: sp(22), color: '#FFFFFF' },
+  });
+}
+
+/** The styles of episode rows at this size, made once and shared by every row. */
+function rowLooksOf(ui: MyUiUtil) {
+  return rowLooks(String(ui.setSpPx(1)), () => makeRowLooks((n) => ui.setSpPx(n)));
 }
 
 /** One episode of a list: order or cover, title, counts, date, tags; plays or opens it. */
@@ -110,48 +186,29 @@ export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Prop
   };
 
   const current = isCurrentEpisode(radio.radioId);
-  const small = { fontSize: ui.setSpPx(24), color: colors.grey };
-  const mark = { width: ui.setSpPx(24), height: ui.setSpPx(24) };
+  const looks = rowLooksOf(ui);
   const avatar = ui.setSpPx(120);
   return (
-    <View style={{ backgroundColor: '#FFFFFF', height: ui.setSpPx(isLast ? 260 : 200) }}>
-      <Pressable
-        testID={`radioRow:${String(radio.radioId)}`}
-        onPress={onRowTap}
-        style={{ height: ui.setSpPx(200), flexDirection: 'row', alignItems: 'center' }}
-      >
-        {showAvatar ? <View style={{ width: ui.setSpPx(30) }} /> : null}
+    <View style={isLast ? looks.lastRow : looks.row}>
+      <Pressable testID={`radioRow:${String(radio.radioId)}`} onPress={onRowTap} style={looks.body}>
+        {showAvatar ? <View style={looks.side} /> : null}
         <Pressable
           testID={`radioRow.play:${String(radio.radioId)}`}
           accessibilityRole="button"
           onPress={onPlayTap}
-          style={{ width: ui.setSpPx(126), alignItems: 'center', justifyContent: 'center' }}
+          style={looks.play}
         >
           {showAvatar ? null : (
             <>
-              <Text
-                allowFontScaling={false}
-                style={{
-                  fontSize: ui.setSpPx(26),
-                  fontWeight: '600',
-                  color: current ? colors.orange : colors.grey,
-                }}
-              >
+              <Text allowFontScaling={false} style={current ? looks.orderCurrent : looks.order}>
                 {getRadioOrderStr(radio.belongMonthTag, radio.radioOrder)}
               </Text>
-              <View style={{ height: ui.setSpPx(12) }} />
+              <View style={looks.gap12} />
             </>
           )}
           {showAvatar ? (
-            <View
-              style={{
-                width: avatar,
-                height: avatar,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <View style={{ position: 'absolute' }}>
+            <View style={looks.avatar}>
+              <View style={looks.over}>
                 {ui.globalImageForApp({
                   url: radio.avatarUrl,
                   width: avatar,
@@ -159,103 +216,62 @@ export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Prop
                   radius: avatar / 2,
                 })}
               </View>
-              <View
-                style={{
-                  position: 'absolute',
-                  width: avatar,
-                  height: avatar,
-                  borderRadius: avatar / 2,
-                  backgroundColor: colorOf(0x4c000000),
-                }}
-              />
-              <AssetImage
-                path={playPicture(radio, isPlaying)}
-                style={{ width: ui.setSpPx(48), height: ui.setSpPx(48) }}
-              />
+              <View style={looks.shade} />
+              <AssetImage path={playPicture(radio, isPlaying)} style={looks.playMark} />
             </View>
           ) : (
-            <AssetImage
-              path={playPicture(radio, isPlaying)}
-              style={{ width: ui.setSpPx(48), height: ui.setSpPx(48) }}
-            />
+            <AssetImage path={playPicture(radio, isPlaying)} style={looks.playMark} />
           )}
         </Pressable>
-        {showAvatar ? <View style={{ width: ui.setSpPx(30) }} /> : null}
-        <View style={{ flex: 1, justifyContent: 'center' }}>
+        {showAvatar ? <View style={looks.side} /> : null}
+        <View style={looks.texts}>
           <Text
             allowFontScaling={false}
             numberOfLines={2}
-            style={{
-              fontSize: ui.setSpPx(30),
-              fontWeight: '600',
-              color: current ? colors.orange : colors.dark,
-            }}
+            style={current ? looks.titleCurrent : looks.title}
           >
             {radio.radioTitle ?? ''}
           </Text>
-          <View style={{ height: ui.setSpPx(12) }} />
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <AssetImage path="images/icon_bofang_s.png" style={mark} />
-            <View style={{ width: ui.setSpPx(8) }} />
+          <View style={looks.gap12} />
+          <View style={looks.counts}>
+            <AssetImage path="images/icon_bofang_s.png" style={looks.mark} />
+            <View style={looks.gap8} />
             {radio.radioId === null ? null : <RadioShowPlayNum radioId={radio.radioId} />}
-            <View style={{ width: ui.setSpPx(20) }} />
-            <AssetImage path="images/icon_clock_s.png" style={mark} />
-            <View style={{ width: ui.setSpPx(8) }} />
-            <Text allowFontScaling={false} style={small}>
+            <View style={looks.gap20} />
+            <AssetImage path="images/icon_clock_s.png" style={looks.mark} />
+            <View style={looks.gap8} />
+            <Text allowFontScaling={false} style={looks.small}>
               {MyUtil.getTimeStrByMillSecond(
                 radio.audioLength === null ? null : Number(radio.audioLength),
               )}
             </Text>
           </View>
-          <View style={{ height: ui.setSpPx(14) }} />
+          <View style={looks.gap14} />
           {ui.getRadioTag(radio.radioConstTags)}
         </View>
-        <View style={{ width: ui.setSpPx(12) }} />
-        <View style={{ alignSelf: 'stretch' }}>
-          <View style={{ height: ui.setSpPx(24) }} />
-          <Text allowFontScaling={false} style={[small, { marginRight: ui.setSpPx(30) }]}>
+        <View style={looks.gapRight} />
+        <View style={looks.dateColumn}>
+          <View style={looks.gap24} />
+          <Text allowFontScaling={false} style={looks.date}>
             {radio.releaseTm === null ? '' : formatMMdd(radio.releaseTm)}
           </Text>
-          <View style={{ height: ui.setSpPx(12) }} />
+          <View style={looks.gap12} />
           {gate === 'trial' ? <TrialMark /> : null}
         </View>
         {gate === 'locked' ? (
           <Pressable
             testID={`radioRow.lock:${String(radio.radioId)}`}
             onPress={() => MyUtil.showToast(LOCKED_TOAST)}
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              backgroundColor: colorOf(0x8affffff),
-              alignItems: 'flex-end',
-              justifyContent: 'center',
-              paddingRight: ui.setSpPx(50),
-            }}
+            style={looks.lock}
           >
-            <AssetImage
-              path="images/icon_suo.png"
-              style={{ width: ui.setSpPx(40), height: ui.setSpPx(40) }}
-            />
+            <AssetImage path="images/icon_suo.png" style={looks.lockMark} />
           </Pressable>
         ) : null}
       </Pressable>
-      <View
-        style={{
-          height: 0,
-          borderTopWidth: 0.5,
-          borderTopColor: colors.lineGrey,
-          marginLeft: ui.setSpPx(showAvatar ? 186 : 126),
-        }}
-      />
+      <View style={showAvatar ? looks.lineAfterAvatar : looks.line} />
       {isLast ? (
-        <View style={{ height: ui.setSpPx(60), alignItems: 'center', justifyContent: 'center' }}>
-          <Text
-            allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(26), color: colors.lightGrey }}
-          >
+        <View style={looks.end}>
+          <Text allowFontScaling={false} style={looks.endText}>
             不能再往下了
           </Text>
         </View>
@@ -266,21 +282,11 @@ export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Prop
 
 function TrialMark() {
   const ui = useMyUiUtil();
+  const looks = rowLooksOf(ui);
   return (
-    <View
-      style={{
-        width: ui.setSpPx(64),
-        height: ui.setSpPx(32),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AssetImage
-        path="images/icon_try_lis.png"
-        resizeMode="stretch"
-        style={{ position: 'absolute', width: ui.setSpPx(64), height: ui.setSpPx(32) }}
-      />
-      <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(22), color: '#FFFFFF' }}>
+    <View style={looks.trial}>
+      <AssetImage path="images/icon_try_lis.png" resizeMode="stretch" style={looks.trialPicture} />
+      <Text allowFontScaling={false} style={looks.trialText}>
         {ui.getAssetsStr('listene_try') ?? ''}
       </Text>
     </View>

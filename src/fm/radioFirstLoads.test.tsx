@@ -6,11 +6,17 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { prefetchHtml } from '../htmlUtil/htmlContentCache';
 import { ApiProvider } from '../net/ApiProvider';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { EarlyLoadContext, sendFirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
 import { FmPmRadioList } from './FmPmRadioList';
 import { RadioDetailWithSubtitle } from './RadioDetailWithSubtitle';
+
+jest.mock('../htmlUtil/htmlContentCache', () => ({
+  ...jest.requireActual<object>('../htmlUtil/htmlContentCache'),
+  prefetchHtml: jest.fn(),
+}));
 
 type Asked = 'getFmProgramaByPmId' | 'getRadioById' | 'getRadioList';
 type DataCallBack = (data: unknown) => void;
@@ -26,6 +32,7 @@ function record(name: Asked): void {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(prefetchHtml).mockClear();
   asked.clear();
   (['getFmProgramaByPmId', 'getRadioById', 'getRadioList'] as const).forEach(record);
 });
@@ -87,5 +94,23 @@ test.each([
     } else {
       expect(screen.getAllByText('早安日语').length).toBeGreaterThan(0);
     }
+  },
+);
+
+const TRANSLATION = 'http://127.0.0.1:8787/media/radio-111-translation.html';
+
+test.each([
+  ['an HTML page first', [{ mediaTyp: 1, mediaUrl: TRANSLATION }], [TRANSLATION]],
+  ['an HTML page without an address', [{ mediaTyp: 1, mediaUrl: '  ' }], []],
+  ['a picture first', [{ mediaTyp: 2, mediaUrl: TRANSLATION }], []],
+  ['no media', null, []],
+])(
+  "the subtitle page's translation is asked for as its episode comes, before the page draws (%s)",
+  (_media, mediaList, fetched) => {
+    sendFirstLoad(RadioDetailWithSubtitle, { radioId: 111 });
+    jest.advanceTimersByTime(200);
+    expect(prefetchHtml).not.toHaveBeenCalled();
+    asked.get('getRadioById')?.[0]?.onData({ radioId: 111, radioTyp: 1, mediaList });
+    expect(jest.mocked(prefetchHtml).mock.calls.map(([url]) => url)).toEqual(fetched);
   },
 );

@@ -42,10 +42,19 @@ export const episodeLoad: FirstLoad<{ radioId: Int64 }, MyRadio> = (api, { radio
  * it follows the player's position only for its own episode (in a clock store that only the
  * time row reads).
  */
-export function useEpisodePage(ui: MyUiUtil, radioId: Int64, options: { keepAwake: boolean }) {
-  const { load, retry } = usePageLoad<MyRadio>(episodeLoad(ui.apiProvider, { radioId }), {
+export function useEpisodePage(
+  ui: MyUiUtil,
+  radioId: Int64,
+  options: {
+    keepAwake: boolean;
+    /** The page's own request for its episode (what it declares with `sendsFirst`). */
+    load?: FirstLoad<{ radioId: Int64 }, MyRadio>;
+  },
+) {
+  const first = options.load ?? episodeLoad;
+  const { load, retry } = usePageLoad<MyRadio>(first(ui.apiProvider, { radioId }), {
     deps: [radioId],
-    first: episodeLoad,
+    first,
   });
   const [clock] = useState(() => new EpisodeClockStore());
   const isNeedShowOverlay = useRef(true);

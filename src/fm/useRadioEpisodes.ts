@@ -45,7 +45,12 @@ export function useRadioEpisodes(
   const isNotBoughtRef = useRef(false);
 
   const getRadioList = useCallback(
-    (wanted: { order: RadioOrder; month: number; isNotBought: boolean }, onFail?: () => void) => {
+    (
+      wanted: { order: RadioOrder; month: number; isNotBought: boolean },
+      onFail?: () => void,
+      /** Runs with the answer, before the list takes it: what it sets is drawn with the list. */
+      onShown?: () => void,
+    ) => {
       const mine = ++generation.current;
       pageIndex.current = 0;
       isNotBoughtRef.current = wanted.isNotBought;
@@ -57,6 +62,7 @@ export function useRadioEpisodes(
           const items = itemsOf(answer);
           if (!wanted.isNotBought) MyFMAudioPlayer.sharedInstance()?.setPrePlayRedioList(items);
           storeCounts(items);
+          onShown?.();
           setFailed(false);
           setShown({
             list: { recordSize: Number(answer.recordSize ?? 0), items },
@@ -110,31 +116,45 @@ export function useRadioEpisodes(
     );
   }, [ui, programaId, shown]);
 
-  /** The first load (and each reload): a failure shows the error body. */
-  const loadFirst = (wanted: { order: RadioOrder; isNotBought: boolean; month?: number }) => {
+  /**
+   * The first load (and each reload): a failure shows the error body. Until the answer the
+   * page shows its loading placeholder, so the order and month it asks with are set with the
+   * list, in the answer's one redraw; `onShown` joins that redraw too.
+   */
+  const loadFirst = (
+    wanted: { order: RadioOrder; isNotBought: boolean; month?: number },
+    onShown?: () => void,
+  ) => {
     const m = wanted.month ?? 0;
-    setOrder(wanted.order);
-    setMonth(m);
-    getRadioList({ order: wanted.order, month: m, isNotBought: wanted.isNotBought }, () =>
-      setFailed(true),
+    getRadioList(
+      { order: wanted.order, month: m, isNotBought: wanted.isNotBought },
+      () => setFailed(true),
+      () => {
+        setOrder(wanted.order);
+        setMonth(m);
+        onShown?.();
+      },
     );
   };
 
   /** An order or month change; the list on screen stays until the answer replaces it. */
-  const change = (next: { order?: RadioOrder; month?: number }) => {
-    const wanted = {
-      order: next.order ?? order,
-      month: next.month ?? month,
-      isNotBought: isNotBoughtRef.current,
-    };
-    setOrder(wanted.order);
-    setMonth(wanted.month);
-    getRadioList(wanted, () => {
-      setOrder((o) => shown?.order ?? o);
-      setMonth((m) => shown?.month ?? m);
-    });
-    progressDialog.show();
-  };
+  const change = useCallback(
+    (next: { order?: RadioOrder; month?: number }) => {
+      const wanted = {
+        order: next.order ?? order,
+        month: next.month ?? month,
+        isNotBought: isNotBoughtRef.current,
+      };
+      setOrder(wanted.order);
+      setMonth(wanted.month);
+      getRadioList(wanted, () => {
+        setOrder((o) => shown?.order ?? o);
+        setMonth((m) => shown?.month ?? m);
+      });
+      progressDialog.show();
+    },
+    [order, month, shown, getRadioList, progressDialog],
+  );
 
   const forget = () => {
     generation.current += 1;

@@ -51,6 +51,23 @@ test('a cached address shows its document in the first frame, with no request', 
   expect(pending).toHaveLength(0);
 });
 
+/** Stores the document while the view beside it is drawn: it arrived before the view's effect. */
+function ArrivesWhileDrawn({ url }: { url: string }) {
+  url2HtmlContent.set(url, QUESTION);
+  return null;
+}
+
+test('a document that arrives between the view being drawn and its effect is shown, not asked again', async () => {
+  await renderWithRoot(
+    <>
+      <MyHtml htmlUrl="https://h.example/q" />
+      <ArrivesWhileDrawn url="https://h.example/q" />
+    </>,
+  );
+  expect(pending).toHaveLength(0);
+  expect(cellsOf(0)).toHaveLength(16);
+});
+
 test('an unanswered blank is 16 cells; confirming "ab" gives two orange cells and the event', async () => {
   const heard: AnswerFromHtmlToQuestionBank[] = [];
   EventBusTool.getInstance().on(AnswerFromHtmlToQuestionBank, (e) => heard.push(e));

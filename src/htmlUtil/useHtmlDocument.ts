@@ -39,6 +39,13 @@ export function useHtmlDocument(url: string | null, htmlStr: string) {
       // The effect of an older address has been cleaned up: its answer only fills the cache.
       if (live) setState({ url, doc: next });
     };
+    // A fetch started before the view (by the page, on its answer) may have come in between
+    // the view's drawing and this effect: its document is in the cache, not asked for again.
+    const arrived = cachedHtml(url);
+    if (arrived !== null) {
+      settle({ phase: 'shown', text: arrived });
+      return;
+    }
     fetchHtml(url).then(
       (text) => settle(isBlankText(text) ? { phase: 'failed' } : { phase: 'shown', text }),
       () => settle({ phase: 'failed' }),
