@@ -97,13 +97,31 @@ test('the player reports reach the event bus; the ref toggles play and looping',
   subscription.cancel();
 });
 
+/** A single tap on the picture, once the double-tap wait is over. */
+async function tapPicture(): Promise<void> {
+  const cover = screen.getByTestId('TencentPlayerGestureCover');
+  await fireEvent(cover, 'responderGrant', touch());
+  await fireEvent(cover, 'responderRelease', touch());
+  await act(async () => jest.advanceTimersByTime(300));
+}
+
+test('the control bar is built at its first showing, and kept once hidden again', async () => {
+  await render(<MyVideo url="http://m/a.mp4" needMargin autoPlay={false} />);
+  const controller = made[0]!;
+  await act(async () => controller.report({ ...READY, isPlaying: true, positionMs: 1000 }));
+  const bar = () =>
+    screen.queryByTestId('TencentPlayerBottomWidget', { includeHiddenElements: true });
+  expect(bar()).toBeNull();
+  await tapPicture();
+  expect(bar()).toHaveProp('pointerEvents', 'auto');
+  await tapPicture();
+  expect(bar()).toHaveProp('pointerEvents', 'none');
+});
+
 test('a tap shows the control bar, which hides itself 6 s later; a double tap plays', async () => {
   await render(<MyVideo url="http://m/a.mp4" needMargin autoPlay={false} />);
   const controller = made[0]!;
   await act(async () => controller.report({ ...READY, positionMs: 300_000 }));
-  expect(
-    screen.getByTestId('BottomScrubber.time', { includeHiddenElements: true }),
-  ).toHaveTextContent('05:00/10:00');
   const bar = () =>
     screen.getByTestId('TencentPlayerBottomWidget', { includeHiddenElements: true });
   const cover = screen.getByTestId('TencentPlayerGestureCover');
@@ -114,6 +132,7 @@ test('a tap shows the control bar, which hides itself 6 s later; a double tap pl
   await tap();
   await act(async () => jest.advanceTimersByTime(300));
   expect(bar()).toHaveProp('pointerEvents', 'auto');
+  expect(screen.getByTestId('BottomScrubber.time')).toHaveTextContent('05:00/10:00');
   await act(async () => jest.advanceTimersByTime(6000));
   expect(bar()).toHaveProp('pointerEvents', 'none');
 
@@ -138,7 +157,8 @@ test('a tap on the seek strip seeks as the finger goes down, and not again when 
   await render(<MyVideo url="http://m/a.mp4" needMargin autoPlay={false} />);
   const controller = made[0]!;
   await act(async () => controller.report({ ...READY, positionMs: 0 }));
-  const strip = screen.getByTestId('BottomScrubber.strip', { includeHiddenElements: true });
+  await tapPicture();
+  const strip = screen.getByTestId('BottomScrubber.strip');
   await fireEvent(strip, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 50 } },
   });

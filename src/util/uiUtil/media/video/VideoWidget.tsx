@@ -7,6 +7,7 @@ import {
   type VideoController,
 } from '../../../../platform/hostedVideo/VideoController';
 import { R } from '../../../../r';
+import { useTrueOnce } from '../../../useTrueOnce';
 import { AssetImage } from '../../pictures/AssetImage';
 import { useMyUiUtil } from '../../useMyUiUtil';
 import { CoverState } from './CoverState';
@@ -33,8 +34,8 @@ const ASPECT = 16 / 9;
 
 /**
  * A black 16:9 area with the video's picture and its controls: a tap shows or hides the
- * control bar, which hides itself 6 s after the last action on it; a double tap plays or
- * pauses; a large play button stands in the middle whenever the video does not play.
+ * control bar (built at its first showing), which hides itself 6 s after the last action on
+ * it; a double tap plays or pauses; a large play button stands in the middle whenever the video does not play.
  */
 export function VideoWidget({
   controller,
@@ -48,6 +49,8 @@ export function VideoWidget({
   const value = useVideoValue(controller);
   const cover = useMemo(() => new CoverState(), []);
   const showCover = useSyncExternalStore(cover.subscribe, () => cover.showCover);
+  // The bar starts hidden; until its first showing it would only follow the player unseen.
+  const barBuilt = useTrueOnce(showCover);
   const taps = useMemo(
     () =>
       new TapRecognizer(cover.hideCover, () => {
@@ -86,13 +89,15 @@ export function VideoWidget({
           onTap={() => taps.tap()}
         />
         <TencentPlayerLoading controller={controller} pictureSize={53} />
-        <TencentPlayerBottomWidget
-          isShow={showCover}
-          controller={controller}
-          behavingCallBack={cover.delayHideCover}
-          fullScreenCallBack={() => onFullScreen?.()}
-          showFullScreen={showFullScreenBtn}
-        />
+        {barBuilt ? (
+          <TencentPlayerBottomWidget
+            isShow={showCover}
+            controller={controller}
+            behavingCallBack={cover.delayHideCover}
+            fullScreenCallBack={() => onFullScreen?.()}
+            showFullScreen={showFullScreenBtn}
+          />
+        ) : null}
         {isFullScreen && showCover ? (
           <Pressable
             onPress={() => onCloseFullScreen?.()}
