@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, Profiler } from 'react';
 
 import { config } from '../../../../config';
 import {
@@ -141,6 +141,25 @@ test('a tap shows the control bar, which hides itself 6 s later; a double tap pl
   await act(async () => jest.advanceTimersByTime(300));
   expect(controller.commands).toContain('play');
   expect(bar()).toHaveProp('pointerEvents', 'none');
+});
+
+test('a position report of a playing video redraws nothing while no view shows the position', async () => {
+  const commits: string[] = [];
+  await render(
+    <Profiler id="surface" onRender={(id, phase) => commits.push(phase)}>
+      <MyVideo url="http://m/a.mp4" needMargin autoPlay />
+    </Profiler>,
+  );
+  const controller = made[0]!;
+  await act(async () => controller.report({ ...READY, isPlaying: true, positionMs: 1000 }));
+  commits.length = 0;
+  await act(async () => controller.report({ positionMs: 61_000, bufferedMs: 90_000 }));
+  await act(async () => controller.report({ positionMs: 61_200 }));
+  expect(commits).toEqual([]);
+  // Shown, the seek bar follows the position.
+  await tapPicture();
+  await act(async () => controller.report({ positionMs: 62_000 }));
+  expect(screen.getByTestId('BottomScrubber.time')).toHaveTextContent('01:02/10:00');
 });
 
 test('a video that fails to load shows why, with a retry', async () => {
