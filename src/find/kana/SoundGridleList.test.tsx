@@ -65,11 +65,15 @@ describe('opening the chart', () => {
     });
     expect(screen.getAllByTestId(/^tabPage:/, all)).toHaveLength(5);
     expect(drawn()).toEqual(['grid-1_1']);
+    // The tabs out of sight wait with their lists and switches too: the shown tab's is the one.
+    expect(screen.getAllByTestId('script-switch', all)).toHaveLength(1);
     await act(async () => {
       for (const frame of frames.splice(0)) frame(0);
       jest.advanceTimersByTime(1);
     });
     expect(drawn()).toEqual(grids);
+    // Every tab but the special sounds has its switch.
+    expect(screen.getAllByTestId('script-switch', all)).toHaveLength(4);
   });
 
   test('a chart opened again draws its first grid once, with the card data', async () => {

@@ -53,7 +53,7 @@ type ShowProps = {
   columnNum: number;
   firstTextKey?: React.RefObject<View | null>;
   onKana: OnKana;
-  /** False until the view's cells are drawn (a tab not shown at the page's first frame). */
+  /** False until the view is drawn (a tab not shown at the page's first frame). */
   drawCells?: boolean;
 };
 
@@ -74,22 +74,22 @@ export const SoundShowView = memo(function SoundShowView({
   const { width } = useWindowDimensions();
   const narrow = index === '5_1' || index === '5_2' || index === '6_2';
   const margin = narrow ? 30 : columnNum !== 3 ? ui.rightMarginPx() : 0;
+  // A tab out of sight at the first frame is built a frame later, list and switch with it.
+  if (!drawCells) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: 10 }}>
-        {drawCells && (
-          <SoundGrid
-            ui={ui}
-            index={index}
-            columnNum={columnNum}
-            shape={narrow ? 3 : 2}
-            margin={margin}
-            ffSoundTextData={data}
-            firstTextKey={firstTextKey}
-            onKana={(gridKey, kana) => onKana(gridKey, kana, data)}
-            width={width}
-          />
-        )}
+        <SoundGrid
+          ui={ui}
+          index={index}
+          columnNum={columnNum}
+          shape={narrow ? 3 : 2}
+          margin={margin}
+          ffSoundTextData={data}
+          firstTextKey={firstTextKey}
+          onKana={(gridKey, kana) => onKana(gridKey, kana, data)}
+          width={width}
+        />
       </ScrollView>
       {index === '6_2' ? null : (
         <ScriptSwitch
@@ -135,13 +135,14 @@ export function BaseTwoSoundView({
       width={width}
     />
   );
+  if (!drawCells) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill}>
         {heading('sound_two')}
-        {drawCells && grid(keys.voiced)}
+        {grid(keys.voiced)}
         {heading('half_sound_two')}
-        {drawCells && grid(keys.semiVoiced)}
+        {grid(keys.semiVoiced)}
       </ScrollView>
       <ScriptSwitch
         ui={ui}
