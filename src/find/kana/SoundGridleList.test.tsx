@@ -76,6 +76,31 @@ describe('opening the chart', () => {
     expect(screen.getAllByTestId('script-switch', all)).toHaveLength(4);
   });
 
+  test('the tabs out of sight are built as a transition, which lets frames through', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    // The module itself: the chart calls its export, not a copy of it.
+    const transitions = jest.spyOn(
+      jest.requireActual<typeof import('react')>('react'),
+      'startTransition',
+    );
+    const { SoundGridleList } = await import('./SoundGridleList');
+    await renderWithRoot(<SoundGridleList />);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    const before = transitions.mock.calls.length;
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(0);
+      jest.advanceTimersByTime(1);
+    });
+    expect(transitions.mock.calls.length).toBeGreaterThan(before);
+    expect(screen.getByTestId('grid-6_2', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('a chart opened again draws its first grid once, with the card data', async () => {
     const { SoundGridleList } = await import('./SoundGridleList');
     const settle = async () => {

@@ -1,10 +1,9 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TipForOperation } from '../../dialog/TipForOperation';
 import { TIP_SHOWN_KEY, TipType } from '../../dialog/TipType';
 import { MySPUtil } from '../../util/MySPUtil';
-import { useAfterFirstFrame } from '../../util/useAfterFirstFrame';
 import { AppBarSize } from '../../util/uiUtil/chrome/AppBarSize';
 import { SwipeTabView } from '../../util/uiUtil/lists/SwipeTabView';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
@@ -153,6 +152,20 @@ export function BaseTwoSoundView({
   );
 }
 
+/**
+ * False at the chart's first frame, true from the next one on. The tabs out of sight are then
+ * built as a transition, in slices between which the browser draws its frames, so building
+ * them holds back no frame after the first.
+ */
+function useHiddenTabsBuilt(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setBuilt(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return built;
+}
+
 /** The first visit's tip: the flag is stored when the wait ends, or when the page goes first. */
 function useFiftyTip(anchor: React.RefObject<View | null>): void {
   useEffect(() => {
@@ -195,7 +208,7 @@ export function SoundGridleList() {
   const anchor = useRef<View | null>(null);
   const tabText = { fontSize: ui.setSpPx(30) };
   useFiftyTip(anchor);
-  const drawHidden = useAfterFirstFrame();
+  const drawHidden = useHiddenTabsBuilt();
 
   const onKana = useCallback<OnKana>((gridKey, kana, data) => {
     if (kana.length > 0) setCard({ gridKey, kana, data });
