@@ -65,11 +65,40 @@ describe('opening the chart', () => {
     });
     expect(screen.getAllByTestId(/^tabPage:/, all)).toHaveLength(5);
     expect(drawn()).toEqual(['grid-1_1']);
+    // The tabs out of sight wait with their lists and switches too: the shown tab's is the one.
+    expect(screen.getAllByTestId('script-switch', all)).toHaveLength(1);
     await act(async () => {
       for (const frame of frames.splice(0)) frame(0);
       jest.advanceTimersByTime(1);
     });
     expect(drawn()).toEqual(grids);
+    // Every tab but the special sounds has its switch.
+    expect(screen.getAllByTestId('script-switch', all)).toHaveLength(4);
+  });
+
+  test('the tabs out of sight are built as a transition, which lets frames through', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    // The module itself: the chart calls its export, not a copy of it.
+    const transitions = jest.spyOn(
+      jest.requireActual<typeof import('react')>('react'),
+      'startTransition',
+    );
+    const { SoundGridleList } = await import('./SoundGridleList');
+    await renderWithRoot(<SoundGridleList />);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    const before = transitions.mock.calls.length;
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(0);
+      jest.advanceTimersByTime(1);
+    });
+    expect(transitions.mock.calls.length).toBeGreaterThan(before);
+    expect(screen.getByTestId('grid-6_2', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a chart opened again draws its first grid once, with the card data', async () => {

@@ -1,10 +1,9 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TipForOperation } from '../../dialog/TipForOperation';
 import { TIP_SHOWN_KEY, TipType } from '../../dialog/TipType';
 import { MySPUtil } from '../../util/MySPUtil';
-import { useAfterFirstFrame } from '../../util/useAfterFirstFrame';
 import { AppBarSize } from '../../util/uiUtil/chrome/AppBarSize';
 import { SwipeTabView } from '../../util/uiUtil/lists/SwipeTabView';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
@@ -53,7 +52,7 @@ type ShowProps = {
   columnNum: number;
   firstTextKey?: React.RefObject<View | null>;
   onKana: OnKana;
-  /** False until the view's cells are drawn (a tab not shown at the page's first frame). */
+  /** False until the view is drawn (a tab not shown at the page's first frame). */
   drawCells?: boolean;
 };
 
@@ -74,22 +73,22 @@ export const SoundShowView = memo(function SoundShowView({
   const { width } = useWindowDimensions();
   const narrow = index === '5_1' || index === '5_2' || index === '6_2';
   const margin = narrow ? 30 : columnNum !== 3 ? ui.rightMarginPx() : 0;
+  // A tab out of sight at the first frame is built a frame later, list and switch with it.
+  if (!drawCells) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: 10 }}>
-        {drawCells && (
-          <SoundGrid
-            ui={ui}
-            index={index}
-            columnNum={columnNum}
-            shape={narrow ? 3 : 2}
-            margin={margin}
-            ffSoundTextData={data}
-            firstTextKey={firstTextKey}
-            onKana={(gridKey, kana) => onKana(gridKey, kana, data)}
-            width={width}
-          />
-        )}
+        <SoundGrid
+          ui={ui}
+          index={index}
+          columnNum={columnNum}
+          shape={narrow ? 3 : 2}
+          margin={margin}
+          ffSoundTextData={data}
+          firstTextKey={firstTextKey}
+          onKana={(gridKey, kana) => onKana(gridKey, kana, data)}
+          width={width}
+        />
       </ScrollView>
       {index === '6_2' ? null : (
         <ScriptSwitch
@@ -135,13 +134,14 @@ export function BaseTwoSoundView({
       width={width}
     />
   );
+  if (!drawCells) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill}>
         {heading('sound_two')}
-        {drawCells && grid(keys.voiced)}
+        {grid(keys.voiced)}
         {heading('half_sound_two')}
-        {drawCells && grid(keys.semiVoiced)}
+        {grid(keys.semiVoiced)}
       </ScrollView>
       <ScriptSwitch
         ui={ui}
@@ -150,6 +150,20 @@ export function BaseTwoSoundView({
       />
     </View>
   );
+}
+
+/**
+ * False at the chart's first frame, true from the next one on. The tabs out of sight are then
+ * built as a transition, in slices between which the browser draws its frames, so building
+ * them holds back no frame after the first.
+ */
+function useHiddenTabsBuilt(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setBuilt(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return built;
 }
 
 /** The first visit's tip: the flag is stored when the wait ends, or when the page goes first. */
@@ -194,7 +208,7 @@ export function SoundGridleList() {
   const anchor = useRef<View | null>(null);
   const tabText = { fontSize: ui.setSpPx(30) };
   useFiftyTip(anchor);
-  const drawHidden = useAfterFirstFrame();
+  const drawHidden = useHiddenTabsBuilt();
 
   const onKana = useCallback<OnKana>((gridKey, kana, data) => {
     if (kana.length > 0) setCard({ gridKey, kana, data });

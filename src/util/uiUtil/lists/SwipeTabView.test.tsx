@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text, type TextStyle } from 'react-native';
+import { Profiler, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+} from 'react-native';
 
 import { SwipeTabView, type SwipeTabLook, type SwipeTabPreload } from './SwipeTabView';
 
@@ -133,4 +141,79 @@ test.each([
   const before = drawnLabels.length;
   await fireEvent.press(screen.getByTestId(pressed));
   expect(drawnLabels.length - before).toBe(redrawn);
+});
+
+test('a first measure that brings only a height draws neither the tab view nor its bar again', async () => {
+  const commits: string[] = [];
+  await render(
+    <Profiler id="tabs" onRender={(_id, phase) => commits.push(phase)}>
+      <SwipeTabView
+        labels={LABELS}
+        look={{ ...LOOK, barStyle: { backgroundColor: '#FFFFFE' } }}
+        preload={0}
+        renderPage={() => <Text>page</Text>}
+      />
+    </Profiler>,
+  );
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  const measured = (style: (flat: Record<string, unknown>) => boolean) =>
+    screen.container.queryAll(
+      (node) =>
+        typeof node.props.onLayout === 'function' &&
+        style((StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>),
+    );
+  // The tab view's own frame, and the bar's.
+  const tabView = measured((flat) => flat.overflow === 'hidden' && flat.flex === 1);
+  const bar = measured((flat) => flat.backgroundColor === '#FFFFFE');
+  expect([tabView.length, bar.length]).toEqual([1, 1]);
+  const { width } = Dimensions.get('window');
+  commits.length = 0;
+  for (const [view, height] of [
+    [tabView[0], 600],
+    [bar[0], 44],
+  ] as const) {
+    await fireEvent(view!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  }
+  expect(commits).toEqual([]);
+  // A new width still reaches them.
+  await fireEvent(tabView[0]!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: width - 100, height: 600 } },
+  });
+  expect(commits).toEqual(['update']);
+});
+
+test('in the browser the bar line fades in by its style, with no animation run by script', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const timing = jest.spyOn(Animated, 'timing');
+  // The iOS build's native animation module, which the tests run on, refuses the browser's
+  // width and left styles of the line and says so.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await render(
+      <SwipeTabView
+        labels={LABELS}
+        look={{ ...LOOK, indicatorColor: '#FFA935' }}
+        preload={0}
+        renderPage={() => <Text>page</Text>}
+      />,
+    );
+    const line = () =>
+      screen.container.queryAll(
+        (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#FFA935',
+      )[0];
+    expect(line()).toHaveStyle({ opacity: 0 });
+    for (const label of LABELS) {
+      await fireEvent(screen.getByTestId(`tab:${label}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 40 } },
+      });
+    }
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // Browser-only style keys, which the phones' style types do not name.
+    const fadedIn = { opacity: 1, transitionProperty: 'opacity', transitionDuration: '150ms' };
+    expect(line()).toHaveStyle(fadedIn as TextStyle);
+    expect(timing).not.toHaveBeenCalled();
+  } finally {
+    timing.mockRestore();
+    jest.restoreAllMocks();
+  }
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, Profiler } from 'react';
 
 import { config } from '../../../../config';
 import {
@@ -97,13 +97,31 @@ test('the player reports reach the event bus; the ref toggles play and looping',
   subscription.cancel();
 });
 
+/** A single tap on the picture, once the double-tap wait is over. */
+async function tapPicture(): Promise<void> {
+  const cover = screen.getByTestId('TencentPlayerGestureCover');
+  await fireEvent(cover, 'responderGrant', touch());
+  await fireEvent(cover, 'responderRelease', touch());
+  await act(async () => jest.advanceTimersByTime(300));
+}
+
+test('the control bar is built at its first showing, and kept once hidden again', async () => {
+  await render(<MyVideo url="http://m/a.mp4" needMargin autoPlay={false} />);
+  const controller = made[0]!;
+  await act(async () => controller.report({ ...READY, isPlaying: true, positionMs: 1000 }));
+  const bar = () =>
+    screen.queryByTestId('TencentPlayerBottomWidget', { includeHiddenElements: true });
+  expect(bar()).toBeNull();
+  await tapPicture();
+  expect(bar()).toHaveProp('pointerEvents', 'auto');
+  await tapPicture();
+  expect(bar()).toHaveProp('pointerEvents', 'none');
+});
+
 test('a tap shows the control bar, which hides itself 6 s later; a double tap plays', async () => {
   await render(<MyVideo url="http://m/a.mp4" needMargin autoPlay={false} />);
   const controller = made[0]!;
   await act(async () => controller.report({ ...READY, positionMs: 300_000 }));
-  expect(
-    screen.getByTestId('BottomScrubber.time', { includeHiddenElements: true }),
-  ).toHaveTextContent('05:00/10:00');
   const bar = () =>
     screen.getByTestId('TencentPlayerBottomWidget', { includeHiddenElements: true });
   const cover = screen.getByTestId('TencentPlayerGestureCover');
@@ -114,6 +132,7 @@ test('a tap shows the control bar, which hides itself 6 s later; a double tap pl
   await tap();
   await act(async () => jest.advanceTimersByTime(300));
   expect(bar()).toHaveProp('pointerEvents', 'auto');
+  expect(screen.getByTestId('BottomScrubber.time')).toHaveTextContent('05:00/10:00');
   await act(async () => jest.advanceTimersByTime(6000));
   expect(bar()).toHaveProp('pointerEvents', 'none');
 
@@ -122,6 +141,25 @@ test('a tap shows the control bar, which hides itself 6 s later; a double tap pl
   await act(async () => jest.advanceTimersByTime(300));
   expect(controller.commands).toContain('play');
   expect(bar()).toHaveProp('pointerEvents', 'none');
+});
+
+test('a position report of a playing video redraws nothing while no view shows the position', async () => {
+  const commits: string[] = [];
+  await render(
+    <Profiler id="surface" onRender={(id, phase) => commits.push(phase)}>
+      <MyVideo url="http://m/a.mp4" needMargin autoPlay />
+    </Profiler>,
+  );
+  const controller = made[0]!;
+  await act(async () => controller.report({ ...READY, isPlaying: true, positionMs: 1000 }));
+  commits.length = 0;
+  await act(async () => controller.report({ positionMs: 61_000, bufferedMs: 90_000 }));
+  await act(async () => controller.report({ positionMs: 61_200 }));
+  expect(commits).toEqual([]);
+  // Shown, the seek bar follows the position.
+  await tapPicture();
+  await act(async () => controller.report({ positionMs: 62_000 }));
+  expect(screen.getByTestId('BottomScrubber.time')).toHaveTextContent('01:02/10:00');
 });
 
 test('a video that fails to load shows why, with a retry', async () => {
@@ -138,7 +176,8 @@ test('a tap on the seek strip seeks as the finger goes down, and not again when 
   await render(<MyVideo url="http://m/a.mp4" needMargin autoPlay={false} />);
   const controller = made[0]!;
   await act(async () => controller.report({ ...READY, positionMs: 0 }));
-  const strip = screen.getByTestId('BottomScrubber.strip', { includeHiddenElements: true });
+  await tapPicture();
+  const strip = screen.getByTestId('BottomScrubber.strip');
   await fireEvent(strip, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 50 } },
   });

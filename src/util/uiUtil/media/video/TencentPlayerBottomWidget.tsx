@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VideoController } from '../../../../platform/hostedVideo/VideoController';
+import type { VideoController, VideoValue } from '../../../../platform/hostedVideo/VideoController';
 import { R } from '../../../../r';
 import { AssetImage } from '../../pictures/AssetImage';
 import { useMyUiUtil } from '../../useMyUiUtil';
 import { BottomScrubber } from './BottomScrubber';
-import { useVideoValue } from './useVideoValue';
+import { useVideoField } from './useVideoField';
 import { VideoStyle } from './VideoStyle';
 
 type Props = {
@@ -17,6 +17,8 @@ type Props = {
   showFullScreen: boolean;
 };
 
+const isPlaying = (value: VideoValue) => value.isPlaying;
+
 /** The control bar along the bottom of the picture: play/pause, seek bar, "全屏". */
 export function TencentPlayerBottomWidget({
   isShow,
@@ -26,7 +28,8 @@ export function TencentPlayerBottomWidget({
   showFullScreen,
 }: Props) {
   const ui = useMyUiUtil();
-  const value = useVideoValue(controller);
+  // The seek bar below follows the position; the bar itself shows only play or pause.
+  const playing = useVideoField(controller, isPlaying);
   const playOrPause = () => {
     void (controller.value.isPlaying ? controller.pause() : controller.play());
     behavingCallBack?.();
@@ -44,7 +47,7 @@ export function TencentPlayerBottomWidget({
         testID="TencentPlayerBottomWidget.play"
       >
         <AssetImage
-          path={value.isPlaying ? R.imagesPlayerPause : R.imagesPlayerPlay}
+          path={playing ? R.imagesPlayerPause : R.imagesPlayerPlay}
           style={{ width: VideoStyle.iconPlayW, height: VideoStyle.iconPlayW }}
         />
       </Pressable>

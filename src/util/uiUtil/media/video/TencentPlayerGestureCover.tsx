@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { VideoController } from '../../../../platform/hostedVideo/VideoController';
+import type { VideoController, VideoValue } from '../../../../platform/hostedVideo/VideoController';
 import { MyUtil } from '../../../MyUtil';
 import { CoverGestures } from './CoverGestures';
 import { MaterialGlyph } from './MaterialGlyph';
-import { useVideoValue } from './useVideoValue';
+import { useVideoField } from './useVideoField';
 
 type Props = {
   controller: VideoController;
@@ -14,6 +14,10 @@ type Props = {
   /** The host's tap, which the cover passes on. */
   onTap: () => void;
 };
+
+const durationOf = (value: VideoValue) => value.durationMs;
+const positionOf = (value: VideoValue) => value.positionMs;
+const noPosition = () => null;
 
 const PANEL_FILL = '#0000007F';
 const POSITION_RED = '#FE373C';
@@ -24,10 +28,12 @@ const LEVEL_RED = '#FE373C88';
  * a volume level (right half); a small panel in the middle shows the position or level.
  */
 export function TencentPlayerGestureCover({ controller, behavingCallBack, onTap }: Props) {
-  const value = useVideoValue(controller);
+  const durationMs = useVideoField(controller, durationOf);
   const { width: screenWidth } = useWindowDimensions();
   const [gestures] = useState(() => new CoverGestures(controller));
   useSyncExternalStore(gestures.redraws.subscribe, gestures.redraws.snapshot);
+  // The seek panel may show the playing position; hidden, the cover follows no position.
+  useVideoField(controller, gestures.seekPanelShown ? positionOf : noPosition);
   useEffect(() => {
     gestures.setCallbacks(behavingCallBack ?? null, onTap);
   }, [gestures, behavingCallBack, onTap]);
@@ -48,7 +54,7 @@ export function TencentPlayerGestureCover({ controller, behavingCallBack, onTap 
                 <Text allowFontScaling={false} style={{ color: POSITION_RED }}>
                   {MyUtil.formatDuration(gestures.seek.shownMs())}
                 </Text>
-                {`/${MyUtil.formatDuration(value.durationMs)}`}
+                {`/${MyUtil.formatDuration(durationMs)}`}
               </Text>
             </View>
           </View>

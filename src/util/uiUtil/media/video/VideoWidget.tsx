@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   isVideoReady,
   type VideoController,
+  type VideoValue,
 } from '../../../../platform/hostedVideo/VideoController';
 import { R } from '../../../../r';
+import { useTrueOnce } from '../../../useTrueOnce';
 import { AssetImage } from '../../pictures/AssetImage';
 import { useMyUiUtil } from '../../useMyUiUtil';
 import { CoverState } from './CoverState';
@@ -15,7 +17,7 @@ import { TapRecognizer } from './TapRecognizer';
 import { TencentPlayerBottomWidget } from './TencentPlayerBottomWidget';
 import { TencentPlayerGestureCover } from './TencentPlayerGestureCover';
 import { TencentPlayerLoading } from './TencentPlayerLoading';
-import { useVideoValue } from './useVideoValue';
+import { useVideoField } from './useVideoField';
 
 type Props = {
   controller: VideoController;
@@ -31,10 +33,15 @@ type Props = {
 
 const ASPECT = 16 / 9;
 
+const isPlaying = (value: VideoValue) => value.isPlaying;
+/** The picture's own shape once known, else the frame's. */
+const pictureRatio = (value: VideoValue) =>
+  isVideoReady(value) && value.size !== null ? value.size.width / value.size.height : ASPECT;
+
 /**
  * A black 16:9 area with the video's picture and its controls: a tap shows or hides the
- * control bar, which hides itself 6 s after the last action on it; a double tap plays or
- * pauses; a large play button stands in the middle whenever the video does not play.
+ * control bar (built at its first showing), which hides itself 6 s after the last action on
+ * it; a double tap plays or pauses; a large play button stands in the middle whenever the video does not play.
  */
 export function VideoWidget({
   controller,
@@ -45,9 +52,14 @@ export function VideoWidget({
 }: Props) {
   const ui = useMyUiUtil();
   const insets = useSafeAreaInsets();
-  const value = useVideoValue(controller);
+  // Not the position: the surface's own views show none, and a playing video reports it often.
+  const ready = useVideoField(controller, isVideoReady);
+  const ratio = useVideoField(controller, pictureRatio);
+  const playing = useVideoField(controller, isPlaying);
   const cover = useMemo(() => new CoverState(), []);
   const showCover = useSyncExternalStore(cover.subscribe, () => cover.showCover);
+  // The bar starts hidden; until its first showing it would only follow the player unseen.
+  const barBuilt = useTrueOnce(showCover);
   const taps = useMemo(
     () =>
       new TapRecognizer(cover.hideCover, () => {
@@ -63,8 +75,6 @@ export function VideoWidget({
     [cover, taps],
   );
 
-  const ready = isVideoReady(value);
-  const ratio = ready && value.size !== null ? value.size.width / value.size.height : ASPECT;
   return (
     <View style={{ width: '100%', aspectRatio: ASPECT }} testID="VideoWidget">
       <View style={styles.black}>
@@ -86,13 +96,15 @@ export function VideoWidget({
           onTap={() => taps.tap()}
         />
         <TencentPlayerLoading controller={controller} pictureSize={53} />
-        <TencentPlayerBottomWidget
-          isShow={showCover}
-          controller={controller}
-          behavingCallBack={cover.delayHideCover}
-          fullScreenCallBack={() => onFullScreen?.()}
-          showFullScreen={showFullScreenBtn}
-        />
+        {barBuilt ? (
+          <TencentPlayerBottomWidget
+            isShow={showCover}
+            controller={controller}
+            behavingCallBack={cover.delayHideCover}
+            fullScreenCallBack={() => onFullScreen?.()}
+            showFullScreen={showFullScreenBtn}
+          />
+        ) : null}
         {isFullScreen && showCover ? (
           <Pressable
             onPress={() => onCloseFullScreen?.()}
@@ -102,7 +114,7 @@ export function VideoWidget({
             <MaterialGlyph name="close" size={ui.setSpPx(60)} color="#FFFFFF" />
           </Pressable>
         ) : null}
-        {!value.isPlaying ? (
+        {!playing ? (
           <View style={styles.placeholder} pointerEvents="box-none">
             <Pressable onPress={() => void controller.play()} testID="VideoWidget.play">
               <MaterialGlyph name="play_arrow" size={ui.setSpPx(100)} color="#FFFFFF" />
