@@ -5,8 +5,7 @@ import { movieSpeech } from './movies';
 import { radioSpeech } from './radio';
 import { verbSpeech } from './verbs';
 
-/** Where the generated media lie, relative to the repository's root. */
-export const MEDIA_DIR = 'server/content/media';
+export { MEDIA_DIR } from './mediaDir';
 
 export type MediaSpec =
   | { kind: 'speech'; file: string; text: string; slow?: boolean; voice?: 'm' | 'f' }

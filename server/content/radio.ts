@@ -1,5 +1,6 @@
 import { addDays, at, audit, PUBLISHED } from './dates';
 import { jp, japaneseText, kanaOf, type Sentence } from './japanese';
+import { mediaLengthMs } from './mediaLength';
 import type { Site } from './site';
 
 export type EpisodeDef = {
@@ -252,8 +253,14 @@ export function episodeAudio(e: EpisodeDef): string {
   return `radio-${e.radioId}.m4a`;
 }
 
-/** A rough length of the spoken episode: the generator reads about seven kana a second. */
+/**
+ * How long the episode's audio plays: read from its file, so the times shown and the subtitles'
+ * spans match what is heard; a rough length (about seven kana a second) where the file is not
+ * made yet.
+ */
 export function audioLengthOf(e: EpisodeDef): number {
+  const measured = mediaLengthMs(episodeAudio(e));
+  if (measured !== null) return measured;
   const kana = e.sentences.map(kanaOf).join('').length;
   return 800 + kana * 140;
 }
