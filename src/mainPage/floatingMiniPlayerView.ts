@@ -3,14 +3,13 @@
  * episode has been left playing: it is required when the host first shows it, so a start-up
  * does not run its modules on its way to the main page.
  */
+import { onFirstUse } from '../util/onFirstUse';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside the function keeps
    the module in its chunk but runs it on first use */
 
 type FloatingMiniPlayerModule = typeof import('./FloatingMiniPlayer');
 
-let loaded: FloatingMiniPlayerModule | null = null;
-
-export function floatingMiniPlayerView(): FloatingMiniPlayerModule['FloatingMiniPlayer'] {
-  loaded ??= require('./FloatingMiniPlayer') as FloatingMiniPlayerModule;
-  return loaded.FloatingMiniPlayer;
-}
+export const floatingMiniPlayerView = onFirstUse(
+  () => (require('./FloatingMiniPlayer') as FloatingMiniPlayerModule).FloatingMiniPlayer,
+);

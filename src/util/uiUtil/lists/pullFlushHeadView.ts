@@ -3,14 +3,13 @@
  * a page first builds one, so the main page, which shares the mixin, does not run it (its
  * gesture, layers and spinning header) on its way to the screen.
  */
+import { onFirstUse } from '../../onFirstUse';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside the function keeps
    the module in its chunk but runs it on first use */
 
 type PullFlushHeadModule = typeof import('./PullFlushHead');
 
-let loaded: PullFlushHeadModule | null = null;
-
-export function pullFlushHeadView(): PullFlushHeadModule['PullFlushHead'] {
-  loaded ??= require('./PullFlushHead') as PullFlushHeadModule;
-  return loaded.PullFlushHead;
-}
+export const pullFlushHeadView = onFirstUse(
+  () => (require('./PullFlushHead') as PullFlushHeadModule).PullFlushHead,
+);
