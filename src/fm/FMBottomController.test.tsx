@@ -4,40 +4,24 @@
  * nothing, until the view draws again, and the bar of a page left open draws nothing while
  * the episode plays on: each report would stay for as long as the page is open.
  */
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { MyRadio } from '../pojo/MyRadio';
 import { fakeRadioPlayerForEachTest } from '../test-utils/fakeRadioPlayerForEachTest';
+import {
+  episodeLoadedForEachTest,
+  fireRadioReport,
+  playingReport,
+} from '../test-utils/playingReports';
 import { recordStateDispatches } from '../test-utils/recordStateDispatches';
-import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
-import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
-import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { FMBottomController } from './FMBottomController';
 
 fakeRadioPlayerForEachTest();
 
 const episode = () => Object.assign(new MyRadio(), { radioId: 111, commentCount: 3 });
-const fire = (event: FMRadioStatesChange) =>
-  act(async () => EventBusTool.getInstance().fire(event));
-
-/** One report of a playing episode, as the player fires it. */
-async function playingReport(positionMs: number) {
-  await fire(new FMRadioStatesChange(FMRadioStatus.duration, null, 60_000));
-  await fire(new FMRadioStatesChange(FMRadioStatus.PLAYING));
-  await fire(new FMRadioStatesChange(FMRadioStatus.position, positionMs));
-}
-
-beforeEach(async () => {
-  await freshPreferences();
-  EventBusTool.drop();
-  MyFMAudioPlayer.loaded.playNowRadio = episode();
-});
-
-afterEach(() => {
-  MyFMAudioPlayer.loaded.playNowRadio = null;
-  jest.restoreAllMocks();
-});
+episodeLoadedForEachTest(episode);
 
 test('the reports of an episode that goes on playing hand the bar no state', async () => {
   const dispatched = recordStateDispatches();
@@ -47,6 +31,6 @@ test('the reports of an episode that goes on playing hand the bar no state', asy
   const playing = dispatched.length;
   for (let ms = 200; ms < 2000; ms += 200) await playingReport(ms);
   expect(dispatched).toHaveLength(playing);
-  await fire(new FMRadioStatesChange(FMRadioStatus.PAUSED));
+  await fireRadioReport(new FMRadioStatesChange(FMRadioStatus.PAUSED));
   expect(screen.getByLabelText('播放')).toBeTruthy();
 });

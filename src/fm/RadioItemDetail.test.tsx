@@ -4,15 +4,13 @@
  * update, even one that changes nothing, until the view draws again, and the programme page
  * lies unchanged under the episode page while the episode plays on.
  */
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { MyRadio } from '../pojo/MyRadio';
 import { fakeRadioPlayerForEachTest } from '../test-utils/fakeRadioPlayerForEachTest';
+import { episodeLoadedForEachTest, playingReport } from '../test-utils/playingReports';
 import { recordStateDispatches } from '../test-utils/recordStateDispatches';
-import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
-import { EventBusTool } from '../util/eventUtil/EventBusTool';
-import { FMRadioStatesChange, FMRadioStatus } from '../util/eventUtil/FMRadioStatesChange';
-import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { RadioItemDetail } from './RadioItemDetail';
 
 const fake = fakeRadioPlayerForEachTest();
@@ -23,26 +21,7 @@ const episode = () =>
     radioTitle: 'episode 111',
     audioUrl: 'http://127.0.0.1/media/radio-111.m4a',
   });
-const fire = (event: FMRadioStatesChange) =>
-  act(async () => EventBusTool.getInstance().fire(event));
-
-/** One report of a playing episode, as the player fires it. */
-async function playingReport(positionMs: number) {
-  await fire(new FMRadioStatesChange(FMRadioStatus.duration, null, 60_000));
-  await fire(new FMRadioStatesChange(FMRadioStatus.PLAYING));
-  await fire(new FMRadioStatesChange(FMRadioStatus.position, positionMs));
-}
-
-beforeEach(async () => {
-  await freshPreferences();
-  EventBusTool.drop();
-  MyFMAudioPlayer.loaded.playNowRadio = episode();
-});
-
-afterEach(() => {
-  MyFMAudioPlayer.loaded.playNowRadio = null;
-  jest.restoreAllMocks();
-});
+episodeLoadedForEachTest(episode);
 
 test('the reports of its episode playing on hand the row no state', async () => {
   const dispatched = recordStateDispatches();
