@@ -5,23 +5,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { ApiProvider } from '../net/ApiProvider';
+import { holdRequestsForEachTest } from '../test-utils/heldRequests';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { FmPmRadioList } from './FmPmRadioList';
 
-type Held = { onData: (data: unknown) => void; fail: () => void };
-type Asked = 'getFmProgramaByPmId' | 'getRadioList';
-const held = new Map<Asked, Held>();
-
-function hold(name: Asked): void {
-  jest.spyOn(ApiProvider.prototype, name).mockImplementation((...args: unknown[]) => {
-    const options = args[2] as { errCallback?: () => void } | undefined;
-    held.set(name, {
-      onData: args[1] as (data: unknown) => void,
-      fail: () => options?.errCallback?.(),
-    });
-  });
-}
+const held = holdRequestsForEachTest(['getFmProgramaByPmId', 'getRadioList']);
 
 // A programme of another month keeps the first order; one of this month still running
 // lists its episodes newest first.
@@ -47,9 +35,6 @@ const commits = { count: 0 };
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  held.clear();
-  hold('getFmProgramaByPmId');
-  hold('getRadioList');
   commits.count = 0;
 });
 

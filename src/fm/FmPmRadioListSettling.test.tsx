@@ -6,8 +6,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 
-import { ApiProvider } from '../net/ApiProvider';
 import { forgetIdleWaits, runIdleMoment } from '../test-utils/heldIdleMoments';
+import { holdRequestsForEachTest } from '../test-utils/heldRequests';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { topPageSettled } from '../util/router/topPageSettled';
 import { FmPmRadioList } from './FmPmRadioList';
@@ -19,19 +19,7 @@ function settledAfterIdle(): boolean {
   return topPageSettled.isSettled();
 }
 
-type Held = { onData: (data: unknown) => void; fail: () => void };
-type Asked = 'getFmProgramaByPmId' | 'getRadioList';
-const held = new Map<Asked, Held>();
-
-function hold(name: Asked): void {
-  jest.spyOn(ApiProvider.prototype, name).mockImplementation((...args: unknown[]) => {
-    const options = args[2] as { errCallback?: () => void } | undefined;
-    held.set(name, {
-      onData: args[1] as (data: unknown) => void,
-      fail: () => options?.errCallback?.(),
-    });
-  });
-}
+const held = holdRequestsForEachTest(['getFmProgramaByPmId', 'getRadioList']);
 
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 
@@ -57,10 +45,7 @@ const episodes = { recordSize: 1, recordData: [{ radioId: 111, fmProgramaId: 11 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  held.clear();
   forgetIdleWaits();
-  hold('getFmProgramaByPmId');
-  hold('getRadioList');
   topPageSettled.pageOpening();
   topPageSettled.transitionEnded();
 });
