@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 're
 import { colorOf } from '../util/color';
 import type { HtmlTextStyle, HtmlView, ResolvedTextStyle } from './HtmlView';
 import { endsLine, isFullWidth } from './fullWidth';
+import { STRICT_LINE_BREAKS } from './strictLineBreaks';
 import { CELL_SIDE_EM } from './tableColumns';
 import {
   flowItems,
@@ -167,8 +168,8 @@ function drawItem(item: FlowItem, style: ResolvedTextStyle, centreLines: boolean
 }
 
 /** Runs of text wrap within the line they stand in, even inside a row of pieces. */
-const RUNS: TextStyle = { flexShrink: 1 };
-const CENTRED_RUNS: TextStyle = { flexShrink: 1, textAlign: 'center' };
+const RUNS: TextStyle = { flexShrink: 1, ...STRICT_LINE_BREAKS };
+const CENTRED_RUNS: TextStyle = { ...RUNS, textAlign: 'center' };
 
 function runStyleOf(run: TextRun): TextStyle {
   const drawn = textStyleOf(run.style);
