@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HtmlOldParser } from './HtmlOldParser';
 import type { HtmlView } from './HtmlView';
@@ -93,4 +93,12 @@ test('a line with a view among its characters keeps its pieces; the next line dr
   expect(screen.getByText('b')).toBeTruthy();
   expect(screen.getByTestId('blank')).toBeTruthy();
   expect(screen.getByText('cd')).toBeTruthy();
+});
+
+test('a paragraph is one box for its spacing and width, its text directly inside', async () => {
+  await drawn('<p>段落の文</p>');
+  const text = screen.getByText('段落の文');
+  // The run's text, then the paragraph's line of runs, then the paragraph's own box.
+  const box = text.parent?.parent;
+  expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: '100%', paddingTop: 14 });
 });

@@ -63,7 +63,10 @@ function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: numbe
             },
           ]}
         >
-          {draw(view.child, style, 'column', 0)}
+          {/* A full-width block inside adds no box of its own: this one is as wide already. */}
+          {view.child.kind === 'block'
+            ? draw(view.child.child, style, 'column', 0)
+            : draw(view.child, style, 'column', 0)}
         </View>
       );
     case 'block':
