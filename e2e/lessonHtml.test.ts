@@ -99,3 +99,52 @@ test('Japanese lines keep "。" and small kana with the character before, and ta
     expect(lines, `${label} on one line`).toBe(1);
   }
 });
+
+test('a paragraph of lines between breaks wraps each line from the left edge, with no line opening on "。"', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
+  await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
+  const sentence = 'はじめまして。私は王です。どうぞよろしくお願いします。ちょっと待ってください。';
+  const html =
+    `<p><b>課文</b><br>${sentence.repeat(2)}<br>` +
+    `<span style="color:#8c8c8c">${sentence.repeat(2)}</span><br>終わり</p>`;
+  await page.evaluate((document) => {
+    (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.showPiece('myHtml', {
+      html: document,
+    });
+  }, html);
+  const piece = page.getByTestId('e2e-piece');
+  await expect(piece.getByText('終わり', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'lesson-lines-between-breaks');
+
+  // Each character's box in the document, in the order drawn: where every line starts.
+  const drawn = await piece.getByTestId('html').evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const boxes: { c: string; top: number; left: number }[] = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0) boxes.push({ c: text[i] ?? '', top: box.top, left: box.left });
+      }
+    }
+    return boxes;
+  });
+  const lines: { c: string; left: number }[] = [];
+  let lastTop = -Infinity;
+  for (const box of drawn) {
+    if (box.top > lastTop + 2) lines.push({ c: box.c, left: box.left });
+    lastTop = Math.max(lastTop, box.top);
+  }
+  const left = Math.min(...lines.map((line) => line.left));
+  // The heading, two wrapped sentences, two wrapped grey ones and the last line.
+  expect(lines.length).toBeGreaterThanOrEqual(6);
+  expect(lines.filter((line) => Math.abs(line.left - left) > 1)).toEqual([]);
+  expect(lines.filter((line) => /^[。、」）！？ょっゃゅ]$/u.test(line.c))).toEqual([]);
+  expect(lines.map((line) => line.c)).toEqual(expect.arrayContaining(['課', 'は', '終']));
+});

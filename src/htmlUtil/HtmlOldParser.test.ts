@@ -63,6 +63,7 @@ test.each([
   ['<img src="file:///etc/passwd" alt="tip">', ['tip']],
   ['<img src="http://169.254.169.254/latest/meta-data/">', ['|']],
   ['<pre>x<b>y</b></pre>', ['[px<b>y</b>]']],
+  ['<pre>日本語 &amp; <b class="k">太字</b></pre>', ['[p日本語 &amp; <b class="k">太字</b>]']],
   ['<ol><li>a</li><li>b</li></ol>', ['[p1.]a[p2.]b']],
   ['<ul><li>a</li></ul>', ['[p•]a']],
   ['', []],

@@ -203,11 +203,12 @@ const RULES: ReadonlyMap<string, ElementRule> = new Map<string, ElementRule>([
 export const SUPPORTED_ELEMENTS: readonly string[] = [...RULES.keys()];
 
 /**
- * A pre element's content as written, markup included; a subtree too deep for the serializer
- * (which recurses) gives its text alone.
+ * A pre element's content as written, markup included: its characters as they are (only
+ * "&", "<" and ">" are written as references again, never a kana or a kanji); a subtree too
+ * deep for the serializer (which recurses) gives its text alone.
  */
 function preformattedTextOf(e: Element): string {
-  return depthBelow(e) > MAX_NESTING ? plainTextOf(e) : getInnerHTML(e);
+  return depthBelow(e) > MAX_NESTING ? plainTextOf(e) : getInnerHTML(e, { encodeEntities: 'utf8' });
 }
 
 function colspanOf(e: Element): number {

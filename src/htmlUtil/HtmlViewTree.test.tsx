@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HtmlOldParser } from './HtmlOldParser';
 import type { HtmlView } from './HtmlView';
@@ -61,4 +61,44 @@ test('a flow with a view of its own between characters stays piece by piece', as
   expect(screen.getByText('a')).toBeTruthy();
   expect(screen.getByText('b')).toBeTruthy();
   expect(screen.getByTestId('blank')).toBeTruthy();
+});
+
+test.each([
+  { name: 'plain lines', html: `<p>${sentence}<br>${sentence}です<br>${sentence}ね</p>` },
+  {
+    name: 'a bold word, then lines in grey',
+    html: `<p><b>単語</b><br><span style="color:#8c8c8c">${sentence}</span><br>${sentence}ね</p>`,
+  },
+])('$name: each line between breaks is one piece of text, not one per character', async (t) => {
+  const texts = await drawn(t.html);
+  expect(screen.getByText(`${sentence}ね`)).toBeTruthy();
+  expect(screen.queryAllByText('今')).toEqual([]);
+  // One text for each line and one for each of its runs.
+  expect(texts).toBeLessThanOrEqual(6);
+});
+
+test('a line with a view among its characters keeps its pieces; the next line draws whole', async () => {
+  const blank: HtmlView = { kind: 'custom', render: () => <View testID="blank" /> };
+  const text = (t: string): HtmlView => ({ kind: 'text', text: t });
+  const views: HtmlView[] = [
+    {
+      kind: 'flow',
+      centred: true,
+      centreLines: false,
+      children: [text('a'), blank, text('b'), { kind: 'break', height: 0 }, text('c'), text('d')],
+    },
+  ];
+  await render(<HtmlViewTree views={views} style={STYLE} />);
+  expect(screen.getByText('a')).toBeTruthy();
+  expect(screen.getByText('b')).toBeTruthy();
+  expect(screen.getByTestId('blank')).toBeTruthy();
+  expect(screen.getByText('cd')).toBeTruthy();
+});
+
+test('a paragraph is one box for its spacing and width, its text directly inside', async () => {
+  await drawn('<p>段落の文</p>');
+  const text = screen.getByText('段落の文');
+  // The run's text, then the paragraph's line of runs, then the paragraph's own box.
+  const box = text.parent?.parent;
+  expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: '100%', paddingTop: 14 });
 });

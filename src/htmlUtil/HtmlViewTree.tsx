@@ -3,8 +3,16 @@ import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 're
 
 import { colorOf } from '../util/color';
 import type { HtmlTextStyle, HtmlView, ResolvedTextStyle } from './HtmlView';
+import { endsLine, isFullWidth } from './fullWidth';
+import { STRICT_LINE_BREAKS } from './strictLineBreaks';
 import { CELL_SIDE_EM } from './tableColumns';
-import { plainTextRuns, SPACED_RUN_LETTER_SPACING, type TextRun } from './textRuns';
+import {
+  flowItems,
+  plainTextRuns,
+  SPACED_RUN_LETTER_SPACING,
+  type FlowItem,
+  type TextRun,
+} from './textRuns';
 
 /** Where a view stands: a flow or column gives an empty box a line; a row gives it nothing. */
 type Place = 'flow' | 'column' | 'row';
@@ -28,29 +36,6 @@ export function textStyleOf(style: ResolvedTextStyle): TextStyle {
     textDecorationStyle: style.textDecorationStyle,
     letterSpacing: style.letterSpacing,
   };
-}
-
-/** Whether the view takes the whole width its container allows (so its box must too). */
-function isFullWidth(view: HtmlView): boolean {
-  switch (view.kind) {
-    case 'block':
-    case 'break':
-    case 'row':
-    case 'divider':
-      return true;
-    case 'padded':
-    case 'style':
-    case 'direction':
-    case 'tap':
-    case 'fill':
-      return isFullWidth(view.child);
-    case 'column':
-      return view.children.some(isFullWidth);
-    case 'image':
-      return view.width === null;
-    default:
-      return false;
-  }
 }
 
 function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: number): ReactNode {
@@ -78,7 +63,10 @@ function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: numbe
             },
           ]}
         >
-          {draw(view.child, style, 'column', 0)}
+          {/* A full-width block inside adds no box of its own: this one is as wide already. */}
+          {view.child.kind === 'block'
+            ? draw(view.child.child, style, 'column', 0)
+            : draw(view.child, style, 'column', 0)}
         </View>
       );
     case 'block':
@@ -89,17 +77,7 @@ function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: numbe
       );
     case 'flow': {
       const runs = plainTextRuns(view.children, style);
-      if (runs !== null) {
-        return (
-          <Text key={key} allowFontScaling={false} style={view.centreLines ? CENTRED_RUNS : RUNS}>
-            {runs.map((run, i) => (
-              <Text key={i} allowFontScaling={false} style={runStyleOf(run)}>
-                {run.text}
-              </Text>
-            ))}
-          </Text>
-        );
-      }
+      if (runs !== null) return drawRuns(runs, view.centreLines, key);
       return (
         <View
           key={key}
@@ -113,7 +91,7 @@ function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: numbe
             },
           ]}
         >
-          {view.children.map((c, i) => draw(c, style, 'flow', i))}
+          {flowItems(view.children, style).map((item) => drawItem(item, style, view.centreLines))}
         </View>
       );
     }
@@ -174,9 +152,27 @@ function draw(view: HtmlView, style: ResolvedTextStyle, place: Place, key: numbe
   }
 }
 
+function drawRuns(runs: readonly TextRun[], centreLines: boolean, key: number): ReactNode {
+  return (
+    <Text key={key} allowFontScaling={false} style={centreLines ? CENTRED_RUNS : RUNS}>
+      {runs.map((run, i) => (
+        <Text key={i} allowFontScaling={false} style={runStyleOf(run)}>
+          {run.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+function drawItem(item: FlowItem, style: ResolvedTextStyle, centreLines: boolean): ReactNode {
+  return item.kind === 'runs'
+    ? drawRuns(item.runs, centreLines, item.at)
+    : draw(item.view, style, 'flow', item.at);
+}
+
 /** Runs of text wrap within the line they stand in, even inside a row of pieces. */
-const RUNS: TextStyle = { flexShrink: 1 };
-const CENTRED_RUNS: TextStyle = { flexShrink: 1, textAlign: 'center' };
+const RUNS: TextStyle = { flexShrink: 1, ...STRICT_LINE_BREAKS };
+const CENTRED_RUNS: TextStyle = { ...RUNS, textAlign: 'center' };
 
 function runStyleOf(run: TextRun): TextStyle {
   const drawn = textStyleOf(run.style);
@@ -185,7 +181,7 @@ function runStyleOf(run: TextRun): TextStyle {
 
 /** A flow that holds a line-ending view is as wide as its container; others fit their content. */
 function isFlowWide(view: HtmlView & { kind: 'flow' }): boolean {
-  return view.children.some((c) => isFullWidth(c) || c.kind === 'empty');
+  return view.children.some(endsLine);
 }
 
 function HtmlImage({ uri, width }: { uri: string; width: number | 'natural' | null }) {

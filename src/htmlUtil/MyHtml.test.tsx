@@ -8,6 +8,7 @@ import { colorOf } from '../util/color';
 import { AnswerFromHtmlToQuestionBank } from '../util/eventUtil/AnswerFromHtmlToQuestionBank';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { url2HtmlContent } from './htmlContentCache';
+import { HtmlOldParser } from './HtmlOldParser';
 import { MyHtml } from './MyHtml';
 
 type Pending = { url: string; resolve: (text: string) => void; reject: (e: Error) => void };
@@ -166,4 +167,19 @@ test('the skeleton is drawn in design units: bars 12.5 high, 5 apart, the last 1
     ['100%', 12.5, 5],
     [150, 12.5, 5],
   ]);
+});
+
+test('a document opened again is not parsed again, and each view keeps its own answers', async () => {
+  const parse = jest.spyOn(HtmlOldParser.prototype, 'parse');
+  const question = QUESTION.replace('天气', '明天的天气');
+  url2HtmlContent.set('https://h.example/again', question);
+  const first = await renderWithRoot(
+    <MyHtml htmlUrl="https://h.example/again" saveInLocalData={[answer(0, '晴', 2), null]} />,
+  );
+  expect(cellsOf(0)).toHaveLength(1);
+  await first.unmount();
+  await renderWithRoot(<MyHtml htmlUrl="https://h.example/again" />);
+  expect(cellsOf(0)).toHaveLength(16);
+  expect(parse.mock.calls.filter(([text]) => text === question)).toHaveLength(1);
+  parse.mockRestore();
 });

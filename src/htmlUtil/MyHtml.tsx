@@ -1,4 +1,4 @@
-import { createRef, useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ChapterQuestionStdAnswer } from '../pojo/ChapterQuestionStdAnswer';
@@ -10,7 +10,9 @@ import { PopDirection } from '../util/uiUtil/chrome/PopDirection';
 import { PopupWindow } from '../util/uiUtil/chrome/PopupWindow';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { initialInputs, judgeIndexIsRight, reviewDataOf } from './blankAnswers';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
+import { initialInputs, reviewDataOf } from './blankAnswers';
+import { BlankSlotsContext, type BlankSlots } from './BlankSlot';
 import {
   ForListenQuestionInputDialog,
   type BlankInput,
@@ -18,8 +20,7 @@ import {
 import { DocumentErrorBoundary } from './DocumentErrorBoundary';
 import { Html } from './Html';
 import { HtmlSkeleton } from './HtmlSkeleton';
-import { createLessonRender } from './lessonRender';
-import { OptionBlank } from './OptionBlank';
+import { lessonParserFor } from './lessonParser';
 import { useHtmlDocument } from './useHtmlDocument';
 import { colors } from '../util/palette';
 
@@ -91,34 +92,8 @@ export function MyHtml({
     [reviewData, anchors],
   );
 
-  const customRender = useMemo(
-    () =>
-      createLessonRender({
-        setSpPx: (n) => ui.setSpPx(n),
-        buildBlank: (index) => {
-          const ref = createRef<View>();
-          // Two blanks of one number: the bubble stands over the later one.
-          anchors.set(index, ref);
-          const input = inputs[index] ?? { text: '' };
-          return [
-            {
-              kind: 'custom',
-              render: (style) => (
-                <OptionBlank
-                  ui={ui}
-                  index={index}
-                  input={input.text}
-                  review={reviewData !== null}
-                  right={reviewData !== null && judgeIndexIsRight(reviewData, index)}
-                  fontSize={style.fontSize}
-                  firstCellRef={ref}
-                  onTap={() => onBlankTap(index)}
-                />
-              ),
-            },
-          ];
-        },
-      }),
+  const slots = useMemo<BlankSlots>(
+    () => ({ ui, inputs, review: reviewData, anchors, onTap: onBlankTap }),
     // The version makes a confirmed answer show: the inputs are edited in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ui, inputs, reviewData, onBlankTap, anchors, version],
@@ -143,7 +118,9 @@ export function MyHtml({
       {doc.phase === 'failed' ? <HtmlFailedBody ui={ui} onRetry={retry} /> : null}
       {doc.phase === 'shown' ? (
         <DocumentErrorBoundary fallback={(redraw) => <HtmlFailedBody ui={ui} onRetry={redraw} />}>
-          <Html data={doc.text} blockSpacing={2.5} customRender={customRender} />
+          <BlankSlotsContext.Provider value={slots}>
+            <Html data={doc.text} parser={lessonParserFor(ScreenUtil.screenWidth())} />
+          </BlankSlotsContext.Provider>
         </DocumentErrorBoundary>
       ) : null}
       {editing !== null && editingInput !== undefined ? (

@@ -1,3 +1,4 @@
+import { endsLine } from './fullWidth';
 import type { HtmlTextStyle, HtmlView, ResolvedTextStyle } from './HtmlView';
 
 /**
@@ -69,6 +70,41 @@ export function plainTextRuns(
     else runs.push(piece);
   }
   return runs.length === 0 ? null : runs;
+}
+
+/**
+ * What a flow draws, in order: a view of its own, or the runs of the plain text between two
+ * views that stand on lines of their own (`at`: the index of the first child it holds).
+ */
+export type FlowItem =
+  | { readonly kind: 'view'; readonly view: HtmlView; readonly at: number }
+  | { readonly kind: 'runs'; readonly runs: TextRun[]; readonly at: number };
+
+/**
+ * The items of a flow that holds more than plain text. The characters between a line break
+ * (or any view on a line of its own) and the next one share no line with anything else, so
+ * each such stretch of plain text is drawn as its runs, and its lines break where the
+ * platform's text layout breaks them. A stretch with a view between its characters (a blank,
+ * a picture, a word of its own box) keeps its pieces, since those must sit among the
+ * characters.
+ */
+export function flowItems(children: readonly HtmlView[], style: ResolvedTextStyle): FlowItem[] {
+  const items: FlowItem[] = [];
+  let from = 0;
+  const closeStretch = (end: number) => {
+    const stretch = children.slice(from, end);
+    const runs = plainTextRuns(stretch, style);
+    if (runs !== null) items.push({ kind: 'runs', runs, at: from });
+    else stretch.forEach((view, i) => items.push({ kind: 'view', view, at: from + i }));
+  };
+  children.forEach((child, i) => {
+    if (!endsLine(child)) return;
+    closeStretch(i);
+    items.push({ kind: 'view', view: child, at: i });
+    from = i + 1;
+  });
+  closeStretch(children.length);
+  return items;
 }
 
 /** How far apart a spaced run's characters stand. */

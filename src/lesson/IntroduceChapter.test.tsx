@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { ApiProvider } from '../net/ApiProvider';
 import type { Chapter } from '../pojo/Chapter';
@@ -40,4 +41,27 @@ test('given the requests its page started, the view asks nothing itself and show
   give({ chapter: { chapterName: '课文' } as Chapter, flows: [] });
   await waitFor(() => expect(screen.getByTestId('chapter-view')).toHaveTextContent('课文'));
   expect(asked.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+});
+
+test('content that came before the view opened draws in the view’s first commit', async () => {
+  const content: IntroContent = { chapter: { chapterName: '会话' } as Chapter, flows: [] };
+  const load = {
+    settled: content,
+    take: (take: (given: IntroContent) => void) => (take(content), () => undefined),
+  } as unknown as IntroLoad;
+  const unit = { unitId: 3, unitChapters: [{ chapterId: 7, chapterTyp: 1 }] } as UnitChapterList;
+  const { IntroduceChapter } = await import('./IntroduceChapter');
+  // The chapter view's code has come, as it has once a first unit was shown.
+  await renderWithRoot(
+    <IntroduceChapter unitChapterList={unit} myTitle="" flowId={5} load={load} />,
+  );
+  await waitFor(() => expect(screen.getByTestId('chapter-view')).toBeTruthy());
+  const phases: string[] = [];
+  await renderWithRoot(
+    <Profiler id="intro" onRender={(_id, phase) => phases.push(phase)}>
+      <IntroduceChapter unitChapterList={unit} myTitle="" flowId={5} load={load} />
+    </Profiler>,
+  );
+  expect(screen.getByTestId('chapter-view')).toHaveTextContent('会话');
+  expect(phases).toEqual(['mount']);
 });

@@ -43,7 +43,8 @@ type Props = {
 export function IntroduceChapter({ unitChapterList, myTitle, flowId, load }: Props) {
   const ui = useMyUiUtil();
   const [progressDialog] = useState(() => ui.initProgressDialog());
-  const [loaded, setLoaded] = useState<IntroContent | null>(null);
+  // Content that came before the view opened draws in its first commit.
+  const [loaded, setLoaded] = useState<IntroContent | null>(() => load?.settled ?? null);
 
   useEffect(() => {
     const requests = load ?? new IntroLoad(ui.apiProvider, unitChapterList, flowId);

@@ -232,6 +232,35 @@ test.each([
   expect(askedAtRedraw.at(-1)).toEqual([...unitAsked, 'getExerciseList']);
 });
 
+test.each([
+  { name: 'the latest unit', chosen: {}, unit: 'getLastestLearnRecord' },
+  {
+    name: 'a unit chosen by number',
+    chosen: { isJumpToChosenUnit: true, jumpToChosenIndex: 1 },
+    unit: 'studentGetUnitChapterList',
+  },
+])(
+  '$name: the introduction is asked for as the route’s answer arrives, before the page takes it',
+  async (t) => {
+    const asked = recordAsked(true);
+    const args = beginnersArgs(t.chosen);
+    const early = new SentFirstLoad(
+      unitFirstLoad as AnyFirstLoad,
+      unitFirstLoad(new ApiProvider(), args),
+    );
+    const deadline = Date.now() + 3000;
+    while (asked.length < 3 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+    expect(asked).toEqual([t.unit, ...INTRO_ENDPOINTS]);
+    // The page taking the answer later asks none of them again.
+    const ui = new MyUiUtil();
+    const flow = new UnitFlow(args, ui, ui.initProgressDialog());
+    flow.setUp(early);
+    await settle(flow);
+    expect(flow.intro).not.toBeNull();
+    expect(asked).toEqual([t.unit, ...INTRO_ENDPOINTS]);
+  },
+);
+
 test('a course the learner is not in leaves the page with its retry', async () => {
   const flow = await beginners({ studentLearnLessonFlowId: 999_999 });
   expect(flow.firstLoadFailed).toBe(true);

@@ -116,12 +116,12 @@ export class UnitFlow {
   private firstAnswered(first: UnitFirstAnswer): void {
     if (this.ui.isPageGone()) return;
     if (first.kind === 'latest') {
-      this.show(first.unit, true);
+      this.show(first.unit, true, undefined, first.intro);
       return;
     }
     if (first.kind === 'chosen') {
       this.pendingDay = null;
-      this.show(first.unit, false, first.index);
+      this.show(first.unit, false, first.index, first.intro);
       this.progressDialog.hide();
       return;
     }
@@ -147,13 +147,14 @@ export class UnitFlow {
     } else this.getChosenUnit({ date: chosenDayOf(this.args.jumpToChosenDate) });
   }
 
-  private newIntro(unit: UnitChapterList): Intro {
+  /** `load`: the introduction's requests when they left with the unit's answer. */
+  private newIntro(unit: UnitChapterList, load?: IntroLoad): Intro {
     this.introSeed += 1;
     return {
       unit,
       myTitle: unitTitleOf(this.args.lessonTyp, unit).myTitle,
       key: this.introSeed,
-      load: new IntroLoad(this.ui.apiProvider, unit, this.args.studentLearnLessonFlowId),
+      load: load ?? new IntroLoad(this.ui.apiProvider, unit, this.args.studentLearnLessonFlowId),
     };
   }
 
@@ -161,7 +162,12 @@ export class UnitFlow {
    * Shows a unit that arrived (`chosen`: the number the learner picked, for the dropdown); the
    * caller closes the waiting dialog.
    */
-  private show(unit: UnitChapterList, setBiggest: boolean, chosen?: number): void {
+  private show(
+    unit: UnitChapterList,
+    setBiggest: boolean,
+    chosen?: number,
+    introLoad?: IntroLoad,
+  ): void {
     if (this.ui.isPageGone()) return;
     this.shownUnit = unit;
     this.firstLoadFailed = false;
@@ -172,7 +178,7 @@ export class UnitFlow {
       this.dropdownValue = this.shownIndex;
     }
     if (chosen !== undefined) this.dropdownValue = chosen;
-    this.intro = this.newIntro(unit);
+    this.intro = this.newIntro(unit, introLoad);
     this.keptIntro = null;
     this.changed();
   }

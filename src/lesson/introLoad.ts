@@ -68,6 +68,11 @@ export class IntroLoad {
     this.takers.clear();
   }
 
+  /** The content once it has come, for a view that opens after it came to draw at once. */
+  get settled(): IntroContent | null {
+    return this.content;
+  }
+
   /** Hands the content to `take` (at once when it has come); gives back the cancel. */
   take(take: (content: IntroContent) => void): () => void {
     if (this.content !== null) {

@@ -4,16 +4,19 @@ import type { UnitChapterList } from '../pojo/UnitChapterList';
 import type { UnitArgs } from '../routeDefinitions';
 import { formatYyyyMMdd } from '../util/dateFormats';
 import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import { IntroLoad } from './introLoad';
 
 /**
  * What the unit page asks first: a sign-in course its learned days (the unit comes after
- * them), any other course its unit, the latest one or the one chosen by number.
+ * them), any other course its unit, the latest one or the one chosen by number. A unit comes
+ * with its introduction's requests, sent as its answer arrived: they need nothing of the page,
+ * so they do not wait for the page to take the answer.
  */
 export type UnitFirstAnswer =
   | { kind: 'learnedDays'; days: (AlreadyLearnUnitList | null)[] }
-  | { kind: 'latest'; unit: UnitChapterList }
+  | { kind: 'latest'; unit: UnitChapterList; intro: IntroLoad }
   /** `index`: the number the learner picked, when the unit was chosen by number. */
-  | { kind: 'chosen'; unit: UnitChapterList; index?: number };
+  | { kind: 'chosen'; unit: UnitChapterList; intro: IntroLoad; index?: number };
 
 /** The day of a unit chosen by its day: a day text without a time is local midnight. */
 export function chosenDayOf(dayText: string | undefined): Date {
@@ -27,6 +30,8 @@ export const unitFirstLoad: FirstLoad<UnitArgs, UnitFirstAnswer> = (api, args) =
     lessonId: String(args.lessonId),
     studentLearnLessonFlowId: String(args.studentLearnLessonFlowId),
   };
+  const introOf = (unit: UnitChapterList) =>
+    new IntroLoad(api, unit, args.studentLearnLessonFlowId);
   return (answer, fail) => {
     const errCallback = fail;
     if (args.lessonTyp === LessonTyp.dailySignIn) {
@@ -34,9 +39,13 @@ export const unitFirstLoad: FirstLoad<UnitArgs, UnitFirstAnswer> = (api, args) =
         errCallback,
       });
     } else if (!args.isJumpToChosenUnit) {
-      api.decoded.getLastestLearnRecord(ids, (unit) => answer({ kind: 'latest', unit }), {
-        errCallback,
-      });
+      api.decoded.getLastestLearnRecord(
+        ids,
+        (unit) => answer({ kind: 'latest', unit, intro: introOf(unit) }),
+        {
+          errCallback,
+        },
+      );
     } else {
       const choice =
         args.lessonTyp === LessonTyp.unitByUnit
@@ -45,7 +54,7 @@ export const unitFirstLoad: FirstLoad<UnitArgs, UnitFirstAnswer> = (api, args) =
       const index = 'belongIndex' in choice ? (args.jumpToChosenIndex ?? 1) : undefined;
       api.decoded.studentGetUnitChapterList(
         { lessonFlowId: ids.studentLearnLessonFlowId, lessonId: ids.lessonId, ...choice },
-        (unit) => answer({ kind: 'chosen', unit, index }),
+        (unit) => answer({ kind: 'chosen', unit, intro: introOf(unit), index }),
         { errCallback },
       );
     }
