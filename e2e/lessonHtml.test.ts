@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
 import { shot } from './shot';
@@ -39,22 +39,28 @@ test('a lesson page renders with its blanks, and typing into blank ② fills it'
   });
 });
 
-test('Japanese lines keep "。" and small kana with the character before, and table columns fit their labels', async ({
-  page,
-}, testInfo) => {
+const sentence = 'はじめまして。私は王です。どうぞよろしくお願いします。ちょっと待ってください。';
+
+/** Opens the app and shows a lesson document by itself, as the lesson pages draw one. */
+async function showLessonDocument(page: Page, html: string): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
   await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
-  const sentence = 'はじめまして。私は王です。どうぞよろしくお願いします。ちょっと待ってください。';
-  const html =
-    `<p>${sentence.repeat(4)}</p>` +
-    '<span><table><tr><th>天気</th><th>気温</th><th>一言</th></tr>' +
-    `<tr><td>晴れ</td><td>20度</td><td>${sentence}</td></tr></table></span>`;
   await page.evaluate((document) => {
     (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.showPiece('myHtml', {
       html: document,
     });
   }, html);
+}
+
+test('Japanese lines keep "。" and small kana with the character before, and table columns fit their labels', async ({
+  page,
+}, testInfo) => {
+  const html =
+    `<p>${sentence.repeat(4)}</p>` +
+    '<span><table><tr><th>天気</th><th>気温</th><th>一言</th></tr>' +
+    `<tr><td>晴れ</td><td>20度</td><td>${sentence}</td></tr></table></span>`;
+  await showLessonDocument(page, html);
   const piece = page.getByTestId('e2e-piece');
   await expect(piece.getByText('晴れ', { exact: true })).toBeVisible({ timeout: 15_000 });
   await shot(page, testInfo, 'lesson-line-breaks');
@@ -103,18 +109,10 @@ test('Japanese lines keep "。" and small kana with the character before, and ta
 test('a paragraph of lines between breaks wraps each line from the left edge, with no line opening on "。"', async ({
   page,
 }, testInfo) => {
-  await page.goto('/');
-  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
-  await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
-  const sentence = 'はじめまして。私は王です。どうぞよろしくお願いします。ちょっと待ってください。';
   const html =
     `<p><b>課文</b><br>${sentence.repeat(2)}<br>` +
     `<span style="color:#8c8c8c">${sentence.repeat(2)}</span><br>終わり</p>`;
-  await page.evaluate((document) => {
-    (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.showPiece('myHtml', {
-      html: document,
-    });
-  }, html);
+  await showLessonDocument(page, html);
   const piece = page.getByTestId('e2e-piece');
   await expect(piece.getByText('終わり', { exact: true })).toBeVisible({ timeout: 15_000 });
   await shot(page, testInfo, 'lesson-lines-between-breaks');
