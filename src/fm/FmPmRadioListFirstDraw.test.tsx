@@ -6,12 +6,8 @@
 import { Profiler } from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { MyCache } from '../Cache';
-import { fakeRadioPlayerForEachTest } from '../test-utils/fakeRadioPlayerForEachTest';
-import { startServerForEachTest } from '../test-utils/inProcessServer';
-import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
-import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
+import { signedInLearnerForEachTest } from '../test-utils/signedInLearnerForEachTest';
 import { FmPmRadioList } from './FmPmRadioList';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -31,13 +27,9 @@ jest.mock('./RadioItemDetail', () => {
   };
 });
 
-const inProcess = startServerForEachTest();
-fakeRadioPlayerForEachTest();
+signedInLearnerForEachTest('13700000125');
 
-beforeEach(async () => {
-  MyCache.clearForLogout();
-  installRecordingRouter();
-  await logInAsSampleLearner(inProcess.server, '13700000125');
+beforeEach(() => {
   mockCommits.count = 0;
   mockFirstDrawn.clear();
 });

@@ -4,12 +4,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MyCache } from '../Cache';
-import { fakeRadioPlayerForEachTest } from '../test-utils/fakeRadioPlayerForEachTest';
-import { startServerForEachTest } from '../test-utils/inProcessServer';
-import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
-import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
+import { signedInLearnerForEachTest } from '../test-utils/signedInLearnerForEachTest';
 import { FmPmRadioList } from './FmPmRadioList';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -37,14 +33,7 @@ jest.mock('./SwitchPlayMode', () => {
   };
 });
 
-const inProcess = startServerForEachTest();
-fakeRadioPlayerForEachTest();
-
-beforeEach(async () => {
-  MyCache.clearForLogout();
-  installRecordingRouter();
-  await logInAsSampleLearner(inProcess.server, '13700000125');
-});
+signedInLearnerForEachTest('13700000125');
 
 function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('radioList.list'), {
