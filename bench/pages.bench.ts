@@ -655,6 +655,20 @@ export async function run(): Promise<BenchRow[]> {
           unit: 'bytes',
         },
       );
+      // BENCH_CYCLES=40 shows whether the growth levels off (code compiled as pages grow hot).
+      if (CYCLES >= 40)
+        rows.push(
+          {
+            label: 'heap growth over cycles 20–40, app',
+            value: at(appHeap, 40) - at(appHeap, 20),
+            unit: 'bytes',
+          },
+          {
+            label: 'heap growth over cycles 20–40, bare app',
+            value: at(bareHeap, 40) - at(bareHeap, 20),
+            unit: 'bytes',
+          },
+        );
       return rows;
     } finally {
       await browser.close();
