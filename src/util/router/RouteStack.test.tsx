@@ -35,6 +35,15 @@ test('a page’s query is read once, however often the navigator draws it and th
   expect(decode.mock.calls.filter(([raw]) => raw === '%E6%97%A5')).toHaveLength(1);
 });
 
+test('no card writes a link to the page under it', async () => {
+  await renderStack();
+  // A link names its page by the navigator's route name, which every page shares.
+  const encode = jest.spyOn(globalThis, 'encodeURIComponent');
+  await open('/later?title=%E6%97%A5', 'later page');
+  await open('/next', 'next page');
+  expect(encode.mock.calls.filter(([text]) => text === 'page')).toEqual([]);
+});
+
 test('a page’s card options are the same record at every draw, one record per transition', async () => {
   await renderStack();
   // React Navigation keeps a route's descriptor, and draws its card no further, only while

@@ -41,6 +41,13 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: '#FFFFFF', background: '#FFFFFF', card: '#FFFFFF' },
 };
 
+/**
+ * No page has an address: said outright, so the cards do not write a link to the page under
+ * them (each link a serialisation of that page's whole path, at every draw) for a back
+ * button that no page shows.
+ */
+const NO_LINKING = { enabled: false, prefixes: [] };
+
 function entriesOf(state: NavigationState | undefined): StackEntry[] {
   if (!state) return [];
   return state.routes.map((route) => {
@@ -195,6 +202,7 @@ export function RouteStack({ home }: Props) {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={NO_LINKING}
       documentTitle={{ enabled: false }}
       onReady={onReady}
       onStateChange={onStateChange}
