@@ -65,6 +65,33 @@ describe('AppRouter.resolve', () => {
   });
 });
 
+describe('resolving a path again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('reads its query once and gives the same parameters', () => {
+    const router = routerWith(['/r']);
+    const decode = jest.spyOn(globalThis, 'decodeURIComponent');
+    const first = router.resolve('/r?name=%E6%97%A5');
+    const again = router.resolve('/r?name=%E6%97%A5');
+    expect(again.params).toBe(first.params);
+    expect(decode.mock.calls.filter(([raw]) => raw === '%E6%97%A5')).toHaveLength(1);
+  });
+
+  test('a path not found is resolved anew, and found once its word is defined', () => {
+    const router = routerWith(['/r']);
+    expect(router.resolve('/late?a=1').found).toBe(false);
+    router.define('/late', { handlerFunc: () => null });
+    expect(router.resolve('/late?a=1').found).toBe(true);
+  });
+
+  test('paths beyond those it keeps still resolve to their own parameters', () => {
+    const router = routerWith(['/r']);
+    const paths = Array.from({ length: 40 }, (_, i) => `/r?i=${i}`);
+    for (const path of paths) router.resolve(path);
+    paths.forEach((path, i) => expect(firstValue(router.resolve(path).params, 'i')).toBe(`${i}`));
+  });
+});
+
 describe('route queries', () => {
   const router = routerWith(['/r']);
 

@@ -28,6 +28,9 @@ export type ResolvedRoute = {
   found: boolean;
 };
 
+/** How many resolved paths the router keeps: more than a stack is deep in practice. */
+const RESOLVED_KEPT = 16;
+
 export type OpenOptions = { replace?: boolean; clearStack?: boolean };
 
 /** How pages are put on and taken off the stack; the navigator side implements it. */
@@ -48,6 +51,11 @@ export type RouteNavigator = {
  */
 export class AppRouter {
   private readonly table = new Map<string, RouteDefinition[]>();
+  /**
+   * The paths resolved last (at most RESOLVED_KEPT): the navigator asks for each route's
+   * transition at every render, and an open resolves its path twice, so a query is read once.
+   */
+  private readonly resolved = new Map<string, ResolvedRoute>();
   notFoundHandler: RouteHandler = { handlerFunc: () => null };
   private navigator: RouteNavigator | null = null;
 
@@ -69,6 +77,8 @@ export class AppRouter {
 
   /** Resolves a path string; a malformed query resolves to the not-found page, never throws. */
   resolve(path: string): ResolvedRoute {
+    let route = this.resolved.get(path);
+    if (route !== undefined) return route;
     let parsed;
     try {
       parsed = parseRoutePath(path);
@@ -77,13 +87,17 @@ export class AppRouter {
     }
     const definition = parsed.word === null ? undefined : this.table.get(parsed.word)?.[0];
     if (!definition) return this.notFound(path);
-    return {
+    route = {
       name: path,
       handler: definition.handler,
       transition: definition.transition,
       params: parsed.params,
       found: true,
     };
+    // Only a found route is kept: the not-found handler may be set later.
+    if (this.resolved.size >= RESOLVED_KEPT) this.resolved.clear();
+    this.resolved.set(path, route);
+    return route;
   }
 
   private notFound(path: string): ResolvedRoute {

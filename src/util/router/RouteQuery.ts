@@ -54,19 +54,9 @@ export class RouteQuery {
     return exact;
   }
 
-  optionalInt(key: string): number | undefined {
-    const raw = firstValue(this.params, key);
-    return raw === undefined ? undefined : parseDecimal(key, raw);
-  }
-
   /** A yes/no mark: 1 is yes, any other integer no. */
   flag(key: string): boolean {
     return this.int(key) === 1;
-  }
-
-  /** Absent is no. */
-  optionalFlag(key: string): boolean {
-    return this.optionalInt(key) === 1;
   }
 
   /** Milliseconds since the epoch, as a local date-time. */
@@ -78,19 +68,9 @@ export class RouteQuery {
     return FluroConvertUtils.fluroCnParamsDecode(this.required(key));
   }
 
-  optionalText(key: string): string | undefined {
-    const raw = firstValue(this.params, key);
-    return raw === undefined ? undefined : FluroConvertUtils.fluroCnParamsDecode(raw);
-  }
-
   /** An unencoded value, taken as it is (the day of a chosen unit). */
   raw(key: string): string {
     return this.required(key);
-  }
-
-  /** An unencoded value, taken as it is (the day of a chosen unit). */
-  optionalRaw(key: string): string | undefined {
-    return firstValue(this.params, key);
   }
 
   record<T>(key: string, fromJson: (json: unknown) => T): T {

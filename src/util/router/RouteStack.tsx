@@ -7,7 +7,11 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 
 import { AppAnalysis, type StackChange, type StackEntry } from '../../AppAnalysis';
@@ -36,6 +40,13 @@ const theme: Theme = {
   dark: false,
   colors: { ...DefaultTheme.colors, primary: '#FFFFFF', background: '#FFFFFF', card: '#FFFFFF' },
 };
+
+/**
+ * No page has an address: said outright, so the cards do not write a link to the page under
+ * them (each link a serialisation of that page's whole path, at every draw) for a back
+ * button that no page shows.
+ */
+const NO_LINKING = { enabled: false, prefixes: [] };
 
 function entriesOf(state: NavigationState | undefined): StackEntry[] {
   if (!state) return [];
@@ -70,9 +81,29 @@ function buildPage(path: string, home: () => ReactElement): ReactElement {
   return page ?? <NotFoundPage />;
 }
 
-function transitionOf(path: string): RouteTransition {
-  if (path === HOME_ROUTE) return RouteTransition.iosPage;
-  return Application.router.resolve(path).transition;
+/**
+ * A page's card options, one record per transition: React Navigation keeps a route's
+ * descriptor (and draws its card no further) only while every option is the same value.
+ */
+const pageOptions = new Map<RouteTransition, StackNavigationOptions>();
+
+export function screenOptionsOf(path: string): StackNavigationOptions {
+  if (isDialogPath(path)) return DIALOG_SCREEN_OPTIONS;
+  const transition =
+    path === HOME_ROUTE ? RouteTransition.iosPage : Application.router.resolve(path).transition;
+  let options = pageOptions.get(transition);
+  if (options === undefined) {
+    options = {
+      headerShown: false,
+      // Every page keeps to the window, as on a phone: a long page scrolls its own lists, and
+      // bars at its foot stay in sight (the browser's document never scrolls instead).
+      headerMode: 'float',
+      cardStyle: { backgroundColor: '#FFFFFF' },
+      ...transitionOptions(transition),
+    };
+    pageOptions.set(transition, options);
+  }
+  return options;
 }
 
 type Props = { home: () => ReactElement };
@@ -171,25 +202,14 @@ export function RouteStack({ home }: Props) {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={NO_LINKING}
       documentTitle={{ enabled: false }}
       onReady={onReady}
       onStateChange={onStateChange}
     >
       <Stack.Navigator
         initialRouteName="page"
-        screenOptions={({ route }) =>
-          isDialogPath(route.params.path)
-            ? DIALOG_SCREEN_OPTIONS
-            : {
-                headerShown: false,
-                // Every page keeps to the window, as on a phone: a long page scrolls its own
-                // lists, and bars at its foot stay in sight (the browser's document never
-                // scrolls instead).
-                headerMode: 'float',
-                cardStyle: { backgroundColor: '#FFFFFF' },
-                ...transitionOptions(transitionOf(route.params.path)),
-              }
-        }
+        screenOptions={({ route }) => screenOptionsOf(route.params.path)}
       >
         <Stack.Screen name="page" component={Page} initialParams={{ path: HOME_ROUTE }} />
       </Stack.Navigator>
