@@ -5,7 +5,8 @@ import type { ChapterContentMedia } from '../pojo/ChapterContentMedia';
 import type { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
 import { MyAudio } from '../util/uiUtil/media/audio/MyAudio';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import { MyVideo, type MyVideoState } from '../util/uiUtil/media/video/MyVideo';
+import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
+import { chapterVideoView } from './chapterVideoView';
 
 /** The stem kinds of a medium: HTML text, picture, video, audio. */
 export const StemMedia = { html: 1, picture: 2, video: 3, audio: 4 } as const;
@@ -36,8 +37,10 @@ export function plainMediaView(
       return <MyHtml key={key} htmlStr="" htmlUrl={url} />;
     case StemMedia.picture:
       return <Fragment key={key}>{ui.getImageInChapter(url)}</Fragment>;
-    case StemMedia.video:
+    case StemMedia.video: {
+      const MyVideo = chapterVideoView();
       return <MyVideo key={key} url={url} needMargin autoPlay={false} ref={place.videoRef} />;
+    }
     case StemMedia.audio:
       return <MyAudio key={key} url={url} player={place.player()} />;
     default:

@@ -3,16 +3,12 @@ import { AppState, ScrollView, View } from 'react-native';
 
 import type { Chapter } from '../pojo/Chapter';
 import { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
-import {
-  MultipleChoiceQuestion,
-  SingleChoiceQuestion,
-  TrueFalseQuestion,
-} from '../util/uiUtil/questions/ChoiceQuestion';
 import { JPUpContentWithTranslate } from '../util/uiUtil/japaneseText/JPUpContentWithTranslate';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
 import { JAPANESE_WITH_TRANSLATION, plainMediaView } from './ChapterMedia';
+import { chapterQuestionViews } from './chapterQuestionViews';
 import { questionViewOf } from './exerciseLogic';
 
 export type CommonTextChapterState = {
@@ -65,19 +61,15 @@ function buildViews(ui: MyUiUtil, chapter: Chapter, videos: VideoRefs) {
       }
       if (view !== null) views.push(view, gap(`${key}:gap`));
     });
-    const question = { chapterContent: content, isNeedShowKey: true, key: `${c}:q` };
-    switch (questionViewOf(content.chapterContentTyp)) {
-      case 'single':
-        views.push(<SingleChoiceQuestion {...question} />);
-        break;
-      case 'multiple':
-        views.push(<MultipleChoiceQuestion {...question} />);
-        break;
-      case 'trueFalse':
-        views.push(<TrueFalseQuestion {...question} />);
-        break;
-      default:
-        break;
+    const questionView = questionViewOf(content.chapterContentTyp);
+    if (questionView === 'single' || questionView === 'multiple' || questionView === 'trueFalse') {
+      const choices = chapterQuestionViews();
+      const Question = {
+        single: choices.SingleChoiceQuestion,
+        multiple: choices.MultipleChoiceQuestion,
+        trueFalse: choices.TrueFalseQuestion,
+      }[questionView];
+      views.push(<Question key={`${c}:q`} chapterContent={content} isNeedShowKey />);
     }
   });
   return views;

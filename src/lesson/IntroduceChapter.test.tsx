@@ -1,5 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, act as reactAct } from 'react';
 
 import { ApiProvider } from '../net/ApiProvider';
 import type { Chapter } from '../pojo/Chapter';
@@ -25,6 +25,22 @@ test('the unit introduction loads without the chapter view and its HTML renderer
   const { IntroduceChapter } = await import('./IntroduceChapter');
   expect(IntroduceChapter).toBeDefined();
   expect(mockChapterViewLoaded).toBe(false);
+});
+
+test('the chapter draws in the commit its answer comes in once its code has come', async () => {
+  let give: (content: IntroContent) => void = () => undefined;
+  const load = { take: (take: typeof give) => ((give = take), () => undefined) } as IntroLoad;
+  const unit = { unitId: 3, unitChapters: [{ chapterId: 7, chapterTyp: 1 }] } as UnitChapterList;
+  // The first chapter this file draws, as on a page opened cold.
+  const { IntroduceChapter } = await import('./IntroduceChapter');
+  await renderWithRoot(
+    <IntroduceChapter unitChapterList={unit} myTitle="" flowId={5} load={load} />,
+  );
+  // The chapter view's code, asked for as the view opened, comes while the answer is away.
+  await act(async () => undefined);
+  // The answer's own commit, with no task or promise after it: no reveal waits in between.
+  reactAct(() => give({ chapter: { chapterName: '课文' } as Chapter, flows: [] }));
+  expect(screen.getByTestId('chapter-view')).toHaveTextContent('课文');
 });
 
 test('given the requests its page started, the view asks nothing itself and shows their answer', async () => {

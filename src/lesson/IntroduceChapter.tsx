@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -10,26 +10,13 @@ import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { rateLineOf, timeLineOf } from './attemptLines';
-import type { CommonTextChapter } from './CommonTextChapter';
+import { loadChapterView, loadedChapterView, type ChapterView } from './chapterViewCode';
 import { IntroLoad, type IntroContent } from './introLoad';
 import { colors } from '../util/palette';
 
 const STRIP = colors.bandGrey;
 const BORDER = colorOf(0xffefefef);
 const SPLIT = colorOf(0xffd7d7d7);
-
-let chapterViewLoading: Promise<typeof CommonTextChapter> | null = null;
-
-/**
- * The chapter view with the HTML parser and renderer, loaded once: the unit page asks the
- * server first and evaluates them while the answers are on their way.
- */
-function loadChapterView(): Promise<typeof CommonTextChapter> {
-  chapterViewLoading ??= import('./CommonTextChapter').then((m) => m.CommonTextChapter);
-  return chapterViewLoading;
-}
-
-const ChapterView = lazy(async () => ({ default: await loadChapterView() }));
 
 type Props = {
   unitChapterList: UnitChapterList;
@@ -45,13 +32,26 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId, load }: Pro
   const [progressDialog] = useState(() => ui.initProgressDialog());
   // Content that came before the view opened draws in its first commit.
   const [loaded, setLoaded] = useState<IntroContent | null>(() => load?.settled ?? null);
+  // The view's code is held as state, not thrown to a Suspense boundary: React holds a
+  // boundary's reveal for a while after its fallback showed, and the chapter would wait for it.
+  const [ChapterView, setChapterView] = useState<ChapterView | null>(loadedChapterView);
 
   useEffect(() => {
     const requests = load ?? new IntroLoad(ui.apiProvider, unitChapterList, flowId);
-    if (unitChapterList.unitChapters?.[0]) void loadChapterView();
-    return requests.take((content) => {
+    let open = true;
+    if (unitChapterList.unitChapters?.[0]) {
+      loadChapterView().then(
+        (view) => open && setChapterView(() => view),
+        () => undefined,
+      );
+    }
+    const stopTaking = requests.take((content) => {
       if (!ui.isPageGone()) setLoaded(content);
     });
+    return () => {
+      open = false;
+      stopTaking();
+    };
   }, [ui, unitChapterList, flowId, load]);
 
   const openAttempt = (attempt: StudentExerciseUnitFlow) => {
@@ -71,7 +71,7 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId, load }: Pro
     );
   };
 
-  if (loaded === null) return <View style={{ flex: 1 }} />;
+  if (loaded === null || ChapterView === null) return <View style={{ flex: 1 }} />;
   const rows =
     loaded.flows.length === 0
       ? []
@@ -95,11 +95,7 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId, load }: Pro
             ))}
           </View>,
         ];
-  return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <ChapterView chapter={loaded.chapter} exerciseFlowList={rows} />
-    </Suspense>
-  );
+  return <ChapterView chapter={loaded.chapter} exerciseFlowList={rows} />;
 }
 
 function AttemptRow({
