@@ -4,6 +4,8 @@ import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FindPage } from './FindPage';
 import { recordStateDispatches } from '../test-utils/recordStateDispatches';
+import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
+import { DISCOVER_BUTTON_ROWS } from './discover/discoverButtons';
 
 // The banner, the feed and the title bar stand in as views that count their draws.
 const mockDraws = { banner: 0, feed: 0, titleBar: 0 };
@@ -65,4 +67,19 @@ test('the same place of the buttons reported again hands React no new update', a
   }
   jest.restoreAllMocks();
   expect(dispatched.filter((value) => value === 212)).toEqual([212]);
+});
+
+describe('each function button is its picture and its label, the gap being the label’s margin', () => {
+  const [first = [], second = [], third = []] = DISCOVER_BUTTON_ROWS;
+  test.each([
+    ...[...first, ...second].map((b) => [b.labelKey, 'marginTop', 8] as const),
+    ...third.map((b) => [b.labelKey, 'marginLeft', 20] as const),
+  ])('%s: %s of %d units', async (labelKey, margin, units) => {
+    await renderWithRoot(<FindPage />);
+    const button = screen.getByTestId(`find-button-${labelKey}`);
+    expect(button.children).toHaveLength(2);
+    const [picture, label] = button.children;
+    expect(typeof picture === 'string' ? picture : String(picture?.type)).toMatch(/ExpoImage/);
+    expect(label).toHaveStyle({ [margin]: ScreenUtil.setSp(units) });
+  });
 });

@@ -229,10 +229,10 @@ function ButtonRows({ ui, windowTop }: { ui: MyUiUtil; windowTop: number | null 
                 path={button.icon}
                 style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
               />
-              <View style={{ width: ui.setSpPx(20) }} />
+              {/* The gap is the label's margin: each button is its picture and its label. */}
               <Text
                 allowFontScaling={false}
-                style={{ fontSize: ui.setSpPx(24), color: colors.dark }}
+                style={{ marginLeft: ui.setSpPx(20), fontSize: ui.setSpPx(24), color: colors.dark }}
               >
                 {ui.getAssetsStr(button.labelKey)}
               </Text>
@@ -259,10 +259,14 @@ function GridRow({ ui, buttons }: { ui: MyUiUtil; buttons: readonly DiscoverButt
             path={button.icon}
             style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
           />
-          <View style={{ height: ui.setSpPx(8) }} />
           <Text
             allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(24), fontWeight: '600', color: colors.dark }}
+            style={{
+              marginTop: ui.setSpPx(8),
+              fontSize: ui.setSpPx(24),
+              fontWeight: '600',
+              color: colors.dark,
+            }}
           >
             {ui.getAssetsStr(button.labelKey)}
           </Text>

@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { R } from '../../../r';
+import { assetSource } from '../../assetSource';
+import { AssetImage } from './AssetImage.web';
+
+// The browser's bundler gives each picture its address; the phones' gives a number.
+jest.mock('../../assetSource', () => ({ assetSource: jest.fn() }));
+const ICON = { uri: '/assets/assets/images/icon_back.1f.png', width: 28, height: 28 };
+
+beforeEach(() => jest.mocked(assetSource).mockReturnValue(ICON));
+
+type Drawn = { type: unknown; props: Record<string, unknown>; children: (Drawn | string)[] };
+
+function subtreeTypes(node: Drawn): string[] {
+  return [
+    String(node.type),
+    ...node.children.flatMap((child) => (typeof child === 'string' ? [] : subtreeTypes(child))),
+  ];
+}
+
+/** The box's one element, the picture. */
+function pictureIn(box: Drawn): Drawn {
+  expect(box.children).toHaveLength(1);
+  return box.children[0] as Drawn;
+}
+
+describe('a bundled picture in the browser', () => {
+  test.each([
+    ['contain', 'contain'],
+    ['cover', 'cover'],
+    ['stretch', 'fill'],
+    ['center', 'scale-down'],
+  ] as const)('is its box and one picture element filling it: %s fits as %s', async (mode, fit) => {
+    await render(
+      <AssetImage
+        path={R.imagesIconBack}
+        style={{ width: 20, height: 30 }}
+        resizeMode={mode}
+        testID="pic"
+      />,
+    );
+    const picture = pictureIn(screen.getByTestId('pic') as unknown as Drawn);
+    expect(picture.type).toBe('img');
+    expect(picture.props).toMatchObject({ src: ICON.uri, loading: 'lazy' });
+    expect(picture.props.style).toEqual({
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: '100%',
+      height: '100%',
+      objectPosition: '50% 50%',
+      objectFit: fit,
+    });
+  });
+
+  test('draws no view of expo-image: the box holds the picture element alone', async () => {
+    await render(
+      <AssetImage path={R.imagesIconBack} style={{ width: 20, height: 30 }} testID="pic" />,
+    );
+    const box = screen.getByTestId('pic');
+    expect(box).toHaveStyle({ width: 20, height: 30, overflow: 'hidden' });
+    expect(subtreeTypes(box as unknown as Drawn)).toEqual(['View', 'img']);
+  });
+
+  test('keeps the keys only a picture understands off its box', async () => {
+    await render(
+      <AssetImage
+        path={R.imagesIconBack}
+        style={{ width: 20, height: 30, resizeMode: 'cover' }}
+        testID="pic"
+      />,
+    );
+    expect(screen.getByTestId('pic').props.style).not.toHaveProperty('resizeMode');
+  });
+
+  test('a tinted picture is drawn by expo-image, which writes the tint', async () => {
+    await render(
+      <AssetImage
+        path={R.imagesIconBack}
+        style={{ width: 20, height: 30, tintColor: 'rgba(0,0,0,0.6)' }}
+        testID="pic"
+      />,
+    );
+    const picture = screen.getByTestId('pic');
+    expect(picture.type).toMatch(/ExpoImage/);
+    expect(subtreeTypes(picture as unknown as Drawn)).not.toContain('img');
+  });
+
+  test('a picture the bundle lacks leaves an empty box of the same size', async () => {
+    jest.mocked(assetSource).mockReturnValue(null);
+    await render(
+      <AssetImage path="images/none.png" style={{ width: 20, height: 30 }} testID="pic" />,
+    );
+    const box = screen.getByTestId('pic');
+    expect(box.props.style).toEqual({ width: 20, height: 30 });
+    expect(box.children).toHaveLength(0);
+  });
+});
