@@ -16,6 +16,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useChangedState } from '../util/useChangedState';
 import { episodeGate } from './episodeGate';
 import { RadioShowPlayNum } from './PlayNumCounter';
+import { EPISODE_ROW_HEIGHT, LAST_EPISODE_ROW_HEIGHT } from './programmeListItems';
 import { isCurrentEpisode, isPlayingEpisode, playNowRadio } from './radioPlayerAccess';
 import { getRadioOrderStr } from './radioOrderText';
 import { colors } from '../util/palette';
@@ -46,9 +47,9 @@ const rowLooks = keptStyles<ReturnType<typeof makeRowLooks>>(4);
 function makeRowLooks(sp: (n: number) => number) {
   const avatar = sp(120);
   return StyleSheet.create({
-    row: { backgroundColor: '#FFFFFF', height: sp(200) },
-    lastRow: { backgroundColor: '#FFFFFF', height: sp(260) },
-    body: { height: sp(200), flexDirection: 'row', alignItems: 'center' },
+    row: { backgroundColor: '#FFFFFF', height: sp(EPISODE_ROW_HEIGHT) },
+    lastRow: { backgroundColor: '#FFFFFF', height: sp(LAST_EPISODE_ROW_HEIGHT) },
+    body: { height: sp(EPISODE_ROW_HEIGHT), flexDirection: 'row', alignItems: 'center' },
     side: { width: sp(30) },
     play: { width: sp(126), alignItems: 'center', justifyContent: 'center' },
     order: { fontSize: sp(26), fontWeight: '600', color: colors.grey },
