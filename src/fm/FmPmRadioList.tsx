@@ -38,6 +38,7 @@ import { RadioListHeader } from './RadioListHeader';
 import {
   designHeightOf,
   PROGRAMME_TAB_ROW_HEIGHT,
+  TABS_HAIRLINES,
   type ProgrammeListItem,
 } from './programmeListItems';
 import { openingOrder, shouldLoadMore, toggledOrder, type RadioOrder } from './radioListRequest';
@@ -408,7 +409,8 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
   const overrideItemLayout = useCallback(
     (layout: { size?: number }, item: Item) => {
       const height = designHeightOf(item, tabIndex);
-      if (height !== null) layout.size = ui.setSpPx(height);
+      const hairlines = item.kind === 'tabs' ? TABS_HAIRLINES * StyleSheet.hairlineWidth : 0;
+      if (height !== null) layout.size = ui.setSpPx(height) + hairlines;
     },
     [tabIndex, ui],
   );

@@ -13,11 +13,15 @@ export const PROGRAMME_TAB_ROW_HEIGHT = 96;
 export const EPISODE_ROW_HEIGHT = 200;
 export const LAST_EPISODE_ROW_HEIGHT = 260;
 
+/** The tabs item's hairlines: above the tab bar, under it and under the controls row. */
+export const TABS_HAIRLINES = 3;
+
 /**
  * An item's height in design units as its view draws it, or null where its content decides
  * (the introduction). The list lays its first screen out from these before it has measured
  * anything, so that screen is drawn at once, not a few items at a time with a layout between.
- * The tabs item is the tab bar and, on the episodes tab, the controls row under it.
+ * The tabs item is the tab bar and, on the episodes tab, the controls row under it, with
+ * `TABS_HAIRLINES` hairlines besides.
  */
 export function designHeightOf(item: ProgrammeListItem, tabIndex: number): number | null {
   switch (item.kind) {
