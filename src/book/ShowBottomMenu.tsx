@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { BookChapter } from '../pojo/BookChapter';
@@ -12,6 +12,7 @@ import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { getAudioTotalTime, UNKNOWN_TIME } from '../util/uiUtil/media/audioTimeText';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useChangingReducer } from '../util/useChangingReducer';
 import { GREY_TEXT } from './bookColors';
 import {
   barMaximum,
@@ -53,7 +54,7 @@ export function ShowBottomMenu(props: Props) {
   const { bookChapter } = props;
   useCertFont();
   const ui = useMyUiUtil();
-  const [state, dispatch] = useReducer(bottomMenuReducer, initialBottomMenuState);
+  const [state, dispatch] = useChangingReducer(bottomMenuReducer, initialBottomMenuState);
   const hasChapterAudio = !ui.stringIsEmptyWithSpace(bookChapter.audioUrl);
   const chapterId = bookChapter.bookChapterId;
   const isMine = () => isThisChaptersAudio(MyFMAudioPlayer.loaded.playNowRadio, chapterId);
@@ -70,7 +71,7 @@ export function ShowBottomMenu(props: Props) {
       });
     });
     return () => subscription.cancel();
-  }, [hasChapterAudio, chapterId]);
+  }, [hasChapterAudio, chapterId, dispatch]);
 
   const listen = () => {
     const player = MyFMAudioPlayer.sharedInstance();

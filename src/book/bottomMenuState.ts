@@ -70,6 +70,16 @@ function positionOf(milliseconds: number) {
   };
 }
 
+/** The state with `change` applied, or the very same state where `change` alters nothing. */
+function withChange(state: BottomMenuState, change: Partial<BottomMenuState>): BottomMenuState {
+  const keys = Object.keys(change) as (keyof BottomMenuState)[];
+  return keys.every((key) => Object.is(state[key], change[key])) ? state : { ...state, ...change };
+}
+
+/**
+ * The player reports its length, that it plays and where, every 200 ms: a report that says
+ * what the menu shows already leaves the state as it is.
+ */
 function onPlayer(
   state: BottomMenuState,
   status: number | null,
@@ -78,17 +88,16 @@ function onPlayer(
 ): BottomMenuState {
   switch (status) {
     case FMRadioStatus.position:
-      return { ...state, isAudioPlaying: true, ...positionOf(position ?? 0) };
+      return withChange(state, { isAudioPlaying: true, ...positionOf(position ?? 0) });
     case FMRadioStatus.duration:
       // A loading player reports no length (0): the length stays unknown.
       if (duration === null || !Number.isFinite(duration) || duration <= 0) return state;
-      return { ...state, totalMilliseconds: duration, durationKnown: true };
+      return withChange(state, { totalMilliseconds: duration, durationKnown: true });
     case FMRadioStatus.PLAYING:
-      return { ...state, isAudioLoading: false, isAudioPlaying: true };
+      return withChange(state, { isAudioLoading: false, isAudioPlaying: true });
     case FMRadioStatus.COMPLETED:
-      return { ...state, isAudioPlaying: false };
     case FMRadioStatus.PAUSED:
-      return state.isAudioPlaying ? { ...state, isAudioPlaying: false } : state;
+      return withChange(state, { isAudioPlaying: false });
     default:
       return state;
   }

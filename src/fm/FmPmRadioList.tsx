@@ -10,7 +10,6 @@ import { recoverOrderFootInset } from '../lesson/recoverOrderInset';
 import { RecoverOrderWidget } from '../lesson/RecoverOrderWidget';
 import type { Int64 } from '../pojo/codec';
 import type { FmPrograma } from '../pojo/FmPrograma';
-import type { MyRadio } from '../pojo/MyRadio';
 import { CollectedType, UserCollected } from '../pojo/UserCollected';
 import { BuyType, BuyUtil } from '../util/BuyUtil';
 import { colorOf } from '../util/color';
@@ -36,6 +35,12 @@ import { programmeIsNotBought } from './episodeGate';
 import { MonthFilter } from './MonthFilter';
 import { RadioItemDetail } from './RadioItemDetail';
 import { RadioListHeader } from './RadioListHeader';
+import {
+  designHeightOf,
+  PROGRAMME_TAB_ROW_HEIGHT,
+  TABS_HAIRLINES,
+  type ProgrammeListItem,
+} from './programmeListItems';
 import { openingOrder, shouldLoadMore, toggledOrder, type RadioOrder } from './radioListRequest';
 import { ShowIntroduce } from './ShowIntroduce';
 import { SwitchPlayMode } from './SwitchPlayMode';
@@ -70,11 +75,7 @@ const programmeRequest =
 const programmeLoad: FirstLoad<{ programaId: Int64 }, FmPrograma> = (api, { programaId }) =>
   afterDelay(OPENING_DELAY_MS, programmeRequest(api, programaId));
 
-type Item =
-  | { kind: 'header' }
-  | { kind: 'tabs' }
-  | { kind: 'introduce' }
-  | { kind: 'radio'; radio: MyRadio; isLast: boolean };
+type Item = ProgrammeListItem;
 
 function Tabs({
   ui,
@@ -101,7 +102,7 @@ function Tabs({
     </Pressable>
   );
   return (
-    <View style={{ height: ui.setSpPx(96), flexDirection: 'row' }}>
+    <View style={{ height: ui.setSpPx(PROGRAMME_TAB_ROW_HEIGHT), flexDirection: 'row' }}>
       {[tab(0, 'jianjie'), tab(1, 'jiemu')]}
     </View>
   );
@@ -139,7 +140,11 @@ const SectionHeader = memo(function SectionHeader({
       <View style={styles.hairline} />
       {tabIndex === 1 ? (
         <View
-          style={{ height: ui.setSpPx(96), flexDirection: 'row', ...sideRoom }}
+          style={{
+            height: ui.setSpPx(PROGRAMME_TAB_ROW_HEIGHT),
+            flexDirection: 'row',
+            ...sideRoom,
+          }}
           testID="radioList.controls"
         >
           <VerticalGradient from={0x99e8e8ea} to={0xffffffff} />
@@ -399,6 +404,16 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
       isNotBought ? { paddingBottom: recoverOrderFootInset((n) => ui.setSpPx(n)) } : undefined,
     [isNotBought, ui],
   );
+  // Unmeasured items are laid out at the heights their views draw, so the list's first drawing
+  // fills the screen and its measuring finds nothing more to draw.
+  const overrideItemLayout = useCallback(
+    (layout: { size?: number }, item: Item) => {
+      const height = designHeightOf(item, tabIndex);
+      const hairlines = item.kind === 'tabs' ? TABS_HAIRLINES * StyleSheet.hairlineWidth : 0;
+      if (height !== null) layout.size = ui.setSpPx(height) + hairlines;
+    },
+    [tabIndex, ui],
+  );
   const onScroll = useCallback(
     (e: { nativeEvent: { contentOffset: { y: number } } }) =>
       fade.scrolledTo(e.nativeEvent.contentOffset.y),
@@ -463,6 +478,7 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
           contentContainerStyle={footInset}
           extraData={extraData}
           getItemType={itemTypeOf}
+          overrideItemLayout={overrideItemLayout}
           keyExtractor={keyOf}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -16,6 +16,7 @@ import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useChangedState } from '../util/useChangedState';
 import { episodeGate } from './episodeGate';
 import { RadioShowPlayNum } from './PlayNumCounter';
+import { EPISODE_ROW_HEIGHT, LAST_EPISODE_ROW_HEIGHT } from './programmeListItems';
 import { isCurrentEpisode, isPlayingEpisode, playNowRadio } from './radioPlayerAccess';
 import { getRadioOrderStr } from './radioOrderText';
 import { colors } from '../util/palette';
@@ -46,14 +47,19 @@ const rowLooks = keptStyles<ReturnType<typeof makeRowLooks>>(4);
 function makeRowLooks(sp: (n: number) => number) {
   const avatar = sp(120);
   return StyleSheet.create({
-    row: { backgroundColor: '#FFFFFF', height: sp(200) },
-    lastRow: { backgroundColor: '#FFFFFF', height: sp(260) },
-    body: { height: sp(200), flexDirection: 'row', alignItems: 'center' },
+    row: { backgroundColor: '#FFFFFF', height: sp(EPISODE_ROW_HEIGHT) },
+    lastRow: { backgroundColor: '#FFFFFF', height: sp(LAST_EPISODE_ROW_HEIGHT) },
+    body: { height: sp(EPISODE_ROW_HEIGHT), flexDirection: 'row', alignItems: 'center' },
     side: { width: sp(30) },
     play: { width: sp(126), alignItems: 'center', justifyContent: 'center' },
-    order: { fontSize: sp(26), fontWeight: '600', color: colors.grey },
-    orderCurrent: { fontSize: sp(26), fontWeight: '600', color: colors.orange },
-    gap12: { height: sp(12) },
+    // The row's gaps are its views' margins, not views of their own: a list draws many rows.
+    order: { fontSize: sp(26), fontWeight: '600', color: colors.grey, marginBottom: sp(12) },
+    orderCurrent: {
+      fontSize: sp(26),
+      fontWeight: '600',
+      color: colors.orange,
+      marginBottom: sp(12),
+    },
     avatar: { width: avatar, height: avatar, alignItems: 'center', justifyContent: 'center' },
     over: { position: 'absolute' },
     shade: {
@@ -67,16 +73,18 @@ function makeRowLooks(sp: (n: number) => number) {
     texts: { flex: 1, justifyContent: 'center' },
     title: { fontSize: sp(30), fontWeight: '600', color: colors.dark },
     titleCurrent: { fontSize: sp(30), fontWeight: '600', color: colors.orange },
-    counts: { flexDirection: 'row', alignItems: 'center' },
-    mark: { width: sp(24), height: sp(24) },
-    gap8: { width: sp(8) },
-    gap20: { width: sp(20) },
+    counts: { flexDirection: 'row', alignItems: 'center', marginTop: sp(12), marginBottom: sp(14) },
+    playsMark: { width: sp(24), height: sp(24), marginRight: sp(8) },
+    lengthMark: { width: sp(24), height: sp(24), marginLeft: sp(20), marginRight: sp(8) },
     small: { fontSize: sp(24), color: colors.grey },
-    gap14: { height: sp(14) },
-    gapRight: { width: sp(12) },
-    dateColumn: { alignSelf: 'stretch' },
-    gap24: { height: sp(24) },
-    date: { fontSize: sp(24), color: colors.grey, marginRight: sp(30) },
+    dateColumn: { alignSelf: 'stretch', marginLeft: sp(12) },
+    date: {
+      fontSize: sp(24),
+      color: colors.grey,
+      marginTop: sp(24),
+      marginRight: sp(30),
+      marginBottom: sp(12),
+    },
     lock: {
       position: 'absolute',
       left: 0,
@@ -203,7 +211,6 @@ export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Prop
               <Text allowFontScaling={false} style={current ? looks.orderCurrent : looks.order}>
                 {getRadioOrderStr(radio.belongMonthTag, radio.radioOrder)}
               </Text>
-              <View style={looks.gap12} />
             </>
           )}
           {showAvatar ? (
@@ -232,30 +239,22 @@ export function RadioItemDetail({ radio, isNotBought, showAvatar, isLast }: Prop
           >
             {radio.radioTitle ?? ''}
           </Text>
-          <View style={looks.gap12} />
           <View style={looks.counts}>
-            <AssetImage path="images/icon_bofang_s.png" style={looks.mark} />
-            <View style={looks.gap8} />
+            <AssetImage path="images/icon_bofang_s.png" style={looks.playsMark} />
             {radio.radioId === null ? null : <RadioShowPlayNum radioId={radio.radioId} />}
-            <View style={looks.gap20} />
-            <AssetImage path="images/icon_clock_s.png" style={looks.mark} />
-            <View style={looks.gap8} />
+            <AssetImage path="images/icon_clock_s.png" style={looks.lengthMark} />
             <Text allowFontScaling={false} style={looks.small}>
               {MyUtil.getTimeStrByMillSecond(
                 radio.audioLength === null ? null : Number(radio.audioLength),
               )}
             </Text>
           </View>
-          <View style={looks.gap14} />
           {ui.getRadioTag(radio.radioConstTags)}
         </View>
-        <View style={looks.gapRight} />
         <View style={looks.dateColumn}>
-          <View style={looks.gap24} />
           <Text allowFontScaling={false} style={looks.date}>
             {radio.releaseTm === null ? '' : formatMMdd(radio.releaseTm)}
           </Text>
-          <View style={looks.gap12} />
           {gate === 'trial' ? <TrialMark /> : null}
         </View>
         {gate === 'locked' ? (

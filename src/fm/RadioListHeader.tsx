@@ -7,6 +7,7 @@ import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { CollectedWidget } from '../util/uiUtil/cards/CollectedWidget';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { ProgramaShowPlayNum } from './PlayNumCounter';
+import { PROGRAMME_HEADER_HEIGHT } from './programmeListItems';
 
 /** The programme's cover, names, counts and add-to-learning-centre toggle, in white. */
 export function RadioListHeader({ programa }: { programa: FmPrograma }) {
@@ -17,7 +18,7 @@ export function RadioListHeader({ programa }: { programa: FmPrograma }) {
   return (
     <View
       style={{
-        height: ui.setSpPx(264),
+        height: ui.setSpPx(PROGRAMME_HEADER_HEIGHT),
         marginHorizontal: ui.setSpPx(30),
         flexDirection: 'row',
         alignItems: 'center',
