@@ -119,10 +119,14 @@ const TabSlot = memo(function TabSlot({
   covered: boolean;
   coverSettled: boolean;
 }) {
+  // The tab's views learn that it is shown or hidden in a render of their own, after the
+  // tap's: the tap's render swaps the tabs' boxes and the bar's icons, not the carousels and
+  // the feed of the tab it leaves or comes back to. A tab built by the tap is shown at once.
+  const shown = useDeferredValue(current);
   return (
     <View style={[styles.fill, !current && styles.hidden]} accessibilityElementsHidden={!current}>
-      <TabShownContext.Provider value={current && !covered}>
-        <CoveringPageSettledContext.Provider value={current && covered && coverSettled}>
+      <TabShownContext.Provider value={shown && !covered}>
+        <CoveringPageSettledContext.Provider value={shown && covered && coverSettled}>
           <Suspense fallback={null}>
             <Page />
           </Suspense>

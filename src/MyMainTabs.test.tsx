@@ -35,10 +35,16 @@ function mockCountingTab(name: string) {
 jest.mock('./find/FindPage', () => ({ FindPage: mockCountingTab('find') }));
 jest.mock('./lesson/MyLearnCenter', () => ({ MyLearnCenter: mockCountingTab('learn') }));
 jest.mock('./me/MyCenter', () => ({ MyCenter: mockCountingTab('me') }));
-// The bar's icons count their drawings as `bar`.
+// The bar's icons count their drawings as `bar`; each icon put in (a tab tap swaps two) notes
+// how often the discover tab had drawn by then.
+const mockFindRendersAtIcon: number[] = [];
 jest.mock('./util/uiUtil/chrome/BottomNavButtonWidget', () => ({
   BottomNavButtonWidget: function MockIcon() {
     mockRenders.bar = (mockRenders.bar ?? 0) + 1;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react').useLayoutEffect(() => {
+      mockFindRendersAtIcon.push(mockRenders.find ?? 0);
+    }, []);
     return null;
   },
 }));
@@ -109,6 +115,19 @@ test('a tab tap redraws no tab page; each page learns whether it is shown', asyn
   expect(mockRenders.find).toBe(before.find);
   expect(mockRenders.learn).toBe((before.learn ?? 0) + 2);
   expect(mockRenders.me).toBe(2);
+});
+
+test('a tab tap swaps the tabs and the icons before the tab it leaves learns it is hidden', async () => {
+  await renderMain();
+  await fireEvent.press(screen.getByText('我'));
+  await fireEvent.press(screen.getByText('发现'));
+  const before = mockRenders.find;
+  mockFindRendersAtIcon.length = 0;
+  await fireEvent.press(screen.getByText('我'));
+  // The two icons the tap swapped came in the tap's own commit, the discover tab's drawing after.
+  expect(mockFindRendersAtIcon).toEqual([before, before]);
+  expect(screen.getByText('find hidden', { includeHiddenElements: true })).toBeTruthy();
+  expect(mockRenders.find).toBe((before ?? 0) + 1);
 });
 
 test('a page pushed over the main page hides the current tab from its views', async () => {
