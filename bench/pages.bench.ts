@@ -634,6 +634,17 @@ export async function run(): Promise<BenchRow[]> {
         await b.context.close();
       }
       const at = (list: number[], cycle: number) => list[cycle - 1] ?? Number.NaN;
+      const growthRows = (from: number, to: number) =>
+        (
+          [
+            ['app', appHeap],
+            ['bare app', bareHeap],
+          ] as const
+        ).map(([who, heap]) => ({
+          label: `heap growth over cycles ${from}–${to}, ${who}`,
+          value: at(heap, to) - at(heap, from),
+          unit: 'bytes',
+        }));
       rows.push(
         { label: 'heap after cycle 1, app', value: at(appHeap, 1), unit: 'bytes' },
         { label: 'heap after cycle 20, app', value: at(appHeap, 20), unit: 'bytes' },
@@ -644,31 +655,10 @@ export async function run(): Promise<BenchRow[]> {
           unit: '×',
           note: '≤ 2.5',
         },
-        {
-          label: 'heap growth over cycles 10–20, app',
-          value: at(appHeap, 20) - at(appHeap, 10),
-          unit: 'bytes',
-        },
-        {
-          label: 'heap growth over cycles 10–20, bare app',
-          value: at(bareHeap, 20) - at(bareHeap, 10),
-          unit: 'bytes',
-        },
+        ...growthRows(10, 20),
       );
       // BENCH_CYCLES=40 shows whether the growth levels off (code compiled as pages grow hot).
-      if (CYCLES >= 40)
-        rows.push(
-          {
-            label: 'heap growth over cycles 20–40, app',
-            value: at(appHeap, 40) - at(appHeap, 20),
-            unit: 'bytes',
-          },
-          {
-            label: 'heap growth over cycles 20–40, bare app',
-            value: at(bareHeap, 40) - at(bareHeap, 20),
-            unit: 'bytes',
-          },
-        );
+      if (CYCLES >= 40) rows.push(...growthRows(20, 40));
       return rows;
     } finally {
       await browser.close();

@@ -25,6 +25,14 @@ function pictureIn(box: Drawn): Drawn {
   return box.children[0] as Drawn;
 }
 
+/** The back icon drawn in a 20 × 30 box with `more` of its own style. */
+async function drawBackIcon(more: object = {}) {
+  await render(
+    <AssetImage path={R.imagesIconBack} style={{ width: 20, height: 30, ...more }} testID="pic" />,
+  );
+  return screen.getByTestId('pic');
+}
+
 describe('a bundled picture in the browser', () => {
   test.each([
     ['contain', 'contain'],
@@ -55,34 +63,18 @@ describe('a bundled picture in the browser', () => {
   });
 
   test('draws no view of expo-image: the box holds the picture element alone', async () => {
-    await render(
-      <AssetImage path={R.imagesIconBack} style={{ width: 20, height: 30 }} testID="pic" />,
-    );
-    const box = screen.getByTestId('pic');
+    const box = await drawBackIcon();
     expect(box).toHaveStyle({ width: 20, height: 30, overflow: 'hidden' });
     expect(subtreeTypes(box as unknown as Drawn)).toEqual(['View', 'img']);
   });
 
   test('keeps the keys only a picture understands off its box', async () => {
-    await render(
-      <AssetImage
-        path={R.imagesIconBack}
-        style={{ width: 20, height: 30, resizeMode: 'cover' }}
-        testID="pic"
-      />,
-    );
-    expect(screen.getByTestId('pic').props.style).not.toHaveProperty('resizeMode');
+    const box = await drawBackIcon({ resizeMode: 'cover' });
+    expect(box.props.style).not.toHaveProperty('resizeMode');
   });
 
   test('a tinted picture is drawn by expo-image, which writes the tint', async () => {
-    await render(
-      <AssetImage
-        path={R.imagesIconBack}
-        style={{ width: 20, height: 30, tintColor: 'rgba(0,0,0,0.6)' }}
-        testID="pic"
-      />,
-    );
-    const picture = screen.getByTestId('pic');
+    const picture = await drawBackIcon({ tintColor: 'rgba(0,0,0,0.6)' });
     expect(picture.type).toMatch(/ExpoImage/);
     expect(subtreeTypes(picture as unknown as Drawn)).not.toContain('img');
   });
