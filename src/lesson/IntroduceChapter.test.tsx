@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Profiler, act as reactAct } from 'react';
+import { Component, Profiler, act as reactAct, type ReactElement, type ReactNode } from 'react';
 
 import { ApiProvider } from '../net/ApiProvider';
 import type { Chapter } from '../pojo/Chapter';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
+import * as chapterViewCode from './chapterViewCode';
 import type { IntroContent, IntroLoad } from './introLoad';
 
 // The chapter view (with the HTML parser and renderer) notes when it is evaluated.
@@ -21,15 +22,34 @@ jest.mock('./CommonTextChapter', () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Stands in for the page's error boundary: notes what the view threw. */
+class CatchFailure extends Component<
+  { caught: unknown[]; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.caught.push(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 const UNIT = { unitId: 3, unitChapters: [{ chapterId: 7, chapterTyp: 1 }] } as UnitChapterList;
 
 /** A load whose answer the test gives, and the introduction drawing it. */
-async function introWaitingForItsAnswer(): Promise<(content: IntroContent) => void> {
+async function introWaitingForItsAnswer(
+  around: (view: ReactElement) => ReactElement = (view) => view,
+): Promise<(content: IntroContent) => void> {
   let give: (content: IntroContent) => void = () => undefined;
   const load = { take: (take: typeof give) => ((give = take), () => undefined) } as IntroLoad;
   const { IntroduceChapter } = await import('./IntroduceChapter');
   await renderWithRoot(
-    <IntroduceChapter unitChapterList={UNIT} myTitle="" flowId={5} load={load} />,
+    around(<IntroduceChapter unitChapterList={UNIT} myTitle="" flowId={5} load={load} />),
   );
   return (content) => give(content);
 }
@@ -80,4 +100,21 @@ test('content that came before the view opened draws in the view’s first commi
   );
   expect(screen.getByTestId('chapter-view')).toHaveTextContent('会话');
   expect(phases).toEqual(['mount']);
+});
+
+test('a chapter view whose code fails to load goes to the page’s failure view, and a new view loads it', async () => {
+  jest.spyOn(chapterViewCode, 'loadedChapterView').mockReturnValue(null);
+  const failing = jest
+    .spyOn(chapterViewCode, 'loadChapterView')
+    .mockRejectedValueOnce(new Error('offline'));
+  const caught: unknown[] = [];
+  const give = await introWaitingForItsAnswer((view) => (
+    <CatchFailure caught={caught}>{view}</CatchFailure>
+  ));
+  await act(async () => give({ chapter: { chapterName: '课文' } as Chapter, flows: [] }));
+  expect(caught).toEqual([new Error('offline')]);
+  failing.mockRestore();
+  const again = await introWaitingForItsAnswer();
+  await act(async () => again({ chapter: { chapterName: '课文' } as Chapter, flows: [] }));
+  await waitFor(() => expect(screen.getByTestId('chapter-view')).toHaveTextContent('课文'));
 });

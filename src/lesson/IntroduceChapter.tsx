@@ -35,6 +35,8 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId, load }: Pro
   // The view's code is held as state, not thrown to a Suspense boundary: React holds a
   // boundary's reveal for a while after its fallback showed, and the chapter would wait for it.
   const [ChapterView, setChapterView] = useState<ChapterView | null>(loadedChapterView);
+  // Code that could not load goes to the page's failure view, whose retry loads it anew.
+  const [codeFailure, setCodeFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
     const requests = load ?? new IntroLoad(ui.apiProvider, unitChapterList, flowId);
@@ -42,7 +44,7 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId, load }: Pro
     if (unitChapterList.unitChapters?.[0]) {
       loadChapterView().then(
         (view) => open && setChapterView(() => view),
-        () => undefined,
+        (error: unknown) => open && setCodeFailure({ error }),
       );
     }
     const stopTaking = requests.take((content) => {
@@ -71,6 +73,7 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId, load }: Pro
     );
   };
 
+  if (codeFailure !== null) throw codeFailure.error;
   if (loaded === null || ChapterView === null) return <View style={{ flex: 1 }} />;
   const rows =
     loaded.flows.length === 0
