@@ -78,8 +78,10 @@ test('while an episode plays, the mini player covers no control of the programme
   // The mode switch takes the learner's tap: nothing lies over it.
   await listPlay.click({ trial: true });
 
-  // Back on the discover tab, the buttons lie clear of the docked bubble …
+  // Back on the discover tab, the buttons lie clear of the docked bubble … (the learner sees
+  // the channel list come back before pressing back again)
   await page.goBack();
+  await expect(page.getByTestId('ChannelListPage').filter({ visible: true })).toBeVisible();
   await page.goBack();
   const find = page.getByTestId('FindPage');
   await expect(find).toBeVisible();
