@@ -126,24 +126,13 @@ function pageAtOnce(handler: AnyRouteHandler, params: RouteParams): PageBuilder 
 type OpeningProps = { handler: AnyRouteHandler; params: RouteParams };
 
 /**
- * A page opened before, built as the router opened its route, a render before the navigator
- * draws it: its first request (and a wait it starts with) leaves with the tap, not after the
- * push's render. The route's first draw takes it, once.
- */
-let openedAtOnce: { params: RouteParams; page: ReactElement } | null = null;
-
-/**
  * An opening route. A page opened before draws in the push's own render; a first opening
  * shows the bare card until its code and arguments are ready, then the page at once. It
  * never suspends: React would keep a suspended placeholder in sight for a minimum time after
  * the code had come.
  */
 function OpeningPage({ handler, params }: OpeningProps): ReactElement | null {
-  const [page, setPage] = useState(() => {
-    const opened = openedAtOnce;
-    openedAtOnce = null;
-    return opened?.params === params ? opened.page : (pageAtOnce(handler, params)?.() ?? null);
-  });
+  const [page, setPage] = useState(() => pageAtOnce(handler, params)?.() ?? null);
   // Loading starts in the route's first render, as the route opens (once per opening).
   const [loading] = useState(() => (page === null ? loadPage(handler, params) : null));
   const waiting = page === null;
@@ -162,12 +151,10 @@ function OpeningPage({ handler, params }: OpeningProps): ReactElement | null {
 
 function routeHandlerOf(handler: AnyRouteHandler): RouteHandler {
   return {
-    // As the router opens the route, a frame before the navigator draws it, a page opened
-    // before is built and a page not loaded yet starts loading its code.
-    opening: (params) => {
-      const page = pageAtOnce(handler, params)?.();
-      if (page) openedAtOnce = { params, page };
-      else prefetchPage(handler).catch(() => undefined);
+    // A page not loaded yet starts loading its code as the router opens its route, a frame
+    // before the navigator draws it.
+    opening: () => {
+      if (!loadedPages.has(handler.name)) prefetchPage(handler).catch(() => undefined);
     },
     // Each open builds its page afresh from the query: arguments are what the opener wrote.
     handlerFunc: (params) => createElement(OpeningPage, { handler, params }),

@@ -127,33 +127,6 @@ test('a page not loaded yet starts loading its code as the router opens its rout
   expect(screen.getByText('waiting')).toBeTruthy();
 });
 
-test('a page opened again sends its first request as the router opens its route, before it draws', async () => {
-  const definition = handlerOf('againLevelHandler', false);
-  await prefetchPage(definition);
-  const handler = routeHandlers.of(definition);
-  const params = query(9);
-  handler.opening?.(params);
-  expect(early.map((held) => held.level)).toEqual([9]);
-  await render(<Suspense fallback={null}>{handler.handlerFunc(params)}</Suspense>);
-  await act(async () => early[0]?.answer('level 9 answered'));
-  expect(screen.getByText('level 9 answered')).toBeTruthy();
-  expect(early).toHaveLength(1);
-  expect(own).toHaveLength(0);
-});
-
-test('a route drawn for other arguments than the one just opened sends its own request', async () => {
-  const definition = handlerOf('otherLevelHandler', false);
-  await prefetchPage(definition);
-  const handler = routeHandlers.of(definition);
-  handler.opening?.(query(10));
-  await render(<Suspense fallback={null}>{handler.handlerFunc(query(11))}</Suspense>);
-  expect(early.map((held) => held.level)).toEqual([10, 11]);
-  await act(async () => early[0]?.answer('level 10 answered'));
-  expect(screen.queryByText('level 10 answered')).toBeNull();
-  await act(async () => early[1]?.answer('level 11 answered'));
-  expect(screen.getByText('level 11 answered')).toBeTruthy();
-});
-
 test('a page closed before its code arrives sends nothing and draws nothing', async () => {
   const error = jest.spyOn(console, 'error');
   let arrive: (page: typeof LevelPage) => void = () => undefined;
