@@ -48,6 +48,10 @@ export const CPU_SLOWDOWN = 4;
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter((w: string) => w.trim() !== '');
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'open,idle,heap,playing').split(','));
 const IDLE_SECONDS = 10;
+// BENCH_IDLE_SETTLE_MS=8000 waits longer after the main page's paint before the idle
+// measurement, so its after-paint work (the feed's lower sections, the tabs' prefetch) is
+// over on a loaded machine too and the banners' turns alone are left.
+const IDLE_SETTLE_MS = Number(process.env.BENCH_IDLE_SETTLE_MS ?? '3000');
 const PHONE = '13600000042';
 const LOADING = '[data-testid="page-loading"], [data-testid="progress-waiting"]';
 const VIEWPORT = { width: 375, height: 667 };
@@ -333,7 +337,7 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 
 /** Main-thread task time per second of a page left alone, in ms. */
 async function idleWork(s: Session): Promise<number> {
-  await s.page.waitForTimeout(3000);
+  await s.page.waitForTimeout(IDLE_SETTLE_MS);
   await s.cdp.send('Performance.enable');
   const taskTime = async () =>
     (await s.cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
