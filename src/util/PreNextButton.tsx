@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colorOf } from './color';
 import { ScreenUtil } from './uiUtil/chrome/ScreenUtil';
 import { palette } from './palette';
+import { Path, Svg } from './uiUtil/pictures/vectorShapes';
 
 const ACTIVE = palette.dark;
 const INACTIVE = 0xffe8e8e8;

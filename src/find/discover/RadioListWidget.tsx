@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { MyAppRecommendFunction } from '../../pojo/MyAppRecommendFunction';
 import type { MyRadio } from '../../pojo/MyRadio';
@@ -10,6 +9,7 @@ import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
 import { cardColorOf } from './feedPlan';
 import { IndentedDivider } from './IndentedDivider';
 import { RadioSimpleItemDetail } from './RadioSimpleItemDetail';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../../util/uiUtil/pictures/vectorShapes';
 
 /** The card's fade from the top, as alpha values of its colour. */
 const CARD_ALPHAS = [

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../pictures/vectorShapes';
 
 type Props = { size: number; color: string; testID?: string };
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../../../Application';
 import { colorOf } from '../../color';
+import { Path, Svg } from '../pictures/vectorShapes';
 
 type Props = {
   /** Pops the current page unless told otherwise. */

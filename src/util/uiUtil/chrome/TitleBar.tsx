@@ -10,11 +10,11 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../../../Application';
 import { TitleBarPlatform } from './TitleBarPlatform';
 import { colors } from '../../palette';
+import { Path, Svg } from '../pictures/vectorShapes';
 
 /** The title colour of the app's light theme (black at 87 %). */
 const THEME_TITLE = colors.themeText;

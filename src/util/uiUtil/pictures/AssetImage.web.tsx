@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native'
 import { assetSource } from '../../assetSource';
 import { onFirstUse } from '../../onFirstUse';
 import { CONTENT_FIT, type AssetImageProps } from './AssetImage.types';
+import { bundledPictureUri } from './bundledPictureUri';
 import { boxStyleOf } from './pictureBoxStyle';
 
 export type { AssetImageProps, AssetResizeMode } from './AssetImage.types';
@@ -13,12 +14,6 @@ const expoAssetImage = onFirstUse(
   () => (require('./ExpoAssetImage') as typeof import('./ExpoAssetImage')).ExpoAssetImage,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** The bundle's address of a picture in the browser, where the bundler gives one. */
-function uriOf(source: unknown): string | null {
-  if (typeof source !== 'object' || source === null || !('uri' in source)) return null;
-  return typeof source.uri === 'string' ? source.uri : null;
-}
 
 function isTinted(style: StyleProp<ImageStyle>): boolean {
   return StyleSheet.flatten(style)?.tintColor != null;
@@ -33,7 +28,7 @@ function isTinted(style: StyleProp<ImageStyle>): boolean {
 export function AssetImage(props: AssetImageProps) {
   const { path, style, resizeMode = 'contain', testID } = props;
   const source = assetSource(path);
-  const uri = uriOf(source);
+  const uri = bundledPictureUri(source);
   if (source === null) return <View style={boxStyleOf(style)} testID={testID} />;
   if (uri === null || isTinted(style)) {
     const ExpoAssetImage = expoAssetImage();

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colorOf } from '../../color';
+import { Defs, LinearGradient, Rect, Stop, Svg } from './vectorShapes';
 
 export type GradientProps = {
   /** 0xAARRGGBB at the starting edge and at the opposite edge. */
