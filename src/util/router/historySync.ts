@@ -18,7 +18,7 @@ export type HistorySync = {
 /**
  * The learner went back by `count` entries. True when that many pages are closing (the
  * router reports the shorter stack when they have gone); false when the top page's own back
- * rule kept it open (it asked first), so its entries come back.
+ * rule kept it open (it asked first), so its entries stay its own.
  */
 export type ClosePages = (count: number) => boolean;
 
