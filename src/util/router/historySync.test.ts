@@ -3,13 +3,16 @@ import { createHistorySync, type BrowserHistory, type PopStateSource } from './h
 /**
  * A browser's session history: entries, a position, and popstate after each move. Chromium
  * picks the entry `go` goes to when it is called but moves there later, as a task of its
- * own, while `pushState` acts at once: with `queued`, traversals wait until `settle()`.
+ * own, while `pushState` acts at once: with `queued`, traversals wait until `settle()`. A
+ * learner's back while one waits goes one entry back from where that one arrives; with
+ * `merges` it picks its entry from where the browser stands, as Chromium does, and a back
+ * to the entry a waiting traversal goes to is that traversal (one move, one popstate).
  */
-function fakeBrowser({ queued = false } = {}) {
+function fakeBrowser({ queued = false, merges = false } = {}) {
   const entries: unknown[] = [null];
   let position = 0;
   const listeners = new Set<(event: { state: unknown }) => void>();
-  const traversals: number[] = [];
+  const traversals: (() => number)[] = [];
   const clamp = (target: number) => Math.min(entries.length - 1, Math.max(0, target));
   const moveTo = (target: number) => {
     position = clamp(target);
@@ -25,7 +28,8 @@ function fakeBrowser({ queued = false } = {}) {
       position += 1;
     },
     go(delta) {
-      if (queued) traversals.push(clamp(position + delta));
+      const target = clamp(position + delta);
+      if (queued) traversals.push(() => target);
       else traverse(delta);
     },
   };
@@ -39,14 +43,17 @@ function fakeBrowser({ queued = false } = {}) {
     /** The user presses back; false when the browser would leave the app. */
     back(): boolean {
       if (position === 0) return false;
-      traverse(-1);
+      const target = position - 1;
+      if (traversals.length === 0) traverse(-1);
+      else if (!merges) traversals.push(() => position - 1);
+      else if (!traversals.some((waiting) => waiting() === target)) traversals.push(() => target);
       return true;
     },
     forward: () => traverse(1),
     /** Runs the traversals the page asked for, one task after the other. */
     settle() {
-      for (let target = traversals.shift(); target !== undefined; target = traversals.shift()) {
-        moveTo(target);
+      for (let next = traversals.shift(); next !== undefined; next = traversals.shift()) {
+        moveTo(next());
       }
     },
     get position() {
@@ -55,8 +62,8 @@ function fakeBrowser({ queued = false } = {}) {
   };
 }
 
-function setUp({ queued = false, keepsTop = (): boolean => false } = {}) {
-  const browser = fakeBrowser({ queued });
+function setUp({ queued = false, merges = false, keepsTop = (): boolean => false } = {}) {
+  const browser = fakeBrowser({ queued, merges });
   const closed: number[] = [];
   let stack = 1;
   const sync = createHistorySync(browser.history, browser.events, (count) => {
@@ -176,5 +183,64 @@ describe("a page's own back rule", () => {
     expect(browser.back()).toBe(true);
     expect(harness.stackLength()).toBe(2);
     expect(browser.position).toBe(1);
+  });
+});
+
+describe('a page that keeps itself open and then closes itself', () => {
+  test.each([
+    ['runs the two moves in turn', false],
+    ['merges the two moves into one, as Chromium does', true],
+  ])(
+    'a second back that lands before the page has gone closes the page under it when the browser %s',
+    (_name, merges) => {
+      let kept = false;
+      const { browser, closed, open, stackLength } = setUp({
+        queued: true,
+        merges,
+        keepsTop: () => !kept && (kept = true),
+      });
+      open(2);
+      open(3);
+      browser.back();
+      open(2); // the page pops itself a moment later
+      browser.back();
+      browser.settle();
+      expect(stackLength()).toBe(1);
+      expect(closed).toEqual([1]);
+      expect(browser.position).toBe(0);
+      expect(browser.back()).toBe(false);
+    },
+  );
+
+  test('a page above others that stays asks again at every back, and back never leaves the app', () => {
+    let asks = 0;
+    const { browser, open, stackLength } = setUp({
+      keepsTop: () => {
+        asks += 1;
+        return true;
+      },
+    });
+    open(2);
+    open(3);
+    for (let i = 0; i < 5; i += 1) expect(browser.back()).toBe(true);
+    expect(asks).toBe(5);
+    expect(stackLength()).toBe(3);
+  });
+
+  test("a page opened over it while its entry is the browser's forward one gets an entry of its own", () => {
+    let ask = true;
+    const { browser, closed, open, stackLength } = setUp({ keepsTop: () => ask });
+    open(2);
+    open(3);
+    browser.back();
+    open(4); // the question it asks, as a dialog
+    expect(browser.position).toBe(3);
+    ask = false;
+    browser.back();
+    browser.back();
+    browser.back();
+    expect(closed).toEqual([1, 1, 1]);
+    expect(stackLength()).toBe(1);
+    expect(browser.back()).toBe(false);
   });
 });

@@ -18,7 +18,7 @@ export type HistorySync = {
 /**
  * The learner went back by `count` entries. True when that many pages are closing (the
  * router reports the shorter stack when they have gone); false when the top page's own back
- * rule kept it open (it asked first), so its entries come back.
+ * rule kept it open (it asked first), so its entries stay its own.
  */
 export type ClosePages = (count: number) => boolean;
 
@@ -38,7 +38,10 @@ function indexOf(state: unknown): number {
  * once on the entry the browser stands on. So the sync makes one move at a time: while its
  * own traversal runs it only notes the stack's new length, and when the traversal's popstate
  * tells where the browser stands it makes the next move towards that length. Pushes, pops
- * and dialogs may then arrive in any order and the entries still match the stack.
+ * and dialogs may then arrive in any order and the entries still match the stack. Above the
+ * first entry the browser may stand below the top page's entry (the page kept itself open
+ * on a back): a back from there still goes to the top page, and a page opened over it gets
+ * its entries pushed.
  */
 export function createHistorySync(
   history: BrowserHistory,
@@ -65,8 +68,12 @@ export function createHistorySync(
   const learnerWentBack = (reached: number) => {
     const count = index - reached;
     index = reached;
+    // A page that kept itself open keeps its entries as the browser's forward ones: pushed
+    // back and stepped off again when the page closes itself a moment later, that step could
+    // swallow a second back (Chromium makes one move of two to the same entry). On the first
+    // entry they come back at once, or the next back would leave the app.
     if (closePages(count)) wanted = reached;
-    catchUp();
+    else if (!reached) catchUp();
   };
 
   const onPopState = (event: { state: unknown }) => {
