@@ -10,7 +10,19 @@ jest.mock('../htmlUtil/htmlContentCache', () => ({
   prefetchHtml: (url: string) => events.push(`document ${url}`),
 }));
 
-beforeEach(() => (events.length = 0));
+const codeLoads: string[] = [];
+
+jest.mock('./chapterViewCode', () => ({
+  loadChapterView: () => {
+    codeLoads.push('chapter view');
+    return Promise.resolve(null);
+  },
+}));
+
+beforeEach(() => {
+  events.length = 0;
+  codeLoads.length = 0;
+});
 
 const chapter = {
   chapterId: 7,
@@ -116,4 +128,13 @@ test('a failed chapter leaves the introduction empty', () => {
   const taken = jest.fn();
   new IntroLoad(api, unitOf(ChapterTyp.exerciseChapterTyp), 5).take(taken);
   expect(taken).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a unit with a chapter', ['chapter view'], unitOf(ChapterTyp.textChapterTyp)],
+  ['a unit without chapters', [], { unitId: 3, unitChapters: [] } as unknown as UnitChapterList],
+])('%s: code loaded as its requests leave %j', (_case, loads, unit) => {
+  const { api } = fakeApi({ exercises: 'hold', chapter: 'hold' });
+  new IntroLoad(api, unit, 5);
+  expect(codeLoads).toEqual(loads);
 });

@@ -5,6 +5,7 @@ import { ChapterTyp, MediaTyp } from '../pojo/ChapterCodes';
 import type { Int64 } from '../pojo/codec';
 import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
+import { loadChapterView } from './chapterViewCode';
 
 /** A unit's introduction chapter and the learner's past attempts at its exercises. */
 export type IntroContent = { readonly chapter: Chapter; readonly flows: StudentExerciseUnitFlow[] };
@@ -31,8 +32,8 @@ export function documentAddressesOf(chapter: Chapter): string[] {
 
 /**
  * The introduction's requests, started as soon as the unit is known (not once its view has
- * drawn): the past attempts when the unit has exercises, then the first chapter, whose
- * documents are asked for as its answer names them. Its content comes once; a failed chapter
+ * drawn), with the chapter view's code: the past attempts when the unit has exercises, then
+ * the first chapter, whose documents are asked for as its answer names them. Its content comes once; a failed chapter
  * leaves it empty, as the view then shows nothing.
  */
 export class IntroLoad {
@@ -42,6 +43,9 @@ export class IntroLoad {
   constructor(api: ApiProvider, unit: UnitChapterList, flowId: Int64) {
     const first = unit.unitChapters?.[0];
     if (first === null || first === undefined) return;
+    // The chapter view's code runs while the answers are on their way, so the view draws the
+    // chapter in its first commit; a failed load is tried again by the view, which reports it.
+    loadChapterView().catch(() => undefined);
     const getChapterContent = (flows: StudentExerciseUnitFlow[]) =>
       api.decoded.getChapterById(
         { chapterId: String(first.chapterId ?? 0) },
