@@ -19,9 +19,19 @@ jest.mock('./chapterViewCode', () => ({
   },
 }));
 
+const idleWork: (() => void)[] = [];
+
+jest.mock('../util/whenIdle', () => ({
+  whenIdle: (work: () => void) => {
+    idleWork.push(work);
+    return () => undefined;
+  },
+}));
+
 beforeEach(() => {
   events.length = 0;
   codeLoads.length = 0;
+  idleWork.length = 0;
 });
 
 const chapter = {
@@ -133,8 +143,11 @@ test('a failed chapter leaves the introduction empty', () => {
 test.each([
   ['a unit with a chapter', ['chapter view'], unitOf(ChapterTyp.textChapterTyp)],
   ['a unit without chapters', [], { unitId: 3, unitChapters: [] } as unknown as UnitChapterList],
-])('%s: code loaded as its requests leave %j', (_case, loads, unit) => {
+])('%s: code loaded in the next idle moment %j', (_case, loads, unit) => {
   const { api } = fakeApi({ exercises: 'hold', chapter: 'hold' });
   new IntroLoad(api, unit, 5);
+  // Nothing runs inside the frame being drawn; the idle moment loads it.
+  expect(codeLoads).toEqual([]);
+  for (const work of idleWork) work();
   expect(codeLoads).toEqual(loads);
 });

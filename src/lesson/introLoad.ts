@@ -5,6 +5,7 @@ import { ChapterTyp, MediaTyp } from '../pojo/ChapterCodes';
 import type { Int64 } from '../pojo/codec';
 import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
+import { whenIdle } from '../util/whenIdle';
 import { loadChapterView } from './chapterViewCode';
 
 /** A unit's introduction chapter and the learner's past attempts at its exercises. */
@@ -43,9 +44,10 @@ export class IntroLoad {
   constructor(api: ApiProvider, unit: UnitChapterList, flowId: Int64) {
     const first = unit.unitChapters?.[0];
     if (first === null || first === undefined) return;
-    // The chapter view's code runs while the answers are on their way, so the view draws the
-    // chapter in its first commit; a failed load is tried again by the view, which reports it.
-    loadChapterView().catch(() => undefined);
+    // The chapter view's code runs in an idle moment while the answers are on their way (not
+    // inside the frame the page is drawing), so the view draws the chapter in its first
+    // commit; a failed load is tried again by the view, which reports it.
+    whenIdle(() => void loadChapterView().catch(() => undefined));
     const getChapterContent = (flows: StudentExerciseUnitFlow[]) =>
       api.decoded.getChapterById(
         { chapterId: String(first.chapterId ?? 0) },
