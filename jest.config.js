@@ -20,6 +20,8 @@ module.exports = {
     // Preferences run on the package's in-memory fake.
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+    // The HTML parser's module by its file, as Metro finds it (the package exports its index).
+    '^htmlparser2/dist/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|@shopify|react-native-calendars|test-renderer))',

@@ -1,8 +1,8 @@
 import type { AnyNode, Element } from 'domhandler';
-import { getInnerHTML } from 'domutils';
-import { parseDocument } from 'htmlparser2';
 
 import { depthBelow, plainTextOf } from './domWalk';
+import { innerHtmlOf } from './innerHtmlOf';
+import { parseHtmlDocument } from './parseHtmlDocument';
 import { isAllWhite, trimStringHtml } from './htmlText';
 import { lineBreakUnits } from './lineBreakUnits';
 import { withColumnWidths } from './tableColumns';
@@ -208,7 +208,7 @@ export const SUPPORTED_ELEMENTS: readonly string[] = [...RULES.keys()];
  * deep for the serializer (which recurses) gives its text alone.
  */
 function preformattedTextOf(e: Element): string {
-  return depthBelow(e) > MAX_NESTING ? plainTextOf(e) : getInnerHTML(e, { encodeEntities: 'utf8' });
+  return depthBelow(e) > MAX_NESTING ? plainTextOf(e) : innerHtmlOf(e);
 }
 
 function colspanOf(e: Element): number {
@@ -289,7 +289,7 @@ export class HtmlOldParser {
   /** The views of the document's body: one full-width block of a centred flow. */
   parse(html: string): HtmlView[] {
     const text = this.renderNewlines ? html.replace(/\n/g, '<br />') : html;
-    const document = parseDocument(text, { decodeEntities: true });
+    const document = parseHtmlDocument(text);
     const body = bodyOf(document.children);
     if (body.element !== null) return this.parseNode(body.element);
     // The implied body: the same rule as a written one, over the content outside the head.

@@ -10,7 +10,29 @@ jest.mock('../htmlUtil/htmlContentCache', () => ({
   prefetchHtml: (url: string) => events.push(`document ${url}`),
 }));
 
-beforeEach(() => (events.length = 0));
+const codeLoads: string[] = [];
+
+jest.mock('./chapterViewCode', () => ({
+  loadChapterView: () => {
+    codeLoads.push('chapter view');
+    return Promise.resolve(null);
+  },
+}));
+
+const idleWork: (() => void)[] = [];
+
+jest.mock('../util/whenIdle', () => ({
+  whenIdle: (work: () => void) => {
+    idleWork.push(work);
+    return () => undefined;
+  },
+}));
+
+beforeEach(() => {
+  events.length = 0;
+  codeLoads.length = 0;
+  idleWork.length = 0;
+});
 
 const chapter = {
   chapterId: 7,
@@ -116,4 +138,16 @@ test('a failed chapter leaves the introduction empty', () => {
   const taken = jest.fn();
   new IntroLoad(api, unitOf(ChapterTyp.exerciseChapterTyp), 5).take(taken);
   expect(taken).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a unit with a chapter', ['chapter view'], unitOf(ChapterTyp.textChapterTyp)],
+  ['a unit without chapters', [], { unitId: 3, unitChapters: [] } as unknown as UnitChapterList],
+])('%s: code loaded in the next idle moment %j', (_case, loads, unit) => {
+  const { api } = fakeApi({ exercises: 'hold', chapter: 'hold' });
+  new IntroLoad(api, unit, 5);
+  // Nothing runs inside the frame being drawn; the idle moment loads it.
+  expect(codeLoads).toEqual([]);
+  for (const work of idleWork) work();
+  expect(codeLoads).toEqual(loads);
 });

@@ -5,6 +5,8 @@ import { ChapterTyp, MediaTyp } from '../pojo/ChapterCodes';
 import type { Int64 } from '../pojo/codec';
 import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
+import { whenIdle } from '../util/whenIdle';
+import { loadChapterView } from './chapterViewCode';
 
 /** A unit's introduction chapter and the learner's past attempts at its exercises. */
 export type IntroContent = { readonly chapter: Chapter; readonly flows: StudentExerciseUnitFlow[] };
@@ -31,8 +33,8 @@ export function documentAddressesOf(chapter: Chapter): string[] {
 
 /**
  * The introduction's requests, started as soon as the unit is known (not once its view has
- * drawn): the past attempts when the unit has exercises, then the first chapter, whose
- * documents are asked for as its answer names them. Its content comes once; a failed chapter
+ * drawn), with the chapter view's code: the past attempts when the unit has exercises, then
+ * the first chapter, whose documents are asked for as its answer names them. Its content comes once; a failed chapter
  * leaves it empty, as the view then shows nothing.
  */
 export class IntroLoad {
@@ -42,6 +44,10 @@ export class IntroLoad {
   constructor(api: ApiProvider, unit: UnitChapterList, flowId: Int64) {
     const first = unit.unitChapters?.[0];
     if (first === null || first === undefined) return;
+    // The chapter view's code runs in an idle moment while the answers are on their way (not
+    // inside the frame the page is drawing), so the view draws the chapter in its first
+    // commit; a failed load is tried again by the view, which reports it.
+    whenIdle(() => void loadChapterView().catch(() => undefined));
     const getChapterContent = (flows: StudentExerciseUnitFlow[]) =>
       api.decoded.getChapterById(
         { chapterId: String(first.chapterId ?? 0) },

@@ -81,8 +81,10 @@ function UserHeader({ ui }: { ui: MyUiUtil }) {
   const avatarSize = ui.setSpPx(144);
   const open = () => openRoute('personalPage');
   return (
-    <View style={[styles.header, { height: ui.setSpPx(340) }]} testID="me-header">
-      <View style={{ height: ui.setSpPx(76) }} />
+    <View
+      style={[styles.header, { height: ui.setSpPx(340), paddingTop: ui.setSpPx(76) }]}
+      testID="me-header"
+    >
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="头像">
         <View
           style={{
@@ -109,8 +111,7 @@ function UserHeader({ ui }: { ui: MyUiUtil }) {
           )}
         </View>
       </Pressable>
-      <View style={{ height: ui.setSpPx(15) }} />
-      <Pressable onPress={open}>
+      <Pressable onPress={open} style={{ marginTop: ui.setSpPx(15) }}>
         <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(36), fontWeight: '500' }}>
           {name}
         </Text>
@@ -138,19 +139,21 @@ function CardButton({ ui, row, visitor }: { ui: MyUiUtil; row: MeRow; visitor: b
           },
         ]}
       >
-        <View style={[styles.iconCell, { width: ui.setSpPx(64) }]}>
+        {/* The gaps are the views' margins and the arrow keeps to the right end by its own,
+            so a row builds no spacer views. */}
+        <View style={[styles.iconCell, { width: ui.setSpPx(64), marginRight: ui.setSpPx(20) }]}>
           <AssetImage path={row.icon} style={{ width: ui.setSpPx(40), height: ui.setSpPx(40) }} />
         </View>
-        <View style={{ width: ui.setSpPx(20) }} />
-        <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30), color: LABEL_GREY }}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontSize: ui.setSpPx(30), color: LABEL_GREY, marginRight: ui.setSpPx(4) }}
+        >
           {ui.getAssetsStr(row.labelKey)}
         </Text>
-        <View style={{ width: ui.setSpPx(4) }} />
         {rowHasRedDot(row.labelKey) && ui.getRedDot()}
-        <View style={styles.fill} />
         <AssetImage
           path={R.imagesIconMore}
-          style={{ width: ui.setSpPx(24), height: ui.setSpPx(24) }}
+          style={{ width: ui.setSpPx(24), height: ui.setSpPx(24), marginLeft: 'auto' }}
         />
       </View>
     </Pressable>
