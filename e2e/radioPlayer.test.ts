@@ -154,3 +154,64 @@ test('the subtitle page’s seek dot moves on with the playing episode and stops
   expect(await dotLeft(page)).toBe(pausedAt);
   expect(pageErrors).toEqual([]);
 });
+
+/** Whether each box lies inside the outer one and has a height, in page pixels. */
+function inside(
+  outer: { x: number; y: number; width: number; height: number },
+  box: { x: number; y: number; width: number; height: number } | null,
+): boolean {
+  if (box === null || box.height <= 0 || box.width <= 0) return false;
+  return (
+    box.x >= outer.x - 0.5 &&
+    box.y >= outer.y - 0.5 &&
+    box.x + box.width <= outer.x + outer.width + 0.5 &&
+    box.y + box.height <= outer.y + outer.height + 0.5
+  );
+}
+
+test('the subtitle page lays out and paints its time row and its subtitles each by itself, and both still show', async ({
+  page,
+}, testInfo) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await playEpisode111(page);
+  await openRoute(page, '/radioDetailWithSubtitle?radioId=111');
+  const row = page.getByTestId('episode.timeRow');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  const contain = (testID: string) =>
+    page
+      .getByTestId(testID)
+      .evaluate((element) => getComputedStyle(element).getPropertyValue('contain'));
+  expect(await contain('episode.timeRow')).toBe('size layout');
+  expect(await contain('episode.subtitleText')).toBe('layout paint');
+
+  // The row's size comes from the panel, not from its content: it still holds both times and
+  // the bar, and the played time goes on changing inside it.
+  const rowBox = await row.boundingBox();
+  expect(rowBox?.height ?? 0).toBeGreaterThan(10);
+  const played = page.getByTestId('episode.playedTime');
+  for (const part of [played, page.getByTestId('episode.totalTime')]) {
+    expect(inside(rowBox!, await part.boundingBox())).toBe(true);
+  }
+  // The dot's touch area is taller than the row: the row clips neither it nor its touches.
+  const dot = await page.getByTestId('normalPlayUIProgressBar.slider.rightHandler').boundingBox();
+  const dotMiddle = {
+    x: dot!.x + dot!.width / 2,
+    y: dot!.y + dot!.height / 2,
+    width: 1,
+    height: 1,
+  };
+  expect(inside(rowBox!, dotMiddle)).toBe(true);
+  const touched = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid$="rightHandler"]') != null,
+    { x: dot!.x + dot!.width / 2, y: dot!.y + 2 },
+  );
+  expect(touched).toBe(true);
+  const shown = await played.textContent();
+  await expect.poll(() => played.textContent()).not.toBe(shown);
+  const subtitles = await page.getByTestId('episode.subtitleText').boundingBox();
+  const firstPiece = page.locator('[data-testid^="subtitlePiece:"]').first();
+  expect(inside(subtitles!, await firstPiece.boundingBox())).toBe(true);
+  await shot(page, testInfo, 'subtitle-page-contained');
+  expect(pageErrors).toEqual([]);
+});

@@ -15,6 +15,7 @@ import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { REPORT_INTERVAL_MS } from '../util/fmPlayer/RadioController';
 import { sliderRunsByItself } from '../util/uiUtil/media/slider/sliderRunMotion';
+import { drawnWithin, sizedByParent } from './containedBox';
 import { useEpisodeClockShown, type EpisodeClockStore } from './EpisodeClockStore';
 import { isCurrentEpisode } from './radioPlayerAccess';
 import { SubtitleHighlight } from './SubtitleHighlight';
@@ -148,12 +149,16 @@ function EpisodeSeekBar({ ui, radio, clock, onSeek }: EpisodePanelProps): ReactE
 function EpisodeTimeRow({ ui, radio, clock, onSeek }: EpisodePanelProps): ReactElement {
   return (
     <View
-      style={{
-        flex: 2,
-        flexDirection: 'row',
-        alignItems: 'center',
-        marginHorizontal: ui.setSpPx(20),
-      }}
+      style={[
+        {
+          flex: 2,
+          flexDirection: 'row',
+          alignItems: 'center',
+          marginHorizontal: ui.setSpPx(20),
+        },
+        sizedByParent,
+      ]}
+      testID="episode.timeRow"
     >
       <EpisodePlayedTime ui={ui} clock={clock} />
       <EpisodeSeekBar ui={ui} radio={radio} clock={clock} onSeek={onSeek} />
@@ -227,7 +232,10 @@ export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
               <View style={{ marginHorizontal: ui.setSpPx(30) }}>
                 <EpisodeSectionTag ui={ui} label="文本" />
                 <View style={{ height: ui.setSpPx(40) }} />
-                <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+                <View
+                  style={[{ flexDirection: 'row', flexWrap: 'wrap' }, drawnWithin]}
+                  testID="episode.subtitleText"
+                >
                   {pieces.map((piece, i) => (
                     <TextChangeColor
                       key={i}
