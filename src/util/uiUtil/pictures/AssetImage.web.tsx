@@ -4,7 +4,7 @@ import { assetSource } from '../../assetSource';
 import { onFirstUse } from '../../onFirstUse';
 import { CONTENT_FIT, type AssetImageProps } from './AssetImage.types';
 import { bundledPictureUri } from './bundledPictureUri';
-import { boxStyleOf } from './pictureBoxStyle';
+import { boxStyleOf, FILLED_PICTURE } from './pictureBoxStyle';
 
 export type { AssetImageProps, AssetResizeMode } from './AssetImage.types';
 
@@ -37,18 +37,13 @@ export function AssetImage(props: AssetImageProps) {
   }
   return (
     <View style={[styles.box, boxStyleOf(style)]} testID={testID}>
-      <img src={uri} loading="lazy" style={{ ...FILLED, objectFit: CONTENT_FIT[resizeMode] }} />
+      <img
+        src={uri}
+        loading="lazy"
+        style={{ ...FILLED_PICTURE, objectFit: CONTENT_FIT[resizeMode] }}
+      />
     </View>
   );
 }
-
-const FILLED = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '100%',
-  height: '100%',
-  objectPosition: '50% 50%',
-} as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

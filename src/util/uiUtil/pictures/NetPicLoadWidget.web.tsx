@@ -6,21 +6,13 @@ import { assetSource } from '../../assetSource';
 import { colors } from '../../palette';
 import { bundledPictureUri } from './bundledPictureUri';
 import type { NetPicLoadWidgetProps } from './NetPicLoadWidget.types';
+import { FILLED_PICTURE } from './pictureBoxStyle';
 import { useNetPicture } from './useNetPicture';
 
 export type { NetPicLoadWidgetProps } from './NetPicLoadWidget.types';
 
 /** The placeholder's picture is drawn in this one grey (the shimmer's two colours are equal). */
 const PLACEHOLDER_GREY = colors.midGrey;
-
-const FILLED = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '100%',
-  height: '100%',
-  objectPosition: '50% 50%',
-} as const satisfies CSSProperties;
 
 const naturalSizeOf = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => ({
   width: currentTarget.naturalWidth,
@@ -47,7 +39,7 @@ function TintedPicture({ uri, side }: { uri: string; side: number }) {
       <img
         src={uri}
         loading="lazy"
-        style={{ ...FILLED, objectFit: 'scale-down', filter: `url(#${filterId})` }}
+        style={{ ...FILLED_PICTURE, objectFit: 'scale-down', filter: `url(#${filterId})` }}
       />
     </View>
   );
@@ -73,7 +65,7 @@ export function NetPicLoadWidget(props: NetPicLoadWidgetProps) {
           key={attempt}
           src={pictureUri}
           loading="lazy"
-          style={{ ...FILLED, objectFit: shown.pictureFit }}
+          style={{ ...FILLED_PICTURE, objectFit: shown.pictureFit }}
           onLoad={(event) => shown.pictureLoaded(naturalSizeOf(event))}
           onError={shown.pictureFailed}
           data-testid="NetPicLoadWidget.picture"
@@ -94,7 +86,7 @@ export function NetPicLoadWidget(props: NetPicLoadWidgetProps) {
             <img
               src={errorUri}
               loading="lazy"
-              style={{ ...FILLED, objectFit: shown.errorFit }}
+              style={{ ...FILLED_PICTURE, objectFit: shown.errorFit }}
               onLoad={(event) => shown.errorPictureLoaded(naturalSizeOf(event))}
               data-testid={`NetPicLoadWidget.error:${errorPath}`}
             />
