@@ -23,7 +23,7 @@ import { NavButtonReadDot } from './util/eventUtil/NavButtonReadDot';
 import { ReadDotType } from './util/eventUtil/ReadDotType';
 import { ShowOverLay } from './util/eventUtil/ShowOverLay';
 import { useEventBus } from './util/eventUtil/useEventBus';
-import { useTopPageSettled } from './util/router/topPageSettled';
+import { useTopPageSettled } from './util/router/useTopPageSettled';
 import { appHasNotLogin } from './session/loginState';
 import { MyFMAudioPlayer } from './util/MyFMAudioPlayer';
 import { startRadioPlayer } from './util/fmPlayer/startRadioPlayer';

@@ -41,9 +41,13 @@ export function ContentShowNormalWidget({ ui, data }: Props) {
   });
 
   // A hidden list cannot scroll; shown again, it stands at the sentence it followed meanwhile.
+  // A new list stands at its top already: scrolling it there made the browser lay the whole
+  // list out before the page's first paint.
   const { isHideAll } = switches;
+  const wasHidden = useRef(false);
   useEffect(() => {
-    if (!isHideAll)
+    if (isHideAll) wasHidden.current = true;
+    else if (wasHidden.current)
       scroll.current?.scrollTo({ y: offsetOf(currentPlayIndex.current), animated: false });
   }, [isHideAll]);
 

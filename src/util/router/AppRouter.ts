@@ -140,7 +140,7 @@ export class AppRouter {
   }
 
   private requireNavigator(): RouteNavigator {
-    if (this.navigator === null) throw new Error('the router has no navigator yet');
+    if (this.navigator === null) throw new Error('no navigator yet');
     return this.navigator;
   }
 }

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 import { whenIdle } from '../whenIdle';
 
 /*
@@ -73,12 +71,3 @@ export const topPageSettled = {
     };
   },
 };
-
-/** Redraws when the top page settles or a page opens over it. */
-export function useTopPageSettled(): boolean {
-  return useSyncExternalStore(
-    topPageSettled.subscribe,
-    topPageSettled.isSettled,
-    topPageSettled.isSettled,
-  );
-}

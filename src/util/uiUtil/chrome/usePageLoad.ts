@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { topPageSettled } from '../../router/topPageSettled';
+import { drawAnswerNow } from './drawAnswerNow';
 import { EarlyLoadContext, type FirstLoad } from './firstPageLoad';
 import { LoadFailedBody } from './LoadFailedBody';
 import type { MyUiUtil } from '../MyUiUtil';
@@ -129,20 +130,29 @@ export function usePageLoad<T>(
       const cancelTaken = taken?.take(answer as (value: unknown) => void, fail) ?? null;
       return cancelTaken ?? latest.current.request(answer, fail);
     };
+    // An outcome that comes while the request is being sent (one the route's early request
+    // already had) is drawn with the commit that sends it; a later one is drawn at once.
+    let sending = true;
+    const draw = (update: () => void) => (sending ? update() : drawAnswerNow(update));
     const cancelThis = request(
       (value) => {
         if (!isCurrent()) return;
-        latest.current.onAnswer?.(value);
-        setLoad({ phase: 'answered', value });
+        draw(() => {
+          latest.current.onAnswer?.(value);
+          setLoad({ phase: 'answered', value });
+        });
         contentCame.current?.();
       },
       () => {
         if (!isCurrent()) return;
-        latest.current.onFail?.();
-        setLoad(afterFailure);
+        draw(() => {
+          latest.current.onFail?.();
+          setLoad(afterFailure);
+        });
         contentCame.current?.();
       },
     );
+    sending = false;
     cancel.current = typeof cancelThis === 'function' ? cancelThis : null;
   }, [dropPending]);
 
