@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../pictures/vectorShapes';
 
 import { colorOf } from '../../color';
 import { HEADER_HEIGHT, REFRESH_ORANGE } from './PullFlushHead.types';

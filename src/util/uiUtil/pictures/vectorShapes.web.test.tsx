@@ -61,6 +61,37 @@ const DRAWINGS: [string, (s: Shapes) => ReactElement][] = [
       </Svg>
     ),
   ],
+  [
+    'a dashed ring with round ends',
+    ({ Svg, Circle }) => (
+      <Svg width={15} height={15}>
+        <Circle
+          cx={7.5}
+          cy={7.5}
+          r={5.5}
+          stroke="#FF7000"
+          strokeWidth={2}
+          fill="none"
+          strokeDasharray="24.75 11"
+          strokeLinecap="round"
+        />
+      </Svg>
+    ),
+  ],
+  [
+    'a circle filled by a gradient',
+    ({ Svg, Defs, LinearGradient, Stop, Circle }) => (
+      <Svg width={20} height={20} style={{ position: 'absolute', left: 0, top: 0 }}>
+        <Defs>
+          <LinearGradient id="day" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#FFB000" />
+            <Stop offset="1" stopColor="#FF7000" />
+          </LinearGradient>
+        </Defs>
+        <Circle cx={10} cy={10} r={10} fill="url(#day)" />
+      </Svg>
+    ),
+  ],
 ];
 
 describe('vector shapes in the browser', () => {

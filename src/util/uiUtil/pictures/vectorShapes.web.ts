@@ -26,3 +26,4 @@ export const LinearGradient = shape<typeof Shapes.LinearGradient>('linearGradien
 export const Stop = shape<typeof Shapes.Stop>('stop');
 export const Rect = shape<typeof Shapes.Rect>('rect');
 export const Path = shape<typeof Shapes.Path>('path');
+export const Circle = shape<typeof Shapes.Circle>('circle');
