@@ -1,49 +1,22 @@
-import { Fragment, type ReactElement, type Ref } from 'react';
-
 import { MyHtml } from '../htmlUtil/MyHtml';
-import type { ChapterContentMedia } from '../pojo/ChapterContentMedia';
-import type { MyNormalAudioPlayer } from '../util/MyNormalAudioPlayer';
-import { MyAudio } from '../util/uiUtil/media/audio/MyAudio';
-import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
-import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
+import { chapterMediaViewWith } from './chapterMediaView';
 import { chapterVideoView } from './chapterVideoView';
 
-/** The stem kinds of a medium: HTML text, picture, video, audio. */
-export const StemMedia = { html: 1, picture: 2, video: 3, audio: 4 } as const;
-/** The analysis kinds: the stem kinds plus 4, and Japanese text with readings (10). */
-export const AnalysisMedia = { html: 5, picture: 6, video: 7, audio: 8, japanese: 10 } as const;
-export const JAPANESE_WITH_TRANSLATION = 11;
-
-export type MediaPlace = {
-  /** The player of the page's audio bars (made on first use). */
-  player: () => MyNormalAudioPlayer;
-  videoRef?: Ref<MyVideoState>;
-};
+export {
+  AnalysisMedia,
+  JAPANESE_WITH_TRANSLATION,
+  StemMedia,
+  type MediaPlace,
+} from './chapterMediaView';
 
 /**
- * The view of a medium of kind html, picture, video or audio (`offset` 0 for the stem kinds,
- * 4 for the analysis kinds); null for any other kind.
+ * A medium of a reading or answer chapter, whose documents show as the chapter does: the
+ * document view comes with the page's code, the video player's runs at its first video.
  */
-export function plainMediaView(
-  ui: MyUiUtil,
-  media: ChapterContentMedia,
-  offset: 0 | 4,
-  place: MediaPlace,
-  key: string | number,
-): ReactElement | null {
-  const url = media.mediaUrl ?? '';
-  switch (Number(media.mediaTyp) - offset) {
-    case StemMedia.html:
-      return <MyHtml key={key} htmlStr="" htmlUrl={url} />;
-    case StemMedia.picture:
-      return <Fragment key={key}>{ui.getImageInChapter(url)}</Fragment>;
-    case StemMedia.video: {
-      const MyVideo = chapterVideoView();
-      return <MyVideo key={key} url={url} needMargin autoPlay={false} ref={place.videoRef} />;
-    }
-    case StemMedia.audio:
-      return <MyAudio key={key} url={url} player={place.player()} />;
-    default:
-      return null;
-  }
-}
+export const plainMediaView = chapterMediaViewWith({
+  document: (url, key) => <MyHtml key={key} htmlStr="" htmlUrl={url} />,
+  video: (url, place, key) => {
+    const MyVideo = chapterVideoView();
+    return <MyVideo key={key} url={url} needMargin autoPlay={false} ref={place.videoRef} />;
+  },
+});

@@ -16,7 +16,7 @@ import {
 import { dismissKeyboardOutsideFields } from '../util/uiUtil/chrome/dismissKeyboardOutsideFields';
 import { GapFillingQuestion } from '../util/uiUtil/questions/GapFillingQuestion';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { plainMediaView } from './ChapterMedia';
+import { laterMediaView } from './laterMediaView';
 import {
   answeredAfter,
   contentsOf,
@@ -95,7 +95,7 @@ export function CommonExerciseChapter({ chapter, callBackAfterGetChapterContent 
     const group = groups[k];
     const contents = group === undefined ? [] : contentsOf(group);
     const media = (group?.chapterContentMedias ?? []).flatMap((m, i) => {
-      const view = m === null ? null : plainMediaView(ui, m, 0, { player: playerOf(k) }, i);
+      const view = m === null ? null : laterMediaView(ui, m, 0, { player: playerOf(k) }, i);
       return view === null
         ? []
         : [view, <View key={`gap${i}`} style={{ height: ui.setSpPx(15) }} />];
