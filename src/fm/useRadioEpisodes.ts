@@ -6,6 +6,7 @@ import type { MyRadio } from '../pojo/MyRadio';
 import type { RecordListData } from '../pojo/RecordListData';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { drawAnswerNow } from '../util/uiUtil/chrome/drawAnswerNow';
 import { radioListOffset, radioListParams, type RadioOrder } from './radioListRequest';
 
 export type EpisodeList = { recordSize: number; items: MyRadio[] };
@@ -62,12 +63,16 @@ export function useRadioEpisodes(
           const items = itemsOf(answer);
           if (!wanted.isNotBought) MyFMAudioPlayer.sharedInstance()?.setPrePlayRedioList(items);
           storeCounts(items);
-          onShown?.();
-          setFailed(false);
-          setShown({
-            list: { recordSize: Number(answer.recordSize ?? 0), items },
-            order: wanted.order,
-            month: wanted.month,
+          // Drawn in the answer's own task: left to React's scheduler, the page and its rows
+          // were drawn in slices with the browser's frames between them, which showed the placeholder.
+          drawAnswerNow(() => {
+            onShown?.();
+            setFailed(false);
+            setShown({
+              list: { recordSize: Number(answer.recordSize ?? 0), items },
+              order: wanted.order,
+              month: wanted.month,
+            });
           });
           progressDialog.hide();
         },
