@@ -83,3 +83,17 @@ describe('each function button is its picture and its label, the gap being the l
     expect(label).toHaveStyle({ [margin]: ScreenUtil.setSp(units) });
   });
 });
+
+test('the gaps above the button rows are the rows’ margins, not views of their own', async () => {
+  await renderWithRoot(<FindPage />);
+  const block = screen.getByTestId('find-buttons');
+  const rows = block.children[0];
+  if (rows === undefined || typeof rows === 'string') throw new Error('no rows');
+  // The three rows and nothing else while no mini player needs room.
+  expect(rows.children).toHaveLength(3);
+  expect(rows.children.map((row) => (typeof row === 'string' ? null : row.props.style))).toEqual([
+    expect.objectContaining({ marginTop: ScreenUtil.setSp(20) }),
+    expect.objectContaining({ marginTop: ScreenUtil.setSp(20) }),
+    expect.objectContaining({ marginTop: ScreenUtil.setSp(16) }),
+  ]);
+});

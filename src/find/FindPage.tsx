@@ -90,8 +90,13 @@ export function FindPage() {
           >
             <ButtonRows ui={ui} windowTop={buttonsTop} />
           </View>
-          <View style={{ height: ui.setSpPx(20) }} />
-          <View style={{ height: ui.setSpPx(20), backgroundColor: BAND_GREY }} />
+          <View
+            style={{
+              height: ui.setSpPx(20),
+              marginTop: ui.setSpPx(20),
+              backgroundColor: BAND_GREY,
+            }}
+          />
           <Feed />
           <View style={{ height: ui.setSpPx(100), alignItems: 'center', justifyContent: 'center' }}>
             <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(26), color: '#BDBDBD' }}>
@@ -195,15 +200,13 @@ function ButtonRows({ ui, windowTop }: { ui: MyUiUtil; windowTop: number | null 
     ) : null;
   return (
     <View>
-      <View style={{ height: ui.setSpPx(20) }} />
+      {/* Each row's gap above it is its top margin; a room for the mini player comes first. */}
       {roomBefore(0)}
       <GridRow ui={ui} buttons={first ?? []} />
-      <View style={{ height: ui.setSpPx(20) }} />
       {roomBefore(1)}
       <GridRow ui={ui} buttons={second ?? []} />
-      <View style={{ height: ui.setSpPx(16) }} />
       {roomBefore(2)}
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: ui.setSpPx(16) }}>
         {(third ?? []).map((button, i) => (
           <View
             key={button.labelKey}
@@ -246,7 +249,7 @@ function ButtonRows({ ui, windowTop }: { ui: MyUiUtil; windowTop: number | null 
 
 function GridRow({ ui, buttons }: { ui: MyUiUtil; buttons: readonly DiscoverButton[] }) {
   return (
-    <View style={{ flexDirection: 'row', height: ui.setSpPx(120) }}>
+    <View style={{ flexDirection: 'row', height: ui.setSpPx(120), marginTop: ui.setSpPx(20) }}>
       {buttons.map((button) => (
         <Pressable
           key={button.labelKey}
