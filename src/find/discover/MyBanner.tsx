@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useDeferredWorkAllowed, useTabShown } from '../../mainPage/TabShown';
@@ -126,7 +126,11 @@ function waitForCarousel(take: (module: CarouselModule) => void): () => void {
         cancelIdleLoad = null;
         const takers = [...waitingForCarousel];
         waitingForCarousel.clear();
-        for (const taker of takers) taker(module);
+        // A transition: a page opened as the chunk comes is drawn first, not together with
+        // every carousel's pages and pictures in one draw that it would wait for.
+        startTransition(() => {
+          for (const taker of takers) taker(module);
+        });
       },
       (error: unknown) => {
         cancelIdleLoad = null;

@@ -8,6 +8,21 @@ import { NavButtonReadDot } from '../../eventUtil/NavButtonReadDot';
 import { BottomNavButtonWidget } from './BottomNavButtonWidget';
 import { PageType } from './PageType';
 
+// Each endpoint catalogue made, as a page mixin makes one.
+const mockCatalogues = { made: 0 };
+jest.mock('../../../net/ApiProvider', () => {
+  const actual = jest.requireActual<typeof import('../../../net/ApiProvider')>(
+    '../../../net/ApiProvider',
+  );
+  class CountedApiProvider extends actual.ApiProvider {
+    constructor() {
+      super();
+      mockCatalogues.made += 1;
+    }
+  }
+  return { ...actual, ApiProvider: CountedApiProvider };
+});
+
 type Flags = Partial<
   Pick<typeof MyCache, 'hasNewVersion' | 'hasNewComment' | 'hasNewServiceReply'>
 >;
@@ -86,4 +101,12 @@ test('a bar torn down as a whole leaves no redraw behind', async () => {
   await view.unmount();
   await act(async () => jest.advanceTimersByTime(1000));
   expect(heard).not.toHaveBeenCalled();
+});
+
+test('the icon, mounted anew at every tab switch, builds no endpoint catalogue', async () => {
+  setFlags({ hasNewComment: true });
+  const made = mockCatalogues.made;
+  await render(<BottomNavButtonWidget icon="images/icon_my_a.png" pageType={PageType.MyCenter} />);
+  expect(screen.getByTestId('red-dot')).toHaveStyle({ width: 6, height: 6 });
+  expect(mockCatalogues.made).toBe(made);
 });

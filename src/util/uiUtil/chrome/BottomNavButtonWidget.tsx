@@ -7,7 +7,8 @@ import { useEventBus } from '../../eventUtil/useEventBus';
 import { AssetImage } from '../pictures/AssetImage';
 import { navButtonMounted, navButtonUnmounted, showsRedDot } from './navButtonRedDot';
 import type { PageType } from './PageType';
-import { useMyUiUtil } from '../useMyUiUtil';
+import { RedDot } from './RedDot';
+import { ScreenUtil } from './ScreenUtil';
 
 type Props = {
   /** The icon's asset path (an `R` constant or one of the tab pictures). */
@@ -21,7 +22,6 @@ type Props = {
  * event redraws it.
  */
 export function BottomNavButtonWidget({ icon, pageType }: Props) {
-  const ui = useMyUiUtil();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEventBus(NavButtonReadDot, redraw);
 
@@ -36,8 +36,10 @@ export function BottomNavButtonWidget({ icon, pageType }: Props) {
     return () => navButtonUnmounted(navigationRef.current?.isFocused() ?? true);
   }, []);
 
-  const box = ui.setSpPx(40);
-  const dot = ui.setSpPx(12);
+  // Sizes from the screen alone: the bar mounts two of these at every tab switch, and a page
+  // mixin (with its own endpoint catalogue) for each would be built for nothing.
+  const box = ScreenUtil.setSp(40);
+  const dot = ScreenUtil.setSp(12);
   return (
     <View style={[styles.area, { minWidth: box, minHeight: box }]} testID={`nav-${pageType}`}>
       {/* Centred across, a little above the middle (alignment 0, −0.1). */}
@@ -53,7 +55,7 @@ export function BottomNavButtonWidget({ icon, pageType }: Props) {
       {/* Right of the icon's centre and above it (alignment 0.25, −0.5). */}
       {showsRedDot(pageType) && (
         <View style={[styles.dot, { marginLeft: -0.625 * dot, marginTop: -0.25 * dot }]}>
-          {ui.getRedDot()}
+          <RedDot diameter={dot} />
         </View>
       )}
     </View>
