@@ -19,8 +19,9 @@ const KEEP_REQUIRES_IN = [
   'node_modules/color-convert',
 ];
 
-// Metro's own list of requires it never inlines, and the packages that run before the first
-// view whatever is used: React's renderer names its scheduler at hundreds of places.
+// Metro's own list of requires it never inlines, and in the browser the packages that run
+// before the first view whatever is used: React's renderer names its scheduler at hundreds of
+// places.
 const METRO_NON_INLINED = [
   'React',
   'react',
@@ -51,14 +52,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = expoTransformOptions
     ? await expoTransformOptions(entryPoints, options, getDependenciesOf)
     : {};
+  const web = options.platform === 'web';
   return {
     ...base,
     transform: {
       ...base.transform,
-      inlineRequires: options.platform === 'web' ? { blockList: inlineRequiresBlockList } : true,
+      inlineRequires: web ? { blockList: inlineRequiresBlockList } : true,
       nonInlinedRequires: [
         ...(base.transform?.nonInlinedRequires ?? METRO_NON_INLINED),
-        ...RUN_AT_ONCE,
+        ...(web ? RUN_AT_ONCE : []),
       ],
     },
   };
