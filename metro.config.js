@@ -1,5 +1,5 @@
-// Metro's configuration: Expo's own, with inline requires, so a package's module runs only when
-// it is first used (in the browser too: the splash page paints before most of the toolkit ran).
+// Metro's configuration: Expo's own, with inline requires, so a module runs only when it is first
+// used (in the browser too: the splash page paints before most of the toolkit has run).
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,13 +7,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
-// Inline requires lengthen a module's text (each use of an import names its module again). In
-// the browser, whose entry script has a size budget, the app's own modules and the navigator's
-// (which run before the first view or load with their page) keep their requires at the top;
-// the toolkit's packages run only what is used. The phones inline every require.
+// Inline requires lengthen a module's text (each use of an import names its module again), and
+// the browser's entry script has a size budget. There the modules that run before the first
+// view whatever they import keep their requires at the top: the route table, the router's
+// modules and the colour packages.
+const KEEP_REQUIRES = [
+  'src/routeDefinitions.ts',
+  'src/routeHandlers.tsx',
+  'src/util/MySPUtil.ts',
+  'src/util/router/RouteStack.tsx',
+  'src/util/router/RouteQuery.ts',
+  'src/util/router/transitionOptions.ts',
+];
 const KEEP_REQUIRES_IN = [
-  'src',
-  'node_modules/@react-navigation',
   'node_modules/color',
   'node_modules/color-string',
   'node_modules/color-convert',
@@ -42,10 +48,10 @@ function filesUnder(dir) {
 }
 
 const inlineRequiresBlockList = Object.fromEntries(
-  KEEP_REQUIRES_IN.flatMap((dir) => filesUnder(path.join(__dirname, dir))).map((file) => [
-    file,
-    true,
-  ]),
+  [
+    ...KEEP_REQUIRES.map((file) => path.join(__dirname, file)),
+    ...KEEP_REQUIRES_IN.flatMap((dir) => filesUnder(path.join(__dirname, dir))),
+  ].map((file) => [file, true]),
 );
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

@@ -39,8 +39,9 @@ test.each([
   { file: 'node_modules/react-native-web/dist/index.js', inlined: true },
   { file: 'node_modules/expo-modules-core/src/index.ts', inlined: true },
   { file: 'src/routeDefinitions.ts', inlined: false },
-  { file: 'src/welcomePage.tsx', inlined: false },
-  { file: 'node_modules/@react-navigation/stack/lib/module/index.js', inlined: false },
+  { file: 'src/welcomePage.tsx', inlined: true },
+  { file: 'node_modules/@react-navigation/stack/lib/module/index.js', inlined: true },
+  { file: 'node_modules/color/index.js', inlined: false },
 ])('the browser build inlines the requires of $file: $inlined', async ({ file, inlined }) => {
   const { inlineRequires } = (await optionsFor('web')).transform;
   expect(typeof inlineRequires).toBe('object');
