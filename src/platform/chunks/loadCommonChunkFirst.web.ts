@@ -1,3 +1,7 @@
+// Expo's set-up installs the bundle loader wrapped below. The browser build inlines requires,
+// so Expo's own modules would otherwise run only when Expo is first used, after the wrap.
+import 'expo';
+
 import {
   CHUNK_NEEDS_META,
   chunkNeedsOf,
