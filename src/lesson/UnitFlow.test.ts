@@ -8,8 +8,8 @@ import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { beginnersUnitArgs } from '../test-utils/beginnersUnitArgs';
 import { openSampleSession } from '../test-utils/sampleSession';
 import { recordToasts } from '../test-utils/recordToasts';
+import { recordRequestsStarted, type RequestsStarted } from '../test-utils/requestsStarted';
 import { ApiProvider } from '../net/ApiProvider';
-import { HttpGo } from '../net/HttpGo';
 import { SentFirstLoad } from '../util/uiUtil/chrome/sentFirstLoad';
 import type { AnyFirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
 import { UnitFlow } from './UnitFlow';
@@ -21,13 +21,21 @@ const learner = SampleUsers.learner.userId;
 const toasts = recordToasts();
 const inProcess = startServerForEachTest('dev');
 
+let requests: RequestsStarted;
+
 beforeEach(() => {
   progressDialogState.resetForTests();
   openSampleSession(inProcess.server, SampleUsers.learner);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = recordRequestsStarted();
 });
 
-afterEach(() => jest.restoreAllMocks());
+// A request still on its way when a test ends would reach the next test's server, whose
+// sessions were reset, and toast an expired session there.
+afterEach(async () => {
+  await requests.answered();
+  jest.restoreAllMocks();
+});
 
 async function settle(flow: UnitFlow): Promise<void> {
   // Every step ends with the waiting dialog closed and a unit (or the failure) shown.
@@ -57,14 +65,10 @@ const INTRO_ENDPOINTS = ['getExerciseList', 'getChapterById'];
  */
 function recordAsked(intro = false): string[] {
   const asked: string[] = [];
-  const http = HttpGo.getInstance();
-  const seen = (path: string) => {
+  requests.watch((path) => {
     const endpoint = path.split('/').pop() ?? path;
     if (intro || !INTRO_ENDPOINTS.includes(endpoint)) asked.push(endpoint);
-  };
-  const [get, post] = [http.get.bind(http), http.post.bind(http)];
-  jest.spyOn(http, 'get').mockImplementation((path, ...rest) => (seen(path), get(path, ...rest)));
-  jest.spyOn(http, 'post').mockImplementation((path, ...rest) => (seen(path), post(path, ...rest)));
+  });
   return asked;
 }
 
