@@ -1,6 +1,9 @@
 // Expo's set-up installs the bundle loader wrapped below. The browser build inlines requires,
 // so Expo's own modules would otherwise run only when Expo is first used, after the wrap.
 import 'expo';
+// The browser players (expo-audio's, expo-video's) extend `globalThis.expo.SharedObject` as
+// their modules run, a global that Expo's modules core installs without being imported for it.
+import 'expo-modules-core';
 
 import {
   CHUNK_NEEDS_META,
