@@ -3,13 +3,16 @@
  * per module, each starting a line. The dependencies are the module ids it names; those it
  * only imports on demand from a chunk of their own (`import()` through the async require, the
  * chunk named in `paths`) are left out. An import on demand of a module without a chunk path
- * requires it from a chunk already loaded, so it counts as a dependency.
+ * requires it from a chunk already loaded, so it counts as a dependency, and is named in
+ * `onDemand` too: once the export names an address for it, it is no longer required at once.
  */
 export type ChunkModule = {
   readonly id: number;
   readonly text: string;
   /** The modules it requires when it runs. */
   readonly deps: readonly number[];
+  /** Those of `deps` it names only in imports on demand, without a chunk of their own. */
+  readonly onDemand: readonly number[];
 };
 
 const MODULE_START = /\n(?=__d\(function)/;
@@ -33,19 +36,24 @@ function countsOf(text: string, pattern: RegExp): Map<number, number> {
 
 /**
  * The dependency ids that the factory may require: all but those it names only in imports on
- * demand (a dependency it names in no form Metro writes counts as required).
+ * demand from a chunk of their own (a dependency it names in no form Metro writes counts as
+ * required); and of those, the ones it names only in imports on demand.
  */
 function requiredIds(
   text: string,
   ids: readonly number[],
   withChunk: ReadonlySet<number> = new Set(),
-): number[] {
-  const onDemand = countsOf(text, ON_DEMAND_USE);
+): { deps: number[]; onDemand: number[] } {
+  const lazyUses = countsOf(text, ON_DEMAND_USE);
   const uses = countsOf(text, ANY_USE);
-  return ids.filter((id, index) => {
-    const lazy = onDemand.get(index) ?? 0;
-    return lazy === 0 || !withChunk.has(id) || (uses.get(index) ?? 0) > lazy;
-  });
+  const onlyOnDemand = (index: number) => {
+    const lazy = lazyUses.get(index) ?? 0;
+    return lazy > 0 && (uses.get(index) ?? 0) === lazy;
+  };
+  const deps = ids.filter((id, index) => !onlyOnDemand(index) || !withChunk.has(id));
+  const required = new Set(ids.filter((_, index) => !onlyOnDemand(index)));
+  const onDemand = deps.filter((id) => !required.has(id));
+  return { deps, onDemand: [...new Set(onDemand)] };
 }
 
 /** The ids of a dependency map, and those of them that load with a chunk of their own. */
@@ -63,12 +71,12 @@ function moduleOf(text: string): ChunkModule {
   const list = LIST_TRAILER.exec(text);
   if (list) {
     const ids = list[2] ? list[2].split(',').map(Number) : [];
-    return { id: Number(list[1]), text, deps: requiredIds(text, ids) };
+    return { id: Number(list[1]), text, ...requiredIds(text, ids) };
   }
   const map = MAP_TRAILER.exec(text);
   if (map?.[2]) {
     const { ids, withChunk } = idsOfMap(map[2]);
-    return { id: Number(map[1]), text, deps: requiredIds(text, ids, withChunk) };
+    return { id: Number(map[1]), text, ...requiredIds(text, ids, withChunk) };
   }
   throw new Error(`not a module of a Metro chunk: ${text.slice(0, 60)}…${text.slice(-60)}`);
 }

@@ -64,6 +64,34 @@ describe('deferCommonChunkOf', () => {
     expect(existsSync(join(dir, JS, `index-${hash(1)}.js`))).toBe(false);
   });
 
+  test('a page names the part of what it imports on demand, and does not wait for it', () => {
+    // The lesson shows 40 (and 41 with it) later; page B requires 40 too, so it is common.
+    const lesson = `${JS}/Lesson-${hash(7)}.js`;
+    writeFileSync(
+      join(dir, lesson),
+      '__d(function(g,r,i,a,m,e,d){"use strict";const v=()=>r(d[1])(d[0],d.paths)},6,' +
+        '{"0":40,"1":9,"paths":{}});',
+    );
+    writeFileSync(
+      join(dir, JS, `__common-${hash(2)}.js`),
+      [mod(10, []), mod(20, []), mod(30, [31]), mod(31, []), mod(40, [41]), mod(41, [])].join('\n'),
+    );
+    writeFileSync(join(dir, JS, `B-${hash(6)}.js`), mod(5, [30, 40]));
+    deferCommonChunkOf(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const parts = meta(html, 'common-parts').split(' ');
+    const needs = chunkNeedsOf(meta(html, 'chunk-needs'));
+    const idsOf = (path: string) =>
+      chunkModules(readFileSync(join(dir, path), 'utf8')).map((m) => m.id);
+    const holding40 = parts.findIndex((path) => idsOf(path).includes(40));
+    expect(idsOf(parts[holding40]!)).toEqual([40, 41]);
+    expect(needs.get(lesson)).toEqual([]);
+    expect(needs.get(`${JS}/B-${hash(6)}.js`)).toContain(holding40);
+    expect(readFileSync(join(dir, lesson), 'utf8')).toContain(
+      `"paths":{"40":"${parts[holding40]}"}`,
+    );
+  });
+
   test('a missing start-up chunk fails the export', () => {
     rmSync(join(dir, JS, `MyMain-${hash(3)}.js`));
     expect(() => deferCommonChunkOf(dir)).toThrow('the web build has no chunk of MyMain');

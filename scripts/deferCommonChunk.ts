@@ -40,12 +40,24 @@ function rewriteNamedScript(buildDir: string, path: string, text: string): strin
 }
 
 /**
+ * Names in a lazily loaded chunk the parts that hold what it imports on demand. The chunk
+ * keeps its name: the entry and the other chunks name it in their dependency maps.
+ */
+function writeOnDemandPaths(buildDir: string, path: string, paths: ReadonlyMap<number, string>) {
+  const file = join(buildDir, path);
+  const text = readFileSync(file, 'utf8');
+  const written = withOnDemandPaths(text, paths);
+  if (written !== text) writeFileSync(file, written);
+}
+
+/**
  * Takes a web build's common chunk out of its index.html and splits it (see deferCommonChunk
  * and splitCommonChunk): the common chunk's file keeps what the main page needs, files beside
  * it the rest in parts by the chunks that require them. Fails when a start-up chunk is missing
  * (a renamed module). The entry imports some pages on demand that live in the common chunk
  * (a page other pages import too): the entry is written again with the address of the part
- * that holds each, so the bundle loader loads that part and the parts it needs first.
+ * that holds each, so the bundle loader loads that part and the parts it needs first. So do
+ * the pages and parts for what they import on demand from the common chunk.
  */
 export function deferCommonChunkOf(buildDir: string): string | null {
   const file = join(buildDir, 'index.html');
@@ -76,12 +88,14 @@ export function deferCommonChunkOf(buildDir: string): string | null {
     entries.flatMap((chunk) => onDemandWithoutChunk(chunk.text)),
   );
   writeFileSync(join(buildDir, common), split.first);
-  const parts = split.parts.map((part) => {
-    const path = common.replace(/\.js$/, `-${hashOf(part.text).slice(0, 12)}.js`);
-    writeFileSync(join(buildDir, path), part.text);
-    return path;
-  });
+  const parts = split.parts.map((part) =>
+    common.replace(/\.js$/, `-${hashOf(part.text).slice(0, 12)}.js`),
+  );
   const paths = new Map([...split.partOf].map(([id, part]) => [id, parts[part]!]));
+  split.parts.forEach((part, i) =>
+    writeFileSync(join(buildDir, parts[i]!), withOnDemandPaths(part.text, paths)),
+  );
+  for (const path of lazy) writeOnDemandPaths(buildDir, path, paths);
   for (const entry of entries) {
     const text = withOnDemandPaths(entry.text, paths);
     if (text === entry.text) continue;

@@ -43,6 +43,30 @@ describe('splitCommonChunk', () => {
     expect(ids(splitCommonChunk(common, [main], []).first)).toEqual(first);
   });
 
+  // 40 → 41 imported on demand (a view shown later), 51 imports it on demand, 52 requires it.
+  const lazyCommon = [mod(12, []), mod(40, [41]), mod(41, []), onDemand(51, 40, null)].join('\n');
+  test.each([
+    { what: 'only on demand is not among its needs', page: [onDemand(2, 40, null)], needs: [] },
+    {
+      what: 'on demand from a part is not among the needs of that part or the page',
+      page: [mod(2, [51])],
+      needs: [[51]],
+    },
+    {
+      what: 'on demand and required elsewhere on its path stays among its needs',
+      page: [onDemand(2, 40, null), mod(3, [41, 40])],
+      needs: [[40, 41]],
+    },
+  ])('a page that imports a common module $what', ({ page, needs }) => {
+    const chunk = { path: '/Lesson.js', text: page.join('\n') };
+    const split = splitCommonChunk(lazyCommon, [MAIN], [chunk]);
+    const partWith = (id: number) => split.parts.findIndex((p) => ids(p.text).includes(id));
+    const needed = split.chunkNeeds.get('/Lesson.js')!;
+    expect(needed.map((part) => ids(split.parts[part]!.text))).toEqual(needs);
+    expect(split.parts.flatMap((p) => p.needs)).toEqual([]);
+    expect(split.partOf.get(40)).toBe(partWith(40));
+  });
+
   // 30 → 31 for page A only, 40 for page B only, 50 for both; 60 for A and C; 61 for C only;
   // 70 imported on demand by the entry.
   const common = [
@@ -84,7 +108,7 @@ describe('splitCommonChunk', () => {
   test('modules keep their text, the entry run calls and the source map comment are no modules', () => {
     const entry = `${mod(1, [12], 'const s=`a\nb`')}\n__r(7);\n__r(0);\n//# sourceMappingURL=/x.map`;
     expect(chunkModules(entry)).toEqual([
-      { id: 1, text: mod(1, [12], 'const s=`a\nb`'), deps: [12] },
+      { id: 1, text: mod(1, [12], 'const s=`a\nb`'), deps: [12], onDemand: [] },
     ]);
     expect(chunkModules('var __BUNDLE_START_TIME__=1;')).toEqual([]);
   });

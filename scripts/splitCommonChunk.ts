@@ -18,14 +18,32 @@ export type CommonChunkSplit = {
   readonly parts: readonly CommonPart[];
   /** For each chunk, the parts it requires (none for the start-up chunks). */
   readonly chunkNeeds: ReadonlyMap<string, readonly number[]>;
-  /** For each module imported on demand without a chunk of its own, the part that holds it. */
+  /**
+   * For each module imported on demand without a chunk of its own (by the entry, a page or a
+   * part), the part that holds it.
+   */
   readonly partOf: ReadonlyMap<number, number>;
 };
+
+type DepsOf = (module: ChunkModule) => readonly number[];
+
+/** Every dependency, those imported on demand without a chunk of their own too. */
+const allDeps: DepsOf = (module) => module.deps;
+
+/**
+ * The dependencies that load with the module: an import on demand without a chunk of its own
+ * is given the address of the part that holds it, so the loader fetches it when it is asked for.
+ */
+const staticDeps: DepsOf = (module) =>
+  module.onDemand.length === 0
+    ? module.deps
+    : module.deps.filter((id) => !module.onDemand.includes(id));
 
 /** The common modules that `deps` require, directly or through other common modules. */
 function commonNeedsOf(
   deps: readonly number[],
   common: ReadonlyMap<number, ChunkModule>,
+  depsOf: DepsOf,
 ): Set<number> {
   const needed = new Set<number>();
   const queue = [...deps];
@@ -33,7 +51,7 @@ function commonNeedsOf(
     const module = common.get(id);
     if (module === undefined || needed.has(id)) continue;
     needed.add(id);
-    queue.push(...module.deps);
+    queue.push(...depsOf(module));
   }
   return needed;
 }
@@ -65,7 +83,7 @@ function partNeeds(groups: readonly ChunkModule[][], partOf: ReadonlyMap<number,
     (group, index) =>
       new Set(
         group
-          .flatMap((m) => m.deps)
+          .flatMap(staticDeps)
           .map((id) => partOf.get(id))
           .filter((part): part is number => part !== undefined && part !== index),
       ),
@@ -88,9 +106,11 @@ function partNeeds(groups: readonly ChunkModule[][], partOf: ReadonlyMap<number,
  * chunks that require them. The main page waits for its own part only, and a page for the
  * parts its chunk requires. `onDemand` are modules of the common chunk that the entry imports
  * on demand without a chunk of their own (a page that other pages import too): each counts
- * as a chunk of its own. Every part keeps the modules' order; registering a module runs none
- * of its code, so the parts may load in any order as long as all of them have loaded before a
- * chunk that requires them runs.
+ * as a chunk of its own. So does each that a page or a part imports on demand (a view loaded
+ * only when shown): it is not among that page's needs unless required elsewhere on its path.
+ * The start-up chunks keep theirs in the first part. Every part keeps the modules' order;
+ * registering a module runs none of its code, so the parts may load in any order as long as
+ * all of them have loaded before a chunk that requires them runs.
  */
 export function splitCommonChunk(
   common: string,
@@ -102,17 +122,24 @@ export function splitCommonChunk(
   const byId = new Map(modules.map((m) => [m.id, m]));
   const first = new Set<number>();
   for (const chunk of startUp) {
-    const deps = chunkModules(chunk.text).flatMap((m) => m.deps);
-    for (const id of commonNeedsOf(deps, byId)) first.add(id);
+    const deps = chunkModules(chunk.text).flatMap(allDeps);
+    for (const id of commonNeedsOf(deps, byId, allDeps)) first.add(id);
   }
+  const pages = others.map((c) => ({ key: c.path, modules: chunkModules(c.text) }));
+  const lazyTargets = new Set([
+    ...onDemand,
+    ...[...pages.flatMap((page) => page.modules), ...modules].flatMap((m) => m.onDemand),
+  ]);
   const consumers = [
-    ...others.map((c) => ({ key: c.path, deps: chunkModules(c.text).flatMap((m) => m.deps) })),
-    ...onDemand.filter((id) => !first.has(id)).map((id) => ({ key: `#${id}`, deps: [id] })),
+    ...pages.map(({ key, modules }) => ({ key, deps: modules.flatMap(staticDeps) })),
+    ...[...lazyTargets].filter((id) => !first.has(id)).map((id) => ({ key: `#${id}`, deps: [id] })),
   ];
   const consumersOf = new Map<number, string[]>();
   const needsOf = new Map<string, Set<number>>();
   for (const { key, deps } of consumers) {
-    const needs = new Set([...commonNeedsOf(deps, byId)].filter((id) => !first.has(id)));
+    const needs = new Set(
+      [...commonNeedsOf(deps, byId, staticDeps)].filter((id) => !first.has(id)),
+    );
     needsOf.set(key, needs);
     for (const id of needs) consumersOf.set(id, [...(consumersOf.get(id) ?? []), key]);
   }
@@ -132,7 +159,7 @@ export function splitCommonChunk(
     ...others.map((c) => [c.path, partsOf(needsOf.get(c.path)!)] as const),
   ]);
   const partOf = new Map(
-    onDemand.filter((id) => partOfModule.has(id)).map((id) => [id, partOfModule.get(id)!]),
+    [...lazyTargets].filter((id) => partOfModule.has(id)).map((id) => [id, partOfModule.get(id)!]),
   );
   return {
     first: modules
