@@ -12,6 +12,7 @@ import { BuyType, BuyUtil } from './BuyUtil';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { openSampleSession } from '../test-utils/sampleSession';
 import { recordToasts } from '../test-utils/recordToasts';
+import { recordRequestsStarted, type RequestsStarted } from '../test-utils/requestsStarted';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -20,14 +21,20 @@ const toasts = recordToasts();
 
 const inProcess = startServerForEachTest('dev');
 
+let requests: RequestsStarted;
+
 beforeEach(async () => {
   progressDialogState.resetForTests();
   confirmDialogStore.resetForTests();
   openSampleSession(inProcess.server, SampleUsers.learner);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = recordRequestsStarted();
 });
 
-afterEach(() => {
+// A request still on its way when a test ends would reach the next test's server, whose
+// sessions were reset, and toast an expired session there.
+afterEach(async () => {
+  await requests.answered();
   jest.restoreAllMocks();
 });
 
