@@ -1,10 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement, useEffect } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createElement, useEffect } from 'react';
 
 import type { RecordListData } from '../pojo/RecordListData';
+import { browserRendererForEachTest } from '../test-utils/browserRendererForEachTest';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { useRadioEpisodes } from './useRadioEpisodes';
 
@@ -47,29 +47,17 @@ function Episodes({ ui }: { ui: MyUiUtil }) {
   );
 }
 
-const actGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  actGlobals.IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  root = createRoot(container);
-});
-afterEach(() => {
-  actGlobals.IS_REACT_ACT_ENVIRONMENT = true;
-  act(() => root.unmount());
-});
+const browser = browserRendererForEachTest();
 
 test('the first episodes are drawn in the task their answer comes in', () => {
   const { ui, pending } = heldEpisodes();
-  act(() => root.render(createElement(Episodes, { ui })));
-  expect(container.textContent).toBe('waiting');
+  browser.render(createElement(Episodes, { ui }));
+  expect(browser.container.textContent).toBe('waiting');
   // The answer's own task, as the browser runs it: React gets no later turn to draw it in.
-  actGlobals.IS_REACT_ACT_ENVIRONMENT = false;
+  browser.leaveAct();
   pending.answer?.({
     recordSize: 2,
     recordData: [{ radioId: 111 }, { radioId: 112 }],
   } as unknown as RecordListData);
-  expect(container.textContent).toBe('2 episodes');
+  expect(browser.container.textContent).toBe('2 episodes');
 });

@@ -1,9 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createElement } from 'react';
 
+import { browserRendererForEachTest } from '../../../test-utils/browserRendererForEachTest';
 import { usePageLoad, type LoadRequest } from './usePageLoad';
 
 // The browser's way of drawing an answer, under the browser's renderer.
@@ -27,38 +27,26 @@ function Page({ request }: { request: LoadRequest<string> }) {
   return createElement('span', null, load.phase === 'answered' ? load.value : load.phase);
 }
 
-const actGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  actGlobals.IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  root = createRoot(container);
-});
-afterEach(() => {
-  actGlobals.IS_REACT_ACT_ENVIRONMENT = true;
-  act(() => root.unmount());
-});
+const browser = browserRendererForEachTest();
 
 test.each<[Outcome, string]>([
   ['answer', 'answered'],
   ['fail', 'failed'],
 ])('an outcome (%s) that comes later is drawn before its task ends', (outcome, shown) => {
   const { request, pending } = controlledRequest(null);
-  act(() => root.render(createElement(Page, { request })));
-  expect(container.textContent).toBe('waiting');
+  browser.render(createElement(Page, { request }));
+  expect(browser.container.textContent).toBe('waiting');
   // The answer's own task, as the browser runs it: nothing else gets a turn after it.
-  actGlobals.IS_REACT_ACT_ENVIRONMENT = false;
+  browser.leaveAct();
   pending.settle?.(outcome);
-  expect(container.textContent).toBe(shown);
+  expect(browser.container.textContent).toBe(shown);
 });
 
 test('an outcome that has come before the page asks is drawn with the commit that asks', () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { request } = controlledRequest('answer');
-  act(() => root.render(createElement(Page, { request })));
-  expect(container.textContent).toBe('answered');
+  browser.render(createElement(Page, { request }));
+  expect(browser.container.textContent).toBe('answered');
   // No forced drawing from inside React's own commit.
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
