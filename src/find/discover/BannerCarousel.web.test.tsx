@@ -2,18 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppBannerList } from '../../pojo/AppBannerList';
 import { renderWithRoot } from '../../test-utils/renderWithRoot';
 import { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import BannerCarousel from './BannerCarousel.web';
-
-function banner(title: string): AppBannerList {
-  const b = new AppBannerList();
-  b.bannerTitle = title;
-  b.bannerTyp = 1;
-  b.bannerUrl = `https://pictures.example/${title}.png`;
-  return b;
-}
+import { banner } from './__fixtures__/banners';
 
 // The pages' elements as the carousel moves them: the last transform written to each slot,
 // and which writes were glides. Under the test renderer a slot's element is its test instance.

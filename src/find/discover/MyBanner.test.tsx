@@ -4,26 +4,13 @@ import { useState } from 'react';
 import { TabShownContext } from '../../mainPage/TabShown';
 import { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 
-import { AppBannerList } from '../../pojo/AppBannerList';
 import { renderWithRoot } from '../../test-utils/renderWithRoot';
-import { MyBanner } from './MyBanner';
+import { bannerBlockOf, layOutBanners } from './__fixtures__/banners';
 
-function banner(title: string): AppBannerList {
-  const b = new AppBannerList();
-  b.bannerTitle = title;
-  b.bannerTyp = 1;
-  b.bannerUrl = `https://pictures.example/${title}.png`;
-  return b;
-}
-
-async function drawBanners(
-  titles: string[],
-  element = <MyBanner banners={titles.map(banner)} blockId={801} />,
-) {
+async function drawBanners(titles: string[], element = bannerBlockOf(titles)) {
   await renderWithRoot(element);
   await act(async () => undefined);
-  const frame = screen.getByTestId('MyBanner');
-  await fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 375, height: 118 } } });
+  await layOutBanners();
   await act(async () => new Promise((r) => setTimeout(r, 0)));
 }
 
@@ -56,9 +43,7 @@ test('a page covering the main page stops the carousel without redrawing its ban
     const [shown, setShown] = useState(true);
     cover = () => setShown(false);
     return (
-      <TabShownContext.Provider value={shown}>
-        <MyBanner banners={['a', 'b'].map(banner)} blockId={801} />
-      </TabShownContext.Provider>
+      <TabShownContext.Provider value={shown}>{bannerBlockOf(['a', 'b'])}</TabShownContext.Provider>
     );
   }
   await drawBanners([], <UnderPages />);

@@ -1,8 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppBannerList } from '../../pojo/AppBannerList';
-import { renderWithRoot } from '../../test-utils/renderWithRoot';
-import { MyBanner } from './MyBanner';
+import { bannerBlockOf, drawBanners } from './__fixtures__/banners';
 
 // The carousel's module notes when it runs.
 const mockCarouselRuns = jest.fn();
@@ -11,20 +9,9 @@ jest.mock('./BannerCarousel', () => {
   return jest.requireActual('./BannerCarousel');
 });
 
-function banner(title: string): AppBannerList {
-  const b = new AppBannerList();
-  b.bannerTitle = title;
-  b.bannerTyp = 1;
-  b.bannerUrl = `https://pictures.example/${title}.png`;
-  return b;
-}
-
 test('the carousel loads on its own after the banner has painted, its first picture standing in', async () => {
   expect(mockCarouselRuns).not.toHaveBeenCalled();
-  await renderWithRoot(<MyBanner banners={[banner('a'), banner('b')]} blockId={801} />);
-  await fireEvent(screen.getByTestId('MyBanner'), 'layout', {
-    nativeEvent: { layout: { width: 375, height: 118 } },
-  });
+  await drawBanners(bannerBlockOf(['a', 'b']));
   expect(screen.getByTestId('banner-0')).toBeTruthy();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(await screen.findByTestId('banner-carousel')).toBeTruthy();

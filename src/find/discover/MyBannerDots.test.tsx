@@ -1,10 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppBannerList } from '../../pojo/AppBannerList';
-import { renderWithRoot } from '../../test-utils/renderWithRoot';
 import type { BannerCarouselProps } from './BannerCarousel';
-import { MyBanner } from './MyBanner';
+import { bannerBlockOf, drawBanners } from './__fixtures__/banners';
 
 // A carousel that only hands out its report of the page shown.
 let mockShown: (index: number) => void = () => undefined;
@@ -19,19 +17,8 @@ jest.mock('./BannerCarousel', () => ({
   },
 }));
 
-function banner(title: string): AppBannerList {
-  const b = new AppBannerList();
-  b.bannerTitle = title;
-  b.bannerTyp = 1;
-  b.bannerUrl = `https://pictures.example/${title}.png`;
-  return b;
-}
-
 test('a page shown redraws the two dots whose colour changes, not the others', async () => {
-  await renderWithRoot(<MyBanner banners={['a', 'b', 'c', 'd'].map(banner)} blockId={801} />);
-  await fireEvent(screen.getByTestId('MyBanner'), 'layout', {
-    nativeEvent: { layout: { width: 375, height: 118 } },
-  });
+  await drawBanners(bannerBlockOf(['a', 'b', 'c', 'd']));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   const dots = () => screen.getByTestId('banner-dots').children;
   const styleOf = (i: number): unknown => {
@@ -47,10 +34,7 @@ test('a page shown redraws the two dots whose colour changes, not the others', a
 test('a page shown redraws the dots alone, not the carousel beside them', async () => {
   const carouselDrawn = jest.fn();
   mockDrawn = carouselDrawn;
-  await renderWithRoot(<MyBanner banners={['a', 'b', 'c'].map(banner)} blockId={802} />);
-  await fireEvent(screen.getByTestId('MyBanner'), 'layout', {
-    nativeEvent: { layout: { width: 375, height: 118 } },
-  });
+  await drawBanners(bannerBlockOf(['a', 'b', 'c'], 802));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   carouselDrawn.mockClear();
   await act(async () => mockShown(2));
@@ -62,10 +46,7 @@ test('a page shown redraws the dots alone, not the carousel beside them', async 
 });
 
 test('the dots are white, the ones not shown made faint by their opacity alone', async () => {
-  await renderWithRoot(<MyBanner banners={['a', 'b', 'c'].map(banner)} blockId={803} />);
-  await fireEvent(screen.getByTestId('MyBanner'), 'layout', {
-    nativeEvent: { layout: { width: 375, height: 118 } },
-  });
+  await drawBanners(bannerBlockOf(['a', 'b', 'c'], 803));
   await act(async () => mockShown(1));
   const looks = Array.from(screen.getByTestId('banner-dots').children, (dot) => {
     const style = StyleSheet.flatten(typeof dot === 'object' ? dot.props.style : undefined);

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppBannerList } from '../../pojo/AppBannerList';
-import { renderWithRoot } from '../../test-utils/renderWithRoot';
-import { MyBanner } from './MyBanner';
+import { bannerBlockOf, drawBanners } from './__fixtures__/banners';
 
 const mockIdleWork: (() => void)[] = [];
 jest.mock('../../util/whenIdle', () => ({
@@ -32,14 +30,6 @@ jest.mock('./BannerCarousel', () => {
   };
 });
 
-function banner(title: string): AppBannerList {
-  const b = new AppBannerList();
-  b.bannerTitle = title;
-  b.bannerTyp = 1;
-  b.bannerUrl = `https://pictures.example/${title}.png`;
-  return b;
-}
-
 /** Stands for the page the tap opens, drawn after the banner in the same tree. */
 function OpeningPage() {
   const [opened, setOpened] = useState(false);
@@ -53,15 +43,12 @@ function OpeningPage() {
 }
 
 test('a carousel whose chunk comes as a page opens is drawn after that page, not in its draw', async () => {
-  await renderWithRoot(
+  await drawBanners(
     <View>
-      <MyBanner banners={[banner('a'), banner('b')]} blockId={801} />
+      {bannerBlockOf(['a', 'b'])}
       <OpeningPage />
     </View>,
   );
-  await fireEvent(screen.getByTestId('MyBanner'), 'layout', {
-    nativeEvent: { layout: { width: 375, height: 118 } },
-  });
   await act(async () => {
     mockIdleWork.shift()?.();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppBannerList } from '../../pojo/AppBannerList';
-import { renderWithRoot } from '../../test-utils/renderWithRoot';
-import { MyBanner } from './MyBanner';
+import { bannerBlockOf, drawBanners } from './__fixtures__/banners';
 
 // Each wait for an idle moment is kept, to be run one at a time: the browser runs them in
 // idle periods of their own, frames apart.
@@ -15,24 +13,13 @@ jest.mock('../../util/whenIdle', () => ({
   },
 }));
 
-function banner(title: string): AppBannerList {
-  const b = new AppBannerList();
-  b.bannerTitle = title;
-  b.bannerTyp = 1;
-  b.bannerUrl = `https://pictures.example/${title}.png`;
-  return b;
-}
-
 test('the banners drawn before the carousel came take it in one redraw, so their clocks start together', async () => {
-  await renderWithRoot(
+  await drawBanners(
     <View>
-      <MyBanner banners={[banner('a'), banner('b')]} blockId={801} />
-      <MyBanner banners={[banner('c'), banner('d')]} blockId={802} />
+      {bannerBlockOf(['a', 'b'])}
+      {bannerBlockOf(['c', 'd'], 802)}
     </View>,
   );
-  for (const frame of screen.getAllByTestId('MyBanner')) {
-    await fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 375, height: 118 } } });
-  }
   expect(screen.queryByTestId('banner-carousel')).toBeNull();
   await act(async () => {
     mockIdleWork.shift()?.();
