@@ -13,7 +13,7 @@ import type { Int64 } from '../pojo/codec';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { openSampleSession } from '../test-utils/sampleSession';
 import { recordToasts } from '../test-utils/recordToasts';
-import { recordRequestsStarted, type RequestsStarted } from '../test-utils/requestsStarted';
+import { requestsAnsweredAfterEachTest } from '../test-utils/requestsAnsweredAfterEachTest';
 import { LessonBuyUtil } from './LessonBuyUtil';
 import { RecoverOrderWidget } from './RecoverOrderWidget';
 
@@ -24,23 +24,16 @@ const buyer = SampleUsers.kobayashi.userId;
 const COURSE = 103;
 const toasts = recordToasts();
 const inProcess = startServerForEachTest('dev');
-
-let requests: RequestsStarted;
+requestsAnsweredAfterEachTest();
 
 beforeEach(async () => {
   progressDialogState.resetForTests();
   confirmDialogStore.resetForTests();
   openSampleSession(inProcess.server, SampleUsers.kobayashi);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests = recordRequestsStarted();
 });
 
-// A request still on its way when a test ends would reach the next test's server, whose
-// sessions were reset, and toast an expired session there.
-afterEach(async () => {
-  await requests.answered();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const cashier = () => createLocalCashier(() => inProcess.server.url);
 const owns = () => inProcess.server.store.data.owns(buyer, ProductType.lesson, COURSE);

@@ -8,7 +8,7 @@ import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { beginnersUnitArgs } from '../test-utils/beginnersUnitArgs';
 import { openSampleSession } from '../test-utils/sampleSession';
 import { recordToasts } from '../test-utils/recordToasts';
-import { recordRequestsStarted, type RequestsStarted } from '../test-utils/requestsStarted';
+import { requestsAnsweredAfterEachTest } from '../test-utils/requestsAnsweredAfterEachTest';
 import { ApiProvider } from '../net/ApiProvider';
 import { SentFirstLoad } from '../util/uiUtil/chrome/sentFirstLoad';
 import type { AnyFirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
@@ -20,22 +20,15 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const learner = SampleUsers.learner.userId;
 const toasts = recordToasts();
 const inProcess = startServerForEachTest('dev');
-
-let requests: RequestsStarted;
+const requests = requestsAnsweredAfterEachTest();
 
 beforeEach(() => {
   progressDialogState.resetForTests();
   openSampleSession(inProcess.server, SampleUsers.learner);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests = recordRequestsStarted();
 });
 
-// A request still on its way when a test ends would reach the next test's server, whose
-// sessions were reset, and toast an expired session there.
-afterEach(async () => {
-  await requests.answered();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function settle(flow: UnitFlow): Promise<void> {
   // Every step ends with the waiting dialog closed and a unit (or the failure) shown.

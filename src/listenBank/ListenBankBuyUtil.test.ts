@@ -11,7 +11,7 @@ import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFake
 import { createLocalCashier } from '../platform/alipay/localCashier';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { recordToasts } from '../test-utils/recordToasts';
-import { recordRequestsStarted, type RequestsStarted } from '../test-utils/requestsStarted';
+import { requestsAnsweredAfterEachTest } from '../test-utils/requestsAnsweredAfterEachTest';
 import { openSampleSession } from '../test-utils/sampleSession';
 import { ListenBankBuyUtil } from './ListenBankBuyUtil';
 
@@ -21,23 +21,16 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const buyer = SampleUsers.kobayashi;
 const toasts = recordToasts();
 const inProcess = startServerForEachTest('dev');
-
-let requests: RequestsStarted;
+requestsAnsweredAfterEachTest();
 
 beforeEach(() => {
   progressDialogState.resetForTests();
   confirmDialogStore.resetForTests();
   openSampleSession(inProcess.server, buyer);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests = recordRequestsStarted();
 });
 
-// A request still on its way when a test ends would reach the next test's server, whose
-// sessions were reset, and toast an expired session there.
-afterEach(async () => {
-  await requests.answered();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const owns = () =>
   inProcess.server.store.data.owns(buyer.userId, ProductType.listenBank, LISTEN_BANK_ID);

@@ -18,7 +18,8 @@ import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { recordToasts } from '../test-utils/recordToasts';
-import { recordRequestsInFlight, type RequestsInFlight } from '../test-utils/requestsInFlight';
+import { requestsAnsweredAfterEachTest } from '../test-utils/requestsAnsweredAfterEachTest';
+import { waitInAct } from '../test-utils/requestsInFlight';
 import { freshPreferences, renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { questionBankDraftKey, readDraftAnswers } from '../util/answerDrafts';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
@@ -31,12 +32,12 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const inProcess = startServerForEachTest();
 const toasts = recordToasts();
+requestsAnsweredAfterEachTest(waitInAct);
 const LOADED = { timeout: 8000 };
 const LEARNER = 1001;
 const Stack = createStackNavigator();
 
 let routes: string[];
-let requests: RequestsInFlight;
 
 type Args = { level: number; bankId: Int64; isChosenByHand: number };
 
@@ -106,15 +107,9 @@ beforeEach(async () => {
   await freshPreferences();
   routes = installRecordingRouter();
   await logInAsSampleLearner(inProcess.server, '13700000001');
-  requests = recordRequestsInFlight();
 });
 
-// A request still on its way when a test ends would reach the next test's server, whose
-// sessions were reset, and toast an expired session there.
-afterEach(async () => {
-  await requests.settle();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('a random item, two answers kept as a draft, reopened from the home, submitted and judged', async () => {
   const view = await openDictation({ level: 1, bankId: 0, isChosenByHand: 2 });

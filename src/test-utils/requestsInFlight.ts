@@ -15,11 +15,13 @@ export type RequestsInFlight = {
 export function recordRequestsInFlight(): RequestsInFlight {
   const started = recordRequestsStarted();
   return {
-    settle: () =>
-      started.answered(async (requests) => {
-        await act(async () => {
-          await requests;
-        });
-      }),
+    settle: () => started.answered(waitInAct),
   };
+}
+
+/** Waits on requests inside act, so the views their callbacks update redraw in act. */
+export async function waitInAct(requests: Promise<void>): Promise<void> {
+  await act(async () => {
+    await requests;
+  });
 }

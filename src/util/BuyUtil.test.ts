@@ -12,7 +12,7 @@ import { BuyType, BuyUtil } from './BuyUtil';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { openSampleSession } from '../test-utils/sampleSession';
 import { recordToasts } from '../test-utils/recordToasts';
-import { recordRequestsStarted, type RequestsStarted } from '../test-utils/requestsStarted';
+import { requestsAnsweredAfterEachTest } from '../test-utils/requestsAnsweredAfterEachTest';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -20,21 +20,16 @@ const learner = SampleUsers.learner.userId;
 const toasts = recordToasts();
 
 const inProcess = startServerForEachTest('dev');
-
-let requests: RequestsStarted;
+requestsAnsweredAfterEachTest();
 
 beforeEach(async () => {
   progressDialogState.resetForTests();
   confirmDialogStore.resetForTests();
   openSampleSession(inProcess.server, SampleUsers.learner);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests = recordRequestsStarted();
 });
 
-// A request still on its way when a test ends would reach the next test's server, whose
-// sessions were reset, and toast an expired session there.
-afterEach(async () => {
-  await requests.answered();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
