@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -31,37 +31,50 @@ export function TotalLessonPage() {
   const [shown, setShown] = useState<RecommendLesson[] | null>(null);
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
+  // The list as it came: the search bar's handlers read it here, so they stay the same
+  // functions when it comes and the bar is not drawn again with the list.
+  const all = useRef<RecommendLesson[] | null>(null);
+  const takeList = useCallback((list: RecommendLesson[]) => {
+    all.current = list;
+    setShown(list);
+  }, []);
   const { load, retry } = usePageLoad(releasedLessonsLoad(ui.apiProvider, {}), {
-    onAnswer: setShown,
+    onAnswer: takeList,
     first: releasedLessonsLoad,
   });
 
-  const all = load.phase === 'answered' ? load.value : [];
-  const search = (typed: string) => {
-    // Before the list has arrived there is nothing to filter.
-    if (load.phase === 'answered') setShown(searchDataLocal(all, typed));
-  };
-  const toLearningCentre = () => {
-    EventBusTool.getInstance().fire(new JumpToChosenPage(1));
-    Application.router.pop();
-  };
+  // Before the list has arrived there is nothing to filter.
+  const search = useCallback((typed: string) => {
+    if (all.current !== null) setShown(searchDataLocal(all.current, typed));
+  }, []);
+  const cancelSearch = useCallback(() => {
+    setText('');
+    if (all.current !== null) setShown(all.current);
+  }, []);
 
-  return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TotalLessonPage">
-      <PageTitleBar title={ui.getAssetsStr('lesson') ?? ''} />
-      {!appHasNotLogin() && (
+  // The chrome does not change with the list: the answer's draw reuses these elements.
+  const titleBar = useMemo(() => <PageTitleBar title={ui.getAssetsStr('lesson') ?? ''} />, [ui]);
+  const visitor = appHasNotLogin();
+  const searchBar = useMemo(
+    () =>
+      visitor ? null : (
         <SearchBar
           ui={ui}
           field={field}
           text={text}
           onText={setText}
           onSubmit={search}
-          onCancel={() => {
-            setText('');
-            if (load.phase === 'answered') setShown(all);
-          }}
+          onCancel={cancelSearch}
         />
-      )}
+      ),
+    [visitor, ui, text, search, cancelSearch],
+  );
+  const toLearningCentre = useMemo(() => <ToLearningCentreButton />, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TotalLessonPage">
+      {titleBar}
+      {searchBar}
       <View style={{ flex: 1 }}>
         {pageBodyOf(ui, load, {
           isEmpty: () => false,
@@ -78,30 +91,41 @@ export function TotalLessonPage() {
             ),
         })}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={toLearningCentre}
-        style={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          width: 56,
-          height: 56,
-          borderRadius: 28,
-          backgroundColor: 'rgba(254,137,0,0.6)',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-        testID="to-learning-centre"
-      >
-        <Text
-          allowFontScaling={false}
-          style={{ color: '#FFFFFF', fontSize: 13, textAlign: 'center' }}
-        >
-          {'学习\n中心'}
-        </Text>
-      </Pressable>
+      {toLearningCentre}
     </View>
+  );
+}
+
+/** The round button that goes back to the learning centre tab. */
+function ToLearningCentreButton() {
+  const toLearningCentre = () => {
+    EventBusTool.getInstance().fire(new JumpToChosenPage(1));
+    Application.router.pop();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={toLearningCentre}
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        width: 56,
+        height: 56,
+        borderRadius: 28,
+        backgroundColor: 'rgba(254,137,0,0.6)',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      testID="to-learning-centre"
+    >
+      <Text
+        allowFontScaling={false}
+        style={{ color: '#FFFFFF', fontSize: 13, textAlign: 'center' }}
+      >
+        {'学习\n中心'}
+      </Text>
+    </Pressable>
   );
 }
 
