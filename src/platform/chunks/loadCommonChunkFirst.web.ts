@@ -28,6 +28,18 @@ function once(load: () => Promise<void>): () => Promise<void> {
 }
 
 /**
+ * Fetches a script into the browser's cache, at low priority and without running it: the
+ * script tag that asks for it later is served from there.
+ */
+function prefetchScript(doc: Pick<Document, 'createElement' | 'head'>, path: string): void {
+  const link = doc.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = path;
+  doc.head.appendChild(link);
+}
+
+/**
  * The browser build names its common chunk (what lazily loaded chunks share) in meta tags
  * instead of a script tag, so the splash page paints without it, and splits it: what the main
  * page's chunks need, and the rest in parts by the chunks that require them. Every lazily
@@ -64,13 +76,9 @@ export function loadCommonChunkFirst(
     return loadPart[index]!();
   };
   const fetchAhead = (index: number) => {
-    if (asked.has(index) || parts[index] === undefined) return;
+    if (asked.has(index)) return;
     asked.add(index);
-    const link = doc.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = parts[index];
-    doc.head.appendChild(link);
+    prefetchScript(doc, parts[index]!);
   };
   scope[key] = (path: string): Promise<void> => {
     const own = parts.indexOf(path);
