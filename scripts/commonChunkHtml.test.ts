@@ -1,6 +1,7 @@
 import {
   CHUNK_NEEDS_META,
   chunkNeedsOf,
+  CHUNK_ON_DEMAND_META,
   COMMON_CHUNK_META,
   COMMON_PARTS_META,
 } from '../src/platform/chunks/commonChunkTag';
@@ -34,6 +35,19 @@ describe('deferCommonChunk', () => {
     expect(html).not.toContain(`href="${PART_B}"`);
     expect(html).toContain('<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer>');
     expect(html).toContain('<script src="/_expo/static/js/web/index-2.js" defer>');
+  });
+
+  test('names the parts that chunks import on demand, only for chunks that import any', () => {
+    const onDemand = new Map([
+      ['/b.js', [1]],
+      [MAIN, []],
+    ]);
+    const parts = { first: COMMON, parts: [PART_A, PART_B], needs: NEEDS };
+    expect(deferCommonChunk(PAGE, { ...parts, onDemand })).toContain(
+      `<meta name="${CHUNK_ON_DEMAND_META}" content="/b.js=1">`,
+    );
+    const none = deferCommonChunk(PAGE, { ...parts, onDemand: new Map([[MAIN, []]]) });
+    expect(none).not.toContain(CHUNK_ON_DEMAND_META);
   });
 
   test('the needs read back as they were written', () => {

@@ -1,5 +1,6 @@
 import {
   CHUNK_NEEDS_META,
+  CHUNK_ON_DEMAND_META,
   COMMON_CHUNK_META,
   COMMON_PARTS_META,
 } from '../src/platform/chunks/commonChunkTag';
@@ -16,11 +17,21 @@ export type CommonChunkParts = {
   readonly first: string;
   readonly parts: readonly string[];
   readonly needs: ReadonlyMap<string, readonly number[]>;
+  /** The parts each chunk or part imports on demand; none where it is not named. */
+  readonly onDemand?: ReadonlyMap<string, readonly number[]>;
 };
 
 /** The needs tag's text for these chunks (read back by chunkNeedsOf). */
 export function chunkNeedsText(needs: ReadonlyMap<string, readonly number[]>): string {
   return [...needs].map(([path, parts]) => `${path}=${parts.join(',')}`).join(' ');
+}
+
+/** The on-demand tag, naming only the chunks that import from other parts; none without. */
+function onDemandTag(onDemand: ReadonlyMap<string, readonly number[]>): string[] {
+  const named = new Map([...onDemand].filter(([, parts]) => parts.length > 0));
+  return named.size === 0
+    ? []
+    : [`<meta name="${CHUNK_ON_DEMAND_META}" content="${chunkNeedsText(named)}">`];
 }
 
 const prefetch = (path: string) => `<link rel="prefetch" href="${path}" as="script">`;
@@ -47,6 +58,7 @@ export function deferCommonChunk(html: string, parts: CommonChunkParts): string 
       : [
           `<meta name="${COMMON_PARTS_META}" content="${parts.parts.join(' ')}">`,
           `<meta name="${CHUNK_NEEDS_META}" content="${chunkNeedsText(parts.needs)}">`,
+          ...onDemandTag(parts.onDemand ?? new Map()),
         ]),
   ];
   return html.replace(match[0], tags.join(''));

@@ -64,7 +64,7 @@ describe('deferCommonChunkOf', () => {
     expect(existsSync(join(dir, JS, `index-${hash(1)}.js`))).toBe(false);
   });
 
-  test('a page names the part of what it imports on demand, and does not wait for it', () => {
+  test('a page names the part of what it imports on demand, and does not wait for it but fetches it ahead', () => {
     // The lesson shows 40 (and 41 with it) later; page B requires 40 too, so it is common.
     const lesson = `${JS}/Lesson-${hash(7)}.js`;
     writeFileSync(
@@ -90,6 +90,7 @@ describe('deferCommonChunkOf', () => {
     expect(readFileSync(join(dir, lesson), 'utf8')).toContain(
       `"paths":{"40":"${parts[holding40]}"}`,
     );
+    expect(chunkNeedsOf(meta(html, 'chunk-on-demand'))).toEqual(new Map([[lesson, [holding40]]]));
   });
 
   test('a missing start-up chunk fails the export', () => {

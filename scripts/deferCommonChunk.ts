@@ -57,7 +57,8 @@ function writeOnDemandPaths(buildDir: string, path: string, paths: ReadonlyMap<n
  * (a renamed module). The entry imports some pages on demand that live in the common chunk
  * (a page other pages import too): the entry is written again with the address of the part
  * that holds each, so the bundle loader loads that part and the parts it needs first. So do
- * the pages and parts for what they import on demand from the common chunk.
+ * the pages and parts for what they import on demand from the common chunk, and index.html
+ * names those parts for each, so the loader can fetch them ahead of the import.
  */
 export function deferCommonChunkOf(buildDir: string): string | null {
   const file = join(buildDir, 'index.html');
@@ -108,6 +109,10 @@ export function deferCommonChunkOf(buildDir: string): string | null {
     ...split.chunkNeeds,
     ...split.parts.map((part, i) => [parts[i]!, part.needs] as const),
   ]);
-  writeFileSync(file, deferCommonChunk(html, { first: common, parts, needs }));
+  const onDemand = new Map<string, readonly number[]>([
+    ...split.chunkOnDemand,
+    ...split.parts.map((part, i) => [parts[i]!, part.onDemandParts] as const),
+  ]);
+  writeFileSync(file, deferCommonChunk(html, { first: common, parts, needs, onDemand }));
   return common;
 }

@@ -45,24 +45,35 @@ describe('splitCommonChunk', () => {
 
   // 40 → 41 imported on demand (a view shown later), 51 imports it on demand, 52 requires it.
   const lazyCommon = [mod(12, []), mod(40, [41]), mod(41, []), onDemand(51, 40, null)].join('\n');
+  // `ahead`: the parts the page or a part it needs imports on demand, and it does not load.
   test.each([
-    { what: 'only on demand is not among its needs', page: [onDemand(2, 40, null)], needs: [] },
+    {
+      what: 'only on demand is not among its needs',
+      page: [onDemand(2, 40, null)],
+      needs: [],
+      ahead: [[40, 41]],
+    },
     {
       what: 'on demand from a part is not among the needs of that part or the page',
       page: [mod(2, [51])],
       needs: [[51]],
+      ahead: [[40, 41]],
     },
     {
       what: 'on demand and required elsewhere on its path stays among its needs',
       page: [onDemand(2, 40, null), mod(3, [41, 40])],
       needs: [[40, 41]],
+      ahead: [],
     },
-  ])('a page that imports a common module $what', ({ page, needs }) => {
+  ])('a page that imports a common module $what', ({ page, needs, ahead }) => {
     const chunk = { path: '/Lesson.js', text: page.join('\n') };
     const split = splitCommonChunk(lazyCommon, [MAIN], [chunk]);
     const partWith = (id: number) => split.parts.findIndex((p) => ids(p.text).includes(id));
     const needed = split.chunkNeeds.get('/Lesson.js')!;
-    expect(needed.map((part) => ids(split.parts[part]!.text))).toEqual(needs);
+    const textsOf = (parts: readonly number[]) => parts.map((part) => ids(split.parts[part]!.text));
+    expect(textsOf(needed)).toEqual(needs);
+    expect(textsOf(split.chunkOnDemand.get('/Lesson.js')!)).toEqual(ahead);
+    expect(textsOf(split.parts[partWith(51)]!.onDemandParts)).toEqual([[40, 41]]);
     expect(split.parts.flatMap((p) => p.needs)).toEqual([]);
     expect(split.partOf.get(40)).toBe(partWith(40));
   });

@@ -9,6 +9,8 @@ export type CommonPart = {
   readonly ids: readonly number[];
   /** The other parts its modules require, directly or through other parts. */
   readonly needs: readonly number[];
+  /** The parts it (or a part it needs) imports on demand, with theirs, but for those it loads. */
+  readonly onDemandParts: readonly number[];
 };
 
 export type CommonChunkSplit = {
@@ -18,6 +20,11 @@ export type CommonChunkSplit = {
   readonly parts: readonly CommonPart[];
   /** For each chunk, the parts it requires (none for the start-up chunks). */
   readonly chunkNeeds: ReadonlyMap<string, readonly number[]>;
+  /**
+   * For each chunk but the start-up ones, the parts it (or a part it needs) imports on demand,
+   * with the parts those need, but for those it loads anyway.
+   */
+  readonly chunkOnDemand: ReadonlyMap<string, readonly number[]>;
   /**
    * For each module imported on demand without a chunk of its own (by the entry, a page or a
    * part), the part that holds it.
@@ -158,6 +165,12 @@ export function splitCommonChunk(
     ...startUp.map((c) => [c.path, []] as const),
     ...others.map((c) => [c.path, partsOf(needsOf.get(c.path)!)] as const),
   ]);
+  /** What `own` and the `loaded` parts import on demand from other parts, with their needs. */
+  const onDemandParts = (own: readonly ChunkModule[], loaded: readonly number[]) => {
+    const modules = [...own, ...loaded.flatMap((part) => groups[part]!)];
+    const targets = modules.flatMap((m) => m.onDemand).filter((id) => partOfModule.has(id));
+    return partsOf(targets).filter((part) => !loaded.includes(part));
+  };
   const partOf = new Map(
     [...lazyTargets].filter((id) => partOfModule.has(id)).map((id) => [id, partOfModule.get(id)!]),
   );
@@ -170,8 +183,12 @@ export function splitCommonChunk(
       text: group.map((m) => m.text).join('\n'),
       ids: group.map((m) => m.id),
       needs: closures[index]!,
+      onDemandParts: onDemandParts([], [index, ...closures[index]!]),
     })),
     chunkNeeds,
+    chunkOnDemand: new Map(
+      pages.map(({ key, modules }) => [key, onDemandParts(modules, chunkNeeds.get(key)!)]),
+    ),
     partOf,
   };
 }

@@ -13,8 +13,15 @@ export const COMMON_PARTS_META = 'kobrimel:common-parts';
  * waits for every part.
  */
 export const CHUNK_NEEDS_META = 'kobrimel:chunk-needs';
+/**
+ * In the same form, for the chunks and parts that import code on demand from other parts: those
+ * parts (with the parts they need). A page that draws such code as it opens would otherwise
+ * fetch it only once its own chunk has run, so the loader fetches them with the chunk and
+ * leaves them to run when the import does.
+ */
+export const CHUNK_ON_DEMAND_META = 'kobrimel:chunk-on-demand';
 
-/** The needs tag's chunks, read back. */
+/** The needs (or on-demand) tag's chunks, read back. */
 export function chunkNeedsOf(text: string): Map<string, number[]> {
   const needs = new Map<string, number[]>();
   for (const entry of text.split(' ').filter(Boolean)) {

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+import { API_URL, logInOnTheLoginPage } from './learner';
+import { openRoute, trialTextChapterPath } from './pageWalk';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API_URL}/__test__/reset`);
+});
+
+/** Notes the address of every script the page adds (the bundle loader removes each once run). */
+function noteScripts() {
+  const added: string[] = [];
+  (window as unknown as { __scripts: string[] }).__scripts = added;
+  new MutationObserver((records) => {
+    for (const node of records.flatMap((record) => Array.from(record.addedNodes))) {
+      if (node instanceof HTMLScriptElement && node.src) added.push(new URL(node.src).pathname);
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The parts of the shared code that index.html names for the chunk whose name starts so. */
+function partsNamedFor(chunk: string): string[] {
+  const meta = (name: string) =>
+    document.querySelector<HTMLMetaElement>(`meta[name="kobrimel:${name}"]`)?.content ?? '';
+  const parts = meta('common-parts').split(' ');
+  const entry = meta('chunk-on-demand')
+    .split(' ')
+    .find((named) => named.includes(`/${chunk}-`));
+  const indices = entry === undefined ? [] : entry.slice(entry.lastIndexOf('=') + 1).split(',');
+  return indices.map((index) => parts[Number(index)] ?? '');
+}
+
+test('an exercise chapter fetches the parts of the views it draws only for some questions, and runs none of them', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(noteScripts);
+  await logInOnTheLoginPage(page, request, '13700000022');
+  await openRoute(page, trialTextChapterPath.replace('/textChapterDetail', '/exerciseChapter'));
+  await expect(page.getByTestId('option:101131:0')).toBeVisible({ timeout: 15_000 });
+
+  const ahead = await page.evaluate(partsNamedFor, 'ExerciseChapter');
+  expect(ahead.length).toBeGreaterThan(0);
+  const fetched = (paths: string[]) =>
+    paths.filter(
+      (path) =>
+        document.querySelector(`link[rel="prefetch"][href="${path}"]`) !== null &&
+        performance.getEntriesByName(new URL(path, location.href).href).length > 0,
+    );
+  await expect.poll(() => page.evaluate(fetched, ahead)).toEqual(ahead);
+  const scripts = await page.evaluate(
+    () => (window as unknown as { __scripts: string[] }).__scripts,
+  );
+  expect(scripts.some((path) => path.includes('/ExerciseChapter-'))).toBe(true);
+  expect(scripts.filter((path) => ahead.includes(path))).toEqual([]);
+});
