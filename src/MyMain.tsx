@@ -11,6 +11,7 @@ import { DoubleBackPress } from './mainPage/DoubleBackPress';
 import { lazyTab } from './mainPage/lazyTab';
 import { miniPlayerStore } from './mainPage/miniPlayerStore';
 import { applyStartUpData } from './mainPage/startUpData';
+import { warmFirstRender } from './mainPage/warmFirstRender';
 import { CoveringPageSettledContext, TabShownContext } from './mainPage/TabShown';
 import { MediaNotification } from './platform/mediaNotification/MediaNotification';
 import { installedVersion } from './platform/appPackage';
@@ -77,6 +78,14 @@ const TABS: readonly Tab[] = [
     labelKey: 'bottom_me',
   },
 ];
+
+/**
+ * For a main page loaded ahead of its opening (during the splash page's count-down): what its
+ * first render draws with runs in the idle time that follows, not after the last tick.
+ */
+export function warmUpMyMain(): void {
+  whenIdle(() => warmFirstRender(TABS.flatMap((tab) => [tab.icon, tab.currentIcon])));
+}
 
 /** For a logged-in user: the start-up data sets the red-dot flags, then the dots redraw. */
 function loadStartUpData(ui: MyUiUtil, redraw: () => void): void {

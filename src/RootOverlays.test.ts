@@ -1,3 +1,5 @@
+import type { LoadedOnce } from './util/loadOnce';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies, to see what runs when */
 
 test.each([
@@ -15,8 +17,8 @@ test.each([
   ],
 ])(
   '%s runs when its host first draws one, not with the root overlays',
-  (view, name, getter, getterName) => {
-    jest.isolateModules(() => {
+  async (view, name, getter, getterName) => {
+    await jest.isolateModulesAsync(async () => {
       const ran = jest.fn();
       jest.doMock(view, () => {
         ran();
@@ -25,8 +27,8 @@ test.each([
       require('./RootOverlays');
       expect(ran).not.toHaveBeenCalled();
 
-      const viewOf = (require(getter) as Record<string, () => unknown>)[getterName]!;
-      expect(viewOf()).toBe((require(view) as Record<string, unknown>)[name]);
+      const viewOf = (require(getter) as Record<string, LoadedOnce<unknown>>)[getterName]!;
+      expect(await viewOf.load()).toBe((require(view) as Record<string, unknown>)[name]);
       expect(ran).toHaveBeenCalledTimes(1);
     });
   },

@@ -1,8 +1,8 @@
 /**
- * What the app shares after the splash page's first paint besides the pages: the radio
- * player, the records that route queries carry, the overlays, the logout. Each page loads
- * with its own chunk when first opened (the route table names it, once); code that two
- * chunks share goes to the common chunk, which loads before the first of them (see
+ * What the app shares after the splash page's first paint besides the pages: the records
+ * that route queries carry, the overlays, the logout. Each page loads with its own chunk
+ * when first opened (the route table names it, once); code that two chunks share goes to the
+ * common chunk, which loads before the first of them (see
  * src/platform/chunks/loadCommonChunkFirst.web.ts). Each member here runs its code only when
  * first asked for.
  */
@@ -17,20 +17,6 @@ export const afterSplash = {
     return (
       require('./util/uiUtil/chrome/PageFailedFrame') as typeof import('./util/uiUtil/chrome/PageFailedFrame')
     ).PageFailedFrame;
-  },
-  get RadioPlayer() {
-    return (require('./util/fmPlayer/RadioPlayer') as typeof import('./util/fmPlayer/RadioPlayer'))
-      .RadioPlayer;
-  },
-  get createExpoRadioController() {
-    return (
-      require('./util/fmPlayer/expoRadioController') as typeof import('./util/fmPlayer/expoRadioController')
-    ).createExpoRadioController;
-  },
-  get defaultMediaNotificationChannel() {
-    return (
-      require('./platform/mediaNotification/defaultMediaNotificationChannel') as typeof import('./platform/mediaNotification/defaultMediaNotificationChannel')
-    ).defaultMediaNotificationChannel;
   },
   get GetBookCatalogForAppResp() {
     return (

@@ -111,7 +111,11 @@ const h = {
     page: async () => (await import('./welcomePage')).WelcomePage,
   }),
   main: defineHandler('mainHandler', noQuery, {
-    page: async () => (await import('./MyMain')).MyMain,
+    page: async () => {
+      const { MyMain, warmUpMyMain } = await import('./MyMain');
+      warmUpMyMain();
+      return MyMain;
+    },
   }),
   // A visitor's tap on a content card opens the login page with its target's query, which
   // the login page does not read.

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { floatingBand } from '../util/uiUtil/chrome/floatingBand';
 import { floatingSideRoom, NO_SIDE_ROOM } from '../util/uiUtil/chrome/floatingSideRoom';
 import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
+import { useCodeWhenNeeded } from '../util/useCodeWhenNeeded';
 import { floatingMiniPlayerView } from './floatingMiniPlayerView';
 import { COLLAPSED_WIDTH, FRAME_HEIGHT } from './miniPlayerGeometry';
 import { miniPlayerBand, miniPlayerSideRoom } from './miniPlayerRoom';
@@ -21,6 +22,7 @@ export function MiniPlayerHost() {
   const state = useSyncExternalStore(miniPlayerStore.subscribe, miniPlayerStore.getState);
   const { shown, isLeft, isFly, offsetOverLay } = state;
   const insetTop = useSafeAreaInsets().top;
+  const FloatingMiniPlayer = useCodeWhenNeeded(floatingMiniPlayerView, shown, 'the mini player');
   useEffect(() => {
     floatingSideRoom.set(miniPlayerSideRoom({ shown, isLeft }, ScreenUtil.setSp(COLLAPSED_WIDTH)));
   }, [shown, isLeft]);
@@ -38,10 +40,10 @@ export function MiniPlayerHost() {
     },
     [],
   );
-  if (!state.shown) return null;
+  if (!shown || FloatingMiniPlayer === null) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {createElement(floatingMiniPlayerView(), { state })}
+      {createElement(FloatingMiniPlayer, { state })}
     </View>
   );
 }

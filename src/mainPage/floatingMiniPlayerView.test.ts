@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies, to see what runs when */
 
-test('the floating mini player runs when its host first shows it, not with the root overlays', () => {
-  jest.isolateModules(() => {
+test('the floating mini player runs when its host first shows it, not with the root overlays', async () => {
+  await jest.isolateModulesAsync(async () => {
     const ran = jest.fn();
     jest.doMock('./FloatingMiniPlayer', () => {
       ran();
@@ -14,7 +14,7 @@ test('the floating mini player runs when its host first shows it, not with the r
       require('./floatingMiniPlayerView') as typeof import('./floatingMiniPlayerView');
     const { FloatingMiniPlayer } =
       require('./FloatingMiniPlayer') as typeof import('./FloatingMiniPlayer');
-    expect(floatingMiniPlayerView()).toBe(FloatingMiniPlayer);
+    expect(await floatingMiniPlayerView.load()).toBe(FloatingMiniPlayer);
     expect(ran).toHaveBeenCalledTimes(1);
   });
 });

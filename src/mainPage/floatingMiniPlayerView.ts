@@ -1,15 +1,10 @@
 /**
- * The floating mini player's view (its bar, ring, overlay and controls) draws only once an
- * episode has been left playing: it is required when the host first shows it, so a start-up
- * does not run its modules on its way to the main page.
+ * The floating mini player's view (its bar, ring, overlay and controls, with the vector
+ * package they draw with) shows only once an episode has been left playing: it is imported on
+ * demand when the host first shows it, so a start-up neither fetches nor runs its modules.
  */
-import { onFirstUse } from '../util/onFirstUse';
+import { loadOnce } from '../util/loadOnce';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside the function keeps
-   the module in its chunk but runs it on first use */
-
-type FloatingMiniPlayerModule = typeof import('./FloatingMiniPlayer');
-
-export const floatingMiniPlayerView = onFirstUse(
-  () => (require('./FloatingMiniPlayer') as FloatingMiniPlayerModule).FloatingMiniPlayer,
+export const floatingMiniPlayerView = loadOnce(
+  async () => (await import('./FloatingMiniPlayer')).FloatingMiniPlayer,
 );

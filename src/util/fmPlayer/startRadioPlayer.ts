@@ -1,4 +1,3 @@
-import { loadAfterSplash } from '../../loadAfterSplash';
 import {
   MediaNotification,
   mediaNotificationChannel,
@@ -8,9 +7,9 @@ import { MyFMAudioPlayer, type MyFMAudioPlayerApi } from '../MyFMAudioPlayer';
 let starting: Promise<MyFMAudioPlayerApi> | null = null;
 
 async function makeAndRegister(): Promise<MyFMAudioPlayerApi> {
-  // Part of what loads after the splash page: the player's code runs on first use.
+  // Loaded here, not with the start-up: nothing before the first player draws or plays.
   const { RadioPlayer, createExpoRadioController, defaultMediaNotificationChannel } =
-    await loadAfterSplash();
+    await import('./radioPlayerParts');
   const registered = MyFMAudioPlayer.sharedInstance();
   if (registered !== null) return registered;
   MediaNotification.installChannel(defaultMediaNotificationChannel(mediaNotificationChannel));

@@ -1,14 +1,7 @@
 /**
- * A bubble popup's view draws only when a page opens a popup: it is required when the host
- * first draws one, so a start-up does not run it on its way to the main page.
+ * A bubble popup's view draws only when a page opens a popup: it is imported on demand when
+ * the host first draws one, so a start-up neither fetches nor runs it.
  */
-import { onFirstUse } from '../../onFirstUse';
+import { loadOnce } from '../../loadOnce';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside the function keeps
-   the module in its chunk but runs it on first use */
-
-type PopupWindowModule = typeof import('./PopupWindow');
-
-export const popupWindowView = onFirstUse(
-  () => (require('./PopupWindow') as PopupWindowModule).PopupWindow,
-);
+export const popupWindowView = loadOnce(async () => (await import('./PopupWindow')).PopupWindow);
