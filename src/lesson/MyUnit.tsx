@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,6 @@ import { EarlyLoadContext } from '../util/uiUtil/chrome/firstPageLoad';
 import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { loadFailedBody } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-import { useRedrawInTransition } from '../util/uiUtil/lists/useRedrawInTransition';
 import { useScreenBound } from './useScreenBound';
 import { usePageDeactivation } from '../util/uiUtil/chrome/usePageDeactivation';
 import { GradientCircle } from '../util/calendar/GradientCircle';
@@ -45,8 +44,7 @@ export function MyUnit(props: UnitArgs) {
   const bound = useScreenBound();
   const insets = useSafeAreaInsets();
   const [flow] = useState(() => new UnitFlow(props, ui, ui.initProgressDialog()));
-  // The unit's answer draws the page while its introduction's next request is on its way.
-  useRedrawInTransition(flow.redraw);
+  useSyncExternalStore(flow.redraw.subscribe, flow.redraw.snapshot);
   const early = useContext(EarlyLoadContext);
   // Set up once, with the first request its route sent as it opened; the page keeps its
   // unit when the learner comes back from a chapter.
