@@ -2,6 +2,7 @@ import { HttpGo } from '../net/HttpGo';
 import { beginnersUnitArgs } from '../test-utils/beginnersUnitArgs';
 import { freshPreferences } from '../test-utils/renderWithRoot';
 import { sendFirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import * as chapterViewCode from './chapterViewCode';
 import { MyUnit } from './MyUnit';
 import { unitFirstLoad } from './unitFirstLoad';
 
@@ -28,4 +29,15 @@ test.each([
   expect(early?.first).toBe(unitFirstLoad);
   const paths = sent.flatMap((spy) => spy.mock.calls.map(([url]) => url.split('/').pop()));
   expect(paths).toEqual([path]);
+});
+
+test('the unit page’s route asks for the chapter view’s code with its first request, before any answer', () => {
+  const http = HttpGo.getInstance();
+  jest.spyOn(http, 'get').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(http, 'post').mockReturnValue(new Promise(() => undefined));
+  const code = jest
+    .spyOn(chapterViewCode, 'loadChapterView')
+    .mockReturnValue(new Promise(() => undefined));
+  sendFirstLoad(MyUnit, args);
+  expect(code).toHaveBeenCalledTimes(1);
 });

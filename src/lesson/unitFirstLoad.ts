@@ -4,6 +4,7 @@ import type { UnitChapterList } from '../pojo/UnitChapterList';
 import type { UnitArgs } from '../routeDefinitions';
 import { formatYyyyMMdd } from '../util/dateFormats';
 import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
+import { loadChapterView } from './chapterViewCode';
 import { IntroLoad } from './introLoad';
 
 /**
@@ -33,6 +34,10 @@ export const unitFirstLoad: FirstLoad<UnitArgs, UnitFirstAnswer> = (api, args) =
   const introOf = (unit: UnitChapterList) =>
     new IntroLoad(api, unit, args.studentLearnLessonFlowId);
   return (answer, fail) => {
+    // The chapter view's code comes in parts the page's chunk does not bring: asked for with
+    // the first request, they arrive while the unit's answers are on their way, not once the
+    // page has drawn and the thread is idle, which was often after the chapter's answer.
+    void loadChapterView().catch(() => undefined);
     const errCallback = fail;
     if (args.lessonTyp === LessonTyp.dailySignIn) {
       api.decoded.getSignLessonRecord(ids, (days) => answer({ kind: 'learnedDays', days }), {

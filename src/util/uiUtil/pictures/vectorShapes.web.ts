@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+// Named, the import is rewritten to react-native-web's module of that one export: a namespace
+// import ran its whole index, every component it exports, at the first back arrow drawn.
+// @ts-expect-error -- react-native-web's export, which React Native's types do not declare
+import { unstable_createElement } from 'react-native';
 import type * as Shapes from 'react-native-svg';
 
 /** react-native-web's element maker: React Native's styles, `testID` and `pointerEvents`. */
 type CreateElement = (tag: string, props: object) => ReactElement;
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: CreateElement;
-};
+const createElement = unstable_createElement as CreateElement;
 
 /**
  * One SVG element of the page, made as react-native-svg makes it in the browser (the same
