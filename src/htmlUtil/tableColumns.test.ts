@@ -4,7 +4,7 @@ import { tableColumnWidths, textWidthEm } from './tableColumns';
 
 test.each([
   ['晴れ', 2],
-  ['20度', 2.2],
+  ['20度', 2.3],
   ['', 0],
 ])('%j is %d em wide on one line', (text, em) => {
   expect(textWidthEm(text)).toBeCloseTo(em);
@@ -64,9 +64,9 @@ test('the parser gives every cell of a table its columns’ widths', () => {
     .forEach(collect);
   expect(cells.map((c) => (c.kind === 'cell' ? [c.weight, c.basisEm, c.minEm] : null))).toEqual([
     [1, 2.5, 2.5],
-    [2, expect.closeTo(13.2), expect.closeTo(8.2)],
+    [2, expect.closeTo(13.3), expect.closeTo(8.3)],
     [1, 2.5, 2.5],
-    [1, expect.closeTo(2.7), expect.closeTo(2.7)],
+    [1, expect.closeTo(2.8), expect.closeTo(2.8)],
     [1, 10.5, 5.5],
   ]);
 });

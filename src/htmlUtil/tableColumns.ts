@@ -5,8 +5,13 @@ import type { HtmlView } from './HtmlView';
  * keep to one line, while a long sentence wraps in what is left.
  */
 const WHOLE_UP_TO_EM = 5;
-/** Latin letters, digits and signs are about this wide against a CJK character. */
-const NARROW_EM = 0.6;
+/**
+ * Latin letters, digits and signs against a CJK character: the phones' and browsers' sans
+ * fonts draw digits 0.55 to 0.64 em wide (DejaVu Sans, a common fallback on Linux, at the wide
+ * end), so the estimate takes the wide end: a short label is never wrapped by a column that
+ * came out a fraction too narrow.
+ */
+const NARROW_EM = 0.65;
 /** Each cell keeps a quarter em clear on either side, so neighbouring columns never touch. */
 export const CELL_SIDE_EM = 0.25;
 
