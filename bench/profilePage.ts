@@ -235,7 +235,7 @@ async function main(): Promise<void> {
   try {
     if (process.env.BENCH_REUSE !== '1' || port === 0) {
       const env = { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' };
-      await exportWebApp(APP_DIR, env, ['--source-maps', 'external']);
+      await exportWebApp(APP_DIR, env, { sourceMaps: true });
     }
     const site = await startStaticSite(APP_DIR, 0, HOST);
     const browser = await chromium.launch({
