@@ -3,7 +3,8 @@
  * (the first target whose name holds the word) from the tap to its content painted, under the
  * bench's 4× CPU throttling. Prints the browser's own style, layout and script durations, the
  * profile's self time by category and by top function (named through the build's source
- * maps), and the requests and chunks started on the way; saves the profile to dist/bench/.
+ * maps, which the export writes for the common chunk's parts too), and the requests and chunks
+ * started on the way; saves the profile to dist/bench/.
  * `warm` profiles the second opening. It builds the app with source maps into
  * dist/bench/profile-web; BENCH_PAGES_PORT=<port> BENCH_REUSE=1 profiles that build again.
  * The main page settles 1.5 s before the tap; PROFILE_SETTLE_MS=0 taps at once, as the bench
@@ -235,7 +236,7 @@ async function main(): Promise<void> {
   try {
     if (process.env.BENCH_REUSE !== '1' || port === 0) {
       const env = { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' };
-      await exportWebApp(APP_DIR, env, ['--source-maps', 'external']);
+      await exportWebApp(APP_DIR, env, { sourceMaps: true });
     }
     const site = await startStaticSite(APP_DIR, 0, HOST);
     const browser = await chromium.launch({

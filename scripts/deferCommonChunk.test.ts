@@ -2,6 +2,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { encodedMappings, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+
 import { chunkNeedsOf } from '../src/platform/chunks/commonChunkTag';
 import { chunkModules } from './chunkModules';
 import { deferCommonChunkOf } from './deferCommonChunk';
@@ -91,6 +93,52 @@ describe('deferCommonChunkOf', () => {
       `"paths":{"40":"${parts[holding40]}"}`,
     );
     expect(chunkNeedsOf(meta(html, 'chunk-on-demand'))).toEqual(new Map([[lesson, [holding40]]]));
+  });
+
+  describe('the source maps of the parts', () => {
+    // The common chunk's map: each module's line comes from line `id` of its own file. 10 goes
+    // to the file that keeps the common chunk's name, from its second line to its first.
+    const COMMON_IDS = [20, 10, 30, 31];
+    const sources = COMMON_IDS.map((id) => `/src/m${id}.ts`);
+    const lines = COMMON_IDS.map((id, i): [[number, number, number, number]] => [[0, i, id, 0]]);
+    const commonMap = JSON.stringify({
+      version: 3,
+      sources,
+      names: [],
+      mappings: encodedMappings(new TraceMap({ version: 3, sources, names: [], mappings: lines })),
+    });
+    const commonFiles = (html: string) => [
+      meta(html, 'common-chunk'),
+      ...meta(html, 'common-parts').split(' '),
+    ];
+    beforeEach(() => {
+      const common = [mod(20, []), mod(10, []), mod(30, [31]), mod(31, [])].join('\n');
+      writeFileSync(join(dir, JS, `__common-${hash(2)}.js`), common);
+      writeFileSync(join(dir, JS, `__common-${hash(2)}.js.map`), commonMap);
+    });
+
+    test('each file of the common chunk has a map that names the source of every module in it', () => {
+      deferCommonChunkOf(dir, { sourceMaps: true });
+      const files = commonFiles(readFileSync(join(dir, 'index.html'), 'utf8'));
+      const named = files.flatMap((path) => {
+        const map = new TraceMap(readFileSync(join(dir, `${path}.map`), 'utf8'));
+        const modules = chunkModules(readFileSync(join(dir, path), 'utf8'));
+        return modules.map((m, i) => {
+          const at = originalPositionFor(map, { line: i + 1, column: 0 });
+          return [m.id, `${at.source}:${at.line}`] as const;
+        });
+      });
+      expect(new Map(named)).toEqual(
+        new Map(COMMON_IDS.map((id) => [id, `/src/m${id}.ts:${id + 1}`])),
+      );
+    });
+
+    test("without the option the parts get no map and the common chunk keeps the export's", () => {
+      deferCommonChunkOf(dir);
+      const [common, ...parts] = commonFiles(readFileSync(join(dir, 'index.html'), 'utf8'));
+      expect(readFileSync(join(dir, `${common}.map`), 'utf8')).toBe(commonMap);
+      expect(parts.filter((path) => existsSync(join(dir, `${path}.map`)))).toEqual([]);
+    });
   });
 
   test('a missing start-up chunk fails the export', () => {

@@ -2,7 +2,10 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { EncodedSourceMap } from '@jridgewell/trace-mapping';
+
 import { commonChunkOf, deferCommonChunk } from './commonChunkHtml';
+import { movedModulesMap } from './movedModulesMap';
 import { onDemandWithoutChunk, withOnDemandPaths } from './onDemandPaths';
 import { splitCommonChunk, type NamedChunk } from './splitCommonChunk';
 
@@ -51,6 +54,25 @@ function writeOnDemandPaths(buildDir: string, path: string, paths: ReadonlyMap<n
 }
 
 /**
+ * Writes the source map of each file the common chunk was split into, from the common chunk's
+ * own (which no longer fits the file that keeps its name); without one there is none to write.
+ */
+function writePartMaps(buildDir: string, common: string, original: string, files: NamedChunk[]) {
+  const mapFile = join(buildDir, `${common}.map`);
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as EncodedSourceMap;
+  for (const file of files) {
+    const written = movedModulesMap(original, map, file.text);
+    writeFileSync(join(buildDir, `${file.path}.map`), JSON.stringify(written));
+  }
+}
+
+export type DeferOptions = {
+  /** Writes a source map for each part too (a build exported with source maps). */
+  readonly sourceMaps?: boolean;
+};
+
+/**
  * Takes a web build's common chunk out of its index.html and splits it (see deferCommonChunk
  * and splitCommonChunk): the common chunk's file keeps what the main page needs, files beside
  * it the rest in parts by the chunks that require them. Fails when a start-up chunk is missing
@@ -60,7 +82,7 @@ function writeOnDemandPaths(buildDir: string, path: string, paths: ReadonlyMap<n
  * the pages and parts for what they import on demand from the common chunk, and index.html
  * names those parts for each, so the loader can fetch them ahead of the import.
  */
-export function deferCommonChunkOf(buildDir: string): string | null {
+export function deferCommonChunkOf(buildDir: string, options: DeferOptions = {}): string | null {
   const file = join(buildDir, 'index.html');
   let html = readFileSync(file, 'utf8');
   const common = commonChunkOf(html);
@@ -82,8 +104,9 @@ export function deferCommonChunkOf(buildDir: string): string | null {
     }
   }
   const entries = loaded.map(read);
+  const original = readFileSync(join(buildDir, common), 'utf8');
   const split = splitCommonChunk(
-    readFileSync(join(buildDir, common), 'utf8'),
+    original,
     lazy.filter(isStartUp).map(read),
     lazy.filter((path) => !isStartUp(path)).map(read),
     entries.flatMap((chunk) => onDemandWithoutChunk(chunk.text)),
@@ -93,9 +116,14 @@ export function deferCommonChunkOf(buildDir: string): string | null {
     common.replace(/\.js$/, `-${hashOf(part.text).slice(0, 12)}.js`),
   );
   const paths = new Map([...split.partOf].map(([id, part]) => [id, parts[part]!]));
-  split.parts.forEach((part, i) =>
-    writeFileSync(join(buildDir, parts[i]!), withOnDemandPaths(part.text, paths)),
-  );
+  const partFiles = split.parts.map((part, i) => ({
+    path: parts[i]!,
+    text: withOnDemandPaths(part.text, paths),
+  }));
+  for (const part of partFiles) writeFileSync(join(buildDir, part.path), part.text);
+  if (options.sourceMaps === true) {
+    writePartMaps(buildDir, common, original, [{ path: common, text: split.first }, ...partFiles]);
+  }
   for (const path of lazy) writeOnDemandPaths(buildDir, path, paths);
   for (const entry of entries) {
     const text = withOnDemandPaths(entry.text, paths);

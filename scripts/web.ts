@@ -67,15 +67,20 @@ export function exportApp(
   });
 }
 
+export type WebExportOptions = {
+  /** Writes a source map beside every chunk, the common chunk's parts too (for profiles). */
+  readonly sourceMaps?: boolean;
+};
+
 /** Builds the browser version of the app; its common chunk loads after the splash page. */
 export async function exportWebApp(
   outputDir: string,
   env: Record<string, string>,
-  extraArgs: readonly string[] = [],
+  { sourceMaps = false }: WebExportOptions = {},
 ): Promise<void> {
   const dir = resolve(ROOT, outputDir);
-  await exportApp(ROOT, 'web', dir, env, extraArgs);
-  deferCommonChunkOf(dir);
+  await exportApp(ROOT, 'web', dir, env, sourceMaps ? ['--source-maps', 'external'] : []);
+  deferCommonChunkOf(dir, { sourceMaps });
 }
 
 async function main(): Promise<void> {
