@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from './config';
 import { installForCertDialog } from './dialog/installCertificateDialog';
 import { FindPage } from './find/FindPage';
+import { warmFindPageFirstRender } from './find/warmFindPage';
 import { dropEarlyLearningLoad, startEarlyLearningLoad } from './lesson/learningLoad';
 import { DoubleBackPress } from './mainPage/DoubleBackPress';
 import { lazyTab } from './mainPage/lazyTab';
@@ -85,6 +86,8 @@ const TABS: readonly Tab[] = [
  */
 export function warmUpMyMain(): void {
   whenIdle(() => warmFirstRender(TABS.flatMap((tab) => [tab.icon, tab.currentIcon])));
+  // A task of its own: the count-down's next tick is not held behind both.
+  whenIdle(warmFindPageFirstRender);
 }
 
 /** For a logged-in user: the start-up data sets the red-dot flags, then the dots redraw. */
