@@ -44,13 +44,20 @@ describe('deferCommonChunkOf', () => {
   const meta = (html: string, name: string) =>
     new RegExp(`<meta name="kobrimel:${name}" content="([^"]*)">`).exec(html)?.[1] ?? '';
 
-  test('each page waits for the parts it requires; the entry names the part of a page it imports', () => {
+  /** Splits the build and reads back its page, its parts and what each chunk waits for. */
+  const splitNow = () => {
     deferCommonChunkOf(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    const parts = meta(html, 'common-parts').split(' ');
-    const needs = chunkNeedsOf(meta(html, 'chunk-needs'));
-    const idsOf = (path: string) =>
-      chunkModules(readFileSync(join(dir, path), 'utf8')).map((m) => m.id);
+    return {
+      html,
+      parts: meta(html, 'common-parts').split(' '),
+      needs: chunkNeedsOf(meta(html, 'chunk-needs')),
+      idsOf: (path: string) => chunkModules(readFileSync(join(dir, path), 'utf8')).map((m) => m.id),
+    };
+  };
+
+  test('each page waits for the parts it requires; the entry names the part of a page it imports', () => {
+    const { html, parts, needs, idsOf } = splitNow();
     expect(parts.map(idsOf)).toEqual([[20], [30, 31]]);
     expect(needs.get(`${JS}/MyMain-${hash(3)}.js`)).toEqual([]);
     expect(needs.get(`${JS}/A-${hash(5)}.js`)).toEqual([0]);
@@ -79,12 +86,7 @@ describe('deferCommonChunkOf', () => {
       [mod(10, []), mod(20, []), mod(30, [31]), mod(31, []), mod(40, [41]), mod(41, [])].join('\n'),
     );
     writeFileSync(join(dir, JS, `B-${hash(6)}.js`), mod(5, [30, 40]));
-    deferCommonChunkOf(dir);
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    const parts = meta(html, 'common-parts').split(' ');
-    const needs = chunkNeedsOf(meta(html, 'chunk-needs'));
-    const idsOf = (path: string) =>
-      chunkModules(readFileSync(join(dir, path), 'utf8')).map((m) => m.id);
+    const { html, parts, needs, idsOf } = splitNow();
     const holding40 = parts.findIndex((path) => idsOf(path).includes(40));
     expect(idsOf(parts[holding40]!)).toEqual([40, 41]);
     expect(needs.get(lesson)).toEqual([]);
