@@ -7,7 +7,7 @@ import { tipStore } from './tipStore';
 /** Draws the open operation tips above every page; mounted once at the root. */
 export function TipForOperationHost() {
   const tips = useSyncExternalStore(tipStore.subscribe, tipStore.items);
-  const TipForOperation = useCodeWhenNeeded(tipForOperationView, tips.length > 0, 'the tip');
+  const TipForOperation = useCodeWhenNeeded(tipForOperationView, 'the tip', tips.length > 0).code;
   useEffect(() => () => tipStore.closeAll(), []);
   if (TipForOperation === null) return null;
   return tips.map((tip) =>

@@ -42,12 +42,15 @@ test('an exercise chapter’s code runs neither the document view nor the video 
 
 test('a document view whose code did not come offers a retry that loads it', async () => {
   mockRun.failNextDocument = true;
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await render(<>{laterMediaView(new MyUiUtil(), medium(1, 'unit-1031.html'), 0, place, 0)}</>);
   const retry = await screen.findByTestId('page-retry');
   await act(async () => {
     fireEvent.press(retry);
   });
   expect(await screen.findByText('document unit-1031.html')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^the lesson document did not load: /));
+  warn.mockRestore();
 });
 
 test.each([

@@ -6,8 +6,8 @@ import { loadOnce } from '../util/loadOnce';
 import { loadFailedBody } from '../util/uiUtil/chrome/usePageLoad';
 import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { useCodeWhenNeeded } from '../util/useCodeWhenNeeded';
 import { chapterMediaViewWith } from './chapterMediaView';
-import { useLoadedCode } from './useLoadedCode';
 
 const documentView = loadOnce(async () => (await import('../htmlUtil/MyHtml')).MyHtml);
 const videoView = loadOnce(
@@ -17,7 +17,7 @@ const videoView = loadOnce(
 /** A document whose view (the HTML parser and renderer) loads when a page first shows one. */
 function LaterDocument({ url }: { url: string }) {
   const ui = useMyUiUtil();
-  const { code: MyHtml, failed, retry } = useLoadedCode(documentView);
+  const { code: MyHtml, failed, retry } = useCodeWhenNeeded(documentView, 'the lesson document');
   if (failed) return loadFailedBody(ui, retry);
   if (MyHtml !== null) return <MyHtml htmlStr="" htmlUrl={url} />;
   // The skeleton stands where the document's own would, inside its margins.
@@ -31,7 +31,7 @@ function LaterDocument({ url }: { url: string }) {
 /** A video whose player loads when a page first shows one; nothing is drawn until it comes. */
 function LaterVideo({ url, ref }: { url: string; ref?: Ref<MyVideoState> }) {
   const ui = useMyUiUtil();
-  const { code: MyVideo, failed, retry } = useLoadedCode(videoView);
+  const { code: MyVideo, failed, retry } = useCodeWhenNeeded(videoView, 'the video player');
   if (failed) return loadFailedBody(ui, retry);
   return MyVideo === null ? null : <MyVideo url={url} needMargin autoPlay={false} ref={ref} />;
 }

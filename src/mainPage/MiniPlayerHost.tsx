@@ -22,7 +22,11 @@ export function MiniPlayerHost() {
   const state = useSyncExternalStore(miniPlayerStore.subscribe, miniPlayerStore.getState);
   const { shown, isLeft, isFly, offsetOverLay } = state;
   const insetTop = useSafeAreaInsets().top;
-  const FloatingMiniPlayer = useCodeWhenNeeded(floatingMiniPlayerView, shown, 'the mini player');
+  const FloatingMiniPlayer = useCodeWhenNeeded(
+    floatingMiniPlayerView,
+    'the mini player',
+    shown,
+  ).code;
   useEffect(() => {
     floatingSideRoom.set(miniPlayerSideRoom({ shown, isLeft }, ScreenUtil.setSp(COLLAPSED_WIDTH)));
   }, [shown, isLeft]);

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadOnce } from './loadOnce';
 import { useCodeWhenNeeded } from './useCodeWhenNeeded';
@@ -20,7 +20,8 @@ function Host({
   code: ReturnType<typeof loadOnce<typeof Shown>>;
   needed: boolean;
 }) {
-  const View = useCodeWhenNeeded(code, needed, 'the view');
+  const { code: View, failed, retry } = useCodeWhenNeeded(code, 'the view', needed);
+  if (failed) return <Pressable testID="retry" onPress={retry} />;
   return View === null ? null : createElement(View);
 }
 
@@ -41,17 +42,28 @@ test.each([
   expect(screen.queryByTestId('shown') !== null).toBe(drawn);
 });
 
-test('a failed load is logged, and tried again when next needed', async () => {
+type Retry = (host: Awaited<ReturnType<typeof renderHost>>) => Promise<unknown>;
+
+test.each<[string, Retry]>([
+  [
+    'when next needed',
+    async ({ rerender }) => {
+      await rerender(false);
+      await rerender(true);
+    },
+  ],
+  ['at its retry', async () => fireEvent.press(screen.getByTestId('retry'))],
+])('a failed load is logged, shown, and tried again %s', async (_, tryAgain) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const load: Load = jest
     .fn<Promise<typeof Shown>, []>()
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValueOnce(Shown);
-  const { rerender } = await renderHost(load, true);
+  const host = await renderHost(load, true);
   expect(warn).toHaveBeenCalledWith('the view did not load: Error: offline');
+  expect(screen.getByTestId('retry')).toBeTruthy();
   expect(screen.queryByTestId('shown')).toBeNull();
-  await rerender(false);
-  await rerender(true);
+  await tryAgain(host);
   await act(async () => undefined);
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('shown')).toBeTruthy();

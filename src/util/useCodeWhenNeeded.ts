@@ -2,28 +2,47 @@ import { useEffect, useState } from 'react';
 
 import type { LoadedOnce } from './loadOnce';
 
+export type LoadedCode<T> = {
+  /** The code once it has come; in the first render when it had come before. */
+  code: T | null;
+  /** Its last load failed (a bad connection) and it has not come since: `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+};
+
 /**
- * Code that a view draws only in some of its states (an overlay while it is open): loaded the
- * first time `needed` holds, null until it has come. A failed load is logged and tried again
- * the next time it is needed; a view gone before the code comes sets nothing.
+ * Code a view loads on demand: asked for the first time `needed` holds (a view that draws it
+ * whenever it is drawn leaves `needed` out). A failed load is logged and shown as `failed`; it
+ * is tried again at `retry` and the next time the code is needed. A view gone before the code
+ * comes sets nothing.
  */
 export function useCodeWhenNeeded<T>(
   loaded: LoadedOnce<T>,
-  needed: boolean,
   what: string,
-): T | null {
+  needed = true,
+): LoadedCode<T> {
   const [code, setCode] = useState<T | null>(() => loaded.now());
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (!needed || code !== null) return undefined;
     let live = true;
     loaded.load().then(
       // The code is often a component: the updater form keeps React from calling it.
       (value) => live && setCode(() => value),
-      (error: unknown) => console.warn(`${what} did not load: ${String(error)}`),
+      (error: unknown) => {
+        console.warn(`${what} did not load: ${String(error)}`);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [loaded, needed, code, what]);
-  return code ?? loaded.now();
+  }, [loaded, needed, code, attempt, what]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  const current = code ?? loaded.now();
+  return { code: current, failed: failed && current === null, retry };
 }

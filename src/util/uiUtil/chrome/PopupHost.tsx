@@ -7,7 +7,7 @@ import { popupWindowView } from './popupWindowView';
 /** Draws the open bubble popups above every page, the newest on top; mounted once at the root. */
 export function PopupHost() {
   const popups = useSyncExternalStore(popupStore.subscribe, popupStore.items);
-  const PopupWindow = useCodeWhenNeeded(popupWindowView, popups.length > 0, 'the popup');
+  const PopupWindow = useCodeWhenNeeded(popupWindowView, 'the popup', popups.length > 0).code;
   useEffect(() => () => popupStore.closeAll(), []);
   if (PopupWindow === null) return null;
   return popups.map((popup) =>
