@@ -1,19 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { openDictationAnswering, reopenDictationDraft, typeIntoBlank } from './dictation';
 import { API_URL, logInOnTheLoginPage } from './learner';
+import { historyIndex } from './routerHistory';
 import { shot } from './shot';
 
 /** The sample learner, who owns the listening bank. */
 const LEARNER_PHONE = '13700000001';
-
-/** The entry of the router's stack the browser stands on (0: the first page, none below). */
-function historyIndex(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const state = history.state as { kobrimelIndex?: unknown } | null;
-    return typeof state?.kobrimelIndex === 'number' ? state.kobrimelIndex : 0;
-  });
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API_URL}/__test__/reset`);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000620';
 
@@ -17,8 +18,7 @@ test("two quick presses of the browser's back on a radio programme close it and 
   request,
 }, testInfo) => {
   test.setTimeout(90_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  const pageErrors = collectPageErrors(page);
   await logInOnTheLoginPage(page, request, PHONE);
   const find = page.getByTestId('FindPage');
   const channels = page.getByTestId('ChannelListPage').filter({ visible: true });

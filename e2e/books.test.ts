@@ -1,8 +1,10 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { recordAudioElements } from './audioElements';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
+import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000027';
 
@@ -14,12 +16,6 @@ async function playingAudio(page: Page): Promise<{ time: number; src: string } |
   });
 }
 
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${API_URL}/__test__/reset`);
 });
@@ -29,8 +25,7 @@ test('books: a free book from the bookshelf, its catalogue, a chapter with audio
   request,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.setViewportSize({ width: 375, height: 667 });
   await recordAudioElements(page);
   await logInOnTheLoginPage(page, request, PHONE);

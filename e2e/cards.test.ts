@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
 import { API_URL } from './learner';
+import { collectPageErrors } from './pageErrors';
 
 /** The sheet of cards (the discover tab beneath draws cards of its own). */
 const cards = (page: Page) => page.getByTestId('e2e-cards');
@@ -25,8 +26,7 @@ test.beforeEach(async ({ request }) => {
 test('content cards: a programme card, a book card and a lesson row show the sample content', async ({
   page,
 }, testInfo) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await showCards(page);
 
   await expect(cards(page).getByTestId('ProgramaCell').first()).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { openRoute } from './pageWalk';
+import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000021';
 
@@ -15,8 +16,7 @@ test('courses: the learning centre, buying course 103, its catalogue and a unit'
   request,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  const pageErrors = collectPageErrors(page);
   await logInOnTheLoginPage(page, request, PHONE);
 
   // A new learner: both sections, nothing under them yet.

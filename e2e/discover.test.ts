@@ -1,7 +1,9 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { tapAndType } from './typing';
+import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000280';
 
@@ -9,19 +11,12 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${API_URL}/__test__/reset`);
 });
 
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(`${name} at 375×667`, { path, contentType: 'image/png' });
-}
-
 test('the discover tab: banner, buttons, every feed section, news in place, more and horoscope pages', async ({
   page,
   request,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  const pageErrors = collectPageErrors(page);
   await logInOnTheLoginPage(page, request, PHONE);
   const find = page.getByTestId('FindPage');
   await expect(find.getByTestId('banner-0').first()).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { closeOneTimeHints, PAGES, type WalkedPage } from './pageWalk';
+import { collectPageErrors } from './pageErrors';
 
 /** FAULT_SEED=n npm run test:e2e repeats the walk with other faults. */
 const SEED = Number(process.env.FAULT_SEED ?? '1');
@@ -66,8 +67,7 @@ test.afterEach(async ({ request }) => {
 
 test(`every page survives a server in fault mode (seed ${SEED})`, async ({ page, request }) => {
   test.setTimeout(PAGES.length * 2 * (LOADING_LIMIT_MS + 10_000));
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  const pageErrors = collectPageErrors(page);
 
   await faults(request, true);
   await walk(

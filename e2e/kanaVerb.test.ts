@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
 import { openRoute } from './pageWalk';
 import { tapAndType } from './typing';
+import { shot } from './shot';
 
 // Chromium's fake microphone answers the recorder with a test tone, without asking.
 test.use({
@@ -35,29 +36,25 @@ async function playedAudio(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis as { __played?: string[] }).__played ?? []);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(name) });
-}
-
 test('kana chart: katakana, a card that flips and plays, and a recording', async ({ page }) => {
   await recordPlayedAudio(page);
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
   await openRoute(page, '/myBaseSound');
   await expect(page.getByTestId('MyBaseSound')).toBeVisible();
-  await shot(page, 'kana-entry.png');
+  await shot(page, test.info(), 'kana-entry');
   await page.getByTestId('base-sound-练发音').click();
   const chart = page.getByTestId('SoundGridleList');
   await expect(chart).toBeVisible();
   // The first visit's tip points at あ; a tap closes it.
   await expect(page.getByTestId('tip-for-operation')).toBeVisible();
-  await shot(page, 'kana-tip.png');
+  await shot(page, test.info(), 'kana-tip');
   await page.getByTestId('tip-for-operation').click();
   await expect(page.getByTestId('tip-for-operation')).toBeHidden();
 
   await chart.getByRole('button', { name: '片假名' }).first().click();
   await expect(chart.getByTestId('kana-ア')).toBeVisible();
-  await shot(page, 'kana-katakana.png');
+  await shot(page, test.info(), 'kana-katakana');
   await chart.getByTestId('kana-カ').click();
   const card = page.getByTestId('FiftySoundDialog');
   await expect(card.getByTestId('card-front')).toBeVisible();
@@ -66,13 +63,13 @@ test('kana chart: katakana, a card that flips and plays, and a recording', async
   await expect
     .poll(async () => (await playedAudio(page)).some((src) => src.includes('1_2_6_Y')))
     .toBe(true);
-  await shot(page, 'kana-card-front.png');
+  await shot(page, test.info(), 'kana-card-front');
 
   await card.getByTestId('mnemonic-button').click();
   await expect(card.getByTestId('card-back')).toBeVisible();
   await expect(card.getByTestId('card-word')).toHaveText('カメラ');
   await page.waitForTimeout(1100);
-  await shot(page, 'kana-card-back.png');
+  await shot(page, test.info(), 'kana-card-back');
   await card.getByTestId('turn-to-front').click();
   await expect(card.getByTestId('card-front')).toBeVisible();
 
@@ -80,14 +77,14 @@ test('kana chart: katakana, a card that flips and plays, and a recording', async
   await card.getByTestId('record-button').click();
   await expect(card.getByText('正在录音')).toBeVisible();
   await page.waitForTimeout(1000);
-  await shot(page, 'kana-recording.png');
+  await shot(page, test.info(), 'kana-recording');
   await card.getByTestId('record-button').click();
   await expect(card.getByTestId('playback-view')).toBeVisible({ timeout: 10_000 });
   await card.getByTestId('play-take').click();
   await expect
     .poll(async () => (await playedAudio(page)).some((src) => src.startsWith('blob:')))
     .toBe(true);
-  await shot(page, 'kana-recorded.png');
+  await shot(page, test.info(), 'kana-recorded');
 
   await card.getByTestId('card-next').click();
   await expect(card.getByTestId('card-mouth-line')).toHaveText('[ ki ]');
@@ -109,22 +106,22 @@ test('verb search opens a verb whose practice accepts the right form', async ({ 
   await search.getByTestId('verb-search-button').click();
   await expect(search.getByTestId('verb-row-1')).toBeVisible();
   await expect(search.getByText('请根据条件搜索更多内容哦~')).toBeHidden();
-  await shot(page, 'verb-search.png');
+  await shot(page, test.info(), 'verb-search');
   await search.getByTestId('verb-row-1').click();
 
   const detail = page.getByTestId('VertTransformDetailPage');
   await expect(detail.getByText('書かなかった')).toBeVisible();
-  await shot(page, 'verb-study.png');
+  await shot(page, test.info(), 'verb-study');
   await detail.getByTestId('verb-mode-button').click();
   await tapAndType(detail.getByTestId('verb-input-0'), ' 書 く ');
   await tapAndType(detail.getByTestId('verb-input-1'), '書きます\u3000');
   await tapAndType(detail.getByTestId('verb-input-2'), '書\u3000いて');
-  await shot(page, 'verb-practice.png');
+  await shot(page, test.info(), 'verb-practice');
   await detail.getByTestId('verb-mode-button').click();
   await expect(detail.getByTestId('verb-result-0').getByLabel('正确')).toBeVisible();
   await expect(detail.getByTestId('verb-result-1').getByLabel('正确')).toBeVisible();
   await expect(detail.getByTestId('verb-result-2').getByLabel('错误')).toBeVisible();
-  await shot(page, 'verb-result.png');
+  await shot(page, test.info(), 'verb-result');
   await detail.getByTestId('verb-again-button').click();
   await expect(detail.getByTestId('verb-input-0')).toHaveValue('');
 });

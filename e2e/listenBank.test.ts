@@ -4,6 +4,7 @@ import { recordAudioElements } from './audioElements';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { typeIntoBlank } from './dictation';
+import { collectPageErrors } from './pageErrors';
 
 /** The sample learner, who owns the listening bank. */
 const LEARNER_PHONE = '13700000001';
@@ -23,8 +24,7 @@ test('a dictation from the discover tab: listen, answer two blanks, submit, see 
   page,
   request,
 }, testInfo) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await recordAudioElements(page);
   await logInOnTheLoginPage(page, request, LEARNER_PHONE);
 

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { API_URL, callInPage, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 // A new learner: the phone is unknown to the server, so the bank is not bought.
 const PHONE = '13700000832';
@@ -15,8 +16,7 @@ test('listening bank introduction: a trial, the check-in rank, then the purchase
   request,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.setViewportSize({ width: 375, height: 667 });
   await logInOnTheLoginPage(page, request, PHONE);
 

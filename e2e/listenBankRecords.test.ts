@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { bankRecordsButton, openRoute } from './pageWalk';
 import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 /** The sample learner: owns the listening bank and has two dictations. */
 const PHONE = '13700000001';
@@ -28,8 +29,7 @@ test('bank records: the runs, a run’s analysis, and the list of a level', asyn
   request,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.setViewportSize({ width: 375, height: 667 });
   await logInOnTheLoginPage(page, request, PHONE);
 

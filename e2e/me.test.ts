@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { tapAndType } from './typing';
+import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000030';
 /** A 1 × 1 red PNG: the picture the learner picks. */
@@ -28,8 +29,7 @@ test('the me tab: profile, collections, a ticket with a picture, purchases and h
   request,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  const pageErrors = collectPageErrors(page);
   await logInOnTheLoginPage(page, request, PHONE);
   await page.getByRole('tab').filter({ hasText: /^我$/ }).click();
   await expect(page.getByTestId('me-header')).toBeVisible();

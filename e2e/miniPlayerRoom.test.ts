@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { openRoute, queryValue } from './pageWalk';
 import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000432';
 
@@ -47,8 +48,7 @@ test('while an episode plays, the mini player covers no control of the programme
   request,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  const pageErrors = collectPageErrors(page);
   await logInOnTheLoginPage(page, request, PHONE);
 
   // Discover → 电台 → 每日新闻听力, and its first episode's play button.

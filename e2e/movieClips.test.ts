@@ -1,19 +1,15 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
+import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000260';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API_URL}/__test__/reset`);
 });
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(`${name} at 375×667`, { path, contentType: 'image/png' });
-}
 
 function videoTime(page: Page): Promise<number> {
   return page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
@@ -24,8 +20,7 @@ test('movie clips: the home by tag, a clip that plays and follows its sentences,
   request,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  const pageErrors = collectPageErrors(page);
   await logInOnTheLoginPage(page, request, PHONE);
   await openRoute(page, '/movieClipPage');
   await expect(page.getByTestId('MovieClipPage')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 /** The sample learner, who wrote one episode comment and one chapter comment. */
 const PHONE = '13700000001';
@@ -15,8 +16,7 @@ test('my comments: both of the learner’s comments, each deleted after the ques
   request,
 }, testInfo) => {
   test.setTimeout(90_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  const pageErrors = collectPageErrors(page);
   await page.setViewportSize({ width: 375, height: 667 });
   await logInOnTheLoginPage(page, request, PHONE);
   await page.getByRole('tab').filter({ hasText: /^我$/ }).click();

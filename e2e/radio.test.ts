@@ -3,13 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
 import { tapAndType } from './typing';
+import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000025';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(name) });
-  await test.info().attach(name, { path: test.info().outputPath(name), contentType: 'image/png' });
-}
 
 const darkPieces = (page: Page) =>
   page.locator('[data-testid^="subtitlePiece:"][data-testid$=":dark"]').count();
@@ -23,15 +20,14 @@ test('radio: a channel, a free programme, an episode whose subtitles darken, a c
   request,
 }) => {
   test.setTimeout(120_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.setViewportSize({ width: 375, height: 667 });
   await logInOnTheLoginPage(page, request, PHONE);
 
   await openRoute(page, '/channelListPage');
   await expect(page.getByTestId('ChannelListPage')).toBeVisible();
   await expect(page.getByText('新闻日语')).toBeVisible();
-  await shot(page, 'radio-channels.png');
+  await shot(page, test.info(), 'radio-channels');
 
   await page.getByTestId('channelList.more:1').click();
   await expect(page.getByTestId('TotalChannelPMList')).toBeVisible();
@@ -39,7 +35,7 @@ test('radio: a channel, a free programme, an episode whose subtitles darken, a c
   await expect(page.getByTestId('FmPmRadioList')).toBeVisible();
   await expect(page.getByTestId('radioRow:111')).toBeVisible();
   await expect(page.getByTestId('radioList.buy')).toHaveCount(0);
-  await shot(page, 'radio-programme.png');
+  await shot(page, test.info(), 'radio-programme');
 
   await page.getByTestId('radioRow.play:111').click();
   await page.getByTestId('radioRow:111').click();
@@ -50,7 +46,7 @@ test('radio: a channel, a free programme, an episode whose subtitles darken, a c
   await expect.poll(() => darkPieces(page), { timeout: 20_000 }).toBeGreaterThan(0);
   const first = await darkPieces(page);
   await expect.poll(() => darkPieces(page), { timeout: 20_000 }).toBeGreaterThan(first);
-  await shot(page, 'radio-subtitles.png');
+  await shot(page, test.info(), 'radio-subtitles');
 
   await page.getByTestId('commentEnter').click();
   await expect(page.getByTestId('RadioCommentPage')).toBeVisible();
@@ -59,7 +55,7 @@ test('radio: a channel, a free programme, an episode whose subtitles darken, a c
   await page.getByTestId('comment.release').click();
   const posted = page.getByTestId('RadioCommentPage').getByText('很好听的节目');
   await expect(posted).toBeVisible();
-  await shot(page, 'radio-comment.png');
+  await shot(page, test.info(), 'radio-comment');
   await page.locator('[data-testid^="comment.delete:"]').last().click();
   await expect(page.getByText('确定删除本条评论?')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
@@ -78,7 +74,7 @@ test('radio: a channel, a free programme, an episode whose subtitles darken, a c
   await expect(page.getByTestId('searchChip.history:语法')).toBeVisible();
   await page.getByTestId('searchChip.history:语法').click();
   await expect(page.getByTestId('SearchFmPage').getByText('日语语法十分钟').first()).toBeVisible();
-  await shot(page, 'radio-search.png');
+  await shot(page, test.info(), 'radio-search');
 
   expect(pageErrors).toEqual([]);
 });
@@ -104,8 +100,7 @@ test('radio: the month list, a paragraph episode that follows the player, an int
   request,
 }) => {
   test.setTimeout(120_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.setViewportSize({ width: 375, height: 667 });
   await logInOnTheLoginPage(page, request, PHONE);
   await openRoute(page, '/channelListPage');
@@ -117,7 +112,7 @@ test('radio: the month list, a paragraph episode that follows the player, an int
   await page.getByTestId('monthFilter').first().click();
   await expect(page.getByTestId('monthFilter.menu')).toBeVisible();
   await expect(page.getByTestId('monthFilter:0')).toBeVisible();
-  await shot(page, 'radio-month-filter.png');
+  await shot(page, test.info(), 'radio-month-filter');
   const thisMonth = new Date().getMonth() + 1;
   await page.getByTestId(`monthFilter:${thisMonth}`).click();
   await expect(page.getByTestId('monthFilter.menu')).toHaveCount(0);
@@ -129,7 +124,7 @@ test('radio: the month list, a paragraph episode that follows the player, an int
   await openProgramme(page, 2, '日语语法十分钟');
   await expect(page.getByTestId('radioList.buy')).toBeVisible();
   await expect(page.getByTestId('recover-order')).toBeVisible();
-  await shot(page, 'radio-programme-not-bought.png');
+  await shot(page, test.info(), 'radio-programme-not-bought');
   await page.getByTestId('radioRow.play:211').click();
   await page.getByTestId('radioRow:211').click();
   await expect(page.getByTestId('RadioDetailWithParagraph')).toBeVisible();
@@ -138,12 +133,12 @@ test('radio: the month list, a paragraph episode that follows the player, an int
   await expect(page.locator('[data-testid^="paragraph.playing:"]').first()).toBeVisible({
     timeout: 20_000,
   });
-  await shot(page, 'radio-paragraphs.png');
+  await shot(page, test.info(), 'radio-paragraphs');
   await page.getByTestId('paragraph.catalogue').click();
   const catalogueTitle = page.getByTestId('paragraph.catalogue.title');
   await expect(catalogueTitle).toBeVisible();
   expect(await catalogueTitle.textContent()).toBe('目  录');
-  await shot(page, 'radio-paragraph-catalogue.png');
+  await shot(page, test.info(), 'radio-paragraph-catalogue');
   const secondHeaderTop = async () =>
     (await page.getByTestId('paragraph.header:1').boundingBox())?.y ?? Number.NaN;
   await page.getByTestId('paragraph.catalogueRow:1').click();
@@ -159,7 +154,7 @@ test('radio: the month list, a paragraph episode that follows the player, an int
   await page.getByTestId('radioRow:223').click();
   await expect(page.getByTestId('RadioDetailWithIntroduce')).toBeVisible();
   await expect(page.getByTestId('introduce.page:0')).toBeVisible();
-  await shot(page, 'radio-introduction.png');
+  await shot(page, test.info(), 'radio-introduction');
 
   expect(pageErrors).toEqual([]);
 });

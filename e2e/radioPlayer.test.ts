@@ -4,6 +4,7 @@ import type { E2EBridge } from '../src/e2eBridge';
 import { recordAudioElements } from './audioElements';
 import { openRoute } from './pageWalk';
 import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -81,8 +82,7 @@ test.beforeEach(async ({ request }) => {
 test('an episode of the server plays, the mini player follows it and its button pauses it', async ({
   page,
 }, testInfo) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await recordAudioElements(page);
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
@@ -133,8 +133,7 @@ test('an episode of the server plays, the mini player follows it and its button 
 test('the subtitle page’s seek dot moves on with the playing episode and stops where it pauses', async ({
   page,
 }, testInfo) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await playEpisode111(page);
   await openRoute(page, '/radioDetailWithSubtitle?radioId=111');
   await expect(page.getByTestId('normalPlayUIProgressBar.slider.rightHandler')).toBeVisible({
@@ -172,8 +171,7 @@ function inside(
 test('the subtitle page lays out and paints its time row and its subtitles each by itself, and both still show', async ({
   page,
 }, testInfo) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await playEpisode111(page);
   await openRoute(page, '/radioDetailWithSubtitle?radioId=111');
   const row = page.getByTestId('episode.timeRow');

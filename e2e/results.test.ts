@@ -1,8 +1,10 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
 import { API_URL, callInPage, logInOnTheLoginPage } from './learner';
 import { backToMeTab, trialUnit } from './pageWalk';
+import { shot } from './shot';
+import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000023';
 /** The beginners' course, its first unit and the single-choice question of its exercise. */
@@ -23,12 +25,6 @@ function showPiece(page: Page, name: string, args: Record<string, unknown>) {
       (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.showPiece(piece, pieceArgs),
     [name, args] as const,
   );
-}
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(`${name} at 375×667`, { path, contentType: 'image/png' });
 }
 
 /** Buys the course through the stand-in's cashier, as the purchase flow does; answers the flow. */
@@ -55,8 +51,7 @@ test('results: the result dialog, the mistake bank with re-practice and the reco
   request,
 }, testInfo) => {
   test.setTimeout(150_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  const pageErrors = collectPageErrors(page);
   const routeFailures: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('could not open its page')) routeFailures.push(message.text());

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { collectPageErrors } from './pageErrors';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -11,8 +12,7 @@ test.beforeEach(async ({ request }) => {
 test('the seek bar: dragging its dot with the mouse moves the position', async ({
   page,
 }, testInfo) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
   await page.waitForFunction(() => '__kobrimelE2E' in globalThis);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { collectPageErrors } from './pageErrors';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -9,8 +10,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openApp(page: Page): Promise<string[]> {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
   // A real click first: the browser lets a page play sound once the user has touched it.
