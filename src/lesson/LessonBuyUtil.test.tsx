@@ -6,14 +6,9 @@ import { SampleUsers } from '../../server/state/sampleUsers';
 import { ProductType } from '../../server/state/LearnerData';
 import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
-import { setAlipayPort } from '../platform/alipay/Alipay';
-import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';
-import { createLocalCashier } from '../platform/alipay/localCashier';
 import type { Int64 } from '../pojo/codec';
-import { startServerForEachTest } from '../test-utils/inProcessServer';
-import { openSampleSession } from '../test-utils/sampleSession';
+import { purchaseForEachTest, purchaseSettled } from '../test-utils/purchaseForEachTest';
 import { recordToasts } from '../test-utils/recordToasts';
-import { requestsAnsweredAfterEachTest } from '../test-utils/requestsAnsweredAfterEachTest';
 import { LessonBuyUtil } from './LessonBuyUtil';
 import { RecoverOrderWidget } from './RecoverOrderWidget';
 
@@ -23,41 +18,10 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const buyer = SampleUsers.kobayashi.userId;
 const COURSE = 103;
 const toasts = recordToasts();
-const inProcess = startServerForEachTest('dev');
-requestsAnsweredAfterEachTest();
+const { inProcess, cashier, alipayAnswering } = purchaseForEachTest(SampleUsers.kobayashi);
 
-beforeEach(async () => {
-  progressDialogState.resetForTests();
-  confirmDialogStore.resetForTests();
-  openSampleSession(inProcess.server, SampleUsers.kobayashi);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const cashier = () => createLocalCashier(() => inProcess.server.url);
 const owns = () => inProcess.server.store.data.owns(buyer, ProductType.lesson, COURSE);
 const flowOf = () => inProcess.server.store.data.flowOf(buyer, COURSE);
-
-/** The fake answers as told; "cashier" pays for real at the stand-in's cashier first. */
-function port(answer: 'cashier' | Record<string, string> | Error): FakeAlipay {
-  const fake = createFakeAlipay({ answer: answer === 'cashier' ? {} : answer });
-  if (answer === 'cashier') {
-    const record = fake.pay.bind(fake);
-    fake.pay = async (orderString) => {
-      await record(orderString);
-      return cashier().pay(orderString);
-    };
-  }
-  setAlipayPort(fake);
-  return fake;
-}
-
-async function settle(until: () => boolean): Promise<void> {
-  const deadline = Date.now() + 3000;
-  while (!until() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 50));
-}
 
 async function buyCourse(expectedToasts: number): Promise<(Int64 | null)[]> {
   const owned: (Int64 | null)[] = [];
@@ -65,7 +29,7 @@ async function buyCourse(expectedToasts: number): Promise<(Int64 | null)[]> {
   const dialog = confirmDialogStore.current();
   expect(dialog?.content).toBe('确定购买该课程?\n(折扣会在最终交易金额中扣除)');
   await act(async () => confirmDialogStore.close(dialog?.id ?? 0, true));
-  await settle(
+  await purchaseSettled(
     () =>
       toasts.length >= expectedToasts &&
       (owned.length > 0 || expectedToasts > 0) &&
@@ -75,7 +39,7 @@ async function buyCourse(expectedToasts: number): Promise<(Int64 | null)[]> {
 }
 
 test("a payment the server confirms makes the course owned with the learner's flow", async () => {
-  const fake = port('cashier');
+  const fake = alipayAnswering('cashier');
   const owned = await buyCourse(1);
   expect(toasts).toEqual(['购买成功']);
   expect(fake.orders).toHaveLength(1);
@@ -88,7 +52,7 @@ test.each([
   ['cancelled', { resultStatus: '6001', result: '' }],
   ['the SDK call fails', new Error('SDK gone')],
 ])('%s: "购买失败" and not owned', async (_, answer) => {
-  port(answer);
+  alipayAnswering(answer);
   const owned = await buyCourse(1);
   expect(toasts).toEqual(['购买失败']);
   expect(owned).toEqual([]);
@@ -96,7 +60,7 @@ test.each([
 });
 
 test('an SDK that says paid for an order never paid does not make the course owned', async () => {
-  port({ resultStatus: '9000', result: 'Success' });
+  alipayAnswering({ resultStatus: '9000', result: 'Success' });
   const owned = await buyCourse(2);
   expect(toasts[toasts.length - 1]).toBe('购买失败,联系客服');
   expect(owned).toEqual([]);
@@ -105,7 +69,7 @@ test('an SDK that says paid for an order never paid does not make the course own
 
 test('a course the server counts as bought is owned without payment or toast', async () => {
   inProcess.server.store.data.grant(buyer, ProductType.lesson, COURSE);
-  const fake = port('cashier');
+  const fake = alipayAnswering('cashier');
   const owned = await buyCourse(0);
   expect(fake.orders).toEqual([]);
   expect(toasts).toEqual([]);
@@ -124,7 +88,7 @@ describe('RecoverOrderWidget', () => {
       />,
     );
     await fireEvent.press(screen.getByTestId('recover-order'));
-    await settle(() => outcomes.length > 0);
+    await purchaseSettled(() => outcomes.length > 0);
     return outcomes;
   }
 

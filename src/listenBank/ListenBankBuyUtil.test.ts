@@ -5,14 +5,9 @@ import { LISTEN_BANK_ID, ProductType } from '../../server/state/LearnerData';
 import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { progressDialogState } from '../util/uiUtil/chrome/ProgressDialog';
 import { ApiProvider } from '../net/ApiProvider';
-import { setAlipayPort } from '../platform/alipay/Alipay';
-import type { AlipayPayResult } from '../platform/alipay/Alipay.types';
-import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';
-import { createLocalCashier } from '../platform/alipay/localCashier';
-import { startServerForEachTest } from '../test-utils/inProcessServer';
+import type { FakeAlipay } from '../platform/alipay/createFakeAlipay';
+import { purchaseForEachTest, purchaseSettled } from '../test-utils/purchaseForEachTest';
 import { recordToasts } from '../test-utils/recordToasts';
-import { requestsAnsweredAfterEachTest } from '../test-utils/requestsAnsweredAfterEachTest';
-import { openSampleSession } from '../test-utils/sampleSession';
 import { ListenBankBuyUtil } from './ListenBankBuyUtil';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -20,17 +15,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // A learner who has not bought the bank.
 const buyer = SampleUsers.kobayashi;
 const toasts = recordToasts();
-const inProcess = startServerForEachTest('dev');
-requestsAnsweredAfterEachTest();
-
-beforeEach(() => {
-  progressDialogState.resetForTests();
-  confirmDialogStore.resetForTests();
-  openSampleSession(inProcess.server, buyer);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { inProcess, alipayAnswering } = purchaseForEachTest(buyer);
 
 const owns = () =>
   inProcess.server.store.data.owns(buyer.userId, ProductType.listenBank, LISTEN_BANK_ID);
@@ -39,32 +24,16 @@ const bankOrders = () =>
     (o) => o.userId === buyer.userId && o.productType === ProductType.listenBank,
   );
 
-/** The fake answers as told; "cashier" pays for real at the stand-in's cashier first. */
-function port(answer: 'cashier' | AlipayPayResult | Error, canPay = true): FakeAlipay {
-  const fake = createFakeAlipay({ canPay, answer: answer === 'cashier' ? {} : answer });
-  if (answer === 'cashier') {
-    const record = fake.pay.bind(fake);
-    fake.pay = async (orderString) => {
-      await record(orderString);
-      return createLocalCashier(() => inProcess.server.url).pay(orderString);
-    };
-  }
-  setAlipayPort(fake);
-  return fake;
-}
-
 /** Taps "立即购买" once and waits until the purchase has ended, one way or the other. */
 async function buyNow(fake: FakeAlipay, expectedToasts: number): Promise<{ bought: number }> {
   const outcome = { bought: 0 };
   new ListenBankBuyUtil(() => (outcome.bought += 1)).buyNow();
-  const deadline = Date.now() + 3000;
-  const ended = () =>
-    fake.orders.length > 0 &&
-    toasts.length >= expectedToasts &&
-    progressDialogState.snapshot().open === null;
-  while (!ended() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
-  // Anything still to come would arrive now.
-  await new Promise((r) => setTimeout(r, 50));
+  await purchaseSettled(
+    () =>
+      fake.orders.length > 0 &&
+      toasts.length >= expectedToasts &&
+      progressDialogState.snapshot().open === null,
+  );
   return outcome;
 }
 
@@ -102,7 +71,7 @@ test.each([
   { row: 'the SDK call throws', answer: new Error('SDK gone'), toasts: [], bought: 0 },
 ])('$row → toasts $toasts', async ({ answer, toasts: expected, bought }) => {
   const confirm = jest.spyOn(ApiProvider.prototype, 'buySellProduct');
-  const fake = port(answer);
+  const fake = alipayAnswering(answer);
   const outcome = await buyNow(fake, expected.length);
   expect(toasts).toEqual(expected);
   expect(outcome.bought).toBe(bought);
@@ -114,7 +83,7 @@ test.each([
 
 test('the order names the bank by its kind alone, and no dialog asks first', async () => {
   const order = jest.spyOn(ApiProvider.prototype, 'getSellProductOrderNum');
-  const fake = port('cashier');
+  const fake = alipayAnswering('cashier');
   await buyNow(fake, 1);
   expect(order.mock.calls.map((call) => call[0])).toEqual([{ plyType: '1', buyType: '2' }]);
   expect(confirmDialogStore.current()).toBeNull();
@@ -123,7 +92,7 @@ test('the order names the bank by its kind alone, and no dialog asks first', asy
 });
 
 test('a payment the server never saw is not bought: "购买失败,联系客服"', async () => {
-  const fake = port({ resultStatus: '9000', result: 'Success' });
+  const fake = alipayAnswering({ resultStatus: '9000', result: 'Success' });
   const outcome = await buyNow(fake, 2);
   expect(toasts).toEqual(['订单未支付-3012', '购买失败,联系客服']);
   expect(outcome.bought).toBe(0);
@@ -132,7 +101,7 @@ test('a payment the server never saw is not bought: "购买失败,联系客服"'
 
 test('where the build takes no payments, nothing is sent', async () => {
   const order = jest.spyOn(ApiProvider.prototype, 'getSellProductOrderNum');
-  const fake = port('cashier', false);
+  const fake = alipayAnswering('cashier', false);
   new ListenBankBuyUtil(() => undefined).buyNow();
   await new Promise((r) => setTimeout(r, 100));
   expect(order).not.toHaveBeenCalled();

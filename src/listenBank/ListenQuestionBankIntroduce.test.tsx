@@ -7,10 +7,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SampleUsers } from '../../server/state/sampleUsers';
 import { LISTEN_BANK_ID, ProductType } from '../../server/state/LearnerData';
 import { ApiProvider } from '../net/ApiProvider';
-import { setAlipayPort } from '../platform/alipay/Alipay';
-import type { AlipayPayResult } from '../platform/alipay/Alipay.types';
-import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';
 import { createLocalCashier } from '../platform/alipay/localCashier';
+import { installFakeAlipay, type FakeAlipayAnswer } from '../test-utils/fakeAlipayAnswering';
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { installRecordingRouter } from '../test-utils/recordingRouter';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
@@ -44,18 +42,8 @@ const owns = () =>
   inProcess.server.store.data.owns(buyer.userId, ProductType.listenBank, LISTEN_BANK_ID);
 const cashier = () => createLocalCashier(() => inProcess.server.url);
 
-function port(answer: 'cashier' | AlipayPayResult, canPay = true): FakeAlipay {
-  const fake = createFakeAlipay({ canPay, answer: answer === 'cashier' ? {} : answer });
-  if (answer === 'cashier') {
-    const record = fake.pay.bind(fake);
-    fake.pay = async (orderString) => {
-      await record(orderString);
-      return cashier().pay(orderString);
-    };
-  }
-  setAlipayPort(fake);
-  return fake;
-}
+const port = (answer: FakeAlipayAnswer, canPay = true) =>
+  installFakeAlipay(() => inProcess.server.url, answer, canPay);
 
 async function openIntroduction(): Promise<void> {
   await renderWithRoot(<ListenQuestionBankIntroduce />);

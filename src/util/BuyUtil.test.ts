@@ -5,55 +5,16 @@ import { ProductType } from '../../server/state/LearnerData';
 import { confirmDialogStore } from './uiUtil/chrome/confirmDialogStore';
 import { progressDialogState } from './uiUtil/chrome/ProgressDialog';
 import { setAlipayPort } from '../platform/alipay/Alipay';
-import type { AlipayPort } from '../platform/alipay/Alipay.types';
-import { createFakeAlipay, type FakeAlipay } from '../platform/alipay/createFakeAlipay';
-import { createLocalCashier } from '../platform/alipay/localCashier';
+import { createFakeAlipay } from '../platform/alipay/createFakeAlipay';
 import { BuyType, BuyUtil } from './BuyUtil';
-import { startServerForEachTest } from '../test-utils/inProcessServer';
-import { openSampleSession } from '../test-utils/sampleSession';
+import { purchaseForEachTest, purchaseSettled } from '../test-utils/purchaseForEachTest';
 import { recordToasts } from '../test-utils/recordToasts';
-import { requestsAnsweredAfterEachTest } from '../test-utils/requestsAnsweredAfterEachTest';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const learner = SampleUsers.learner.userId;
 const toasts = recordToasts();
-
-const inProcess = startServerForEachTest('dev');
-requestsAnsweredAfterEachTest();
-
-beforeEach(async () => {
-  progressDialogState.resetForTests();
-  confirmDialogStore.resetForTests();
-  openSampleSession(inProcess.server, SampleUsers.learner);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-/** The fake answers as told; "cashier" pays for real at the stand-in's cashier first. */
-function port(answer: 'cashier' | Record<string, string> | Error, canPay = true): FakeAlipay {
-  const fake = createFakeAlipay({ canPay, answer: answer === 'cashier' ? {} : answer });
-  if (answer === 'cashier') {
-    const cashier: AlipayPort = createLocalCashier(() => inProcess.server.url);
-    const record = fake.pay.bind(fake);
-    fake.pay = async (orderString) => {
-      await record(orderString);
-      return cashier.pay(orderString);
-    };
-  }
-  setAlipayPort(fake);
-  return fake;
-}
-
-async function settle(until: () => boolean): Promise<void> {
-  const deadline = Date.now() + 3000;
-  while (!until() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
-  // Anything still to come would arrive now.
-  await new Promise((r) => setTimeout(r, 50));
-}
+const { inProcess, alipayAnswering } = purchaseForEachTest(SampleUsers.learner);
 
 /** Opens the dialog, confirms it, and waits for the purchase to end. */
 async function buyProgramme(expectedToasts: number): Promise<{ bought: number }> {
@@ -65,7 +26,7 @@ async function buyProgramme(expectedToasts: number): Promise<{ bought: number }>
   const dialog = confirmDialogStore.current();
   if (dialog === null) throw new Error('no confirmation dialog');
   confirmDialogStore.close(dialog.id, true);
-  await settle(
+  await purchaseSettled(
     () => toasts.length >= expectedToasts && progressDialogState.snapshot().open === null,
   );
   return outcome;
@@ -111,7 +72,7 @@ test.each([
     owned: false,
   },
 ])('$row', async ({ answer, toasts: expected, bought, owned }) => {
-  const fake = port(answer);
+  const fake = alipayAnswering(answer);
   const outcome = await buyProgramme(expected.length);
   expect(toasts).toEqual(expected);
   expect(outcome.bought).toBe(bought);
@@ -122,7 +83,7 @@ test.each([
 
 test('an owned programme is refused by the server before any payment', async () => {
   inProcess.server.store.data.grant(learner, ProductType.programme, 21);
-  const fake = port('cashier');
+  const fake = alipayAnswering('cashier');
   const outcome = await buyProgramme(1);
   expect(toasts).toEqual(['您已购买该内容-3010']);
   expect(fake.orders).toEqual([]);
@@ -131,7 +92,7 @@ test('an owned programme is refused by the server before any payment', async () 
 });
 
 test('where the build takes no payments, confirming only closes the dialog', async () => {
-  const fake = port('cashier', false);
+  const fake = alipayAnswering('cashier', false);
   await buyProgramme(0);
   expect(toasts).toEqual([]);
   expect(fake.orders).toEqual([]);
@@ -144,7 +105,7 @@ test.each([
   [BuyType.programa, '确定购买该栏目? '],
   [BuyType.book, '确定购买该书籍?'],
 ])('buy type %d asks "%s"; cancelling does nothing', async (buyType, question) => {
-  const fake = port('cashier');
+  const fake = alipayAnswering('cashier');
   new BuyUtil(1, buyType).showBuyAlertDialog();
   const dialog = confirmDialogStore.current();
   expect(dialog).toMatchObject({
