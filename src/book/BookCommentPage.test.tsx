@@ -6,24 +6,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiProvider } from '../net/ApiProvider';
-import { startServerForEachTest } from '../test-utils/inProcessServer';
-import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
+import { commenterForEachTest } from '../test-utils/commenterForEachTest';
+import { EXACT } from '../test-utils/exactText';
 import { recordPicturesInFlight, type PicturesInFlight } from '../test-utils/picturesInFlight';
-import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
-import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { BookCommentPage } from './BookCommentPage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const inProcess = startServerForEachTest();
+commenterForEachTest();
 let pictures: PicturesInFlight;
-const EXACT = { exact: true, normalizer: (s: string) => s };
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetOverlays();
-  EventBusTool.drop();
-  await logInAsSampleLearner(inProcess.server, '13700000325');
+beforeEach(() => {
   pictures = recordPicturesInFlight();
 });
 

@@ -9,23 +9,14 @@ import { StyleSheet } from 'react-native';
 
 import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
 import { ApiProvider } from '../net/ApiProvider';
-import { startServerForEachTest } from '../test-utils/inProcessServer';
-import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
-import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
-import { EventBusTool } from '../util/eventUtil/EventBusTool';
+import { commenterForEachTest } from '../test-utils/commenterForEachTest';
+import { EXACT } from '../test-utils/exactText';
+import { renderWithRoot } from '../test-utils/renderWithRoot';
 import { RadioCommentPage } from './RadioCommentPage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const inProcess = startServerForEachTest();
-const EXACT = { exact: true, normalizer: (s: string) => s };
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetOverlays();
-  EventBusTool.drop();
-  await logInAsSampleLearner(inProcess.server, '13700000325');
-});
+commenterForEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 

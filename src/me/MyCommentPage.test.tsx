@@ -7,9 +7,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiProvider } from '../net/ApiProvider';
 import { freshPreferences, renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
 import { confirmDialogStore } from '../util/uiUtil/chrome/confirmDialogStore';
+import { EXACT } from '../test-utils/exactText';
 import { MyCommentPage } from './MyCommentPage';
-
-const EXACT = { exact: true, normalizer: (s: string) => s };
 
 beforeEach(async () => {
   resetOverlays();

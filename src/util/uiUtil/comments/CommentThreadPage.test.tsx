@@ -7,10 +7,9 @@ import type { ReactElement } from 'react';
 
 import { ApiProvider } from '../../../net/ApiProvider';
 import { PrefKeys } from '../../../session/PrefKeys';
-import { startServerForEachTest } from '../../../test-utils/inProcessServer';
-import { logInAsSampleLearner } from '../../../test-utils/logInAsSampleLearner';
-import { renderWithRoot, resetOverlays } from '../../../test-utils/renderWithRoot';
-import { EventBusTool } from '../../eventUtil/EventBusTool';
+import { commenterForEachTest } from '../../../test-utils/commenterForEachTest';
+import { EXACT } from '../../../test-utils/exactText';
+import { renderWithRoot } from '../../../test-utils/renderWithRoot';
 import { MySPUtil } from '../../MySPUtil';
 import { MyUtil } from '../../MyUtil';
 import {
@@ -27,15 +26,7 @@ import { ThreadCommentFirstLevel } from './ThreadCommentFirstLevel';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const inProcess = startServerForEachTest();
-const EXACT = { exact: true, normalizer: (s: string) => s };
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetOverlays();
-  EventBusTool.drop();
-  await logInAsSampleLearner(inProcess.server, '13700000325');
-});
+const inProcess = commenterForEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 
