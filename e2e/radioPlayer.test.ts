@@ -5,6 +5,7 @@ import { recordAudioElements } from './audioElements';
 import { openRoute } from './pageWalk';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
+import { openTheAppWithATap } from './touchedApp';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -58,14 +59,7 @@ async function dotLeft(page: Page): Promise<number> {
 /** Plays episode 111 on the shared player after a real tap, its audio looping. */
 async function playEpisode111(page: Page): Promise<void> {
   await recordAudioElements(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
-  // A real click first: the browser lets a page play sound once the user has touched it.
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^学习中心$/ })
-    .click();
-  await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
+  await openTheAppWithATap(page);
   await page.evaluate(() =>
     (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E?.playRadio(111),
   );
@@ -84,15 +78,7 @@ test('an episode of the server plays, the mini player follows it and its button 
 }, testInfo) => {
   const pageErrors = collectPageErrors(page);
   await recordAudioElements(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
-  // A real click first: the browser lets a page play sound once the user has touched it.
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^学习中心$/ })
-    .click();
-
-  await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
+  await openTheAppWithATap(page);
   const outcome = await page.evaluate(async () => {
     const bridge = (globalThis as { __kobrimelE2E?: E2EBridge }).__kobrimelE2E;
     return (await bridge?.playRadio(111)) ?? null;

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
 import { collectPageErrors } from './pageErrors';
+import { openTheAppWithATap } from './touchedApp';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
@@ -11,14 +12,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openApp(page: Page): Promise<string[]> {
   const pageErrors = collectPageErrors(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
-  // A real click first: the browser lets a page play sound once the user has touched it.
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^学习中心$/ })
-    .click();
-  await page.waitForFunction(() => '__kobrimelE2E' in globalThis);
+  await openTheAppWithATap(page);
   return pageErrors;
 }
 
