@@ -45,6 +45,8 @@ installForCertDialog();
 type Tab = {
   /** Memoised: the tab's page redraws on its own state only, never with the main page. */
   Page: React.ComponentType;
+  /** For a tab whose code loads on its own: fetches and runs it. */
+  prefetch?: () => void;
   icon: string;
   currentIcon: string;
   pageType: PageType;
@@ -66,6 +68,7 @@ const TABS: readonly Tab[] = [
   },
   {
     Page: learnCenterTab.Page,
+    prefetch: learnCenterTab.prefetch,
     icon: 'images/icon_class_b.png',
     currentIcon: 'images/icon_class_a.png',
     pageType: PageType.LearnCenter,
@@ -73,6 +76,7 @@ const TABS: readonly Tab[] = [
   },
   {
     Page: myCenterTab.Page,
+    prefetch: myCenterTab.prefetch,
     icon: 'images/icon_my_b.png',
     currentIcon: 'images/icon_my_a.png',
     pageType: PageType.MyCenter,
@@ -162,6 +166,9 @@ export function MyMain() {
   const learnCenterAsked = useRef(false);
   const showTab = useCallback(
     (index: number) => {
+      // A tab tapped before its code has come: the code is asked for ahead of the tab's
+      // request and the tap's render, not once the tap's render has committed.
+      TABS[index]?.prefetch?.();
       // The learner's courses are asked for beside the learning centre's code and its first
       // render, not after them.
       if (index === 1 && !learnCenterAsked.current && !appHasNotLogin()) {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyTab } from './lazyTab';
@@ -16,6 +16,7 @@ function Fallback() {
 }
 
 beforeEach(() => fallbacks.splice(0));
+afterEach(() => jest.restoreAllMocks());
 
 function drawn(tab: ReturnType<typeof lazyTab>) {
   return render(
@@ -34,13 +35,40 @@ test('a tab whose code has run draws its page in the first render, with no fallb
   expect(screen.getByText('tab page')).toBeTruthy();
 });
 
-test('a tab drawn before its code has run shows the fallback, then its page', async () => {
+// A suspended boundary's content waits for 300 ms after its fallback: a tab must not suspend.
+test('a tab drawn before its code has run is empty, with no fallback, then draws its page', async () => {
   let resolve: (page: typeof TabPage) => void = () => undefined;
-  const tab = lazyTab(() => new Promise((r) => (resolve = r)));
+  const load = jest.fn(() => new Promise<typeof TabPage>((r) => (resolve = r)));
+  const tab = lazyTab(load);
   await drawn(tab);
-  expect(screen.getByText('fallback')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('tab page')).toBeNull();
   await act(async () => resolve(TabPage));
-  expect(await screen.findByText('tab page')).toBeTruthy();
+  expect(screen.getByText('tab page')).toBeTruthy();
+  expect(fallbacks).toEqual([]);
+});
+
+class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
+  override state = { error: null };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: String(error) };
+  }
+  override render() {
+    return this.state.error === null ? this.props.children : <Text>{this.state.error}</Text>;
+  }
+}
+
+test('a tab whose code fails to load as it is drawn fails to draw, for its error boundary', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const tab = lazyTab(async () => {
+    throw new Error('offline');
+  });
+  await render(
+    <Boundary>
+      <tab.Page />
+    </Boundary>,
+  );
+  expect(await screen.findByText('Error: offline')).toBeTruthy();
 });
 
 test('a failed load is tried again at the next prefetch', async () => {

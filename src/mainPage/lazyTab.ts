@@ -1,4 +1,11 @@
-import { createElement, lazy, memo, type ComponentType } from 'react';
+import {
+  createElement,
+  memo,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 
 export type LazyTab = {
   /** The tab's page, memoised: it redraws on its own state only, never with the main page. */
@@ -10,18 +17,22 @@ export type LazyTab = {
 /**
  * A tab whose page loads with a chunk of its own: the main page does not wait for it, and
  * fetches it after its first paint or when the tab is first tapped, whichever comes first.
- * Once the code has run, the page draws in the tap's own render: a lazy component suspends
- * on its first render even when its code is there, and React then holds the suspended
- * content back for a while after the empty fallback it commits.
+ * A tab shown before its code has come is empty until the code comes, then draws its page in
+ * a render of its own; it never suspends. A suspended boundary's content is held back until
+ * 300 ms after the fallback it committed, so a tab tapped just before its code came was
+ * drawn 300 ms after the tap however soon the code was there; and a lazy component suspends
+ * on its first render even when its code has run.
  */
 export function lazyTab(load: () => Promise<ComponentType>): LazyTab {
-  let loading: Promise<{ default: ComponentType }> | null = null;
+  let loading: Promise<ComponentType> | null = null;
   let loaded: ComponentType | null = null;
+  const waiting = new Set<() => void>();
   const loadOnce = () => {
     loading ??= load().then(
       (page) => {
         loaded = memo(page);
-        return { default: loaded };
+        for (const tell of waiting) tell();
+        return loaded;
       },
       (error: unknown) => {
         loading = null;
@@ -30,9 +41,26 @@ export function lazyTab(load: () => Promise<ComponentType>): LazyTab {
     );
     return loading;
   };
-  const Lazy = lazy(loadOnce);
+  const whenLoaded = (tell: () => void) => {
+    waiting.add(tell);
+    return () => void waiting.delete(tell);
+  };
   const Page = memo(function LazyTabPage() {
-    return createElement(loaded ?? Lazy);
+    const page = useSyncExternalStore(whenLoaded, () => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (loaded !== null) return;
+      let drawn = true;
+      loadOnce().catch((error: unknown) => {
+        if (drawn) setFailure({ error });
+      });
+      return () => {
+        drawn = false;
+      };
+    }, []);
+    // As a page that fails to draw: its page's error boundary shows the failure.
+    if (failure !== null) throw failure.error;
+    return page === null ? null : createElement(page);
   });
   return {
     Page,
