@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { MyMain } from './MyMain';
 import { ApiProvider } from './net/ApiProvider';
-import { freshPreferences, renderWithRoot } from './test-utils/renderWithRoot';
+import { mainPageForEachTest, renderMainPage } from './test-utils/mainPageForEachTest';
 import { EventBusTool } from './util/eventUtil/EventBusTool';
 import { JumpToChosenPage } from './util/eventUtil/JumpToChosenPage';
 import { MySPUtil } from './util/MySPUtil';
@@ -18,21 +16,13 @@ jest.mock('./platform/appPackage', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { leaveApp } = require('./platform/leaveApp') as { leaveApp: jest.Mock };
 
-const Stack = createStackNavigator();
-
 async function renderMain() {
   const backHandlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
     return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
   });
-  await renderWithRoot(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="main" component={MyMain} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderMainPage(MyMain);
   await screen.findByTestId('MyMain');
   // The system asks the newest listener first and stops at the first that takes the key.
   const pressBack = () =>
@@ -43,16 +33,12 @@ async function renderMain() {
 const selectedTab = () =>
   screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 
-beforeEach(async () => {
-  await freshPreferences();
-  EventBusTool.drop();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+mainPageForEachTest();
+
+beforeEach(() => {
   jest.spyOn(ApiProvider.prototype, 'getAppStartUpData').mockImplementation(() => undefined);
-  jest.spyOn(ApiProvider.prototype, 'getHasNewCollectedData').mockImplementation(() => undefined);
   leaveApp.mockClear();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('MyMain', () => {
   test('three tabs, discover first; a tap on a tab switches to it', async () => {

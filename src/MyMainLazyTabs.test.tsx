@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ApiProvider } from './net/ApiProvider';
-import { freshPreferences, renderWithRoot } from './test-utils/renderWithRoot';
-import { EventBusTool } from './util/eventUtil/EventBusTool';
+import { mainPageForEachTest, renderMainPage } from './test-utils/mainPageForEachTest';
 
 // Each tab's module notes when it runs.
 const mockLoaded: string[] = [];
@@ -21,29 +17,14 @@ jest.mock('./platform/appPackage', () => ({
   installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
 }));
 
-const Stack = createStackNavigator();
-
-beforeEach(async () => {
-  await freshPreferences();
-  EventBusTool.drop();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ApiProvider.prototype, 'getHasNewCollectedData').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+mainPageForEachTest();
 
 test('the main page brings the discover tab only; the other tabs load after its first paint', async () => {
   // Required here, so that what its module runs is seen.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { MyMain } = require('./MyMain') as { MyMain: ComponentType };
   expect(mockLoaded).toEqual(['find']);
-  await renderWithRoot(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="main" component={MyMain} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderMainPage(MyMain);
   expect(await screen.findByText('find tab')).toBeTruthy();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   await waitFor(() => expect([...mockLoaded].sort()).toEqual(['find', 'learn', 'me']));

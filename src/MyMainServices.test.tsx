@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { MyMain } from './MyMain';
-import { ApiProvider } from './net/ApiProvider';
-import { freshPreferences, renderWithRoot } from './test-utils/renderWithRoot';
-import { EventBusTool } from './util/eventUtil/EventBusTool';
+import { mainPageForEachTest, renderMainPage } from './test-utils/mainPageForEachTest';
 
 // Work queued for after the first paint waits here until the test says the frame painted.
 const mockAfterPaint: (() => void)[] = [];
@@ -33,25 +29,10 @@ const { registerWeChatApp } = require('./platform/wechat/registerWeChatApp') as 
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const Stack = createStackNavigator();
-
-beforeEach(async () => {
-  await freshPreferences();
-  EventBusTool.drop();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ApiProvider.prototype, 'getHasNewCollectedData').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+mainPageForEachTest();
 
 test('the radio player and the WeChat registration start once the main page has painted', async () => {
-  await renderWithRoot(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="main" component={MyMain} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderMainPage(MyMain);
   expect(await screen.findByText('学习中心')).toBeTruthy();
   expect(startRadioPlayer).not.toHaveBeenCalled();
   expect(registerWeChatApp).not.toHaveBeenCalled();

@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MyMain } from './MyMain';
-import { ApiProvider } from './net/ApiProvider';
-import { freshPreferences, renderWithRoot } from './test-utils/renderWithRoot';
-import { EventBusTool } from './util/eventUtil/EventBusTool';
+import { mainPageForEachTest, renderMainPage } from './test-utils/mainPageForEachTest';
 
 function mockTabModule(name: string, exported: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -39,25 +35,10 @@ jest.mock('./mainPage/lazyTab', () => {
   };
 });
 
-const Stack = createStackNavigator();
-
-beforeEach(async () => {
-  await freshPreferences();
-  EventBusTool.drop();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ApiProvider.prototype, 'getHasNewCollectedData').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+mainPageForEachTest();
 
 test('a tab tapped before its code was fetched asks for the code in the tap itself', async () => {
-  await renderWithRoot(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="main" component={MyMain} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderMainPage(MyMain);
   expect(await screen.findByText('find tab')).toBeTruthy();
   expect(mockAsked).toEqual([]);
   await fireEvent.press(screen.getByText('学习中心'));

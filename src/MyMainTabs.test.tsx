@@ -1,5 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
@@ -8,8 +7,7 @@ import { MyMain } from './MyMain';
 import { useDeferredWorkAllowed, useTabShown } from './mainPage/TabShown';
 import { ApiProvider } from './net/ApiProvider';
 import { PrefKeys } from './session/PrefKeys';
-import { freshPreferences, renderWithRoot } from './test-utils/renderWithRoot';
-import { EventBusTool } from './util/eventUtil/EventBusTool';
+import { mainPageForEachTest, renderMainPage } from './test-utils/mainPageForEachTest';
 import { MySPUtil } from './util/MySPUtil';
 import { topPageSettled } from './util/router/topPageSettled';
 
@@ -52,7 +50,6 @@ jest.mock('./platform/appPackage', () => ({
   installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
 }));
 
-const Stack = createStackNavigator();
 const OtherPage = () => <Text>other page</Text>;
 /** The discover tab's drawings as the pushed page first commits. */
 const findRendersAtPush: number[] = [];
@@ -65,29 +62,17 @@ function PushedPage() {
 const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
 
 async function renderMain() {
-  await renderWithRoot(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="main" component={MyMain} />
-        <Stack.Screen name="other" component={OtherPage} />
-        <Stack.Screen name="pushed" component={PushedPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderMainPage(MyMain, { ref: navigation, over: { other: OtherPage, pushed: PushedPage } });
   await screen.findByTestId('MyMain');
 }
 
-beforeEach(async () => {
+mainPageForEachTest();
+
+beforeEach(() => {
   topPageSettled.pageOpening();
-  await freshPreferences();
-  EventBusTool.drop();
   for (const key of Object.keys(mockRenders)) delete mockRenders[key];
   for (const key of Object.keys(mockBuilds)) delete mockBuilds[key];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ApiProvider.prototype, 'getHasNewCollectedData').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 test('a tab is built when first shown and kept alive after', async () => {
   await renderMain();

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { MyMain } from '../MyMain';
 import { ApiProvider } from '../net/ApiProvider';
 import { MyRadio } from '../pojo/MyRadio';
-import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
+import { mainPageForEachTest, renderMainPage } from '../test-utils/mainPageForEachTest';
 import { createFakeRadioPlayer, type FakeRadioPlayer } from '../util/createFakeRadioPlayer';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { ShowOverLay } from '../util/eventUtil/ShowOverLay';
@@ -16,17 +14,10 @@ jest.mock('../platform/appPackage', () => ({
   installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
 }));
 
-const Stack = createStackNavigator();
 let player: FakeRadioPlayer;
 
 async function renderMain() {
-  const view = await renderWithRoot(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="main" component={MyMain} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = await renderMainPage(MyMain);
   await screen.findByTestId('MyMain');
   return view;
 }
@@ -36,13 +27,11 @@ const post = (type: number) =>
 
 const bubble = () => screen.queryByTestId('FloatingMiniPlayer');
 
-beforeEach(async () => {
-  await freshPreferences();
-  EventBusTool.drop();
+mainPageForEachTest();
+
+beforeEach(() => {
   miniPlayerStore.resetForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(ApiProvider.prototype, 'getAppStartUpData').mockImplementation(() => undefined);
-  jest.spyOn(ApiProvider.prototype, 'getHasNewCollectedData').mockImplementation(() => undefined);
   player = createFakeRadioPlayer({ isRadioPlaying: false });
   MyFMAudioPlayer.register(player);
   MyFMAudioPlayer.loaded.playNowRadio = Object.assign(new MyRadio(), { radioId: 5 });
@@ -52,7 +41,6 @@ afterEach(() => {
   miniPlayerStore.resetForTests();
   MyFMAudioPlayer.register(null);
   MyFMAudioPlayer.loaded.playNowRadio = null;
-  jest.restoreAllMocks();
 });
 
 describe('the main page and its mini player', () => {
