@@ -72,8 +72,11 @@ const programmeRequest =
  * it opens, so the wait runs while the page's code arrives and its first frame is drawn; the
  * episodes follow once the page has taken the programme.
  */
-const programmeLoad: FirstLoad<{ programaId: Int64 }, FmPrograma> = (api, { programaId }) =>
-  afterDelay(OPENING_DELAY_MS, programmeRequest(api, programaId));
+const programmeLoad: FirstLoad<{ programaId: Int64 }, FmPrograma> = (
+  api,
+  { programaId },
+  openedAt,
+) => afterDelay(OPENING_DELAY_MS, programmeRequest(api, programaId), openedAt);
 
 type Item = ProgrammeListItem;
 

@@ -192,8 +192,12 @@ export const EpisodeBottomPanel = memo(function EpisodeBottomPanel({
  * The episode's request; its answer names the translation page, which is asked for at once,
  * so the page's document view finds it on its way (or in the cache) when it is drawn.
  */
-export const subtitleEpisodeLoad: FirstLoad<{ radioId: Int64 }, MyRadio> = (api, props) => {
-  const request = episodeLoad(api, props);
+export const subtitleEpisodeLoad: FirstLoad<{ radioId: Int64 }, MyRadio> = (
+  api,
+  props,
+  openedAt,
+) => {
+  const request = episodeLoad(api, props, openedAt);
   return (answer, fail) =>
     request((radio) => {
       const translation = translationUrlOf(radio);
