@@ -94,6 +94,9 @@ const bookChapterIds = {
   bookChapterPreId: id('bookChapterPreId'),
   bookChapterNextId: id('bookChapterNextId'),
 };
+/** The chapter reader, which both of its routes open (the entry carries its loader once). */
+const bookChapterReader = async () =>
+  (await import('./book/BookChapterDetailPage')).BookChapterDetailPage;
 export type BookChapterArgs = {
   bookChapterId: Int64;
   bookChapterPreId: Int64;
@@ -411,7 +414,7 @@ const h = {
     },
     {
       toProps: (values): BookChapterArgs => ({ ...values, isExper: values.isExper ?? false }),
-      page: async () => (await import('./book/BookChapterDetailPage')).BookChapterDetailPage,
+      page: bookChapterReader,
       needsSession: true,
     },
   ),
@@ -420,7 +423,7 @@ const h = {
     { ...bookChapterIds, catalogData: bookCatalogue('catalogData') },
     {
       toProps: (values): BookChapterArgs => ({ ...values, isExper: false }),
-      page: async () => (await import('./book/BookChapterDetailPage')).BookChapterDetailPage,
+      page: bookChapterReader,
       needsSession: true,
     },
   ),

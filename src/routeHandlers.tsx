@@ -56,17 +56,18 @@ const loadedPages = new Map<string, ComponentType<object>>();
 /**
  * The page of an opening route, with its arguments. A page that declares its first request
  * has it sent now, as its route opens, rather than in its own first commit after the push's
- * render; the page's first load takes it.
+ * render; the page's first load takes it. A first opening gives when its route opened.
  */
 function pageOf(
   handler: AnyRouteHandler,
   Page: ComponentType<object>,
   props: unknown,
+  openedAt?: number,
 ): PageBuilder {
   return function build() {
     return createElement(
       EarlyLoadContext.Provider,
-      { value: sendFirstLoad(Page, props) },
+      { value: sendFirstLoad(Page, props, openedAt) },
       createElement(
         PageErrorBoundary,
         { name: handler.name },
@@ -78,6 +79,8 @@ function pageOf(
 
 /** A first opening's page; a visitor on a page that needs a session never comes here. */
 async function loadPage(handler: AnyRouteHandler, params: RouteParams): Promise<PageBuilder> {
+  // The page's first request counts its wait from here: the page's code loads within it.
+  const openedAt = performance.now();
   try {
     // The bundle loader brings the shared code that the page and its records need with them.
     const [props, Page] = await Promise.all([
@@ -86,7 +89,7 @@ async function loadPage(handler: AnyRouteHandler, params: RouteParams): Promise<
     ]);
     if (Page === null) return standIn(NotFoundPage);
     loadedPages.set(handler.name, Page);
-    return pageOf(handler, Page, props);
+    return pageOf(handler, Page, props, openedAt);
   } catch (error) {
     // The message names the key and the form, never the value.
     console.log(`${handler.name} could not open its page: ${String(error)}`);

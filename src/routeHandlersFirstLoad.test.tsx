@@ -11,7 +11,7 @@ import { defineHandler } from './util/router/defineRoute';
 import { int } from './util/router/routeFields';
 import type { FirstLoad } from './util/uiUtil/chrome/firstPageLoad';
 import { sendsFirst } from './util/uiUtil/chrome/sendsFirst';
-import { usePageLoad, type LoadRequest } from './util/uiUtil/chrome/usePageLoad';
+import { afterDelay, usePageLoad, type LoadRequest } from './util/uiUtil/chrome/usePageLoad';
 
 type Held = { level: number; answer: (value: string) => void; fail: () => void };
 
@@ -151,3 +151,55 @@ test('a page closed before its code arrives sends nothing and draws nothing', as
   expect(error).not.toHaveBeenCalled();
   error.mockRestore();
 });
+
+/** A page whose first request waits 200 ms after its route opened, as the episode pages do. */
+const waitedLevelLoad: FirstLoad<{ level: number }, string> = (_api, { level }, openedAt) =>
+  afterDelay(200, (answer, fail) => void early.push({ level, answer, fail }), openedAt);
+
+function WaitedLevelPage({ level }: { level: number }) {
+  const { load } = usePageLoad<string>(() => undefined, { first: waitedLevelLoad });
+  return <Text>{load.phase === 'answered' ? load.value : 'waiting'}</Text>;
+}
+sendsFirst(WaitedLevelPage, waitedLevelLoad);
+
+test.each([
+  { arrivesMs: 0, sentMs: 200 },
+  { arrivesMs: 150, sentMs: 200 },
+  { arrivesMs: 260, sentMs: 260 },
+])(
+  'a first opening counts its wait from the route’s opening: code that comes after $arrivesMs ms has it sent at $sentMs ms',
+  async ({ arrivesMs, sentMs }) => {
+    jest.useFakeTimers();
+    try {
+      const definition = defineHandler(
+        `waitedLevelHandler${arrivesMs}`,
+        { level: int('level') },
+        {
+          page: () =>
+            new Promise<typeof WaitedLevelPage>((resolve) =>
+              setTimeout(() => resolve(WaitedLevelPage), arrivesMs),
+            ),
+        },
+      );
+      await render(
+        <Suspense fallback={null}>{routeHandlers.of(definition).handlerFunc(query(9))}</Suspense>,
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(sentMs - 1);
+      });
+      expect(early).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      // Code that came after the wait had passed sends at once, in a task of its own.
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      expect(early.map((held) => held.level)).toEqual([9]);
+      await act(async () => early[0]?.answer('level 9 answered'));
+      expect(screen.getByText('level 9 answered')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

@@ -87,6 +87,25 @@ test('the reader sends its chapter 200 ms after its route opened, before it is d
   expect(asked).toEqual(['getBookChapter']);
 });
 
+test('a reader whose code came 120 ms after its route opened sends its chapter 80 ms later', async () => {
+  const args = {
+    bookChapterId: 31,
+    bookChapterNextId: 32,
+    bookChapterPreId: 0,
+    isExper: true,
+    catalogData: new GetBookCatalogForAppResp(),
+  };
+  sendFirstLoad(BookChapterDetailPage, args, performance.now() - 120);
+  await act(async () => {
+    jest.advanceTimersByTime(79);
+  });
+  expect(asked).not.toContain('getBookChapter');
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(asked).toEqual(['getBookChapter']);
+});
+
 test('the reader drawn later takes that request: the chapter shows, asked once, its book marked once', async () => {
   const marked = jest.spyOn(MyUiUtil.prototype, 'updateCollectFunction');
   const page = await openedReader();

@@ -13,9 +13,13 @@ export const CHAPTER_REQUEST_DELAY_MS = 200;
 export const chapterLoad: FirstLoad<Pick<BookChapterArgs, 'bookChapterId'>, BookChapter> = (
   api,
   { bookChapterId },
+  openedAt,
 ) =>
-  afterDelay(CHAPTER_REQUEST_DELAY_MS, (answer, fail) =>
-    api.decoded.getBookChapter({ bookChapterId: String(bookChapterId) }, answer, {
-      errCallback: fail,
-    }),
+  afterDelay(
+    CHAPTER_REQUEST_DELAY_MS,
+    (answer, fail) =>
+      api.decoded.getBookChapter({ bookChapterId: String(bookChapterId) }, answer, {
+        errCallback: fail,
+      }),
+    openedAt,
   );

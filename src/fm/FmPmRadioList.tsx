@@ -31,6 +31,7 @@ import { useBackPress } from '../util/uiUtil/chrome/useBackPress';
 import { afterDelay, type LoadRequest } from '../util/uiUtil/chrome/usePageLoad';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { VerticalGradient } from '../util/uiUtil/pictures/VerticalGradient';
+import { whenIdle } from '../util/whenIdle';
 import { programmeIsNotBought } from './episodeGate';
 import { MonthFilter } from './MonthFilter';
 import { RadioItemDetail } from './RadioItemDetail';
@@ -46,6 +47,7 @@ import { ShowIntroduce } from './ShowIntroduce';
 import { SwitchPlayMode } from './SwitchPlayMode';
 import { TitleFade, useTitleOpacity } from './TitleFade';
 import { useRadioEpisodes } from './useRadioEpisodes';
+import { warmProgrammeAnswer } from './warmProgrammeAnswer';
 import { colors, palette } from '../util/palette';
 
 const LOADING_TEXT = '加载中.....';
@@ -72,8 +74,11 @@ const programmeRequest =
  * it opens, so the wait runs while the page's code arrives and its first frame is drawn; the
  * episodes follow once the page has taken the programme.
  */
-const programmeLoad: FirstLoad<{ programaId: Int64 }, FmPrograma> = (api, { programaId }) =>
-  afterDelay(OPENING_DELAY_MS, programmeRequest(api, programaId));
+const programmeLoad: FirstLoad<{ programaId: Int64 }, FmPrograma> = (
+  api,
+  { programaId },
+  openedAt,
+) => afterDelay(OPENING_DELAY_MS, programmeRequest(api, programaId), openedAt);
 
 type Item = ProgrammeListItem;
 
@@ -264,6 +269,9 @@ export function FmPmRadioList({ programaId }: { programaId: Int64 }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loadFirst is a fresh closure each render; it only starts requests
     [ui, programaId, sentEarly],
   );
+
+  // The answer's modules run while the page waits for it, once its first frame is painted.
+  useEffect(() => whenIdle(warmProgrammeAnswer), []);
 
   useEffect(() => {
     ui.updateCollectFunction(programaId, CollectedType.Programa);

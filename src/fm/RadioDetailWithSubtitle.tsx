@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, type ReactElement } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { prefetchHtml } from '../htmlUtil/htmlContentCache';
@@ -30,6 +30,8 @@ import { episodeLoad, useEpisodePage } from './useEpisodePage';
 import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
 import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { colors } from '../util/palette';
+import { whenIdle } from '../util/whenIdle';
+import { warmSubtitleAnswer } from './warmSubtitleAnswer';
 
 const TIME_GREY = colorOf(0xff6f6d6c);
 
@@ -192,8 +194,12 @@ export const EpisodeBottomPanel = memo(function EpisodeBottomPanel({
  * The episode's request; its answer names the translation page, which is asked for at once,
  * so the page's document view finds it on its way (or in the cache) when it is drawn.
  */
-export const subtitleEpisodeLoad: FirstLoad<{ radioId: Int64 }, MyRadio> = (api, props) => {
-  const request = episodeLoad(api, props);
+export const subtitleEpisodeLoad: FirstLoad<{ radioId: Int64 }, MyRadio> = (
+  api,
+  props,
+  openedAt,
+) => {
+  const request = episodeLoad(api, props, openedAt);
   return (answer, fail) =>
     request((radio) => {
       const translation = translationUrlOf(radio);
@@ -209,6 +215,8 @@ export function RadioDetailWithSubtitle({ radioId }: { radioId: Int64 }) {
     keepAwake: true,
     load: subtitleEpisodeLoad,
   });
+  // The answer's modules run while the page waits for it, once its first frame is painted.
+  useEffect(() => whenIdle(warmSubtitleAnswer), []);
   const pieces = useMemo(() => (radio === null ? [] : subtitlePiecesOf(radio)), [radio]);
   const highlight = useMemo(
     () => new SubtitleHighlight(pieces.map((p) => (p.changeLine ? null : p.startTime))),

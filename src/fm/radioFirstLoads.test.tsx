@@ -44,7 +44,7 @@ afterEach(() => {
 
 const paramsOf = (name: Asked) => (asked.get(name) ?? []).map((call) => call.params);
 
-test.each([
+const PAGES = [
   {
     page: 'programme page',
     Page: FmPmRadioList as ComponentType<object>,
@@ -61,7 +61,9 @@ test.each([
     params: { radioId: '111' },
     data: { radioId: 111, fmProgramaId: 11, radioTitle: '早安日语', radioTyp: 1 },
   },
-])(
+];
+
+test.each(PAGES)(
   'the $page is asked for 200 ms after its route opens; the page takes that request',
   async ({ Page, props, asks, params, data }) => {
     const early = sendFirstLoad(Page, props);
@@ -94,6 +96,17 @@ test.each([
     } else {
       expect(screen.getAllByText('早安日语').length).toBeGreaterThan(0);
     }
+  },
+);
+
+test.each(PAGES)(
+  'the $page whose code came 120 ms after its route opened is asked for 80 ms later',
+  ({ Page, props, asks, params }) => {
+    sendFirstLoad(Page, props, performance.now() - 120);
+    jest.advanceTimersByTime(79);
+    expect(paramsOf(asks)).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(paramsOf(asks)).toEqual([params]);
   },
 );
 

@@ -30,10 +30,14 @@ const STANDING: ReadonlySet<number | null> = new Set([
  * as it opens (`sendsFirst`), so the wait runs while the page's code arrives and its first
  * frame is drawn, not after them.
  */
-export const episodeLoad: FirstLoad<{ radioId: Int64 }, MyRadio> = (api, { radioId }) =>
-  afterDelay(LOAD_DELAY_MS, (answer, fail) => {
-    api.decoded.getRadioById({ radioId: String(radioId) }, answer, { errCallback: fail });
-  });
+export const episodeLoad: FirstLoad<{ radioId: Int64 }, MyRadio> = (api, { radioId }, openedAt) =>
+  afterDelay(
+    LOAD_DELAY_MS,
+    (answer, fail) => {
+      api.decoded.getRadioById({ radioId: String(radioId) }, answer, { errCallback: fail });
+    },
+    openedAt,
+  );
 
 /**
  * What the three episode pages share with the player and the main page: the mini player

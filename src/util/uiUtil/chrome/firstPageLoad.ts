@@ -6,9 +6,16 @@ import type { LoadRequest } from './usePageLoad';
 /**
  * A page's first request, from its arguments alone (the HTTP layer adds the session): the
  * router sends it when the page's route opens, before the page is drawn, and the page's
- * first load takes it (`usePageLoad`'s `first`).
+ * first load takes it (`usePageLoad`'s `first`). `openedAt` is the page clock
+ * (`performance.now()`) when the route opened, given when the router sends it: a wait before
+ * the request counts from then, so a first opening's code loads within the wait; without it
+ * the wait starts as the request is sent.
  */
-export type FirstLoad<Props, T> = (api: ApiProvider, props: Props) => LoadRequest<T>;
+export type FirstLoad<Props, T> = (
+  api: ApiProvider,
+  props: Props,
+  openedAt?: number,
+) => LoadRequest<T>;
 
 export type AnyFirstLoad = FirstLoad<never, unknown>;
 
@@ -23,8 +30,11 @@ export type EarlyLoad = {
   take(answer: (value: unknown) => void, fail: () => void): (() => void) | null;
 };
 
-/** Sends a declared first request for the page's arguments (the page's module brings it). */
-type Sender = (props: unknown) => EarlyLoad;
+/**
+ * Sends a declared first request for the page's arguments, its route opened at `openedAt`
+ * (the page's module brings it).
+ */
+type Sender = (props: unknown, openedAt?: number) => EarlyLoad;
 
 const senders = new WeakMap<object, Sender>();
 
@@ -37,11 +47,11 @@ export function registerFirstLoad(Page: object, sender: Sender): void {
 }
 
 /**
- * Sends `Page`'s first request for `props` if it declares one: the page's route has just
- * opened. Null when it declares none.
+ * Sends `Page`'s first request for `props` if it declares one: the page's route opened at
+ * `openedAt` (the page clock; just now when not given). Null when it declares none.
  */
-export function sendFirstLoad(Page: object, props: unknown): EarlyLoad | null {
-  return senders.get(Page)?.(props) ?? null;
+export function sendFirstLoad(Page: object, props: unknown, openedAt?: number): EarlyLoad | null {
+  return senders.get(Page)?.(props, openedAt) ?? null;
 }
 
 /** The first request of the page drawn inside, sent as its route opened. */

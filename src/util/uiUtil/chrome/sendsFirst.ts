@@ -12,10 +12,10 @@ export function sendsFirst<Props, T>(
 ): void {
   registerFirstLoad(
     Page,
-    (props) =>
+    (props, openedAt) =>
       new SentFirstLoad(
         first as AnyFirstLoad,
-        first(new ApiProvider(), props as Props) as ReturnType<AnyFirstLoad>,
+        first(new ApiProvider(), props as Props, openedAt) as ReturnType<AnyFirstLoad>,
       ),
   );
 }

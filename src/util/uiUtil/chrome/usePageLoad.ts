@@ -62,16 +62,25 @@ export type PageLoadHandle<T> = {
 };
 
 /**
- * A request that goes out `delayMs` after it is asked for; a page that goes (or asks again)
- * within the wait sends nothing.
+ * A request that goes out `delayMs` after it is asked for, or after `since` (the page clock,
+ * `performance.now()`) when given: a page's route that opened before its code arrived has
+ * waited that much already. A page that goes (or asks again) within the wait sends nothing.
  */
-export function afterDelay<T>(delayMs: number, request: LoadRequest<T>): LoadRequest<T> {
+export function afterDelay<T>(
+  delayMs: number,
+  request: LoadRequest<T>,
+  since?: number,
+): LoadRequest<T> {
   return (answer, fail) => {
     let cancelSent: (() => void) | null = null;
-    const wait = setTimeout(() => {
-      const cancel = request(answer, fail);
-      cancelSent = typeof cancel === 'function' ? cancel : null;
-    }, delayMs);
+    const waited = since === undefined ? 0 : performance.now() - since;
+    const wait = setTimeout(
+      () => {
+        const cancel = request(answer, fail);
+        cancelSent = typeof cancel === 'function' ? cancel : null;
+      },
+      Math.max(0, delayMs - waited),
+    );
     return () => {
       clearTimeout(wait);
       cancelSent?.();
