@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { R } from '../../../r';
 import { assetSource } from '../../assetSource';
@@ -73,10 +74,18 @@ describe('a bundled picture in the browser', () => {
     expect(box.props.style).not.toHaveProperty('resizeMode');
   });
 
-  test('a tinted picture is drawn by expo-image, which writes the tint', async () => {
-    const picture = await drawBackIcon({ tintColor: 'rgba(0,0,0,0.6)' });
-    expect(picture.type).toMatch(/ExpoImage/);
-    expect(subtreeTypes(picture as unknown as Drawn)).not.toContain('img');
+  // expo-image's browser view tinted from its own prop only, never from the style: a tinted
+  // icon showed its own pixels, and still does, without expo-image.
+  test.each([
+    ['a dark tint', 'rgba(0,0,0,0.6)'],
+    ['a light tint', '#fff'],
+  ])('a picture with %s in its style is drawn as the same box and picture', async (_, tint) => {
+    const tinted = await drawBackIcon({ tintColor: tint });
+    expect(subtreeTypes(tinted as unknown as Drawn)).toEqual(['View', 'img']);
+    expect(StyleSheet.flatten(tinted.props.style)).not.toHaveProperty('tintColor');
+    const tintedPicture = pictureIn(tinted as unknown as Drawn).props;
+    const plainPicture = pictureIn((await drawBackIcon()) as unknown as Drawn).props;
+    expect(tintedPicture).toEqual(plainPicture);
   });
 
   test('a picture the bundle lacks leaves an empty box of the same size', async () => {
