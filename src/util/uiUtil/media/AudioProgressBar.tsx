@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { R } from '../../../r';
 import { AssetImage } from '../pictures/AssetImage';
+import { installAudioProgressBar } from './audioProgressBarSeam';
 import { ValueSlider } from './slider/ValueSlider';
 import type {
   SliderRun,
@@ -37,7 +38,7 @@ function dotHandler(dotSize: number): ValueSliderHandler {
   };
 }
 
-type Props = {
+export type AudioProgressBarProps = {
   /** The audio's length in ms. */
   max: number;
   /** The playing position in ms; held at `max` when a player reports beyond the end. */
@@ -66,7 +67,7 @@ export function AudioProgressBar({
   handlerHeight,
   dotSize,
   testID,
-}: Props) {
+}: AudioProgressBarProps) {
   // The same look on every position report: the slider then moves its dot and draws it once.
   const handler = useMemo(() => dotHandler(dotSize), [dotSize]);
   return (
@@ -89,3 +90,5 @@ export function AudioProgressBar({
     </View>
   );
 }
+
+installAudioProgressBar(AudioProgressBar);
