@@ -10,8 +10,6 @@ import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FMRadioStatesChange } from '../util/eventUtil/FMRadioStatesChange';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
-// The seek bar the mixin draws: its module comes with this page's code.
-import '../util/uiUtil/media/AudioProgressBar';
 import { getAudioTotalTime, UNKNOWN_TIME } from '../util/uiUtil/media/audioTimeText';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { useChangingReducer } from '../util/useChangingReducer';

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
-// The seek bar the mixin draws: its module comes with this page's code.
-import '../util/uiUtil/media/AudioProgressBar';
 
 type Props = { max: number; start: number };
 

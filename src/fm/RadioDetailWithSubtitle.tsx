@@ -9,8 +9,6 @@ import { colorOf } from '../util/color';
 import { FMBottomController } from './FMBottomController';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
-// The seek bar the mixin draws: its module comes with this page's code.
-import '../util/uiUtil/media/AudioProgressBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { MarqueeTitle } from '../util/uiUtil/chrome/MarqueeTitle';
 import { ChangeTextColor } from '../util/eventUtil/ChangeTextColor';

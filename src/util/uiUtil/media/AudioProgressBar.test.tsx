@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { setWindowSize } from '../../../test-utils/renderWithRoot';
 import { MyUiUtil } from '../MyUiUtil';
-// The bar's module, as every page that draws a bar imports it.
-import './AudioProgressBar';
 
 const mockDrawn = { gestureAreas: 0, dots: 0 };
 

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { R } from '../../../r';
 import { AssetImage } from '../pictures/AssetImage';
-import { installAudioProgressBar } from './audioProgressBarSeam';
 import { ValueSlider } from './slider/ValueSlider';
 import type {
   SliderRun,
@@ -38,7 +37,7 @@ function dotHandler(dotSize: number): ValueSliderHandler {
   };
 }
 
-export type AudioProgressBarProps = {
+type Props = {
   /** The audio's length in ms. */
   max: number;
   /** The playing position in ms; held at `max` when a player reports beyond the end. */
@@ -67,7 +66,7 @@ export function AudioProgressBar({
   handlerHeight,
   dotSize,
   testID,
-}: AudioProgressBarProps) {
+}: Props) {
   // The same look on every position report: the slider then moves its dot and draws it once.
   const handler = useMemo(() => dotHandler(dotSize), [dotSize]);
   return (
@@ -90,5 +89,3 @@ export function AudioProgressBar({
     </View>
   );
 }
-
-installAudioProgressBar(AudioProgressBar);

@@ -12,8 +12,6 @@ import { setWindowSize } from '../../../test-utils/renderWithRoot';
 import { tapByTouches } from '../../../test-utils/tapByTouches';
 import { MyNormalAudioPlayer } from '../../MyNormalAudioPlayer';
 import { MyUiUtil } from '../MyUiUtil';
-// The bar's module, as every page that draws a bar imports it.
-import './AudioProgressBar';
 
 // At 375 px a design unit is half a pixel: the bar's handler is 14 × 17 px.
 setWindowSize(375);
@@ -35,7 +33,7 @@ async function pressAndLetGo(translationX: number) {
 }
 
 describe('audio progress bar', () => {
-  test('the page mixin never runs the bar’s code: a page that draws one brings it', () => {
+  test('its code runs with the first bar drawn, not with the page mixin', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies, to see what runs when */
       const ran = jest.fn();
@@ -45,15 +43,10 @@ describe('audio progress bar', () => {
       });
       const Mixin = (require('../MyUiUtil') as typeof import('../MyUiUtil')).MyUiUtil;
       const fresh = new Mixin();
-      expect(() => fresh.getNormalPlayUIProgressBar(600, 0.1, () => undefined)).toThrow(
-        /does not import/,
-      );
       expect(ran).not.toHaveBeenCalled();
 
-      require('./AudioProgressBar');
       expect(fresh.getNormalPlayUIProgressBar(600, 0.1, () => undefined)).not.toBeNull();
       expect(ran).toHaveBeenCalledTimes(1);
-      /* eslint-enable @typescript-eslint/no-require-imports */
     });
   });
 

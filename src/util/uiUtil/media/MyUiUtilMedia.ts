@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import type { MyNormalAudioPlayer } from '../../MyNormalAudioPlayer';
 import { AssetImage } from '../pictures/AssetImage';
 import { capturePng } from '../pictures/capturePng';
-import { installedAudioProgressBar } from './audioProgressBarSeam';
 import { getAudioPlayedTime, getAudioTotalTime } from './audioTimeText';
 import { getPlvUrlByVid } from './getPlvUrlByVid';
 import type { SliderRun } from './slider/valueSliderSettings';
@@ -43,8 +42,7 @@ export type MediaFamily = {
   /**
    * A player's seek bar over all free space of its row (max and value in ms): letting go of
    * the dot or pressing the track calls onSeek with a whole number of ms. `running` lets the
-   * dot move on by itself while the audio plays, where the platform can. A page that draws
-   * one imports `media/AudioProgressBar`, which brings the bar's code with the page's.
+   * dot move on by itself while the audio plays, where the platform can.
    */
   getNormalPlayUIProgressBar(
     max: number,
@@ -113,8 +111,11 @@ export const mediaFamily: MediaFamily & ThisType<MyUiUtilCore & ChromeFamily & M
     return getPlvUrlByVid(vid, extension);
   },
   getNormalPlayUIProgressBar(max, value, onSeek, running) {
-    // The pages that draw the bar bring its code: the mixin loads with the main page.
-    return createElement(installedAudioProgressBar(), {
+    // Required here: the bar and its slider run with the first page that plays, not the main page.
+    const { AudioProgressBar } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      require('./AudioProgressBar') as typeof import('./AudioProgressBar');
+    return createElement(AudioProgressBar, {
       max,
       value,
       onSeek,
