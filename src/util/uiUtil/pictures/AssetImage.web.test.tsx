@@ -74,18 +74,43 @@ describe('a bundled picture in the browser', () => {
     expect(box.props.style).not.toHaveProperty('resizeMode');
   });
 
-  // expo-image's browser view tinted from its own prop only, never from the style: a tinted
-  // icon showed its own pixels, and still does, without expo-image.
+  // As a phone tints: the tint's colour wherever the picture is opaque (expo-image's browser
+  // view tinted from its own prop only, and drew a tint in the style not at all).
   test.each([
-    ['a dark tint', 'rgba(0,0,0,0.6)'],
-    ['a light tint', '#fff'],
-  ])('a picture with %s in its style is drawn as the same box and picture', async (_, tint) => {
-    const tinted = await drawBackIcon({ tintColor: tint });
-    expect(subtreeTypes(tinted as unknown as Drawn)).toEqual(['View', 'img']);
-    expect(StyleSheet.flatten(tinted.props.style)).not.toHaveProperty('tintColor');
-    const tintedPicture = pictureIn(tinted as unknown as Drawn).props;
-    const plainPicture = pictureIn((await drawBackIcon()) as unknown as Drawn).props;
-    expect(tintedPicture).toEqual(plainPicture);
+    ['a dark tint', 'rgba(0,0,0,0.6)', 'contain', 'contain'],
+    ['a light tint', '#fff', 'cover', 'cover'],
+    ['a stretched picture', 'red', 'stretch', '100% 100%'],
+    ['a centred picture', 'red', 'center', 'auto'],
+  ] as const)('%s is the tint through the picture as a mask', async (_, tint, mode, size) => {
+    await render(
+      <AssetImage
+        path={R.imagesIconBack}
+        style={{ width: 20, height: 30, tintColor: tint }}
+        resizeMode={mode}
+        testID="pic"
+      />,
+    );
+    const box = screen.getByTestId('pic');
+    expect(StyleSheet.flatten(box.props.style)).not.toHaveProperty('tintColor');
+    const picture = pictureIn(box as unknown as Drawn);
+    expect(picture.type).toBe('div');
+    expect(picture.props.style).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      backgroundColor: tint,
+      maskImage: `url("${ICON.uri}")`,
+      WebkitMaskImage: `url("${ICON.uri}")`,
+      maskSize: size,
+      maskPosition: '50% 50%',
+      maskRepeat: 'no-repeat',
+    });
+  });
+
+  test("a quote in a picture's address cannot end its mask's url early", async () => {
+    jest.mocked(assetSource).mockReturnValue({ ...ICON, uri: '/a").b.png' });
+    const picture = pictureIn((await drawBackIcon({ tintColor: 'red' })) as unknown as Drawn);
+    expect(picture.props.style).toMatchObject({ maskImage: 'url("/a\\").b.png")' });
   });
 
   test('a picture the bundle lacks leaves an empty box of the same size', async () => {
