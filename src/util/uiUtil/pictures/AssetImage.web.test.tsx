@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { R } from '../../../r';
 import { assetSource } from '../../assetSource';
@@ -73,10 +74,43 @@ describe('a bundled picture in the browser', () => {
     expect(box.props.style).not.toHaveProperty('resizeMode');
   });
 
-  test('a tinted picture is drawn by expo-image, which writes the tint', async () => {
-    const picture = await drawBackIcon({ tintColor: 'rgba(0,0,0,0.6)' });
-    expect(picture.type).toMatch(/ExpoImage/);
-    expect(subtreeTypes(picture as unknown as Drawn)).not.toContain('img');
+  // As a phone tints: the tint's colour wherever the picture is opaque (expo-image's browser
+  // view tinted from its own prop only, and drew a tint in the style not at all).
+  test.each([
+    ['a dark tint', 'rgba(0,0,0,0.6)', 'contain', 'contain'],
+    ['a light tint', '#fff', 'cover', 'cover'],
+    ['a stretched picture', 'red', 'stretch', '100% 100%'],
+    ['a centred picture', 'red', 'center', 'auto'],
+  ] as const)('%s is the tint through the picture as a mask', async (_, tint, mode, size) => {
+    await render(
+      <AssetImage
+        path={R.imagesIconBack}
+        style={{ width: 20, height: 30, tintColor: tint }}
+        resizeMode={mode}
+        testID="pic"
+      />,
+    );
+    const box = screen.getByTestId('pic');
+    expect(StyleSheet.flatten(box.props.style)).not.toHaveProperty('tintColor');
+    const picture = pictureIn(box as unknown as Drawn);
+    expect(picture.type).toBe('div');
+    expect(picture.props.style).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      backgroundColor: tint,
+      maskImage: `url("${ICON.uri}")`,
+      WebkitMaskImage: `url("${ICON.uri}")`,
+      maskSize: size,
+      maskPosition: '50% 50%',
+      maskRepeat: 'no-repeat',
+    });
+  });
+
+  test("a quote in a picture's address cannot end its mask's url early", async () => {
+    jest.mocked(assetSource).mockReturnValue({ ...ICON, uri: '/a").b.png' });
+    const picture = pictureIn((await drawBackIcon({ tintColor: 'red' })) as unknown as Drawn);
+    expect(picture.props.style).toMatchObject({ maskImage: 'url("/a\\").b.png")' });
   });
 
   test('a picture the bundle lacks leaves an empty box of the same size', async () => {

@@ -1,47 +1,65 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import type { CSSProperties } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { assetSource } from '../../assetSource';
-import { onFirstUse } from '../../onFirstUse';
-import { CONTENT_FIT, type AssetImageProps } from './AssetImage.types';
+import { CONTENT_FIT, type AssetImageProps, type AssetResizeMode } from './AssetImage.types';
 import { bundledPictureUri } from './bundledPictureUri';
 import { boxStyleOf, FILLED_PICTURE } from './pictureBoxStyle';
 
 export type { AssetImageProps, AssetResizeMode } from './AssetImage.types';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a require on first use keeps
-   expo-image's views from running until a picture needs them */
-const expoAssetImage = onFirstUse(
-  () => (require('./ExpoAssetImage') as typeof import('./ExpoAssetImage')).ExpoAssetImage,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
+/** The mask's size for each fit, as react-native-web sizes a picture drawn as a background. */
+const MASK_SIZE = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: '100% 100%',
+  center: 'auto',
+} as const satisfies Record<AssetResizeMode, string>;
 
-function isTinted(style: StyleProp<ImageStyle>): boolean {
-  return StyleSheet.flatten(style)?.tintColor != null;
+/**
+ * A tinted picture as a phone draws it: the tint's colour wherever the picture is opaque, with
+ * the picture's own transparency, through the picture as a mask.
+ */
+function tintedPictureStyle(uri: string, tint: ColorValue, fit: AssetResizeMode): CSSProperties {
+  // A quoted address, its quotes and backslashes escaped, cannot end the url() early.
+  const mask = `url(${JSON.stringify(uri)})`;
+  return {
+    ...FILLED_PICTURE,
+    backgroundColor: String(tint),
+    maskImage: mask,
+    WebkitMaskImage: mask,
+    maskSize: MASK_SIZE[fit],
+    WebkitMaskSize: MASK_SIZE[fit],
+    maskPosition: '50% 50%',
+    WebkitMaskPosition: '50% 50%',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+  };
 }
 
 /**
  * A picture of the app's own bundle, in the browser: its box with the picture's element
  * filling it, as expo-image draws one (the same box, fit and centring, loaded when near the
  * screen), without expo-image's layers of views, which every icon of the first screen would
- * otherwise build. A tinted picture is drawn by expo-image, which writes the tint as a filter.
+ * otherwise build. A tint in the style colours the picture through a mask (expo-image's
+ * browser view tinted from its own prop only, and drew such a picture untinted).
  */
-export function AssetImage(props: AssetImageProps) {
-  const { path, style, resizeMode = 'contain', testID } = props;
-  const source = assetSource(path);
-  const uri = bundledPictureUri(source);
-  if (source === null) return <View style={boxStyleOf(style)} testID={testID} />;
-  if (uri === null || isTinted(style)) {
-    const ExpoAssetImage = expoAssetImage();
-    // eslint-disable-next-line react-hooks/static-components -- one component, required once
-    return <ExpoAssetImage {...props} />;
-  }
+export function AssetImage({ path, style, resizeMode = 'contain', testID }: AssetImageProps) {
+  const uri = bundledPictureUri(assetSource(path));
+  // The browser's bundler gives every picture an address: without one, the box stays empty.
+  if (uri === null) return <View style={boxStyleOf(style)} testID={testID} />;
+  const tint = StyleSheet.flatten(style)?.tintColor;
   return (
     <View style={[styles.box, boxStyleOf(style)]} testID={testID}>
-      <img
-        src={uri}
-        loading="lazy"
-        style={{ ...FILLED_PICTURE, objectFit: CONTENT_FIT[resizeMode] }}
-      />
+      {tint == null ? (
+        <img
+          src={uri}
+          loading="lazy"
+          style={{ ...FILLED_PICTURE, objectFit: CONTENT_FIT[resizeMode] }}
+        />
+      ) : (
+        <div style={tintedPictureStyle(uri, tint, resizeMode)} />
+      )}
     </View>
   );
 }
