@@ -34,7 +34,6 @@ function makeMenuLooks(sp: (n: number) => number) {
   return StyleSheet.create({
     label: { fontSize: sp(24), color: colors.dark, textAlign: 'center' },
     labelOn: { fontSize: sp(24), color: colors.orange, textAlign: 'center' },
-    pictureBox: { height: box, justifyContent: 'center', alignItems: 'center' },
     picture: { width: box, height: box },
     cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -86,11 +85,9 @@ export function MovieBottomMenuWidget({
       {text}
     </Text>
   );
-  const picture = (path: string) => (
-    <View style={looks.pictureBox}>
-      <AssetImage path={path} style={looks.picture} />
-    </View>
-  );
+  // The picture's own box is the cell's whole height: a view around it to centre it drew one
+  // more element for each picture and the same layout.
+  const picture = (path: string) => <AssetImage path={path} style={looks.picture} />;
   const cell = (child: ReactNode) => <View style={looks.cell}>{child}</View>;
   const selected = speedItems.find((s) => s.value === speedValue) ?? speedItems[1];
 

@@ -27,7 +27,8 @@ function makeSwitchLooks(sp: (n: number) => number, marginTop: number, marginBot
     source: { flex: 1 },
     sourceText: { color: SOURCE_GREY, fontSize: sp(28) },
     longSourceText: { color: SOURCE_GREY, fontSize: sp(24) },
-    gap: { width: sp(26) },
+    // The gap before 译 and before 假 is their box's margin, not a view of its own.
+    afterGap: { marginLeft: sp(26) },
     veil: {
       position: 'absolute',
       width: circle,
@@ -73,7 +74,7 @@ export function ThreeSwitchUIWidget({
   const [showUpContent, setShowUpContent] = useState(true);
   const looks = switchLooksOf(ui, marginTop, marginBottom);
   const veiled = (toggle: React.ReactElement, name: string) => (
-    <View>
+    <View style={looks.afterGap}>
       {toggle}
       {!showText && (
         <Pressable
@@ -102,7 +103,6 @@ export function ThreeSwitchUIWidget({
         setShowText(!showText);
         callBackHideAll(!showText);
       })}
-      <View style={looks.gap} />
       {veiled(
         ui.getSmallCircleIconButton('译', showTranslate, () => {
           setShowTranslate(!showTranslate);
@@ -110,7 +110,6 @@ export function ThreeSwitchUIWidget({
         }),
         '译',
       )}
-      <View style={looks.gap} />
       {veiled(
         ui.getSmallCircleIconButton('假', showUpContent, () => {
           setShowUpContent(!showUpContent);
