@@ -1,10 +1,11 @@
 import { useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { Int64 } from '../pojo/codec';
 import { R } from '../r';
 import { colorOf } from '../util/color';
+import { keptStyles } from '../util/keptStyles';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { MyVideoState } from '../util/uiUtil/media/video/MyVideo';
@@ -20,6 +21,41 @@ export const speedItems = [
   { value: 1.25, picture: R.imagesIconBeiThree },
   { value: 1.5, picture: R.imagesIconBeiFour },
 ] as const;
+
+/** A few window widths. */
+const menuLooks = keptStyles<ReturnType<typeof makeMenuLooks>>(4);
+
+/**
+ * The menu's styles at one window width, made once: the browser build turns them into shared
+ * classes, where styles written in the draw were worked out and set on each view every time.
+ */
+function makeMenuLooks(sp: (n: number) => number) {
+  const box = sp(60);
+  return StyleSheet.create({
+    label: { fontSize: sp(24), color: colors.dark, textAlign: 'center' },
+    labelOn: { fontSize: sp(24), color: colors.orange, textAlign: 'center' },
+    picture: { width: box, height: box },
+    cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    centred: { alignItems: 'center' },
+    speeds: {
+      position: 'absolute',
+      bottom: box,
+      backgroundColor: '#FFFFFF',
+      borderRadius: sp(8),
+      boxShadow: '0px 2px 8px rgba(0,0,0,0.2)',
+      paddingVertical: sp(8),
+    },
+    speed: { paddingHorizontal: sp(16) },
+    loopVeil: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: VEIL },
+    divider: { width: sp(2), height: box, backgroundColor: DIVIDER },
+    commentBox: { width: sp(80), height: box, alignItems: 'center', justifyContent: 'center' },
+  });
+}
+
+function menuLooksOf(ui: MyUiUtil) {
+  return menuLooks(String(ui.setSpPx(1)), () => makeMenuLooks((n) => ui.setSpPx(n)));
+}
 
 type Props = {
   ui: MyUiUtil;
@@ -43,34 +79,23 @@ export function MovieBottomMenuWidget({
   const [speedOpen, setSpeedOpen] = useState(false);
   // The video's own loop flag, as its last flip answered; the video starts without a loop.
   const [playCircle, setPlayCircle] = useState(false);
-  const box = ui.setSpPx(60);
+  const looks = menuLooksOf(ui);
   const label = (text: string, on: boolean) => (
-    <Text
-      allowFontScaling={false}
-      style={{
-        fontSize: ui.setSpPx(24),
-        color: on ? colors.orange : colors.dark,
-        textAlign: 'center',
-      }}
-    >
+    <Text allowFontScaling={false} style={on ? looks.labelOn : looks.label}>
       {text}
     </Text>
   );
-  const picture = (path: string) => (
-    <View style={{ height: box, justifyContent: 'center', alignItems: 'center' }}>
-      <AssetImage path={path} style={{ width: box, height: box }} />
-    </View>
-  );
-  const cell = (child: ReactNode) => (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{child}</View>
-  );
+  // The picture's own box is the cell's whole height: a view around it to centre it drew one
+  // more element for each picture and the same layout.
+  const picture = (path: string) => <AssetImage path={path} style={looks.picture} />;
+  const cell = (child: ReactNode) => <View style={looks.cell}>{child}</View>;
   const selected = speedItems.find((s) => s.value === speedValue) ?? speedItems[1];
 
   const row = (
-    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+    <View style={looks.row}>
       <View style={{ width: ui.leftMarginPx() }} />
       {cell(
-        <View style={{ alignItems: 'center' }}>
+        <View style={looks.centred}>
           <Pressable
             testID="movieMenu-speed"
             accessibilityRole="button"
@@ -80,16 +105,7 @@ export function MovieBottomMenuWidget({
             {picture(selected.picture)}
           </Pressable>
           {speedOpen && (
-            <View
-              style={{
-                position: 'absolute',
-                bottom: box,
-                backgroundColor: '#FFFFFF',
-                borderRadius: ui.setSpPx(8),
-                boxShadow: '0px 2px 8px rgba(0,0,0,0.2)',
-                paddingVertical: ui.setSpPx(8),
-              }}
-            >
+            <View style={looks.speeds}>
               {speedItems.map((s) => (
                 <Pressable
                   key={s.value}
@@ -100,7 +116,7 @@ export function MovieBottomMenuWidget({
                     setSpeedOpen(false);
                     videoKey.current?.changeSpeed(s.value);
                   }}
-                  style={{ paddingHorizontal: ui.setSpPx(16) }}
+                  style={looks.speed}
                 >
                   {picture(s.picture)}
                 </Pressable>
@@ -116,7 +132,7 @@ export function MovieBottomMenuWidget({
             testID="movieMenu-loop"
             accessibilityRole="button"
             onPress={() => setPlayCircle(videoKey.current?.changeCircleStatus() ?? playCircle)}
-            style={{ alignItems: 'center' }}
+            style={looks.centred}
           >
             {picture(playCircle ? R.imagesIconMovieCircleL : R.imagesIconMovieCircle)}
             {label(playCircle ? '退出循环' : '循环播放', playCircle)}
@@ -125,14 +141,7 @@ export function MovieBottomMenuWidget({
             <Pressable
               testID="movieMenu-loopVeil"
               onPress={() => undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                bottom: 0,
-                left: 0,
-                right: 0,
-                backgroundColor: VEIL,
-              }}
+              style={looks.loopVeil}
             />
           )}
         </View>,
@@ -144,23 +153,16 @@ export function MovieBottomMenuWidget({
           onPress={() => {
             if (changeShowContentModelCallBack(!isOneByOne)) setOneByOne(!isOneByOne);
           }}
-          style={{ alignItems: 'center' }}
+          style={looks.centred}
         >
           {picture(isOneByOne ? R.imagesIconMovieOneByOneL : R.imagesIconMovieOneByOne)}
           {label(isOneByOne ? '退出逐句' : '逐句精听', isOneByOne)}
         </Pressable>,
       )}
-      <View style={{ width: ui.setSpPx(2), height: box, backgroundColor: DIVIDER }} />
+      <View style={looks.divider} />
       {cell(
-        <View style={{ alignItems: 'center' }}>
-          <View
-            style={{
-              width: ui.setSpPx(80),
-              height: box,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <View style={looks.centred}>
+          <View style={looks.commentBox}>
             {ui.getCommentEnter(
               commentNum,
               () => openRoute('radioCommentPage', { id: movieClipId, type: 2 }),
@@ -175,7 +177,7 @@ export function MovieBottomMenuWidget({
           testID="movieMenu-words"
           accessibilityRole="button"
           onPress={() => openRoute('movieWordAndGrammarPage', { movieClipId })}
-          style={{ alignItems: 'center' }}
+          style={looks.centred}
         >
           {picture(R.imagesIconDancibenB)}
           <Text allowFontScaling={false}>生词语法</Text>

@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefCallback, type RefObject } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { MyMovieClipContent } from '../pojo/MyMovieClipContent';
@@ -16,11 +16,19 @@ type Props = {
   index: number;
   /** The handle the display made for this sentence's text view. */
   textKey: RefObject<JPUpContentWithTranslateState | null>;
+  /** Takes the text view as it is made; it sets `textKey`. */
+  textRef: RefCallback<JPUpContentWithTranslateState>;
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
 /** One sentence of the normal display: grey, dark while the video speaks it. */
-export function MovieClipContentDetailWidget({ content, index, textKey, onLayout }: Props) {
+export function MovieClipContentDetailWidget({
+  content,
+  index,
+  textKey,
+  textRef,
+  onLayout,
+}: Props) {
   const [media] = useState(() => content?.chapterContentMedia ?? null);
   const [isBlack, setIsBlack] = useState(false);
   const black = useRef(false);
@@ -36,7 +44,7 @@ export function MovieClipContentDetailWidget({ content, index, textKey, onLayout
   return (
     <View onLayout={onLayout} testID={`clip-sentence:${index}:${isBlack ? 'dark' : 'grey'}`}>
       <JPUpContentWithTranslate
-        ref={textKey}
+        ref={textRef}
         upContent={media?.upArrJson ?? null}
         downContent={media?.contentArrJson ?? null}
         translateContent={media?.mediaText ?? null}

@@ -1,12 +1,49 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorOf } from '../util/color';
+import { keptStyles } from '../util/keptStyles';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { colors } from '../util/palette';
 
 const SOURCE_GREY = colors.midGrey;
 const VEIL = colorOf(0xb2ffffff);
+
+/** A few window widths times the two displays' margins. */
+const switchLooks = keptStyles<ReturnType<typeof makeSwitchLooks>>(8);
+
+/** The line's styles, made once per width and margins: shared classes in the browser build. */
+function makeSwitchLooks(sp: (n: number) => number, marginTop: number, marginBottom: number) {
+  const circle = sp(56);
+  return StyleSheet.create({
+    line: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      marginTop: sp(marginTop),
+      marginBottom: sp(marginBottom),
+      marginHorizontal: sp(30),
+    },
+    source: { flex: 1 },
+    sourceText: { color: SOURCE_GREY, fontSize: sp(28) },
+    longSourceText: { color: SOURCE_GREY, fontSize: sp(24) },
+    // The gap before 译 and before 假 is their box's margin, not a view of its own.
+    afterGap: { marginLeft: sp(26) },
+    veil: {
+      position: 'absolute',
+      width: circle,
+      height: circle,
+      borderRadius: circle / 2,
+      backgroundColor: VEIL,
+    },
+  });
+}
+
+function switchLooksOf(ui: MyUiUtil, marginTop: number, marginBottom: number) {
+  return switchLooks(`${ui.setSpPx(1)}:${marginTop}:${marginBottom}`, () =>
+    makeSwitchLooks((n) => ui.setSpPx(n), marginTop, marginBottom),
+  );
+}
 
 type Props = {
   ui: MyUiUtil;
@@ -35,43 +72,28 @@ export function ThreeSwitchUIWidget({
   const [showText, setShowText] = useState(true);
   const [showTranslate, setShowTranslate] = useState(true);
   const [showUpContent, setShowUpContent] = useState(true);
-  const circle = ui.setSpPx(56);
+  const looks = switchLooksOf(ui, marginTop, marginBottom);
   const veiled = (toggle: React.ReactElement, name: string) => (
-    <View>
+    <View style={looks.afterGap}>
       {toggle}
       {!showText && (
         <Pressable
           testID={`threeSwitch-veil:${name}`}
           onPress={() => undefined}
-          style={{
-            position: 'absolute',
-            width: circle,
-            height: circle,
-            borderRadius: circle / 2,
-            backgroundColor: VEIL,
-          }}
+          style={looks.veil}
         />
       )}
     </View>
   );
   const source = movieClipSource ?? '';
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        marginTop: ui.setSpPx(marginTop),
-        marginBottom: ui.setSpPx(marginBottom),
-        marginHorizontal: ui.setSpPx(30),
-      }}
-    >
-      <View style={{ flex: 1 }}>
+    <View style={looks.line}>
+      <View style={looks.source}>
         {source !== '' && (
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={{ color: SOURCE_GREY, fontSize: ui.setSpPx(source.length <= 15 ? 28 : 24) }}
+            style={source.length <= 15 ? looks.sourceText : looks.longSourceText}
           >
             {`  「${source}」`}
           </Text>
@@ -81,7 +103,6 @@ export function ThreeSwitchUIWidget({
         setShowText(!showText);
         callBackHideAll(!showText);
       })}
-      <View style={{ width: ui.setSpPx(26) }} />
       {veiled(
         ui.getSmallCircleIconButton('译', showTranslate, () => {
           setShowTranslate(!showTranslate);
@@ -89,7 +110,6 @@ export function ThreeSwitchUIWidget({
         }),
         '译',
       )}
-      <View style={{ width: ui.setSpPx(26) }} />
       {veiled(
         ui.getSmallCircleIconButton('假', showUpContent, () => {
           setShowUpContent(!showUpContent);
