@@ -6,9 +6,10 @@
  * shortest retainer path of a few objects the later snapshot added to each group that grew.
  * Most of the growth the bench prints is the engine's optimised code ("code" here) for the
  * functions that have grown hot; a closed page still held shows as its elements' objects.
- * Builds the app unminified into dist/bench/heap-web; BENCH_PAGES_PORT=<port> BENCH_REUSE=1
- * measures that build again. HEAP_OF=bare measures the bare app's pushes instead; HEAP_SAVE=1
- * keeps the two snapshots in dist/bench/ (for Chromium's tools), HEAP_READ=1 reads them again.
+ * Builds the app as the bench does, with source maps, into dist/bench/heap-web;
+ * BENCH_PAGES_PORT=<port> BENCH_REUSE=1 measures that build again. HEAP_OF=bare measures the
+ * bare app's pushes instead; HEAP_SAVE=1 keeps the two snapshots in dist/bench/ (for
+ * Chromium's tools), HEAP_READ=1 reads them again.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,8 +17,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
-import { deferCommonChunkOf } from '../scripts/deferCommonChunk';
-import { exportApp } from '../scripts/web';
+import { exportWebApp } from '../scripts/web';
 import { HOST, serverSalts } from '../server/settings';
 import { startStandInServer } from '../server/StandInServer';
 import { startStaticSite } from '../server/staticSite';
@@ -227,9 +227,10 @@ const appCycle: Cycle = async (s) => {
   }
 };
 
-// The bench pushes the bare page as often as the app opens pages in one cycle.
+// The bench pushes the bare page as often as the app opens pages (the targets not tabs) in
+// one cycle; a page's path may need the app's learner, whom the bare app has not.
 const bareCycle: Cycle = async (s) => {
-  for (let push = 0; push < TARGETS.filter((t) => t.path !== undefined).length; push++) {
+  for (let push = 0; push < TARGETS.filter((t) => t.tab === undefined).length; push++) {
     await barePush(s);
     await barePop(s);
   }
@@ -273,8 +274,8 @@ async function appSnapshots(): Promise<[Heap, Heap]> {
   try {
     if (process.env.BENCH_REUSE !== '1' || port === 0) {
       const env = { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' };
-      await exportApp(ROOT, 'web', APP_DIR, env, ['--no-minify']);
-      deferCommonChunkOf(APP_DIR, { sourceMaps: false });
+      // Minified as the bench's: the common chunk's split reads the minified module form.
+      await exportWebApp(APP_DIR, env, { sourceMaps: true });
     }
     const site = await startStaticSite(APP_DIR, 0, HOST);
     try {
