@@ -254,7 +254,7 @@ export async function appSession(browser: Browser, url: string, state: string, r
   return { page, context, cdp, requests } satisfies Session;
 }
 
-async function barePage(browser: Browser, url: string, rate: number): Promise<Session> {
+export async function barePage(browser: Browser, url: string, rate: number): Promise<Session> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const requests = trackRequests(page);
@@ -314,7 +314,7 @@ export async function closeTarget(s: Session, target: Target): Promise<void> {
   await s.page.waitForTimeout(400);
 }
 
-async function barePush(s: Session): Promise<number> {
+export async function barePush(s: Session): Promise<number> {
   const started = await s.page.evaluate(() => {
     const at = performance.now();
     (globalThis as { __benchPush?: () => void }).__benchPush?.();
@@ -323,7 +323,7 @@ async function barePush(s: Session): Promise<number> {
   return (await paintedAt(s.page, 'BarePage', s.requests)) - started;
 }
 
-async function barePop(s: Session): Promise<void> {
+export async function barePop(s: Session): Promise<void> {
   await s.page.evaluate(() => (globalThis as { __benchPop?: () => void }).__benchPop?.());
   await gone(s.page, 'BarePage');
   await s.page.waitForTimeout(400);

@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 // The browser build's layout events (react-native-web's, patched in `patches/`): a view that
-// is not drawn, inside a hidden tab, hears nothing, and keeps its last layout.
+// is not drawn, inside a hidden tab, hears nothing, and keeps its last layout; an event names
+// its view by value, so nothing made for one event outlives it holding the view's page.
 import { act, renderHook } from '@testing-library/react-native';
 
 type Entry = { target: Element };
@@ -47,4 +48,21 @@ test.each([
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   expect(onLayout).toHaveBeenCalledTimes(heard);
+});
+
+test("a layout event names its view as a value, with no getter holding the observer's entry", async () => {
+  const node = nodeThatIs(true);
+  const onLayout = jest.fn();
+  await renderHook(() => useElementLayout({ current: node }, onLayout));
+  await act(async () => {
+    deliver([{ target: node }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  const event = onLayout.mock.calls[0]?.[0] as { nativeEvent: object } | undefined;
+  expect(Object.getOwnPropertyDescriptor(event?.nativeEvent, 'target')).toEqual({
+    value: node,
+    enumerable: true,
+    writable: false,
+    configurable: false,
+  });
 });
