@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, use, useContext } from 'react';
 
 /**
  * Whether the view is on screen as far as the main page knows: its tab is the current one and
@@ -26,4 +26,12 @@ export function useDeferredWorkAllowed(): boolean {
   const shown = useContext(TabShownContext);
   const underSettledPage = useContext(CoveringPageSettledContext);
   return shown || underSettledPage;
+}
+
+/**
+ * `useDeferredWorkAllowed` for a view that asks only while it has work left: read there, and
+ * not once its work is done, a page covering the main page does not redraw the view.
+ */
+export function deferredWorkAllowed(): boolean {
+  return use(TabShownContext) || use(CoveringPageSettledContext);
 }

@@ -1,5 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
-import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createElement, memo, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { CoveringPageSettledContext, TabShownContext } from '../../mainPage/TabShown';
 import { useFeedSectionsShown } from './useFeedSectionsShown';
@@ -128,4 +128,28 @@ test('a section drawn at an idle moment keeps out of the render of a page openin
   // The page's render is drawn first, on its own; the section follows in a render of its own.
   expect(commits).toContain(`${FIRST} sections, page open`);
   expect(commits.at(-1)).toBe(`${FIRST + 1} sections, page open`);
+});
+
+test.each([
+  ['short: all its sections drawn at once', 2],
+  ['long, once all its sections are drawn', 8],
+])('a feed %s is not drawn again when a page covers it or comes off it', async (_, total) => {
+  let draws = 0;
+  const Feed = memo(function Feed() {
+    draws++;
+    useFeedSectionsShown(total, FIRST);
+    return null;
+  });
+  let cover = (_covered: boolean): void => undefined;
+  function Tab() {
+    const [covered, setCovered] = useState(false);
+    cover = setCovered;
+    return createElement(TabShownContext.Provider, { value: !covered }, createElement(Feed));
+  }
+  await render(createElement(Tab));
+  await runIdleUntilDone();
+  const drawnWhole = draws;
+  await act(async () => cover(true));
+  await act(async () => cover(false));
+  expect(draws).toBe(drawnWhole);
 });

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { useDeferredWorkAllowed } from '../../mainPage/TabShown';
+import { deferredWorkAllowed } from '../../mainPage/TabShown';
 import { whenIdle } from '../../util/whenIdle';
 
 /**
@@ -15,8 +15,8 @@ import { whenIdle } from '../../util/whenIdle';
 export function useFeedSectionsShown(total: number, first: number): number {
   const [added, setAdded] = useState(0);
   const drawn = first + added;
-  const allowed = useDeferredWorkAllowed();
-  const waiting = drawn < total && allowed;
+  // Asked only while sections are left: a whole feed does not redraw when a page covers it.
+  const waiting = drawn < total && deferredWorkAllowed();
   useEffect(
     () =>
       waiting ? whenIdle(() => startTransition(() => setAdded((count) => count + 1))) : undefined,
