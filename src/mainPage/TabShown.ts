@@ -29,9 +29,10 @@ export function useDeferredWorkAllowed(): boolean {
 }
 
 /**
- * `useDeferredWorkAllowed` for a view that asks only while it has work left: read there, and
- * not once its work is done, a page covering the main page does not redraw the view.
+ * `useDeferredWorkAllowed` for a view with `workLeft` or none: the view reads whether it is
+ * shown only while it has work left, so once its work is done a page covering the main page
+ * (or coming off it) does not redraw it.
  */
-export function deferredWorkAllowed(): boolean {
-  return use(TabShownContext) || use(CoveringPageSettledContext);
+export function useDeferredWorkAllowedWhile(workLeft: boolean): boolean {
+  return workLeft && (use(TabShownContext) || use(CoveringPageSettledContext));
 }

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { deferredWorkAllowed } from '../../mainPage/TabShown';
+import { useDeferredWorkAllowedWhile } from '../../mainPage/TabShown';
 import { whenIdle } from '../../util/whenIdle';
 
 /**
@@ -15,8 +15,7 @@ import { whenIdle } from '../../util/whenIdle';
 export function useFeedSectionsShown(total: number, first: number): number {
   const [added, setAdded] = useState(0);
   const drawn = first + added;
-  // Asked only while sections are left: a whole feed does not redraw when a page covers it.
-  const waiting = drawn < total && deferredWorkAllowed();
+  const waiting = useDeferredWorkAllowedWhile(drawn < total);
   useEffect(
     () =>
       waiting ? whenIdle(() => startTransition(() => setAdded((count) => count + 1))) : undefined,
