@@ -33,6 +33,21 @@ const renderCard = (record: MyTotalLessonList, finished = false) =>
     />,
   );
 
+// The test window is 375 wide, where a design unit is half a point.
+test.each([
+  { testID: 'lesson-card', finished: false, style: { marginTop: 20 } },
+  { testID: 'lesson-progress', finished: false, style: { height: 4, marginTop: 13 } },
+  { testID: 'finished-stamp', finished: true, style: { width: 90, height: 59, top: 0 } },
+  {
+    testID: 'lesson-card-restart',
+    finished: false,
+    style: { flex: 1, flexDirection: 'row' as const },
+  },
+])('$testID is drawn at its size for the window', async ({ testID, finished, style }) => {
+  await renderCard(course({}), finished);
+  expect(screen.getByTestId(testID)).toHaveStyle(style);
+});
+
 test.each([
   {
     name: 'a learning unit-by-unit course',

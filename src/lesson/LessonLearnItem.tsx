@@ -5,6 +5,7 @@ import { openRoute } from '../openRoute';
 import { MyTotalLessonList } from '../pojo/MyTotalLessonList';
 import { colorOf } from '../util/color';
 import { formatYyyyMMdd } from '../util/dateFormats';
+import { keptStyles } from '../util/keptStyles';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
@@ -89,21 +90,69 @@ function runAction(ui: MyUiUtil, action: CardAction, props: Props) {
   }
 }
 
+/** A few window widths and margins. */
+const cardLooks = keptStyles<ReturnType<typeof makeCardLooks>>(4);
+
+function makeCardLooks(sp: (n: number) => number, side: number) {
+  return StyleSheet.create({
+    outer: { marginTop: sp(40) },
+    card: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: 6,
+      shadowColor: '#000000',
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+      overflow: 'hidden',
+      height: sp(268),
+      marginHorizontal: side,
+    },
+    upper: { flex: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: sp(30) },
+    texts: { flex: 1, justifyContent: 'center', marginLeft: sp(20) },
+    name: { fontSize: sp(30), fontWeight: '500' },
+    finishedGap: { height: sp(4), marginTop: sp(26) },
+    track: {
+      backgroundColor: TRACK,
+      overflow: 'hidden',
+      height: sp(8),
+      marginTop: sp(26),
+    },
+    bar: { height: '100%', backgroundColor: colors.orange },
+    line: { flexDirection: 'row', alignItems: 'center', marginTop: sp(10) },
+    counts: { flex: 1 },
+    done: { fontSize: sp(26), color: colors.orange },
+    length: { fontSize: sp(26), color: colors.grey },
+    startDay: { fontSize: sp(24), color: LIGHT_GREY },
+    stamp: { position: 'absolute', right: 0, top: 0, width: sp(180), height: sp(118) },
+    actions: { flex: 23, flexDirection: 'row' },
+    action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    actionIcon: { width: sp(32), height: sp(32) },
+    actionText: { fontSize: sp(24), color: colors.grey, marginLeft: sp(10) },
+  });
+}
+
+/** The cards' styles at this size, made once and shared by every card. */
+function cardLooksOf(ui: MyUiUtil) {
+  const side = ui.leftMarginPx();
+  return cardLooks(`${ui.setSpPx(1)}:${side}`, () => makeCardLooks((n) => ui.setSpPx(n), side));
+}
+
 /** One of the learner's courses: banner, name, progress, start day and its actions. */
 export function LessonLearnItem(props: Props) {
   const { itemData, isFinishedLesson } = props;
   const ui = useMyUiUtil();
+  const looks = cardLooksOf(ui);
   const length = Number(itemData.lessonLength ?? 0);
   const done = isFinishedLesson ? length : Number(itemData.learnProgress ?? 0);
   const banner = ui.setSpPx(120);
-  const height = ui.setSpPx(268);
 
   return (
-    <View style={{ marginTop: ui.setSpPx(40) }} testID="lesson-card">
-      <View style={[styles.card, { height, marginHorizontal: ui.leftMarginPx() }]}>
+    <View style={looks.outer} testID="lesson-card">
+      <View style={looks.card}>
         <Pressable
           onPress={() => openRoute('unit', unitArgsOf(itemData, new Date()))}
-          style={[styles.upper, { paddingHorizontal: ui.setSpPx(30) }]}
+          style={looks.upper}
           testID="lesson-card-open"
         >
           {ui.globalImageForApp({
@@ -113,24 +162,17 @@ export function LessonLearnItem(props: Props) {
             radius: ui.setSpPx(8),
             fit: PictureFit.cover,
           })}
-          <View style={[styles.texts, { marginLeft: ui.setSpPx(20) }]}>
-            <Text
-              allowFontScaling={false}
-              numberOfLines={1}
-              style={{ fontSize: ui.setSpPx(30), fontWeight: '500' }}
-            >
+          <View style={looks.texts}>
+            <Text allowFontScaling={false} numberOfLines={1} style={looks.name}>
               {itemData.lessonName ?? ''}
             </Text>
             {isFinishedLesson ? (
-              <View style={{ height: ui.setSpPx(4), marginTop: ui.setSpPx(26) }} />
+              <View style={looks.finishedGap} />
             ) : (
-              <View
-                style={[styles.track, { height: ui.setSpPx(8), marginTop: ui.setSpPx(26) }]}
-                testID="lesson-progress"
-              >
+              <View style={looks.track} testID="lesson-progress">
                 <View
                   style={[
-                    styles.bar,
+                    looks.bar,
                     {
                       width: `${progressFraction(itemData.learnProgress, itemData.lessonLength) * 100}%`,
                     },
@@ -138,25 +180,16 @@ export function LessonLearnItem(props: Props) {
                 />
               </View>
             )}
-            <View style={[styles.line, { marginTop: ui.setSpPx(10) }]}>
-              <Text allowFontScaling={false} style={{ flex: 1 }}>
-                <Text
-                  allowFontScaling={false}
-                  style={{ fontSize: ui.setSpPx(26), color: colors.orange }}
-                >
+            <View style={looks.line}>
+              <Text allowFontScaling={false} style={looks.counts}>
+                <Text allowFontScaling={false} style={looks.done}>
                   {done}
                 </Text>
-                <Text
-                  allowFontScaling={false}
-                  style={{ fontSize: ui.setSpPx(26), color: colors.grey }}
-                >
+                <Text allowFontScaling={false} style={looks.length}>
                   {`  / ${length}  ${ui.getAssetsStr('unit') ?? ''}`}
                 </Text>
               </Text>
-              <Text
-                allowFontScaling={false}
-                style={{ fontSize: ui.setSpPx(24), color: LIGHT_GREY }}
-              >
+              <Text allowFontScaling={false} style={looks.startDay}>
                 {itemData.startTm === null ? '' : formatYyyyMMdd(itemData.startTm)}
               </Text>
             </View>
@@ -165,28 +198,22 @@ export function LessonLearnItem(props: Props) {
             <AssetImage
               path="images/icon_yijieye.png"
               resizeMode="stretch"
-              style={[styles.stamp, { width: ui.setSpPx(180), height: ui.setSpPx(118) }]}
+              style={looks.stamp}
               testID="finished-stamp"
             />
           )}
         </Pressable>
-        <View style={styles.actions}>
+        <View style={looks.actions}>
           {cardButtonsOf(itemData, isFinishedLesson).map((button) => (
             <Pressable
               key={button.action}
               accessibilityRole="button"
               onPress={() => runAction(ui, button.action, props)}
-              style={styles.action}
+              style={looks.action}
               testID={`lesson-card-${button.action}`}
             >
-              <AssetImage
-                path={button.icon}
-                style={{ width: ui.setSpPx(32), height: ui.setSpPx(32) }}
-              />
-              <Text
-                allowFontScaling={false}
-                style={{ fontSize: ui.setSpPx(24), color: colors.grey, marginLeft: ui.setSpPx(10) }}
-              >
+              <AssetImage path={button.icon} style={looks.actionIcon} />
+              <Text allowFontScaling={false} style={looks.actionText}>
                 {ui.getAssetsStr(button.key) ?? ''}
               </Text>
             </Pressable>
@@ -196,24 +223,3 @@ export function LessonLearnItem(props: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-    overflow: 'hidden',
-  },
-  upper: { flex: 44, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, justifyContent: 'center' },
-  track: { backgroundColor: TRACK, overflow: 'hidden' },
-  bar: { height: '100%', backgroundColor: colors.orange },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  stamp: { position: 'absolute', right: 0, top: 0 },
-  actions: { flex: 23, flexDirection: 'row' },
-  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});

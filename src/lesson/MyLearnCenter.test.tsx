@@ -18,9 +18,23 @@ import { MyLearnCenter } from './MyLearnCenter';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-// Count the course cards' and the marked tab labels' renders, each drawing the real one.
+// Count the course cards', the marked tab labels' and the title's renders, each drawing the
+// real one.
 const cardRenders = { count: 0 };
 const markedLabelRenders = { count: 0 };
+const titleRenders = { count: 0 };
+jest.mock('../util/uiUtil/chrome/PageTitleBar', () => {
+  const actual: typeof import('../util/uiUtil/chrome/PageTitleBar') = jest.requireActual(
+    '../util/uiUtil/chrome/PageTitleBar',
+  );
+  return {
+    ...actual,
+    PageTitleBar: (props: Parameters<typeof actual.PageTitleBar>[0]) => {
+      titleRenders.count += 1;
+      return actual.PageTitleBar(props);
+    },
+  };
+});
 jest.mock('./TabWithRedDot', () => {
   const actual: typeof import('./TabWithRedDot') = jest.requireActual('./TabWithRedDot');
   return {
@@ -132,4 +146,24 @@ test('switching tabs and back redraws neither the course cards nor the other tab
   expect(cardRenders.count).toBe(drawn);
   // 听音 and 读文 were neither left nor chosen.
   expect(markedLabelRenders.count).toBe(labelsDrawn);
+});
+
+test('the collected items answering draws the collected tab shown again, not the title or the course cards', async () => {
+  await logInAsSampleLearner(inProcess.server, '13700000001');
+  let answerCollected = () => undefined as void;
+  jest.spyOn(ApiProvider.prototype, 'getHasNewCollectedData').mockImplementation((onData) => {
+    answerCollected = () => onData({ allCollected: [], newCollected: [] });
+  });
+  const lists = jest.spyOn(ApiProvider.prototype, 'studentGetCollectList');
+  await renderWithRoot(<MyLearnCenter />);
+  await waitFor(() => expect(screen.getAllByTestId('lesson-card')).toHaveLength(3));
+  await fireEvent.press(screen.getByTestId('learn-tab-听音'));
+  await requests.settle();
+  // Until the answer the tab shown waits with the loading picture.
+  expect(lists).not.toHaveBeenCalled();
+  const drawn = { title: titleRenders.count, cards: cardRenders.count };
+  await act(async () => answerCollected());
+  await requests.settle();
+  expect(lists.mock.calls.map(([parameters]) => parameters)).toEqual([{ collectedTyp: '1' }]);
+  expect({ title: titleRenders.count, cards: cardRenders.count }).toEqual(drawn);
 });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import {
@@ -15,6 +15,8 @@ import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { SwipeTabView } from '../util/uiUtil/lists/SwipeTabView';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/chrome/usePageDeactivation';
+import { collectedAnswerFlag } from './collectedAnswerFlag';
+import { CollectedTabPage } from './CollectedTabPage';
 import { LearningList } from './LearningList';
 import { RoundFloatingButton } from './RoundFloatingButton';
 import { TabWithRedDot } from './TabWithRedDot';
@@ -39,14 +41,14 @@ export function MyLearnCenter() {
   const ui = useMyUiUtil();
   const navigation = useContext(NavigationContext);
   const [currentTab, setCurrentTab] = useState(0);
-  const [collectedLoaded, setCollectedLoaded] = useState(false);
+  const [collected] = useState(collectedAnswerFlag);
   const pendingFlowId = useRef(0);
 
   useEffect(() => {
     ui.getCollectedData(() => {
-      if (!ui.isPageGone()) setCollectedLoaded(true);
+      if (!ui.isPageGone()) collected.markAnswered();
     });
-  }, [ui]);
+  }, [ui, collected]);
 
   useEventBus(FlushLearningList, (event) => {
     if (event.lessonFinished === 1) pendingFlowId.current = event.flowId ?? 0;
@@ -75,10 +77,18 @@ export function MyLearnCenter() {
       barStyle: styles.tabBar,
     };
   }, [ui]);
-  const collectedView = (i: number) => {
-    const Collected = COLLECTED_VIEWS[i];
-    return collectedLoaded && Collected !== undefined ? <Collected /> : ui.pageLoadUi();
-  };
+  const renderPage = useCallback(
+    (i: number) => {
+      if (i === 0) return <LearningList />;
+      const Collected = COLLECTED_VIEWS[i - 1];
+      return Collected === undefined ? (
+        ui.pageLoadUi()
+      ) : (
+        <CollectedTabPage flag={collected} List={Collected} />
+      );
+    },
+    [ui, collected],
+  );
   return (
     <View style={styles.page} testID="MyLearnCenter">
       <PageTitleBar
@@ -125,7 +135,7 @@ export function MyLearnCenter() {
             tabTestID={tabTestID}
             announceTabs={false}
             renderLabel={renderTabLabel}
-            renderPage={(i) => (i === 0 ? <LearningList /> : collectedView(i - 1))}
+            renderPage={renderPage}
             look={look}
           />
           {currentTab === 0 && (
