@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { tapByTouches } from '../../../test-utils/tapByTouches';
 import { createRef } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { setWindowSize } from '../../../test-utils/renderWithRoot';
 import {
@@ -73,4 +73,28 @@ test('only a lesson draws its own 译 and 假, and they drive the same state', a
   expect(screen.queryAllByTestId('jp-translation')).toHaveLength(0);
   await tapByTouches(screen.getByTestId('smallCircleIconButton:假'));
   expect(colourOf(screen.getByText('わたし'))).toBe('rgba(0,0,0,0)');
+});
+
+type Styled = { props: { style?: StyleProp<ViewStyle> }; children?: unknown };
+const lookOf = (node: Styled) => StyleSheet.flatten(node.props.style);
+
+test.each([
+  [750, 20, 60],
+  [375, 10, 30],
+])(
+  'at a window %p wide each section is its row (margin %p) and its gap (%p) in the column itself',
+  async (width, margin, gap) => {
+    setWindowSize(width);
+    await show();
+    const column = screen.toJSON() as Styled & { children: Styled[] };
+    const row = { marginLeft: margin, flexDirection: 'row' };
+    expect(column.children.map(lookOf)).toEqual([row, { height: gap }, row, { height: gap }]);
+  },
+);
+
+test('a redraw hands the sections the styles they were drawn with', async () => {
+  const view = await show();
+  const before = screen.getByTestId('jp-translation').props.style as unknown;
+  await act(() => view.current?.showOrHideUpContent());
+  expect(screen.getByTestId('jp-translation').props.style).toBe(before);
 });
