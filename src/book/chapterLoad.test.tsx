@@ -67,44 +67,32 @@ async function openedReader() {
   return routeHandlers.of(handler).handlerFunc(parseRoutePath(path).params);
 }
 
-test('the reader sends its chapter 200 ms after its route opened, before it is drawn', async () => {
-  const args = {
-    bookChapterId: 31,
-    bookChapterNextId: 32,
-    bookChapterPreId: 0,
-    isExper: true,
-    catalogData: new GetBookCatalogForAppResp(),
-  };
-  // What the router does as the route opens, once the page's module is there.
-  expect(sendFirstLoad(BookChapterDetailPage, args)).not.toBeNull();
-  await act(async () => {
-    jest.advanceTimersByTime(199);
-  });
-  expect(asked).not.toContain('getBookChapter');
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-  expect(asked).toEqual(['getBookChapter']);
-});
-
-test('a reader whose code came 120 ms after its route opened sends its chapter 80 ms later', async () => {
-  const args = {
-    bookChapterId: 31,
-    bookChapterNextId: 32,
-    bookChapterPreId: 0,
-    isExper: true,
-    catalogData: new GetBookCatalogForAppResp(),
-  };
-  sendFirstLoad(BookChapterDetailPage, args, performance.now() - 120);
-  await act(async () => {
-    jest.advanceTimersByTime(79);
-  });
-  expect(asked).not.toContain('getBookChapter');
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-  expect(asked).toEqual(['getBookChapter']);
-});
+test.each([
+  { late: 'at once', openedAt: undefined, left: 200 },
+  { late: '120 ms', openedAt: 120, left: 80 },
+])(
+  'a reader whose code came $late after its route opened sends its chapter $left ms later, before it is drawn',
+  async ({ openedAt, left }) => {
+    const args = {
+      bookChapterId: 31,
+      bookChapterNextId: 32,
+      bookChapterPreId: 0,
+      isExper: true,
+      catalogData: new GetBookCatalogForAppResp(),
+    };
+    // What the router does as the route opens, once the page's module is there.
+    const opened = openedAt === undefined ? undefined : performance.now() - openedAt;
+    expect(sendFirstLoad(BookChapterDetailPage, args, opened)).not.toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(left - 1);
+    });
+    expect(asked).not.toContain('getBookChapter');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(asked).toEqual(['getBookChapter']);
+  },
+);
 
 test('the reader drawn later takes that request: the chapter shows, asked once, its book marked once', async () => {
   const marked = jest.spyOn(MyUiUtil.prototype, 'updateCollectFunction');
