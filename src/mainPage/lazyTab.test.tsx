@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -54,21 +54,28 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
     return { error: String(error) };
   }
   override render() {
-    return this.state.error === null ? this.props.children : <Text>{this.state.error}</Text>;
+    if (this.state.error === null) return this.props.children;
+    return <Text onPress={() => this.setState({ error: null })}>{this.state.error}</Text>;
   }
 }
 
-test('a tab whose code fails to load as it is drawn fails to draw, for its error boundary', async () => {
+test('a tab whose code fails to load fails to draw with that error, and its retry loads again', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const tab = lazyTab(async () => {
-    throw new Error('offline');
-  });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const load = jest
+    .fn<Promise<typeof TabPage>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(TabPage);
+  const tab = lazyTab(load);
   await render(
     <Boundary>
       <tab.Page />
     </Boundary>,
   );
-  expect(await screen.findByText('Error: offline')).toBeTruthy();
+  await fireEvent.press(await screen.findByText('Error: offline'));
+  expect(await screen.findByText('tab page')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(warn).toHaveBeenCalledWith('A tab did not load: Error: offline');
 });
 
 test('a failed load is tried again at the next prefetch', async () => {

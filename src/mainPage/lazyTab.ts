@@ -1,11 +1,7 @@
-import {
-  createElement,
-  memo,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { createElement, memo, type ComponentType } from 'react';
+
+import { loadOnce } from '../util/loadOnce';
+import { useCodeWhenNeeded } from '../util/useCodeWhenNeeded';
 
 export type LazyTab = {
   /** The tab's page, memoised: it redraws on its own state only, never with the main page. */
@@ -24,46 +20,16 @@ export type LazyTab = {
  * on its first render even when its code has run.
  */
 export function lazyTab(load: () => Promise<ComponentType>): LazyTab {
-  let loading: Promise<ComponentType> | null = null;
-  let loaded: ComponentType | null = null;
-  const waiting = new Set<() => void>();
-  const loadOnce = () => {
-    loading ??= load().then(
-      (page) => {
-        loaded = memo(page);
-        for (const tell of waiting) tell();
-        return loaded;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const whenLoaded = (tell: () => void) => {
-    waiting.add(tell);
-    return () => void waiting.delete(tell);
-  };
+  const code = loadOnce(async () => memo(await load()));
   const Page = memo(function LazyTabPage() {
-    const page = useSyncExternalStore(whenLoaded, () => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
-      if (loaded !== null) return;
-      let drawn = true;
-      loadOnce().catch((error: unknown) => {
-        if (drawn) setFailure({ error });
-      });
-      return () => {
-        drawn = false;
-      };
-    }, []);
-    // As a page that fails to draw: its page's error boundary shows the failure.
-    if (failure !== null) throw failure.error;
+    const { code: page, failed, error } = useCodeWhenNeeded(code, 'A tab');
+    // As a page that fails to draw: its page's error boundary shows the failure, and its
+    // retry draws the tab again, which loads again.
+    if (failed) throw error;
     return page === null ? null : createElement(page);
   });
   return {
     Page,
-    prefetch: () => void loadOnce().catch(() => undefined),
+    prefetch: () => void code.load().catch(() => undefined),
   };
 }

@@ -20,8 +20,8 @@ function Host({
   code: ReturnType<typeof loadOnce<typeof Shown>>;
   needed: boolean;
 }) {
-  const { code: View, failed, retry } = useCodeWhenNeeded(code, 'the view', needed);
-  if (failed) return <Pressable testID="retry" onPress={retry} />;
+  const { code: View, failed, error, retry } = useCodeWhenNeeded(code, 'the view', needed);
+  if (failed) return <Pressable testID="retry" accessibilityHint={String(error)} onPress={retry} />;
   return View === null ? null : createElement(View);
 }
 
@@ -61,7 +61,7 @@ test.each<[string, Retry]>([
     .mockResolvedValueOnce(Shown);
   const host = await renderHost(load, true);
   expect(warn).toHaveBeenCalledWith('the view did not load: Error: offline');
-  expect(screen.getByTestId('retry')).toBeTruthy();
+  expect(screen.getByTestId('retry').props.accessibilityHint).toBe('Error: offline');
   expect(screen.queryByTestId('shown')).toBeNull();
   await tryAgain(host);
   await act(async () => undefined);

@@ -7,6 +7,8 @@ export type LoadedCode<T> = {
   code: T | null;
   /** Its last load failed (a bad connection) and it has not come since: `retry` asks again. */
   failed: boolean;
+  /** What that failed load threw, while `failed` holds (a view may hand it to its boundary). */
+  error: unknown;
   retry: () => void;
 };
 
@@ -23,7 +25,7 @@ export function useCodeWhenNeeded<T>(
 ): LoadedCode<T> {
   const [code, setCode] = useState<T | null>(() => loaded.now());
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (!needed || code !== null) return undefined;
     let live = true;
@@ -32,7 +34,7 @@ export function useCodeWhenNeeded<T>(
       (value) => live && setCode(() => value),
       (error: unknown) => {
         console.warn(`${what} did not load: ${String(error)}`);
-        if (live) setFailed(true);
+        if (live) setFailure({ error });
       },
     );
     return () => {
@@ -40,9 +42,10 @@ export function useCodeWhenNeeded<T>(
     };
   }, [loaded, needed, code, attempt, what]);
   const retry = () => {
-    setFailed(false);
+    setFailure(null);
     setAttempt((n) => n + 1);
   };
   const current = code ?? loaded.now();
-  return { code: current, failed: failed && current === null, retry };
+  const failed = failure !== null && current === null;
+  return { code: current, failed, error: failed ? failure.error : undefined, retry };
 }
