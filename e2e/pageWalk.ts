@@ -120,6 +120,41 @@ export function bankRecordsButton(page: Page): Locator {
     .first();
 }
 
+/** A page reached by its path, shown once its view is. */
+function routePage(
+  name: string,
+  session: WalkedPage['session'],
+  path: string,
+  pageId: string,
+): WalkedPage {
+  return {
+    name,
+    session,
+    reach: async (page) => {
+      await openRoute(page, path);
+      await expect(page.getByTestId(pageId)).toBeVisible();
+    },
+  };
+}
+
+/** A page reached by a tap on `target` of the page before, or by its path when none shows. */
+function tappedPage(
+  name: string,
+  session: WalkedPage['session'],
+  target: string,
+  path: string,
+  pageId: string,
+): WalkedPage {
+  return {
+    name,
+    session,
+    reach: async (page) => {
+      await tapOr(page, target, path);
+      await expect(page.getByTestId(pageId)).toBeVisible();
+    },
+  };
+}
+
 /** A row of the me tab, and the page it opens. */
 function meRow(
   name: string,
@@ -291,24 +326,10 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('MyWebViewWidget')).toBeVisible();
     },
   },
-  {
-    // No page of the app opens the developer page: it is reached by its path only.
-    name: 'developer page',
-    session: 'both',
-    reach: async (page) => {
-      await openRoute(page, '/totalTestPage');
-      await expect(page.getByTestId('total-test-page')).toBeVisible();
-    },
-  },
-  {
-    // No discover button leads to the kana pages yet; the entry page is reached by its path.
-    name: 'kana entry',
-    session: 'both',
-    reach: async (page) => {
-      await openRoute(page, '/myBaseSound');
-      await expect(page.getByTestId('MyBaseSound')).toBeVisible();
-    },
-  },
+  // No page of the app opens the developer page: it is reached by its path only.
+  routePage('developer page', 'both', '/totalTestPage', 'total-test-page'),
+  // No discover button leads to the kana pages yet; the entry page is reached by its path.
+  routePage('kana entry', 'both', '/myBaseSound', 'MyBaseSound'),
   {
     name: 'kana chart',
     session: 'both',
@@ -317,34 +338,18 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('SoundGridleList')).toBeVisible();
     },
   },
-  {
-    // The discover tab's 变形神器 button leads here for a learner (a visitor gets the login
-    // page); the walk keeps the path, see the discover browser test for the tap.
-    name: 'verb search',
-    session: 'both',
-    reach: async (page) => {
-      await openRoute(page, '/VerbTransformPage');
-      await expect(page.getByTestId('VerbTransformPage')).toBeVisible();
-    },
-  },
-  {
-    // The search page's rows lead here; the walk opens the first verb of a two-verb result.
-    name: 'verb detail',
-    session: 'both',
-    reach: async (page) => {
-      await openRoute(page, '/vertTransformDetailPage?verbFirstToSecond=' + verbQuery);
-      await expect(page.getByTestId('VertTransformDetailPage')).toBeVisible();
-    },
-  },
-  {
-    // The personal page's avatar will lead here; until then the route opens it.
-    name: 'avatar page',
-    session: 'learner',
-    reach: async (page) => {
-      await openRoute(page, '/myPhotoCrop?picUrl=[]');
-      await expect(page.getByTestId('MyPhotoCrop')).toBeVisible();
-    },
-  },
+  // The discover tab's 变形神器 button leads here for a learner (a visitor gets the login
+  // page); the walk keeps the path, see the discover browser test for the tap.
+  routePage('verb search', 'both', '/VerbTransformPage', 'VerbTransformPage'),
+  // The search page's rows lead here; the walk opens the first verb of a two-verb result.
+  routePage(
+    'verb detail',
+    'both',
+    '/vertTransformDetailPage?verbFirstToSecond=' + verbQuery,
+    'VertTransformDetailPage',
+  ),
+  // The personal page's avatar will lead here; until then the route opens it.
+  routePage('avatar page', 'learner', '/myPhotoCrop?picUrl=[]', 'MyPhotoCrop'),
   {
     name: 'personal page',
     session: 'learner',
@@ -354,15 +359,14 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('PersonalPage')).toBeVisible();
     },
   },
-  {
-    // Without a profile on screen the editor opens as the nickname row would open it.
-    name: 'profile editor',
-    session: 'learner',
-    reach: async (page) => {
-      await tapOr(page, 'profile-Stringpersonal_info_nicheng', '/updateInfoType?type=1');
-      await expect(page.getByTestId('UpdateUserInfo')).toBeVisible();
-    },
-  },
+  // Without a profile on screen the editor opens as the nickname row would open it.
+  tappedPage(
+    'profile editor',
+    'learner',
+    'profile-Stringpersonal_info_nicheng',
+    '/updateInfoType?type=1',
+    'UpdateUserInfo',
+  ),
   discoverButton('all courses', 'both', 'lesson', 'TotalLessonPage'),
   discoverButton('horoscope', 'both', 'star_luck', 'ConstellationPage'),
   discoverButton('hot words', 'learner', 'hot_word', 'TodayHotTopic'),
@@ -382,15 +386,8 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('RecommendMoreDetailPage')).toBeVisible();
     },
   },
-  {
-    // No page of the app opens the search page: it is reached by its path only.
-    name: 'search page',
-    session: 'both',
-    reach: async (page) => {
-      await openRoute(page, '/search');
-      await expect(page.getByTestId('SearchLessonPage')).toBeVisible();
-    },
-  },
+  // No page of the app opens the search page: it is reached by its path only.
+  routePage('search page', 'both', '/search', 'SearchLessonPage'),
   meRow('my comments', 'learner', 'my_comment', 'MyCommentPage'),
   meRow('purchase records', 'learner', 'my_order', 'MyOrder'),
   meRow('help centre', 'both', 'help_center', 'HelpPage'),
@@ -413,15 +410,14 @@ export const PAGES: readonly WalkedPage[] = [
       await page.goBack();
     },
   },
-  {
-    // A learner without tickets gets a ticket that is not theirs: the server refuses it.
-    name: 'ticket messages',
-    session: 'learner',
-    reach: async (page) => {
-      await tapOr(page, 'ticket-row', '/customerServiceDetailPage?id=1&title=[]&time=[]');
-      await expect(page.getByTestId('CustomerServiceDetailPage')).toBeVisible();
-    },
-  },
+  // A learner without tickets gets a ticket that is not theirs: the server refuses it.
+  tappedPage(
+    'ticket messages',
+    'learner',
+    'ticket-row',
+    '/customerServiceDetailPage?id=1&title=[]&time=[]',
+    'CustomerServiceDetailPage',
+  ),
   {
     name: 'ticket reply',
     session: 'learner',
@@ -498,40 +494,29 @@ export const PAGES: readonly WalkedPage[] = [
         '/bookCommentPage?id=21&type=1',
       ),
   },
-  {
-    // The unit page opens the text chapters; until it does, the route a unit writes.
-    name: 'text chapter',
-    session: 'learner',
-    reach: async (page) => {
-      await openRoute(page, trialTextChapterPath);
-      await expect(page.getByTestId('TextChapterDetail')).toBeVisible();
-    },
-  },
-  {
-    name: 'exercise chapter',
-    session: 'learner',
-    reach: async (page) => {
-      await openRoute(page, trialTextChapterPath.replace('/textChapterDetail', '/exerciseChapter'));
-      await expect(page.getByTestId('ExerciseChapter')).toBeVisible();
-    },
-  },
+  // The unit page opens the text chapters; until it does, the route a unit writes.
+  routePage('text chapter', 'learner', trialTextChapterPath, 'TextChapterDetail'),
+  routePage(
+    'exercise chapter',
+    'learner',
+    trialTextChapterPath.replace('/textChapterDetail', '/exerciseChapter'),
+    'ExerciseChapter',
+  ),
   discoverButton('clip home', 'both', 'moives', 'MovieClipPage'),
-  {
-    name: 'clip page',
-    session: 'learner',
-    reach: async (page) => {
-      await tapOr(page, 'movieClipCard:1', '/movieClipDetailPage?movieClipId=1&commentNum=0');
-      await expect(page.getByTestId('MovieClipDetailPage')).toBeVisible();
-    },
-  },
-  {
-    name: 'clip words and grammar',
-    session: 'learner',
-    reach: async (page) => {
-      await tapOr(page, 'movieMenu-words', '/movieWordAndGrammarPage?movieClipId=1');
-      await expect(page.getByTestId('MovieWordAndGrammarPage')).toBeVisible();
-    },
-  },
+  tappedPage(
+    'clip page',
+    'learner',
+    'movieClipCard:1',
+    '/movieClipDetailPage?movieClipId=1&commentNum=0',
+    'MovieClipDetailPage',
+  ),
+  tappedPage(
+    'clip words and grammar',
+    'learner',
+    'movieMenu-words',
+    '/movieWordAndGrammarPage?movieClipId=1',
+    'MovieWordAndGrammarPage',
+  ),
   {
     name: 'course introduction',
     session: 'learner',
@@ -614,23 +599,19 @@ export const PAGES: readonly WalkedPage[] = [
       );
     },
   },
-  {
-    // The paragraph and introduction pages open from rows of other programmes: their paths.
-    name: 'episode by paragraphs',
-    session: 'learner',
-    reach: async (page) => {
-      await openRoute(page, '/radioDetailWithParagraph?radioId=211');
-      await expect(page.getByTestId('RadioDetailWithParagraph')).toBeVisible();
-    },
-  },
-  {
-    name: 'episode with introduction',
-    session: 'learner',
-    reach: async (page) => {
-      await openRoute(page, '/radioDetailWithIntroduce?radioId=223');
-      await expect(page.getByTestId('RadioDetailWithIntroduce')).toBeVisible();
-    },
-  },
+  // The paragraph and introduction pages open from rows of other programmes: their paths.
+  routePage(
+    'episode by paragraphs',
+    'learner',
+    '/radioDetailWithParagraph?radioId=211',
+    'RadioDetailWithParagraph',
+  ),
+  routePage(
+    'episode with introduction',
+    'learner',
+    '/radioDetailWithIntroduce?radioId=223',
+    'RadioDetailWithIntroduce',
+  ),
   {
     name: 'radio search',
     session: 'learner',
@@ -642,15 +623,8 @@ export const PAGES: readonly WalkedPage[] = [
   },
   meRow('learning records', 'learner', 'learn_record', 'LearnRecordPage'),
   meRow('mistake bank', 'learner', 'mistake_bank1', 'MyMistakeBank'),
-  {
-    // A learner without mistakes has no unit to tap: the review opens as a unit row would.
-    name: 'mistake review',
-    session: 'learner',
-    reach: async (page) => {
-      await openRoute(page, `/mistakeAnalyze?${mistakeQuery}`);
-      await expect(page.getByTestId('MistakeAnalyze')).toBeVisible();
-    },
-  },
+  // A learner without mistakes has no unit to tap: the review opens as a unit row would.
+  routePage('mistake review', 'learner', `/mistakeAnalyze?${mistakeQuery}`, 'MistakeAnalyze'),
   {
     name: 'mistake re-practice',
     session: 'learner',
@@ -674,23 +648,14 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('SignLessonRecordPage')).toBeVisible();
     },
   },
-  {
-    name: 'sign-in score rank',
-    session: 'learner',
-    reach: async (page) => {
-      await openRoute(page, '/signLessonScoreRank?lessonId=102');
-      await expect(page.getByTestId('SignLessonScoreRank')).toBeVisible();
-    },
-  },
-  {
-    // Opened by a dialog's share button after a capture; without one it has nothing to share.
-    name: 'picture share',
-    session: 'learner',
-    reach: async (page) => {
-      await openRoute(page, '/weChatSharePage');
-      await expect(page.getByTestId('WeChatSharePage')).toBeVisible();
-    },
-  },
+  routePage(
+    'sign-in score rank',
+    'learner',
+    '/signLessonScoreRank?lessonId=102',
+    'SignLessonScoreRank',
+  ),
+  // Opened by a dialog's share button after a capture; without one it has nothing to share.
+  routePage('picture share', 'learner', '/weChatSharePage', 'WeChatSharePage'),
   {
     // The discover tab's button opens it for a learner who has not bought the bank, as the
     // walk's learner has not.
@@ -709,23 +674,20 @@ export const PAGES: readonly WalkedPage[] = [
       await expect(page.getByTestId('ListenQuestionBankIntroduce')).toBeVisible();
     },
   },
-  {
-    // A visitor's tap on the button leads to the login page; the page itself needs no session.
-    name: 'listening bank introduction (visitor)',
-    session: 'visitor',
-    reach: async (page) => {
-      await openRoute(page, '/listenQuestionBankIntroduce');
-      await expect(page.getByTestId('ListenQuestionBankIntroduce')).toBeVisible();
-    },
-  },
-  {
-    name: 'listening bank check-in rank',
-    session: 'learner',
-    reach: async (page) => {
-      await tapOr(page, 'listenBankIntro.rank', '/ListenQuestionBankRankPage');
-      await expect(page.getByTestId('ListenQuestionBankRankPage')).toBeVisible();
-    },
-  },
+  // A visitor's tap on the button leads to the login page; the page itself needs no session.
+  routePage(
+    'listening bank introduction (visitor)',
+    'visitor',
+    '/listenQuestionBankIntroduce',
+    'ListenQuestionBankIntroduce',
+  ),
+  tappedPage(
+    'listening bank check-in rank',
+    'learner',
+    'listenBankIntro.rank',
+    '/ListenQuestionBankRankPage',
+    'ListenQuestionBankRankPage',
+  ),
   {
     // A learner who owns the bank lands on its home; the walk's learner lands on the
     // introduction, and the walk then opens the home as a purchase would.
