@@ -155,6 +155,23 @@ function tappedPage(
   };
 }
 
+/** A page reached by a click on what the page before shows. */
+function clickedPage(
+  name: string,
+  session: WalkedPage['session'],
+  target: (page: Page) => Locator,
+  pageId: string,
+): WalkedPage {
+  return {
+    name,
+    session,
+    reach: async (page) => {
+      await target(page).click();
+      await expect(page.getByTestId(pageId)).toBeVisible();
+    },
+  };
+}
+
 /** A row of the me tab, and the page it opens. */
 function meRow(
   name: string,
@@ -318,26 +335,22 @@ export const PAGES: readonly WalkedPage[] = [
       await page.getByTestId('code-button').click();
     },
   },
-  {
-    name: 'web view (user agreement)',
-    session: 'visitor',
-    reach: async (page) => {
-      await page.getByText('《用户协议》').click();
-      await expect(page.getByTestId('MyWebViewWidget')).toBeVisible();
-    },
-  },
+  clickedPage(
+    'web view (user agreement)',
+    'visitor',
+    (page) => page.getByText('《用户协议》'),
+    'MyWebViewWidget',
+  ),
   // No page of the app opens the developer page: it is reached by its path only.
   routePage('developer page', 'both', '/totalTestPage', 'total-test-page'),
   // No discover button leads to the kana pages yet; the entry page is reached by its path.
   routePage('kana entry', 'both', '/myBaseSound', 'MyBaseSound'),
-  {
-    name: 'kana chart',
-    session: 'both',
-    reach: async (page) => {
-      await page.getByTestId('base-sound-练发音').click();
-      await expect(page.getByTestId('SoundGridleList')).toBeVisible();
-    },
-  },
+  clickedPage(
+    'kana chart',
+    'both',
+    (page) => page.getByTestId('base-sound-练发音'),
+    'SoundGridleList',
+  ),
   // The discover tab's 变形神器 button leads here for a learner (a visitor gets the login
   // page); the walk keeps the path, see the discover browser test for the tap.
   routePage('verb search', 'both', '/VerbTransformPage', 'VerbTransformPage'),
@@ -392,14 +405,12 @@ export const PAGES: readonly WalkedPage[] = [
   meRow('purchase records', 'learner', 'my_order', 'MyOrder'),
   meRow('help centre', 'both', 'help_center', 'HelpPage'),
   meRow('about', 'both', 'about', 'AboutAppPage'),
-  {
-    name: 'official accounts',
-    session: 'both',
-    reach: async (page) => {
-      await page.getByText('相关公众号').click();
-      await expect(page.getByTestId('AbouteWeChatOfficialAccountPage')).toBeVisible();
-    },
-  },
+  clickedPage(
+    'official accounts',
+    'both',
+    (page) => page.getByText('相关公众号'),
+    'AbouteWeChatOfficialAccountPage',
+  ),
   meRow('ticket list', 'learner', 'connect_servise', 'CustomerServicePage'),
   {
     name: 'ticket creation',
@@ -418,14 +429,12 @@ export const PAGES: readonly WalkedPage[] = [
     '/customerServiceDetailPage?id=1&title=[]&time=[]',
     'CustomerServiceDetailPage',
   ),
-  {
-    name: 'ticket reply',
-    session: 'learner',
-    reach: async (page) => {
-      await page.getByText('回复', { exact: true }).click();
-      await expect(page.getByTestId('ReplyPage')).toBeVisible();
-    },
-  },
+  clickedPage(
+    'ticket reply',
+    'learner',
+    (page) => page.getByText('回复', { exact: true }),
+    'ReplyPage',
+  ),
   {
     // No function button of the discover tab leads to the books yet.
     name: 'bookshelf',
@@ -625,14 +634,12 @@ export const PAGES: readonly WalkedPage[] = [
   meRow('mistake bank', 'learner', 'mistake_bank1', 'MyMistakeBank'),
   // A learner without mistakes has no unit to tap: the review opens as a unit row would.
   routePage('mistake review', 'learner', `/mistakeAnalyze?${mistakeQuery}`, 'MistakeAnalyze'),
-  {
-    name: 'mistake re-practice',
-    session: 'learner',
-    reach: async (page) => {
-      await page.getByRole('button', { name: '去练习' }).click();
-      await expect(page.getByTestId('ExerciseMistake')).toBeVisible();
-    },
-  },
+  clickedPage(
+    'mistake re-practice',
+    'learner',
+    (page) => page.getByRole('button', { name: '去练习' }),
+    'ExerciseMistake',
+  ),
   {
     // The daily course's unit page opens these; the walk opens them as its buttons would.
     name: 'sign-in calendar',
