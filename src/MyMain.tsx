@@ -154,9 +154,9 @@ export function MyMain() {
   const focused = useIsFocused();
   const coverSettled = useTopPageSettled() && !focused;
   const [cover] = useState(createMainPageCover);
-  // After the push's commit: the views that read the cover learn of the page over them
-  // outside the render that draws it. Deferred work stops at once; the carousels stop once
-  // that page has settled, not between its opening and its first content.
+  // The views that read the cover learn of a page over the main page after the push's commit,
+  // each in a transition of its own: deferred work stops then, the carousels once that page
+  // has settled, not between its opening and its first content.
   useEffect(() => cover.set(!focused, coverSettled), [cover, focused, coverSettled]);
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
