@@ -13,7 +13,8 @@ import { lazyTab } from './mainPage/lazyTab';
 import { miniPlayerStore } from './mainPage/miniPlayerStore';
 import { applyStartUpData } from './mainPage/startUpData';
 import { warmFirstRender } from './mainPage/warmFirstRender';
-import { CoveringPageSettledContext, TabShownContext } from './mainPage/TabShown';
+import { createMainPageCover } from './mainPage/mainPageCover';
+import { MainPageCoverContext, TabShownContext } from './mainPage/TabShown';
 import { MediaNotification } from './platform/mediaNotification/MediaNotification';
 import { installedVersion } from './platform/appPackage';
 import { leaveApp } from './platform/leaveApp';
@@ -122,18 +123,15 @@ function startServices(): void {
 
 /**
  * One tab's page, built when its tab is first shown and kept alive after; it redraws only
- * when it is shown or hidden, or a page covers the main page (and when that page settles).
+ * when it is shown or hidden. A page over the main page reaches the views that read it through
+ * the main page's cover, without a redraw of the slots.
  */
 const TabSlot = memo(function TabSlot({
   Page,
   current,
-  covered,
-  coverSettled,
 }: {
   Page: React.ComponentType;
   current: boolean;
-  covered: boolean;
-  coverSettled: boolean;
 }) {
   // The tab's views learn that it is shown or hidden in a render of their own, after the
   // tap's: the tap's render swaps the tabs' boxes and the bar's icons, not the carousels and
@@ -141,12 +139,10 @@ const TabSlot = memo(function TabSlot({
   const shown = useDeferredValue(current);
   return (
     <View style={[styles.fill, !current && styles.hidden]} accessibilityElementsHidden={!current}>
-      <TabShownContext.Provider value={shown && !covered}>
-        <CoveringPageSettledContext.Provider value={shown && covered && coverSettled}>
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
-        </CoveringPageSettledContext.Provider>
+      <TabShownContext.Provider value={shown}>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
       </TabShownContext.Provider>
     </View>
   );
@@ -156,10 +152,12 @@ const TabSlot = memo(function TabSlot({
 export function MyMain() {
   const ui = useMyUiUtil();
   const focused = useIsFocused();
-  // The tabs learn of a page over them in a render of their own, after the push's: their
-  // views (the carousels stopping) never add to the render that draws the new page.
-  const covered = useDeferredValue(!focused);
   const coverSettled = useTopPageSettled() && !focused;
+  const [cover] = useState(createMainPageCover);
+  // The views that read the cover learn of a page over the main page after the push's commit,
+  // each in a transition of its own: deferred work stops then, the carousels once that page
+  // has settled, not between its opening and its first content.
+  useEffect(() => cover.set(!focused, coverSettled), [cover, focused, coverSettled]);
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -244,19 +242,15 @@ export function MyMain() {
 
   return (
     <View style={styles.page} testID="MyMain">
-      <View style={styles.pages}>
-        {TABS.map(({ Page, pageType }, index) =>
-          built.has(index) ? (
-            <TabSlot
-              key={pageType}
-              Page={Page}
-              current={index === currentIndex}
-              covered={covered}
-              coverSettled={coverSettled}
-            />
-          ) : null,
-        )}
-      </View>
+      <MainPageCoverContext.Provider value={cover}>
+        <View style={styles.pages}>
+          {TABS.map(({ Page, pageType }, index) =>
+            built.has(index) ? (
+              <TabSlot key={pageType} Page={Page} current={index === currentIndex} />
+            ) : null,
+          )}
+        </View>
+      </MainPageCoverContext.Provider>
       <TabBar
         ui={ui}
         currentIndex={currentIndex}

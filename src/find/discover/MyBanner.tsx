@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useDeferredWorkAllowed, useTabShown } from '../../mainPage/TabShown';
+import { useDeferredWorkAllowedWhile, useMotionShown } from '../../mainPage/TabShown';
 import { openRoute } from '../../openRoute';
 import { openServerRoute } from '../../openServerRoute';
 import type { AppBannerList } from '../../pojo/AppBannerList';
@@ -150,11 +150,12 @@ function waitForCarousel(take: (module: CarouselModule) => void): () => void {
  * The carousel's module, with reanimated and the gestures, is a chunk of its own, loaded once
  * the page has painted and the thread is idle: the main page does not wait for it, nor does a
  * page opened over it (the load waits until that page has settled or the banner is on screen
- * again). Until then the first banner stands still in its place.
+ * again). Until then the first banner stands still in its place. Once loaded, a page over the
+ * main page does not redraw the banner for it.
  */
 function useCarouselModule(): CarouselModule | null {
   const [loaded, setLoaded] = useState(carouselModule);
-  const allowed = useDeferredWorkAllowed();
+  const allowed = useDeferredWorkAllowedWhile(loaded === null);
   useEffect(
     () => (loaded === null && allowed ? waitForCarousel(setLoaded) : undefined),
     [loaded, allowed],
@@ -192,8 +193,9 @@ function Carousel({
   );
   const first = banners[0];
   const carousel = useCarouselModule();
-  // Off screen (another tab, a page over the main page) the carousel stands still.
-  const shown = useTabShown();
+  // Off screen (another tab, a page over the main page once that page has settled) the
+  // carousel stands still.
+  const shown = useMotionShown();
   const dot = ui.setSpPx(10);
   return (
     <View
