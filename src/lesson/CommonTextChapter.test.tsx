@@ -9,6 +9,22 @@ import { QuestionKind } from './exerciseLogic';
 
 jest.mock('../util/afterFirstPaint', () => jest.requireActual('../test-utils/heldPaints'));
 
+// The audio players made, each for one bar.
+let mockPlayersMade = 0;
+jest.mock('../util/MyNormalAudioPlayer', () => {
+  const { MyNormalAudioPlayer } = jest.requireActual<typeof import('../util/MyNormalAudioPlayer')>(
+    '../util/MyNormalAudioPlayer',
+  );
+  return {
+    MyNormalAudioPlayer: class extends MyNormalAudioPlayer {
+      constructor() {
+        super();
+        mockPlayersMade += 1;
+      }
+    },
+  };
+});
+
 // The choice questions' views note when their module is run.
 let mockChoiceQuestionsRun = false;
 jest.mock('../util/uiUtil/questions/ChoiceQuestion', () => {
@@ -73,25 +89,30 @@ const { audioMedia, japaneseTextMedia } = MediaTyp;
 
 test.each([
   [
-    'a bar under the text comes with the host’s views after the first paint',
+    'a bar under the text comes, with its player, and the host’s views after the first paint',
     [japaneseTextMedia, audioMedia],
     ['JPUpContentWithTranslate'],
+    0,
   ],
   [
     'a bar on top comes with the answer',
     [audioMedia, japaneseTextMedia],
     ['MyAudio', 'JPUpContentWithTranslate', 'host-view'],
+    1,
   ],
-])('%s', async (_name, mediaKinds, beforePaint) => {
+])('%s', async (_name, mediaKinds, beforePaint, playersBeforePaint) => {
+  mockPlayersMade = 0;
   const { CommonTextChapter } = await import('./CommonTextChapter');
   const host = [<Text key="host" testID="host-view" />];
   await renderWithRoot(
     <CommonTextChapter chapter={readingChapterOf(mediaKinds)} exerciseFlowList={host} />,
   );
   expect(shown()).toEqual(beforePaint);
+  expect(mockPlayersMade).toBe(playersBeforePaint);
   await act(async () => paint());
   const all = mediaKinds.map((kind) =>
     kind === audioMedia ? 'MyAudio' : 'JPUpContentWithTranslate',
   );
   expect(shown()).toEqual([...all, 'host-view']);
+  expect(mockPlayersMade).toBe(1);
 });
