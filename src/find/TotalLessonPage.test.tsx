@@ -97,30 +97,3 @@ test.each([
   expect(screen.getByTestId(testID)).toHaveStyle(style);
   expect(screen.getByTestId(testID).props.style).toBe(before);
 });
-
-test('a long list draws the rows of one screen with its answer and every row right after the paint', async () => {
-  // Frames come when the test says so.
-  const frames: FrameRequestCallback[] = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-  const many = Array.from({ length: 30 }, (_, i) => ({
-    lessonId: i + 1,
-    lessonName: `课程${i + 1}`,
-    url: null,
-    count: i,
-  }));
-  await renderWithRoot(<TotalLessonPage />);
-  await act(async () => answerList(many));
-  expect(shownNames()).toEqual(many.slice(0, 10).map((c) => c.lessonName));
-  await act(async () => {
-    for (const frame of frames.splice(0)) frame(0);
-    await new Promise((done) => setTimeout(done, 0));
-  });
-  expect(shownNames()).toEqual(many.map((c) => c.lessonName));
-  // A search afterwards draws what it finds at once.
-  await fireEvent.changeText(screen.getByTestId('lesson-search-field'), '课程2');
-  await fireEvent.press(screen.getByTestId('lesson-search-button'));
-  expect(shownNames()).toEqual(['课程2', ...many.slice(19, 29).map((c) => c.lessonName)]);
-});

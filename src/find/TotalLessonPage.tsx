@@ -1,23 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
 import type { RecommendLesson } from '../pojo/RecommendLesson';
 import { R } from '../r';
 import { appHasNotLogin } from '../session/loginState';
-import { afterFirstPaint } from '../util/afterFirstPaint';
 import { EventBusTool } from '../util/eventUtil/EventBusTool';
 import { JumpToChosenPage } from '../util/eventUtil/JumpToChosenPage';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
-import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
 import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
-import { courseRowsOnFirstScreen } from './courseRowsOnFirstScreen';
 import { NO_RESULT_TIP, searchDataLocal } from './discover/lessonFilter';
 import { colors } from '../util/palette';
 import { keptStyles } from '../util/keptStyles';
@@ -87,35 +84,16 @@ export function TotalLessonPage() {
             (shown ?? []).length === 0 ? (
               ui.pageLoadUi({ showEmptyPage: true, tip: NO_RESULT_TIP })
             ) : (
-              <CourseList ui={ui} courses={shown ?? []} />
+              <FlatList
+                data={shown}
+                keyExtractor={(_, i) => String(i)}
+                renderItem={({ item }) => ui.buildLessonItem(item)}
+              />
             ),
         })}
       </View>
       {toLearningCentre}
     </View>
-  );
-}
-
-/**
- * The courses, one row each. The rows one screen can show are drawn with the list's answer and
- * the rest right after its paint; from then on every list it is given is drawn whole.
- */
-function CourseList({ ui, courses }: { ui: MyUiUtil; courses: RecommendLesson[] }) {
-  const [firstScreen] = useState(() =>
-    courseRowsOnFirstScreen(courses.length, ScreenUtil.screenHeight()),
-  );
-  const [whole, setWhole] = useState(courses.length <= firstScreen);
-  useEffect(() => {
-    if (whole) return undefined;
-    return afterFirstPaint(() => setWhole(true));
-  }, [whole]);
-  const drawn = whole ? courses : courses.slice(0, firstScreen);
-  return (
-    <ScrollView>
-      {drawn.map((course, i) => (
-        <View key={i}>{ui.buildLessonItem(course)}</View>
-      ))}
-    </ScrollView>
   );
 }
 

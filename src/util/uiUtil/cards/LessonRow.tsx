@@ -20,7 +20,7 @@ const DIVIDER_GREY = colors.paleGrey;
 /** The list row's own paddings and gaps (logical pixels), as a standard list row has them. */
 const ROW_PADDING = 16;
 const ROW_GAP = 16;
-export const LESSON_ROW_MIN_HEIGHT = 72;
+const ROW_MIN_HEIGHT = 72;
 const ARROW_SIZE = 24;
 
 /** The texts' looks at a few window widths. */
@@ -79,7 +79,7 @@ export function LessonRow({ ui, lesson, isShowLine }: Props) {
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   row: {
-    minHeight: LESSON_ROW_MIN_HEIGHT,
+    minHeight: ROW_MIN_HEIGHT,
     paddingHorizontal: ROW_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
