@@ -84,3 +84,16 @@ test('the list coming draws the list alone: the search bar is not drawn again', 
   expect(shownNames()).toHaveLength(3);
   expect(barDraws.mock.calls.length).toBe(beforeTheList);
 });
+
+// The test window is 375 wide, where a design unit is half a point.
+test.each([
+  { testID: 'lesson-search-field', style: { flex: 1, fontSize: 14, padding: 0 } },
+  { testID: 'lesson-search-cancel', style: { width: 30, height: 30 } },
+  { testID: 'lesson-search-button', style: { width: 75, alignItems: 'center' as const } },
+])('$testID keeps its size and its style while the learner types', async ({ testID, style }) => {
+  await openWithCourses();
+  const before = screen.getByTestId(testID).props.style as unknown;
+  await fireEvent.changeText(screen.getByTestId('lesson-search-field'), '旅行');
+  expect(screen.getByTestId(testID)).toHaveStyle(style);
+  expect(screen.getByTestId(testID).props.style).toBe(before);
+});

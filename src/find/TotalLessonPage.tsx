@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
@@ -17,6 +17,7 @@ import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
 import { NO_RESULT_TIP, searchDataLocal } from './discover/lessonFilter';
 import { colors } from '../util/palette';
+import { keptStyles } from '../util/keptStyles';
 
 /** The released courses, asked for as the page's route opens. */
 const releasedLessonsLoad: FirstLoad<object, RecommendLesson[]> = (api) => (answer, fail) =>
@@ -72,10 +73,10 @@ export function TotalLessonPage() {
   const toLearningCentre = useMemo(() => <ToLearningCentreButton />, []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="TotalLessonPage">
+    <View style={styles.page} testID="TotalLessonPage">
       {titleBar}
       {searchBar}
-      <View style={{ flex: 1 }}>
+      <View style={styles.body}>
         {pageBodyOf(ui, load, {
           isEmpty: () => false,
           retry,
@@ -106,27 +107,43 @@ function ToLearningCentreButton() {
     <Pressable
       accessibilityRole="button"
       onPress={toLearningCentre}
-      style={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        width: 56,
-        height: 56,
-        borderRadius: 28,
-        backgroundColor: 'rgba(254,137,0,0.6)',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.toLearningCentre}
       testID="to-learning-centre"
     >
-      <Text
-        allowFontScaling={false}
-        style={{ color: '#FFFFFF', fontSize: 13, textAlign: 'center' }}
-      >
+      <Text allowFontScaling={false} style={styles.toLearningCentreText}>
         {'学习\n中心'}
       </Text>
     </Pressable>
   );
+}
+
+/** The search bar's looks at a few window widths. */
+const searchLooks = keptStyles<ReturnType<typeof makeSearchLooks>>(4);
+
+function makeSearchLooks(sp: (designUnits: number) => number) {
+  return StyleSheet.create({
+    bar: { height: sp(120), flexDirection: 'row', alignItems: 'center' },
+    field: {
+      flex: 1,
+      height: sp(80),
+      marginLeft: sp(30),
+      paddingLeft: sp(20),
+      borderRadius: sp(8),
+      backgroundColor: '#F7F7F7',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    gap: { width: sp(14) },
+    input: {
+      flex: 1,
+      fontSize: sp(28),
+      color: colors.answerDark,
+      borderWidth: 0,
+      padding: 0,
+    },
+    cancel: { width: sp(60), height: sp(60), alignItems: 'center', justifyContent: 'center' },
+    button: { width: sp(150), alignItems: 'center' },
+  });
 }
 
 function SearchBar({
@@ -144,22 +161,12 @@ function SearchBar({
   onSubmit: (t: string) => void;
   onCancel: () => void;
 }) {
+  const looks = searchLooks(String(ui.setSpPx(1)), () => makeSearchLooks((n) => ui.setSpPx(n)));
   return (
-    <View style={{ height: ui.setSpPx(120), flexDirection: 'row', alignItems: 'center' }}>
-      <View
-        style={{
-          flex: 1,
-          height: ui.setSpPx(80),
-          marginLeft: ui.setSpPx(30),
-          paddingLeft: ui.setSpPx(20),
-          borderRadius: ui.setSpPx(8),
-          backgroundColor: '#F7F7F7',
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
-        <AssetImage path={R.imagesIconSearch} style={{ width: 16, height: 16 }} />
-        <View style={{ width: ui.setSpPx(14) }} />
+    <View style={looks.bar}>
+      <View style={looks.field}>
+        <AssetImage path={R.imagesIconSearch} style={styles.searchIcon} />
+        <View style={looks.gap} />
         <TextInput
           allowFontScaling={false}
           ref={field}
@@ -170,25 +177,14 @@ function SearchBar({
           placeholder="请输入您要搜索课程名称"
           placeholderTextColor={colors.lightGrey}
           selectionColor={colors.orange}
-          style={{
-            flex: 1,
-            fontSize: ui.setSpPx(28),
-            color: colors.answerDark,
-            borderWidth: 0,
-            padding: 0,
-          }}
+          style={looks.input}
           testID="lesson-search-field"
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="清除"
           onPress={onCancel}
-          style={{
-            width: ui.setSpPx(60),
-            height: ui.setSpPx(60),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={looks.cancel}
           testID="lesson-search-cancel"
         >
           <Svg width={ui.setSpPx(30)} height={ui.setSpPx(30)} viewBox="0 0 24 24">
@@ -205,7 +201,7 @@ function SearchBar({
           field.current?.blur();
           onSubmit(text);
         }}
-        style={{ width: ui.setSpPx(150), alignItems: 'center' }}
+        style={looks.button}
         testID="lesson-search-button"
       >
         <Text allowFontScaling={false} style={ui.getAppBarStyleIcon()}>
@@ -215,5 +211,23 @@ function SearchBar({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  searchIcon: { width: 16, height: 16 },
+  toLearningCentre: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: 'rgba(254,137,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toLearningCentreText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+});
 
 sendsFirst(TotalLessonPage, releasedLessonsLoad);

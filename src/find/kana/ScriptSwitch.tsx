@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import type { ScriptSuffix } from './soundSwitch';
+import { keptStyles } from '../../util/keptStyles';
 import { colors } from '../../util/palette';
 
 type Props = { ui: MyUiUtil; current: string; onTap: (suffix: ScriptSuffix) => void };
@@ -11,39 +12,51 @@ const HALVES: readonly [string, ScriptSuffix][] = [
   ['片假名', '_2'],
 ];
 
-/** The two-way switch between hiragana and katakana under a grid. */
+/** The switch's looks at a few window widths. */
+const switchLooks = keptStyles<ReturnType<typeof makeSwitchLooks>>(4);
+
+function makeSwitchLooks(sp: (designUnits: number) => number) {
+  const half = {
+    flex: 1,
+    margin: sp(4),
+    borderRadius: sp(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  return StyleSheet.create({
+    track: {
+      height: sp(64),
+      marginHorizontal: sp(30),
+      marginBottom: sp(60),
+      borderRadius: sp(8),
+      backgroundColor: 'rgba(158,158,158,0.2)',
+      flexDirection: 'row',
+    },
+    chosen: { ...half, backgroundColor: '#FFFFFF' },
+    other: { ...half, backgroundColor: 'transparent' },
+    label: { fontSize: sp(28), color: colors.dark },
+  });
+}
+
+/**
+ * The two-way switch between hiragana and katakana under a grid. Its styles are made once per
+ * window width: every grid of the chart draws one, and a tap draws it again.
+ */
 export function ScriptSwitch({ ui, current, onTap }: Props) {
-  const radius = ui.setSpPx(8);
+  const looks = switchLooks(String(ui.setSpPx(1)), () => makeSwitchLooks((n) => ui.setSpPx(n)));
   return (
-    <View
-      style={{
-        height: ui.setSpPx(64),
-        marginHorizontal: ui.setSpPx(30),
-        marginBottom: ui.setSpPx(60),
-        borderRadius: radius,
-        backgroundColor: 'rgba(158,158,158,0.2)',
-        flexDirection: 'row',
-      }}
-      testID="script-switch"
-    >
+    <View style={looks.track} testID="script-switch">
       {HALVES.map(([label, suffix]) => {
         const chosen = current.endsWith(suffix);
         return (
           <Pressable
             key={suffix}
             onPress={() => onTap(suffix)}
-            style={{
-              flex: 1,
-              margin: ui.setSpPx(4),
-              borderRadius: radius,
-              backgroundColor: chosen ? '#FFFFFF' : 'transparent',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={chosen ? looks.chosen : looks.other}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
           >
-            <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(28), color: colors.dark }}>
+            <Text allowFontScaling={false} style={looks.label}>
               {label}
             </Text>
           </Pressable>

@@ -49,3 +49,11 @@ test('the cells of a grid, drawn again, share one style made for their size', as
   await drawGrid(new Map(), () => undefined);
   expect(['kana-あ', 'kana-か', 'kana-ん'].every((id) => styleOf(id) === first)).toBe(true);
 });
+
+test('a grid drawn again keeps the style made for its size and margin', async () => {
+  await drawGrid(new Map(), () => undefined);
+  const before = screen.getByTestId('grid-1_1').props.style as unknown;
+  await drawGrid(new Map(), () => undefined);
+  expect(screen.getByTestId('grid-1_1')).toHaveStyle({ marginHorizontal: 15, flexWrap: 'wrap' });
+  expect(screen.getByTestId('grid-1_1').props.style).toBe(before);
+});

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MyCache } from '../../Cache';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
@@ -24,12 +24,21 @@ type Props = {
 };
 
 /** The sizes of grids drawn so far: a few per window width (six grids, two shapes). */
-const cellStyles = keptStyles<{ cell: TextStyle }>(16);
+const gridStyles = keptStyles<{ grid: ViewStyle; cell: TextStyle }>(16);
 
-/** The one style of every cell of a grid of this size, made once for all its cells. */
-function cellStyleOf(width: number, height: number, fontSize: number): TextStyle {
-  return cellStyles(`${width}:${height}:${fontSize}`, () =>
+/**
+ * The grid's style and the one style of all its cells at this size, made once for every grid
+ * of that size and its cells.
+ */
+function gridStylesOf(
+  width: number,
+  height: number,
+  fontSize: number,
+  margin: number,
+): { grid: ViewStyle; cell: TextStyle } {
+  return gridStyles(`${width}:${height}:${fontSize}:${margin}`, () =>
     StyleSheet.create({
+      grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: margin },
       cell: {
         width,
         height,
@@ -40,7 +49,7 @@ function cellStyleOf(width: number, height: number, fontSize: number): TextStyle
         textAlign: 'center',
       },
     }),
-  ).cell;
+  );
 }
 
 /** The cells of one kana grid, row by row; an empty cell is blank and opens nothing. */
@@ -58,12 +67,9 @@ export function SoundGrid({
   const cells = MyCache.fayin.get(index) ?? [];
   const cellWidth = (width - 2 * margin) / columnNum;
   const cellHeight = cellWidth / shape;
-  const cell = cellStyleOf(cellWidth, cellHeight, ui.setSpPx(40));
+  const { grid, cell } = gridStylesOf(cellWidth, cellHeight, ui.setSpPx(40), margin);
   return (
-    <View
-      style={{ flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: margin }}
-      testID={`grid-${index}`}
-    >
+    <View style={grid} testID={`grid-${index}`}>
       {cells.map((kana, position) => (
         // One text per cell, as large as the cell, takes the cell's taps (its empty parts too):
         // five tabs of grids are drawn when the chart opens.

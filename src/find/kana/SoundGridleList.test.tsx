@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshPreferences, renderWithRoot } from '../../test-utils/renderWithRoot';
 import { EventBusTool } from '../../util/eventUtil/EventBusTool';
@@ -120,5 +120,43 @@ describe('opening the chart', () => {
     await settle();
     expect(mockFirstGridDraws).toHaveLength(1);
     expect(mockFirstGridDraws[0]).toBeGreaterThan(0);
+  });
+  // The test window is 375 wide, where a design unit is half a point.
+  test.each([
+    {
+      name: 'a tab label',
+      find: () => within(screen.getByTestId('tab:基本音')).getByText('基本音'),
+    },
+    { name: 'the switch', find: () => screen.getAllByTestId('script-switch')[0] },
+    { name: 'a switch label', find: () => screen.getAllByText('平假名')[0] },
+  ])('$name keeps its style when the chart draws again', async ({ find }) => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const { SoundGridleList } = await import('./SoundGridleList');
+    await renderWithRoot(<SoundGridleList />);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    const before = find()?.props.style as unknown;
+    // The hidden tabs come a frame later; the first grid's switch is tapped.
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(0);
+      jest.advanceTimersByTime(1);
+    });
+    await fireEvent.press(screen.getAllByText('片假名')[0]!);
+    expect(screen.getByTestId('grid-1_2')).toBeTruthy();
+    expect(find()?.props.style).toBe(before);
+  });
+
+  test.each([
+    { testID: 'script-switch', style: { height: 32, marginHorizontal: 15, marginBottom: 30 } },
+    { testID: 'grid-1_1', style: { flexDirection: 'row' as const, flexWrap: 'wrap' as const } },
+  ])('$testID is drawn at its size for the window', async ({ testID, style }) => {
+    const { SoundGridleList } = await import('./SoundGridleList');
+    await renderWithRoot(<SoundGridleList />);
+    expect(screen.getAllByTestId(testID)[0]).toHaveStyle(style);
   });
 });

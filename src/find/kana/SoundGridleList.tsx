@@ -5,7 +5,7 @@ import { TipForOperation } from '../../dialog/TipForOperation';
 import { TIP_SHOWN_KEY, TipType } from '../../dialog/TipType';
 import { MySPUtil } from '../../util/MySPUtil';
 import { AppBarSize } from '../../util/uiUtil/chrome/AppBarSize';
-import { SwipeTabView } from '../../util/uiUtil/lists/SwipeTabView';
+import { SwipeTabView, type SwipeTabLook } from '../../util/uiUtil/lists/SwipeTabView';
 import type { MyUiUtil } from '../../util/uiUtil/MyUiUtil';
 import { TitleBar } from '../../util/uiUtil/chrome/TitleBar';
 import { useMyUiUtil } from '../../util/uiUtil/useMyUiUtil';
@@ -15,6 +15,7 @@ import { loadCardData, loadedCardData } from './sharedCardData';
 import { SoundGrid } from './SoundGrid';
 import { switchedGridKey, switchedTwoGridKeys } from './soundSwitch';
 import { LazyFiftySoundDialog, usePrefetchedFiftySoundDialog } from './lazyFiftySoundDialog';
+import { keptStyles } from '../../util/keptStyles';
 import { colors } from '../../util/palette';
 
 /** The toolkit's own title-bar height, in logical pixels. */
@@ -77,7 +78,7 @@ export const SoundShowView = memo(function SoundShowView({
   if (!drawCells) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: 10 }}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.gridTop}>
         <SoundGrid
           ui={ui}
           index={index}
@@ -201,12 +202,33 @@ function KanaCard({ card, onClose }: { card: OpenCard | null; onClose: () => voi
   );
 }
 
+/** The tab bar's looks at a few window widths. */
+const tabLooks = keptStyles<SwipeTabLook>(4);
+
+/**
+ * The tab bar's look at this window width, the same object at every drawing: the bar's tabs
+ * then skip the chart's redraws (its hidden tabs built a frame after it opens, a card shown).
+ */
+function tabLookOf(ui: MyUiUtil): SwipeTabLook {
+  return tabLooks(String(ui.setSpPx(1)), () => {
+    const tabText = { fontSize: ui.setSpPx(30) };
+    return {
+      selected: { ...tabText, fontWeight: '500', color: '#000000DD' },
+      unselected: { ...tabText, fontWeight: '400', color: '#00000099' },
+      indicatorColor: '#FFA934',
+      indicatorHeight: ui.setSpPx(6),
+      scrollable: true,
+      gap: 24,
+      barStyle: styles.tabBar,
+    };
+  });
+}
+
 /** The fifty-sound chart: five tabs of kana grids; a kana opens its card. */
 export function SoundGridleList() {
   const ui = useMyUiUtil();
   const [card, setCard] = useState<OpenCard | null>(null);
   const anchor = useRef<View | null>(null);
-  const tabText = { fontSize: ui.setSpPx(30) };
   useFiftyTip(anchor);
   const drawHidden = useHiddenTabsBuilt();
 
@@ -263,15 +285,7 @@ export function SoundGridleList() {
         // Every tab is set up with the page, so each loads its card data at once.
         preload="all"
         renderPage={(i) => pages[i] ?? <View />}
-        look={{
-          selected: { ...tabText, fontWeight: '500', color: '#000000DD' },
-          unselected: { ...tabText, fontWeight: '400', color: '#00000099' },
-          indicatorColor: '#FFA934',
-          indicatorHeight: ui.setSpPx(6),
-          scrollable: true,
-          gap: 24,
-          barStyle: styles.tabBar,
-        }}
+        look={tabLookOf(ui)}
       />
       <KanaCard card={card} onClose={() => setCard(null)} />
     </View>
@@ -281,6 +295,7 @@ export function SoundGridleList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  gridTop: { paddingTop: 10 },
   tabBar: { flexGrow: 0, backgroundColor: '#FFFFFF', boxShadow: '0px 2px 4px rgba(0,0,0,0.2)' },
   heading: { textAlign: 'center', color: colors.dark },
 });

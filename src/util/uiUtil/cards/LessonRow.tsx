@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecommendLesson } from '../../../pojo/RecommendLesson';
 import { colorOf } from '../../color';
+import { keptStyles } from '../../keptStyles';
 import { RightArrowIcon } from './CardIcons';
 import { openLessonOrLogin } from './cardTaps';
 import { ListDivider } from '../lists/ListDivider';
@@ -22,15 +23,30 @@ const ROW_GAP = 16;
 const ROW_MIN_HEIGHT = 72;
 const ARROW_SIZE = 24;
 
+/** The texts' looks at a few window widths. */
+const textLooks = keptStyles<ReturnType<typeof makeTextLooks>>(4);
+
+function makeTextLooks(sp: (designUnits: number) => number) {
+  return StyleSheet.create({
+    name: { fontSize: sp(30), fontWeight: '500', color: TITLE_DARK },
+    count: { fontSize: sp(26), lineHeight: sp(26) * 1.3, color: SUBTITLE_GREY },
+  });
+}
+
+/** The texts' styles at this window width, made once and shared by every row. */
+function textLooksOf(ui: MyUiUtil) {
+  return textLooks(String(ui.setSpPx(1)), () => makeTextLooks((n) => ui.setSpPx(n)));
+}
+
 /**
  * A course in a list: cover, name, the number of learners and an arrow; a tap opens the
  * course introduction (a visitor gets the login page). The divider takes no height.
  */
 export function LessonRow({ ui, lesson, isShowLine }: Props) {
   const cover = ui.setSpPx(100);
-  const subtitleSize = ui.setSpPx(26);
+  const looks = textLooksOf(ui);
   return (
-    <View style={{ alignSelf: 'stretch' }}>
+    <View style={styles.stretch}>
       <Pressable
         onPress={() => openLessonOrLogin(lesson.lessonId)}
         style={styles.row}
@@ -44,22 +60,10 @@ export function LessonRow({ ui, lesson, isShowLine }: Props) {
           fit: PictureFit.cover,
         })}
         <View style={styles.texts}>
-          <Text
-            allowFontScaling={false}
-            style={{ fontSize: ui.setSpPx(30), fontWeight: '500', color: TITLE_DARK }}
-            testID="lesson.name"
-          >
+          <Text allowFontScaling={false} style={looks.name} testID="lesson.name">
             {lesson.lessonName ?? ''}
           </Text>
-          <Text
-            allowFontScaling={false}
-            style={{
-              fontSize: subtitleSize,
-              lineHeight: subtitleSize * 1.3,
-              color: SUBTITLE_GREY,
-            }}
-            testID="lesson.count"
-          >
+          <Text allowFontScaling={false} style={looks.count} testID="lesson.count">
             {`${lesson.count === null ? '' : String(lesson.count)}${ui.getAssetsStr('learning_now') ?? ''}`}
           </Text>
         </View>
@@ -73,6 +77,7 @@ export function LessonRow({ ui, lesson, isShowLine }: Props) {
 }
 
 const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
   row: {
     minHeight: ROW_MIN_HEIGHT,
     paddingHorizontal: ROW_PADDING,

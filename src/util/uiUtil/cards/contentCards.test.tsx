@@ -129,6 +129,21 @@ describe('sizes at 375 px (a design unit is half a pixel)', () => {
     expect(screen.queryByTestId('ProgramaRow.divider')).toBeNull();
   });
 
+  // Every row of a list takes one style per text, made once for the window's width.
+  test.each(['lesson.name', 'lesson.count'])(
+    'the lesson rows share the style of %s',
+    async (testID) => {
+      await draw(
+        <>
+          {ui.buildLessonItem(lessonOf())}
+          {ui.buildLessonItem(lessonOf({ lessonName: '另一门课' }))}
+        </>,
+      );
+      const [first, second] = screen.getAllByTestId(testID);
+      expect(second?.props.style).toBe(first?.props.style);
+    },
+  );
+
   test('a lesson row with isShowLine false has no divider', async () => {
     await draw(ui.buildLessonItem(lessonOf(), { isShowLine: false }));
     expect(screen.queryByTestId('LessonRow.divider')).toBeNull();
