@@ -84,11 +84,9 @@ describe('each function button is its picture and its label, the gap being the l
   });
 });
 
-test('the gaps above the button rows are the rows’ margins, not views of their own', async () => {
+test('the button rows stand in the block’s own view, their gaps above them as their margins', async () => {
   await renderWithRoot(<FindPage />);
-  const block = screen.getByTestId('find-buttons');
-  const rows = block.children[0];
-  if (rows === undefined || typeof rows === 'string') throw new Error('no rows');
+  const rows = screen.getByTestId('find-buttons');
   // The three rows and nothing else while no mini player needs room.
   expect(rows.children).toHaveLength(3);
   expect(rows.children.map((row) => (typeof row === 'string' ? null : row.props.style))).toEqual([

@@ -198,9 +198,10 @@ function ButtonRows({ ui, windowTop }: { ui: MyUiUtil; windowTop: number | null 
     room?.before === row ? (
       <View style={{ height: room.height }} testID="find-buttons-room" />
     ) : null;
+  // The rows stand in the block's own view: each row's gap above it is its top margin, and a
+  // room for the mini player comes before the row it would cover.
   return (
-    <View>
-      {/* Each row's gap above it is its top margin; a room for the mini player comes first. */}
+    <>
       {roomBefore(0)}
       <GridRow ui={ui} buttons={first ?? []} />
       {roomBefore(1)}
@@ -243,7 +244,7 @@ function ButtonRows({ ui, windowTop }: { ui: MyUiUtil; windowTop: number | null 
           </View>
         ))}
       </View>
-    </View>
+    </>
   );
 }
 

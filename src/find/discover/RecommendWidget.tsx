@@ -18,16 +18,18 @@ import { colors } from '../../util/palette';
 
 const BAND_GREY = colors.bandGrey;
 
+/** The band with its gaps as its margins: one view, whatever gaps stand around it. */
 function Divider({ ui, divider }: { ui: MyUiUtil; divider: FeedDivider }) {
+  const extra = divider.extraGapBefore === undefined ? 0 : ui.setSpPx(divider.extraGapBefore);
   return (
-    <>
-      {divider.extraGapBefore !== undefined && (
-        <View style={{ height: ui.setSpPx(divider.extraGapBefore) }} />
-      )}
-      <View style={{ height: ui.setSpPx(divider.gap) }} />
-      <View style={{ height: divider.light ? 0 : ui.setSpPx(20), backgroundColor: BAND_GREY }} />
-      <View style={{ height: ui.setSpPx(divider.gap) }} />
-    </>
+    <View
+      style={{
+        marginTop: extra + ui.setSpPx(divider.gap),
+        height: divider.light ? 0 : ui.setSpPx(20),
+        marginBottom: ui.setSpPx(divider.gap),
+        backgroundColor: BAND_GREY,
+      }}
+    />
   );
 }
 
@@ -110,8 +112,9 @@ export function RecommendWidget() {
 
   if (entries !== null) {
     return (
-      <View testID="RecommendWidget" onLayout={onScreen.onFeedLayout}>
-        <View style={{ height: 30 }} />
+      // The room above the first section is the feed's padding: its sections' places inside
+      // the feed count from the feed's top all the same.
+      <View testID="RecommendWidget" onLayout={onScreen.onFeedLayout} style={{ paddingTop: 30 }}>
         {entries.slice(0, shown).map((entry, i) => (
           <FeedRow
             key={i}
