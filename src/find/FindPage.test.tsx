@@ -95,3 +95,21 @@ test('the button rows stand in the block’s own view, their gaps above them as 
     expect.objectContaining({ marginTop: ScreenUtil.setSp(16) }),
   ]);
 });
+
+describe('the bottom row holds its buttons and the dividers between them, without views around', () => {
+  const third = DISCOVER_BUTTON_ROWS[2] ?? [];
+  // A button with the divider before it takes a third: the first starts from a divider's width.
+  test.each(third.map((b, i) => [b.labelKey, i * 2, i === 0 ? 2 : 0] as const))(
+    '%s: the row’s view %d, growing from %d units',
+    async (labelKey, place, units) => {
+      await renderWithRoot(<FindPage />);
+      const row = screen.getByTestId('find-buttons').children[2];
+      if (row === undefined || typeof row === 'string') throw new Error('no bottom row');
+      expect(row.children).toHaveLength(third.length * 2 - 1);
+      const button = row.children[place];
+      expect(button).toBe(screen.getByTestId(`find-button-${labelKey}`));
+      const flexBasis = ScreenUtil.setSp(units);
+      expect(button).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis });
+    },
+  );
+});
