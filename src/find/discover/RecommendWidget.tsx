@@ -18,18 +18,27 @@ import { colors } from '../../util/palette';
 
 const BAND_GREY = colors.bandGrey;
 
-/** The band with its gaps as its margins: one view, whatever gaps stand around it. */
+/**
+ * The band with its gaps as its margins. An extra gap before it stays a view of its own: one
+ * margin of both gaps' sum could end a fraction of a pixel away from the two laid out apart.
+ */
 function Divider({ ui, divider }: { ui: MyUiUtil; divider: FeedDivider }) {
-  const extra = divider.extraGapBefore === undefined ? 0 : ui.setSpPx(divider.extraGapBefore);
-  return (
+  const band = (
     <View
       style={{
-        marginTop: extra + ui.setSpPx(divider.gap),
+        marginTop: ui.setSpPx(divider.gap),
         height: divider.light ? 0 : ui.setSpPx(20),
         marginBottom: ui.setSpPx(divider.gap),
         backgroundColor: BAND_GREY,
       }}
     />
+  );
+  if (divider.extraGapBefore === undefined) return band;
+  return (
+    <>
+      <View style={{ height: ui.setSpPx(divider.extraGapBefore) }} />
+      {band}
+    </>
   );
 }
 

@@ -48,12 +48,19 @@ test('the room above the first section is the feed’s padding, not a view of it
 });
 
 test.each([
-  ['banners', { marginTop: 50, height: 20, marginBottom: 30 }],
-  ['radioCards', { marginTop: 30, height: 0, marginBottom: 30 }],
-  ['lessons', { marginTop: 30, height: 20, marginBottom: 30 }],
-])('a %s section’s divider is one band with its gaps as margins', async (kind, look) => {
-  await render(<RecommendWidget />);
-  const row = await screen.findByTestId(`feed-${kind}`);
-  expect(row.children).toHaveLength(1);
-  expect(row.children[0]).toHaveStyle({ ...look, backgroundColor: expect.any(String) });
-});
+  ['banners', [{ height: 20 }], { marginTop: 30, height: 20, marginBottom: 30 }],
+  ['radioCards', [], { marginTop: 30, height: 0, marginBottom: 30 }],
+  ['lessons', [], { marginTop: 30, height: 20, marginBottom: 30 }],
+])(
+  'a %s section’s divider is its extra gaps and one band with its gaps as margins',
+  async (kind, extraGaps, band) => {
+    await render(<RecommendWidget />);
+    const row = await screen.findByTestId(`feed-${kind}`);
+    expect(row.children).toHaveLength(extraGaps.length + 1);
+    extraGaps.forEach((gap, i) => expect(row.children[i]).toHaveStyle(gap));
+    expect(row.children[extraGaps.length]).toHaveStyle({
+      ...band,
+      backgroundColor: expect.any(String),
+    });
+  },
+);
