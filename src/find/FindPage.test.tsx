@@ -84,11 +84,9 @@ describe('each function button is its picture and its label, the gap being the l
   });
 });
 
-test('the gaps above the button rows are the rows’ margins, not views of their own', async () => {
+test('the button rows stand in the block’s own view, their gaps above them as their margins', async () => {
   await renderWithRoot(<FindPage />);
-  const block = screen.getByTestId('find-buttons');
-  const rows = block.children[0];
-  if (rows === undefined || typeof rows === 'string') throw new Error('no rows');
+  const rows = screen.getByTestId('find-buttons');
   // The three rows and nothing else while no mini player needs room.
   expect(rows.children).toHaveLength(3);
   expect(rows.children.map((row) => (typeof row === 'string' ? null : row.props.style))).toEqual([
@@ -96,4 +94,22 @@ test('the gaps above the button rows are the rows’ margins, not views of their
     expect.objectContaining({ marginTop: ScreenUtil.setSp(20) }),
     expect.objectContaining({ marginTop: ScreenUtil.setSp(16) }),
   ]);
+});
+
+describe('the bottom row holds its buttons and the dividers between them, without views around', () => {
+  const third = DISCOVER_BUTTON_ROWS[2] ?? [];
+  // A button with the divider before it takes a third: the first starts from a divider's width.
+  test.each(third.map((b, i) => [b.labelKey, i * 2, i === 0 ? 2 : 0] as const))(
+    '%s: the row’s view %d, growing from %d units',
+    async (labelKey, place, units) => {
+      await renderWithRoot(<FindPage />);
+      const row = screen.getByTestId('find-buttons').children[2];
+      if (row === undefined || typeof row === 'string') throw new Error('no bottom row');
+      expect(row.children).toHaveLength(third.length * 2 - 1);
+      const button = row.children[place];
+      expect(button).toBe(screen.getByTestId(`find-button-${labelKey}`));
+      const flexBasis = ScreenUtil.setSp(units);
+      expect(button).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis });
+    },
+  );
 });

@@ -177,6 +177,15 @@ const BUTTON_ROW_PLACES = [
 ] as const;
 
 /**
+ * A button of the bottom row with the divider before it takes a third of the row, without a
+ * view around the two: every button grows alike from its basis, and the first, which has no
+ * divider, starts from the divider's width.
+ */
+function thirdOfRowWithDivider(ui: MyUiUtil, index: number) {
+  return { flexGrow: 1, flexShrink: 1, flexBasis: index === 0 ? ui.setSpPx(2) : 0 };
+}
+
+/**
  * The function buttons. The mini player floats over the tab at a fixed height, docked at a
  * side or expanded across most of the width: the row it would cover starts below it, so
  * every button can be tapped while the tab is unscrolled.
@@ -198,52 +207,50 @@ function ButtonRows({ ui, windowTop }: { ui: MyUiUtil; windowTop: number | null 
     room?.before === row ? (
       <View style={{ height: room.height }} testID="find-buttons-room" />
     ) : null;
+  // The rows stand in the block's own view: each row's gap above it is its top margin, and a
+  // room for the mini player comes before the row it would cover.
   return (
-    <View>
-      {/* Each row's gap above it is its top margin; a room for the mini player comes first. */}
+    <>
       {roomBefore(0)}
       <GridRow ui={ui} buttons={first ?? []} />
       {roomBefore(1)}
       <GridRow ui={ui} buttons={second ?? []} />
       {roomBefore(2)}
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: ui.setSpPx(16) }}>
-        {(third ?? []).map((button, i) => (
-          <View
+        {(third ?? []).flatMap((button, i) => [
+          i > 0 && (
+            <View
+              key={`line-${button.labelKey}`}
+              style={{ width: ui.setSpPx(2), height: ui.setSpPx(60), backgroundColor: LINE_GREY }}
+            />
+          ),
+          <Pressable
             key={button.labelKey}
-            style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+            accessibilityRole="button"
+            onPress={() => tapButton(ui, button)}
+            style={{
+              ...thirdOfRowWithDivider(ui, i),
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+            testID={`find-button-${button.labelKey}`}
           >
-            {i > 0 && (
-              <View
-                style={{ width: ui.setSpPx(2), height: ui.setSpPx(60), backgroundColor: LINE_GREY }}
-              />
-            )}
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => tapButton(ui, button)}
-              style={{
-                flex: 1,
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-              testID={`find-button-${button.labelKey}`}
+            <AssetImage
+              path={button.icon}
+              style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
+            />
+            {/* The gap is the label's margin: each button is its picture and its label. */}
+            <Text
+              allowFontScaling={false}
+              style={{ marginLeft: ui.setSpPx(20), fontSize: ui.setSpPx(24), color: colors.dark }}
             >
-              <AssetImage
-                path={button.icon}
-                style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
-              />
-              {/* The gap is the label's margin: each button is its picture and its label. */}
-              <Text
-                allowFontScaling={false}
-                style={{ marginLeft: ui.setSpPx(20), fontSize: ui.setSpPx(24), color: colors.dark }}
-              >
-                {ui.getAssetsStr(button.labelKey)}
-              </Text>
-            </Pressable>
-          </View>
-        ))}
+              {ui.getAssetsStr(button.labelKey)}
+            </Text>
+          </Pressable>,
+        ])}
       </View>
-    </View>
+    </>
   );
 }
 

@@ -18,15 +18,26 @@ import { colors } from '../../util/palette';
 
 const BAND_GREY = colors.bandGrey;
 
+/**
+ * The band with its gaps as its margins. An extra gap before it stays a view of its own: one
+ * margin of both gaps' sum could end a fraction of a pixel away from the two laid out apart.
+ */
 function Divider({ ui, divider }: { ui: MyUiUtil; divider: FeedDivider }) {
+  const band = (
+    <View
+      style={{
+        marginTop: ui.setSpPx(divider.gap),
+        height: divider.light ? 0 : ui.setSpPx(20),
+        marginBottom: ui.setSpPx(divider.gap),
+        backgroundColor: BAND_GREY,
+      }}
+    />
+  );
+  if (divider.extraGapBefore === undefined) return band;
   return (
     <>
-      {divider.extraGapBefore !== undefined && (
-        <View style={{ height: ui.setSpPx(divider.extraGapBefore) }} />
-      )}
-      <View style={{ height: ui.setSpPx(divider.gap) }} />
-      <View style={{ height: divider.light ? 0 : ui.setSpPx(20), backgroundColor: BAND_GREY }} />
-      <View style={{ height: ui.setSpPx(divider.gap) }} />
+      <View style={{ height: ui.setSpPx(divider.extraGapBefore) }} />
+      {band}
     </>
   );
 }
@@ -110,8 +121,9 @@ export function RecommendWidget() {
 
   if (entries !== null) {
     return (
-      <View testID="RecommendWidget" onLayout={onScreen.onFeedLayout}>
-        <View style={{ height: 30 }} />
+      // The room above the first section is the feed's padding: its sections' places inside
+      // the feed count from the feed's top all the same.
+      <View testID="RecommendWidget" onLayout={onScreen.onFeedLayout} style={{ paddingTop: 30 }}>
         {entries.slice(0, shown).map((entry, i) => (
           <FeedRow
             key={i}
