@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { deferCommonChunkOf } from '../scripts/deferCommonChunk';
 import { exportApp } from '../scripts/web';
 import { HOST, serverSalts } from '../server/settings';
@@ -143,11 +143,7 @@ async function main(): Promise<void> {
       deferCommonChunkOf(APP_DIR, { sourceMaps: false });
     }
     const site = await startStaticSite(APP_DIR, 0, HOST);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: process.getuid?.() !== 0,
-    });
+    const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
       const page = await context.newPage();

@@ -16,7 +16,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { exportWebApp } from '../scripts/web';
 import { HOST, serverSalts } from '../server/settings';
 import { startStandInServer } from '../server/StandInServer';
@@ -256,11 +256,7 @@ async function snapshotsOver(s: Session, cycle: Cycle, who: string): Promise<[He
 }
 
 async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_FLAGS,
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     return await run(browser);
   } finally {

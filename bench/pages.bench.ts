@@ -27,7 +27,7 @@ import {
   type Page,
 } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { encoded, travelCourse, travelUnitPathOf, trialTextChapterPath } from '../e2e/pageWalk';
 import type { E2EBridge } from '../src/e2eBridge';
 import { exportApp, exportWebApp } from '../scripts/web';
@@ -487,11 +487,7 @@ export async function run(): Promise<BenchRow[]> {
     }
     const appSite = await startStaticSite(APP_DIR, 0, HOST);
     const bareSite = await startStaticSite(bare.dir, 0, HOST);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: process.getuid?.() !== 0,
-    });
+    const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       const state = await logIn(browser, appSite.url, server.url);
       progress('logged in');

@@ -16,7 +16,7 @@ import { basename, join } from 'node:path';
 import { chromium, type CDPSession } from '@playwright/test';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { exportWebApp } from '../scripts/web';
 import { HOST, serverSalts } from '../server/settings';
 import { startStandInServer } from '../server/StandInServer';
@@ -239,11 +239,7 @@ async function main(): Promise<void> {
       await exportWebApp(APP_DIR, env, { sourceMaps: true });
     }
     const site = await startStaticSite(APP_DIR, 0, HOST);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: process.getuid?.() !== 0,
-    });
+    const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       const state = await logIn(browser, site.url, server.url);
       const s = await appSession(browser, site.url, state, CPU_SLOWDOWN);

@@ -8,7 +8,7 @@ import { resolve, join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { exportWebApp } from '../scripts/web';
 import { HOST, serverSalts } from '../server/settings';
 import { startStandInServer } from '../server/StandInServer';
@@ -66,11 +66,7 @@ export async function run(): Promise<BenchRow[]> {
   try {
     await exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' });
     const site = await startStaticSite(APP_DIR, 0, HOST);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: process.getuid?.() !== 0,
-    });
+    const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
       const page = await context.newPage();

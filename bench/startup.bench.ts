@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { entryChunkBytes } from '../scripts/entryChunk';
 import { exportApp, exportWebApp } from '../scripts/web';
 import { HOST, serverSalts } from '../server/settings';
@@ -108,11 +108,7 @@ export async function run(): Promise<BenchRow[]> {
     await exportApp(ROOT, 'android', androidDir, {});
     const appSite = await startStaticSite(APP_DIR, 0, HOST);
     const bareSite = await startStaticSite(bare.dir, 0, HOST);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: process.getuid?.() !== 0,
-    });
+    const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       const app: Load[] = [];
       const base: Load[] = [];

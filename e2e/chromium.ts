@@ -1,6 +1,8 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import type { LaunchOptions } from '@playwright/test';
+
 /** Flags that keep a headless Chromium quiet on a machine without outside network. */
 export const CHROMIUM_FLAGS = [
   '--headless',
@@ -32,4 +34,16 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
     }
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/**
+ * How the browser tests and the benches launch it: the system's Chromium, quiet, with its
+ * sandbox unless run as root (where Chromium refuses it), with any flags of a test's own.
+ */
+export function chromiumLaunchOptions(extraFlags: readonly string[] = []): LaunchOptions {
+  return {
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_FLAGS, ...extraFlags],
+    chromiumSandbox: process.getuid?.() !== 0,
+  };
 }

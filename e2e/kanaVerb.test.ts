@@ -1,21 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
+import { chromiumLaunchOptions } from './chromium';
 import { openRoute } from './pageWalk';
 import { tapAndType } from './typing';
 import { shot } from './shot';
 
 // Chromium's fake microphone answers the recorder with a test tone, without asking.
 test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      ...CHROMIUM_FLAGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
+  launchOptions: chromiumLaunchOptions([
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+  ]),
   permissions: ['microphone'],
 });
 
