@@ -120,3 +120,20 @@ describe('a choice drawn again', () => {
     expect(find()).toHaveStyle(style);
   });
 });
+
+// Rows, then the gap under each, in the question's own column: the title, the gap above the
+// options, and for each option its row and the gap under it.
+test.each([
+  ['single', SingleChoiceQuestion],
+  ['multiple', MultipleChoiceQuestion],
+  ['trueFalse', TrueFalseQuestion],
+] as const)('a %s choice’s option rows stand in the question’s column', async (_kind, View) => {
+  await renderWithRoot(<View chapterContent={content()} myTitle="第一题" />);
+  const column = screen.getByTestId(`question:${CONTENT_ID}`).children[0];
+  if (column === undefined || typeof column === 'string') throw new Error('no column');
+  expect(column.children).toHaveLength(2 + 3 * 2);
+  [1, 2, 3].forEach((index, k) => {
+    expect(column.children[2 + k * 2]).toBe(screen.getByTestId(`option:${CONTENT_ID}:${index}`));
+    expect(column.children[3 + k * 2]).toHaveStyle({ height: 8 });
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -104,8 +104,10 @@ function ChoiceQuestion({
           <View style={looks.answerText}>{ui.getAnswerContentText(stdAnswers)}</View>
         ) : null}
         <View style={looks.beforeOptions} />
+        {/* An option row and the gap under it stand in the column itself: a view around the
+            two would take their width and heights and nothing else. */}
         {options.map((option, i) => (
-          <View key={i}>
+          <Fragment key={i}>
             <Pressable
               accessibilityRole={kind === 'multiple' ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: isOn(option) }}
@@ -127,7 +129,7 @@ function ChoiceQuestion({
               </View>
             </Pressable>
             <View style={looks.afterOption} />
-          </View>
+          </Fragment>
         ))}
         {mark}
       </View>
