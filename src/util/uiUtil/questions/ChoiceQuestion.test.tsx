@@ -2,7 +2,7 @@
  * The choice views restore a saved draft of their question in every mode; only display mode
  * keeps the restored choice to itself.
  */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyAnswer } from '../../../pojo/MyAnswer';
 import { MyChapterContent } from '../../../pojo/MyChapterContent';
@@ -24,6 +24,7 @@ const content = () =>
     chapterContentId: CONTENT_ID,
     chapterId: 55,
     chapterContentTyp: 5,
+    questionContent: '选择',
     chapterQuestionOptions: [
       { optionIndex: 1, optionContent: 'は' },
       { optionIndex: 2, optionContent: 'が' },
@@ -68,3 +69,71 @@ test.each([
     expect(reports).toHaveLength(reported);
   },
 );
+
+describe('a choice drawn again', () => {
+  const option = (index: number) => screen.getByTestId(`option:${CONTENT_ID}:${index}`);
+  const optionText = (index: number) => screen.getAllByTestId('option-title')[index - 1];
+  const markSlot = (index: number) =>
+    option(index).children.find((c): c is Exclude<typeof c, string> => typeof c !== 'string');
+  const titleText = () => screen.getByText('第一题:\t选择');
+
+  // Option 1 stays unchosen while option 2 is tapped: its looks do not change.
+  test.each([
+    { name: 'an option row', find: () => option(1) },
+    { name: 'an option’s mark slot', find: () => markSlot(1) },
+    { name: 'an unchosen option’s text', find: () => optionText(1) },
+    { name: 'the question’s title line', find: () => screen.getByTestId('question-title') },
+    { name: 'the question’s title text', find: titleText },
+  ])('$name keeps its style', async ({ find }) => {
+    await renderWithRoot(
+      <SingleChoiceQuestion chapterContent={content()} myTitle="第一题" isNeedShowKey={false} />,
+    );
+    const before: unknown = find()?.props.style;
+    await fireEvent.press(option(2));
+    expect(checked(2)).toBe(true);
+    expect(find()?.props.style).toBe(before);
+  });
+
+  test('every option row and unchosen text takes one shared style', async () => {
+    await renderWithRoot(<SingleChoiceQuestion chapterContent={content()} />);
+    await fireEvent.press(option(3));
+    expect(option(2).props.style).toBe(option(1).props.style);
+    expect(optionText(2)?.props.style).toBe(optionText(1)?.props.style);
+    expect(optionText(3)?.props.style).not.toBe(optionText(1)?.props.style);
+  });
+
+  // The test window is 375 wide, where a design unit is half a point.
+  test.each([
+    {
+      name: 'an option row',
+      find: () => option(1),
+      style: { marginHorizontal: 15, borderRadius: 2, paddingVertical: 10 },
+    },
+    { name: 'an option’s text', find: () => optionText(1), style: { fontSize: 15 } },
+    {
+      name: 'the title line',
+      find: () => screen.getByTestId('question-title'),
+      style: { marginLeft: 15, marginTop: 5 },
+    },
+  ])('$name is drawn at its size for the window', async ({ find, style }) => {
+    await renderWithRoot(<SingleChoiceQuestion chapterContent={content()} myTitle="第一题" />);
+    expect(find()).toHaveStyle(style);
+  });
+});
+
+// Rows, then the gap under each, in the question's own column: the title, the gap above the
+// options, and for each option its row and the gap under it.
+test.each([
+  ['single', SingleChoiceQuestion],
+  ['multiple', MultipleChoiceQuestion],
+  ['trueFalse', TrueFalseQuestion],
+] as const)('a %s choice’s option rows stand in the question’s column', async (_kind, View) => {
+  await renderWithRoot(<View chapterContent={content()} myTitle="第一题" />);
+  const column = screen.getByTestId(`question:${CONTENT_ID}`).children[0];
+  if (column === undefined || typeof column === 'string') throw new Error('no column');
+  expect(column.children).toHaveLength(2 + 3 * 2);
+  [1, 2, 3].forEach((index, k) => {
+    expect(column.children[2 + k * 2]).toBe(screen.getByTestId(`option:${CONTENT_ID}:${index}`));
+    expect(column.children[3 + k * 2]).toHaveStyle({ height: 8 });
+  });
+});

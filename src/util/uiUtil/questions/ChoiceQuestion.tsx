@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -19,8 +19,7 @@ import { EventBusTool } from '../../eventUtil/EventBusTool';
 import { RadioMark } from '../cards/RadioMark';
 import { useMyUiUtil } from '../useMyUiUtil';
 import { colors } from '../../palette';
-
-const GREY_BOX = colors.pageGrey;
+import { choiceLooksOf } from './choiceLooks';
 
 export type QuestionProps = {
   chapterContent: MyChapterContent;
@@ -47,17 +46,7 @@ export function reportAnswers(content: MyChapterContent, answers: DoExercise['an
 }
 
 function CheckMark({ checked }: { checked: boolean }) {
-  return (
-    <View
-      style={[
-        styles.box,
-        {
-          borderColor: checked ? colors.orange : '#C0C0C0',
-          backgroundColor: checked ? colors.orange : '#FFF',
-        },
-      ]}
-    />
-  );
+  return <View style={checked ? styles.boxOn : styles.boxOff} />;
 }
 
 /** The single, multiple and true/false question views share everything but the table below. */
@@ -101,51 +90,46 @@ function ChoiceQuestion({
     setState(step.state);
     if (step.report && exercising) reportAnswers(chapterContent, choiceAnswers(step.state));
   };
-  const sp = (n: number) => ui.setSpPx(n);
+  const looks = choiceLooksOf(ui);
   const mark = isAnswerModel ? (
-    <View style={{ position: 'absolute', top: 0, right: sp(70) }}>
-      {ui.getAnswerWrongOrRightImage(studentAnswer)}
-    </View>
+    <View style={looks.judgedMark}>{ui.getAnswerWrongOrRightImage(studentAnswer)}</View>
   ) : isNeedShowKey ? (
-    <View style={{ position: 'absolute', top: 0, right: 5 }}>
-      {ui.getShowAnswerButton(stdAnswers)}
-    </View>
+    <View style={styles.keyButton}>{ui.getShowAnswerButton(stdAnswers)}</View>
   ) : null;
   return (
     <View testID={`question:${String(chapterContent.chapterContentId)}`}>
       <View>
         {ui.getQuestionTitle(myTitle, chapterContent.questionContent)}
         {isAnswerModel ? (
-          <View style={{ marginHorizontal: sp(30) }}>{ui.getAnswerContentText(stdAnswers)}</View>
+          <View style={looks.answerText}>{ui.getAnswerContentText(stdAnswers)}</View>
         ) : null}
-        <View style={{ height: sp(32) }} />
+        <View style={looks.beforeOptions} />
+        {/* An option row and the gap under it stand in the column itself: a view around the
+            two would take their width and heights and nothing else. */}
         {options.map((option, i) => (
-          <View key={i}>
+          <Fragment key={i}>
             <Pressable
               accessibilityRole={kind === 'multiple' ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: isOn(option) }}
               testID={`option:${String(chapterContent.chapterContentId)}:${String(option.optionIndex)}`}
               onPress={() => tap(option)}
-              style={[
-                styles.row,
-                { marginHorizontal: sp(30), borderRadius: sp(4), paddingVertical: sp(20) },
-              ]}
+              style={looks.option}
             >
-              <View style={{ marginLeft: sp(16) }}>
+              <View style={looks.optionMark}>
                 {kind === 'multiple' ? (
                   <CheckMark checked={isOn(option)} />
                 ) : (
                   <RadioMark checked={isOn(option)} />
                 )}
               </View>
-              <View style={{ flex: 1 }}>
+              <View style={styles.optionText}>
                 {kind === 'trueFalse'
                   ? ui.getTrueFalseOptionTitle(option, state.chosen)
                   : ui.getOptionTitle(option, state.chosen)}
               </View>
             </Pressable>
-            <View style={{ height: sp(16) }} />
-          </View>
+            <View style={looks.afterOption} />
+          </Fragment>
         ))}
         {mark}
       </View>
@@ -167,7 +151,11 @@ export function TrueFalseQuestion(props: QuestionProps) {
   return <ChoiceQuestion kind="trueFalse" {...props} />;
 }
 
+const box = { width: 18, height: 18, borderRadius: 3, borderWidth: 2, marginRight: 12 };
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: GREY_BOX },
-  box: { width: 18, height: 18, borderRadius: 3, borderWidth: 2, marginRight: 12 },
+  boxOn: { ...box, borderColor: colors.orange, backgroundColor: colors.orange },
+  boxOff: { ...box, borderColor: '#C0C0C0', backgroundColor: '#FFF' },
+  keyButton: { position: 'absolute', top: 0, right: 5 },
+  optionText: { flex: 1 },
 });
