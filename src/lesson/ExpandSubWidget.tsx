@@ -85,7 +85,7 @@ export function ExpandSubWidget({ unit, byIndex, course }: Props) {
         <Text allowFontScaling={false} style={looks.headerText}>
           {unitNumberText(unit, byIndex) + name}
         </Text>
-        <UnitArrow turn={turn} style={looks.arrow} />
+        <UnitArrow turn={turn} atRest={looks.arrowAtRest} place={looks.arrow} />
       </Pressable>
       {expanded &&
         chapters.map((chapter, i) => (

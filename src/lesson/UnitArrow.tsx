@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowRightIcon } from '../util/uiUtil/chrome/ArrowRightIcon';
 import { colors } from '../util/palette';
@@ -9,27 +9,25 @@ export const OPEN_TURN = 0.5;
 type Props = {
   /** The arrow's turn once its tile was first toggled; until then it rests as over an open tile. */
   turn: Animated.Value | null;
-  style: StyleProp<ViewStyle>;
+  /** The arrow's look before the first toggle: its place and the turn at OPEN_TURN. */
+  atRest: StyleProp<ViewStyle>;
+  /** Its place once it turns. */
+  place: StyleProp<ViewStyle>;
 };
 
 /** The arrow at the end of a unit's header, turned by its tile's toggle. */
-export function UnitArrow({ turn, style }: Props) {
+export function UnitArrow({ turn, atRest, place }: Props) {
   if (turn === null) {
     return (
-      <View style={[styles.open, style]}>
+      <View style={atRest}>
         <ArrowRightIcon color={colors.grey} />
       </View>
     );
   }
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '450deg'] });
   return (
-    <Animated.View style={[{ transform: [{ rotate }] }, style]}>
+    <Animated.View style={[{ transform: [{ rotate }] }, place]}>
       <ArrowRightIcon color={colors.grey} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The look the turn gives at OPEN_TURN, so a tile never toggled needs no animated value.
-  open: { transform: [{ rotate: '270deg' }] },
-});

@@ -23,6 +23,9 @@ function makeUnitTileLooks(sp: (designUnits: number) => number) {
     header: { flexDirection: 'row', alignItems: 'center', minHeight: sp(100) },
     headerText: { flex: 1, fontSize: sp(32) },
     arrow: { marginRight: sp(30) },
+    // The look the arrow's turn gives over an open tile, so a tile never toggled needs no
+    // animated value.
+    arrowAtRest: { marginRight: sp(30), transform: [{ rotate: '270deg' }] },
     dividerIndent: { marginLeft: sp(60) },
     line: {
       justifyContent: 'center',
