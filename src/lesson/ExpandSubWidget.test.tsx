@@ -98,24 +98,30 @@ test.each<[keyof typeof partsOf, ViewStyle]>([
   expect(StyleSheet.flatten(first.props.style)).toMatchObject(look);
 });
 
-test('the dividers between chapter lines stand on their ground, indented as the lines', async () => {
-  await drawTwoTiles();
-  expect(screen.getAllByTestId('catalogue-chapter')).toHaveLength(3);
-  const tile = drawn('catalogue-unit', 1);
-  const [, , chapterAfterDivider] = tile.children;
-  if (chapterAfterDivider === undefined || typeof chapterAfterDivider === 'string') {
-    throw new Error('no second chapter');
-  }
-  const [ground] = chapterAfterDivider.children;
-  if (ground === undefined || typeof ground === 'string') throw new Error('no divider');
-  const [divider] = ground.children;
-  if (divider === undefined || typeof divider === 'string') throw new Error('no divider line');
-  expect(StyleSheet.flatten(ground.props.style)).toEqual({ backgroundColor: colorOf(0x14000000) });
-  expect(StyleSheet.flatten(divider.props.style)).toMatchObject({
-    height: StyleSheet.hairlineWidth,
-    marginLeft: 30,
-  });
-});
+/** What a view straight in a tile is: its header, a chapter line or a divider on the lines' ground. */
+function kindOf(view: Drawn | string): string {
+  if (typeof view === 'string') return view;
+  const testID = (view.props as { testID?: string }).testID;
+  if (testID === 'catalogue-unit-header') return 'header';
+  if (testID === 'catalogue-chapter') return 'line';
+  const [line] = view.children;
+  const ground = StyleSheet.flatten(view.props.style);
+  const look = typeof line === 'string' ? undefined : StyleSheet.flatten(line?.props.style);
+  const onGround = ground?.backgroundColor === colorOf(0x14000000);
+  const indented = look?.height === StyleSheet.hairlineWidth && look.marginLeft === 30;
+  return onGround && indented ? 'divider' : 'other';
+}
+
+test.each<[number, string[]]>([
+  [0, ['header', 'line']],
+  [1, ['header', 'line', 'divider', 'line']],
+])(
+  'tile %i holds its header, chapter lines and the dividers between them in its own column: %o',
+  async (at, kinds) => {
+    await drawTwoTiles();
+    expect(drawn('catalogue-unit', at).children.map(kindOf)).toEqual(kinds);
+  },
+);
 
 test.each<[number, number[]]>([
   [0, []],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
@@ -88,8 +88,10 @@ export function ExpandSubWidget({ unit, byIndex, course }: Props) {
         <UnitArrow turn={turn} atRest={looks.arrowAtRest} place={looks.arrow} />
       </Pressable>
       {expanded &&
+        // A line and the divider before it stand in the tile's own column: a view around
+        // the two would take no layout of its own.
         chapters.map((chapter, i) => (
-          <View key={i}>
+          <Fragment key={i}>
             {i > 0 && (
               <View style={styles.dividerGround}>
                 <View style={[styles.divider, looks.dividerIndent]} />
@@ -100,7 +102,7 @@ export function ExpandSubWidget({ unit, byIndex, course }: Props) {
                 {`${i + 1}. ${chapter.chapterName ?? ''}`}
               </Text>
             </Pressable>
-          </View>
+          </Fragment>
         ))}
     </View>
   );
