@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { GetLessonUnitListDetail } from '../pojo/GetLessonUnitListDetail';
 import type { MyTotalLessonList } from '../pojo/MyTotalLessonList';
-import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
-import { ArrowRightIcon } from '../util/uiUtil/chrome/ArrowRightIcon';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import {
   catalogueUnitArgs,
@@ -15,47 +13,38 @@ import {
   unitNumberText,
   type UnitJump,
 } from './unitCatalog';
+import { OPEN_TURN, UnitArrow } from './UnitArrow';
+import { LINE_GROUND, unitTileLooksOf } from './unitTileLooks';
 import { colors } from '../util/palette';
-
-const LINE_GROUND = colorOf(0x14000000);
 
 type Props = { unit: GetLessonUnitListDetail; byIndex: boolean; course: MyTotalLessonList };
 
 /** The orange mark before a unit's number. */
 export function UnitMark() {
-  const ui = useMyUiUtil();
-  return (
-    <View
-      style={{
-        width: ui.setSpPx(4),
-        height: ui.setSpPx(34),
-        marginLeft: ui.setSpPx(30),
-        marginRight: ui.setSpPx(8),
-        backgroundColor: colors.orange,
-      }}
-    />
-  );
+  return <View style={unitTileLooksOf(useMyUiUtil()).mark} />;
 }
 
 /** One unit of the catalogue: a tile of its chapters; a chapter line opens the unit. */
 export function ExpandSubWidget({ unit, byIndex, course }: Props) {
   const ui = useMyUiUtil();
+  const looks = unitTileLooksOf(ui);
   const [expanded, setExpanded] = useState(true);
-  const [turn] = useState(() => new Animated.Value(0.5));
+  // Made at the first tap: until then the arrow stands where an open tile shows it.
+  const [turn, setTurn] = useState<Animated.Value | null>(null);
   const [progressDialog] = useState(() => ui.initProgressDialog());
-  // The arrow already stands where an open tile shows it: only a tap turns it.
-  const turned = useRef(false);
   useEffect(() => {
-    if (!turned.current) {
-      turned.current = true;
-      return;
-    }
+    if (turn === null) return;
     Animated.timing(turn, {
-      toValue: expanded ? 0.5 : 0,
+      toValue: expanded ? OPEN_TURN : 0,
       duration: 200,
       useNativeDriver: false,
     }).start();
   }, [expanded, turn]);
+
+  const toggle = () => {
+    if (turn === null) setTurn(new Animated.Value(OPEN_TURN));
+    setExpanded((e) => !e);
+  };
 
   const go = (jump: UnitJump) => {
     if (jump === 'notYet') {
@@ -89,40 +78,31 @@ export function ExpandSubWidget({ unit, byIndex, course }: Props) {
 
   const name = ui.stringIsEmptyWithSpace(unit.unitName) ? '' : (unit.unitName ?? '');
   const chapters = (unit.myChapters ?? []).filter((c) => c !== null);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '450deg'] });
   return (
     <View style={styles.tile} testID="catalogue-unit">
-      <Pressable
-        onPress={() => setExpanded((e) => !e)}
-        style={[styles.header, { minHeight: ui.setSpPx(100) }]}
-        testID="catalogue-unit-header"
-      >
+      <Pressable onPress={toggle} style={looks.header} testID="catalogue-unit-header">
         <UnitMark />
-        <Text allowFontScaling={false} style={[styles.headerText, { fontSize: ui.setSpPx(32) }]}>
+        <Text allowFontScaling={false} style={looks.headerText}>
           {unitNumberText(unit, byIndex) + name}
         </Text>
-        <Animated.View style={{ transform: [{ rotate }], marginRight: ui.setSpPx(30) }}>
-          <ArrowRightIcon color={colors.grey} />
-        </Animated.View>
+        <UnitArrow turn={turn} atRest={looks.arrowAtRest} place={looks.arrow} />
       </Pressable>
       {expanded &&
+        // A line and the divider before it stand in the tile's own column: a view around
+        // the two would take no layout of its own.
         chapters.map((chapter, i) => (
-          <View key={i}>
+          <Fragment key={i}>
             {i > 0 && (
-              <View style={{ backgroundColor: LINE_GROUND }}>
-                <View style={[styles.divider, { marginLeft: ui.setSpPx(60) }]} />
+              <View style={styles.dividerGround}>
+                <View style={[styles.divider, looks.dividerIndent]} />
               </View>
             )}
-            <Pressable
-              onPress={jumpToUnit}
-              style={[styles.line, { height: ui.setSpPx(70), paddingLeft: ui.setSpPx(60) }]}
-              testID="catalogue-chapter"
-            >
-              <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(30) }}>
+            <Pressable onPress={jumpToUnit} style={looks.line} testID="catalogue-chapter">
+              <Text allowFontScaling={false} style={looks.lineText}>
                 {`${i + 1}. ${chapter.chapterName ?? ''}`}
               </Text>
             </Pressable>
-          </View>
+          </Fragment>
         ))}
     </View>
   );
@@ -130,8 +110,6 @@ export function ExpandSubWidget({ unit, byIndex, course }: Props) {
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1 },
-  line: { justifyContent: 'center', backgroundColor: LINE_GROUND },
+  dividerGround: { backgroundColor: LINE_GROUND },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });
