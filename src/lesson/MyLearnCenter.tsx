@@ -15,19 +15,12 @@ import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { SwipeTabView } from '../util/uiUtil/lists/SwipeTabView';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { usePageDeactivation } from '../util/uiUtil/chrome/usePageDeactivation';
-import { whenIdle } from '../util/whenIdle';
 import { collectedAnswerFlag } from './collectedAnswerFlag';
 import { CollectedTabPage } from './CollectedTabPage';
 import { LearningList } from './LearningList';
 import { RoundFloatingButton } from './RoundFloatingButton';
 import { TabWithRedDot } from './TabWithRedDot';
-import { warmLearnCenterCode } from './warmLearnCenter';
 import { colors } from '../util/palette';
-
-// This code runs as the main page fetches it in its idle time (or at the tab's first tap):
-// what the tab's first render and its courses' answer run for the first time runs in the idle
-// moment after, not inside those drawings.
-whenIdle(() => warmLearnCenterCode());
 
 const TAB_TEXT = colors.charcoal;
 const TABS = ['课程', '听音', '读文', '看影'] as const;
