@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { openRoute } from './pageWalk';
 import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000021';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('courses: the learning centre, buying course 103, its catalogue and a unit', async ({
   page,

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { recordAudioElements } from './audioElements';
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { typeIntoBlank } from './dictation';
 import { collectPageErrors } from './pageErrors';
@@ -16,9 +17,7 @@ async function lastAudioTime(page: Page): Promise<number> {
   });
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('a dictation from the discover tab: listen, answer two blanks, submit, see the result', async ({
   page,

@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, callInPage, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { callInPage, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
 
 // A new learner: the phone is unknown to the server, so the bank is not bought.
 const PHONE = '13700000832';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('listening bank introduction: a trial, the check-in rank, then the purchase', async ({
   page,

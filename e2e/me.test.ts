@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { tapAndType } from './typing';
 import { collectPageErrors } from './pageErrors';
@@ -12,9 +13,7 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 async function backToMeTab(page: Page): Promise<void> {
   for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {

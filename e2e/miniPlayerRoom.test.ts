@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { openRoute, queryValue } from './pageWalk';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
@@ -39,9 +40,7 @@ async function coveredBy(frame: Box, items: Locator, page: Page): Promise<string
   return covered;
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('while an episode plays, the mini player covers no control of the programme, the discover tab or the unit catalogue', async ({
   page,

@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
 
 /** The sample learner, who wrote one episode comment and one chapter comment. */
 const PHONE = '13700000001';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('my comments: both of the learner’s comments, each deleted after the question, then the empty text', async ({
   page,
