@@ -10,6 +10,7 @@ import type { Page } from '@playwright/test';
 
 import { exportWebApp } from '../scripts/web';
 import { benchAppEnv, withAppUnderBench } from './appUnderBench';
+import { median } from './median';
 import type { BenchRow } from './run';
 
 export const name = 'radio episode list: 1,000 rows laid out and scrolled in Chromium';
@@ -18,11 +19,6 @@ const ROOT = resolve(__dirname, '..');
 const APP_DIR = join(ROOT, 'dist/bench/radio-web');
 const ROWS = 1000;
 const SHOWINGS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 type Bridge = { showPiece(name: string | null, args?: Record<string, unknown>): void };
 

@@ -15,6 +15,7 @@ import type { Browser, Page } from '@playwright/test';
 import { entryChunkBytes } from '../scripts/entryChunk';
 import { exportApp, exportWebApp } from '../scripts/web';
 import { withBareApp, withBrowser, withStandInServer, withStaticSite } from './appUnderBench';
+import { median } from './median';
 import type { BenchRow } from './run';
 
 export const name = 'Start-up of the browser build, against a bare app';
@@ -26,11 +27,6 @@ const LOADS_PER_ROUND = 5;
 const COUNT_DOWN_MS = 2000;
 
 type Load = { splash: number; main: number; heap: number };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 /**
  * The page clock at the first animation frame that shows an element whose own text is
