@@ -26,7 +26,7 @@ import {
   type Page,
 } from '@playwright/test';
 
-import { encoded, travelCourse, travelUnitPathOf, trialTextChapterPath } from '../e2e/pageWalk';
+import { queryValue, travelCourse, travelUnitPathOf, trialTextChapterPath } from '../e2e/pageWalk';
 import type { E2EBridge } from '../src/e2eBridge';
 import { exportWebApp } from '../scripts/web';
 import {
@@ -107,7 +107,7 @@ const unitTarget: Target = {
 /** The first chapter of book 3 (it has audio), as its catalogue opens it. */
 const bookChapterPath =
   `/bookChapterDetailPage?bookChapterId=31&bookChapterPreId=0&bookChapterNextId=32` +
-  `&catalogData=${encoded({
+  `&catalogData=${queryValue({
     bookCatalogs: [
       { bookChapterId: 31, bookChapterName: '兔子的家', isExper: 1 },
       { bookChapterId: 32, bookChapterName: '做年糕', isExper: 1 },
@@ -123,7 +123,7 @@ export const TARGETS: readonly Target[] = [
   {
     name: 'course catalogue',
     shown: 'LessonCatalogPage',
-    path: `/lessonCatalogPage?lessonData=${encoded(travelCourse)}`,
+    path: `/lessonCatalogPage?lessonData=${queryValue(travelCourse)}`,
   },
   unitTarget,
   {

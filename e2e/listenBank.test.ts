@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tapMainTab } from './mainTabs';
 import { resetTheServerBeforeEachTest } from './freshServer';
 import { recordAudioElements } from './audioElements';
 import { logInOnTheLoginPage } from './learner';
@@ -27,10 +28,7 @@ test('a dictation from the discover tab: listen, answer two blanks, submit, see 
   await recordAudioElements(page);
   await logInOnTheLoginPage(page, request, LEARNER_PHONE);
 
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^发现$/ })
-    .click();
+  await tapMainTab(page, '发现');
   await page.getByTestId('find-button-icon_dictation').click();
   const home = page.getByTestId('ListenQuestionChoseLevelPage');
   await expect(home.getByText('欢迎来到——“NHK新闻听写训练营”')).toBeVisible({ timeout: 15_000 });

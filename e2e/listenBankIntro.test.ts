@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { tapMainTab } from './mainTabs';
 import { resetTheServerBeforeEachTest } from './freshServer';
 import { callInPage, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
@@ -19,10 +20,7 @@ test('listening bank introduction: a trial, the check-in rank, then the purchase
   await page.setViewportSize({ width: 375, height: 667 });
   await logInOnTheLoginPage(page, request, PHONE);
 
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^发现$/ })
-    .click();
+  await tapMainTab(page, '发现');
   await page.getByTestId('find-button-icon_dictation').click();
   const introduction = page.getByTestId('ListenQuestionBankIntroduce');
   await expect(introduction).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tapMainTab } from './mainTabs';
 import { resetTheServerBeforeEachTest } from './freshServer';
 import { logInOnTheLoginPage } from './learner';
 import { bankRecordsButton, openRoute } from './pageWalk';
@@ -13,10 +14,7 @@ resetTheServerBeforeEachTest();
 
 async function openBankHome(page: Page): Promise<void> {
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^发现$/ })
-    .click();
+  await tapMainTab(page, '发现');
   const button = page.getByTestId('find-button-icon_dictation');
   await button.scrollIntoViewIfNeeded();
   await button.click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tapMainTab } from './mainTabs';
 import { resetTheServerBeforeEachTest } from './freshServer';
 import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
@@ -30,7 +31,7 @@ test('the me tab: profile, collections, a ticket with a picture, purchases and h
   test.setTimeout(120_000);
   const pageErrors = collectPageErrors(page);
   await logInOnTheLoginPage(page, request, PHONE);
-  await page.getByRole('tab').filter({ hasText: /^我$/ }).click();
+  await tapMainTab(page, '我');
   await expect(page.getByTestId('me-header')).toBeVisible();
   await shot(page, testInfo, 'me-tab');
 

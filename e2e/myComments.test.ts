@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { tapMainTab } from './mainTabs';
 import { resetTheServerBeforeEachTest } from './freshServer';
 import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
@@ -18,7 +19,7 @@ test('my comments: both of the learner’s comments, each deleted after the ques
   const pageErrors = collectPageErrors(page);
   await page.setViewportSize({ width: 375, height: 667 });
   await logInOnTheLoginPage(page, request, PHONE);
-  await page.getByRole('tab').filter({ hasText: /^我$/ }).click();
+  await tapMainTab(page, '我');
   await page.getByText('我的留言', { exact: true }).click();
   const mine = page.getByTestId('MyCommentPage');
   await expect(mine.getByTestId('my-comment')).toHaveCount(2);
