@@ -10,18 +10,13 @@
  */
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumLaunchOptions } from '../e2e/chromium';
 import { deferCommonChunkOf } from '../scripts/deferCommonChunk';
 import { exportApp } from '../scripts/web';
-import { HOST, serverSalts } from '../server/settings';
-import { startStandInServer } from '../server/StandInServer';
-import { startStaticSite } from '../server/staticSite';
+import { benchPort, runBenchTool, withAppUnderBench } from './appUnderBench';
 
 const ROOT = join(__dirname, '..');
 const APP_DIR = join(ROOT, 'dist/bench/tree-web');
-const PORT = Number(process.env.BENCH_PAGES_PORT ?? '41000');
+const PORT = benchPort(41000);
 const TOP = 30;
 
 /** Per component: fibers, hooks, effects. */
@@ -135,16 +130,13 @@ function printTree(title: string, tree: Tree): void {
 }
 
 async function main(): Promise<void> {
-  const server = await startStandInServer(PORT, HOST, { mode: 'test', salts: serverSalts() });
-  try {
-    if (process.env.TREE_REUSE !== '1') {
-      const env = { EXPO_PUBLIC_API_BASE_URL: server.url };
-      await exportApp(ROOT, 'web', APP_DIR, env, ['--no-minify']);
-      deferCommonChunkOf(APP_DIR, { sourceMaps: false });
-    }
-    const site = await startStaticSite(APP_DIR, 0, HOST);
-    const browser = await chromium.launch(chromiumLaunchOptions());
-    try {
+  const build = async (apiUrl: string) => {
+    await exportApp(ROOT, 'web', APP_DIR, { EXPO_PUBLIC_API_BASE_URL: apiUrl }, ['--no-minify']);
+    deferCommonChunkOf(APP_DIR, { sourceMaps: false });
+  };
+  await withAppUnderBench(
+    { dir: APP_DIR, port: PORT, reuse: process.env.TREE_REUSE === '1', build },
+    async ({ site, browser }) => {
       const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
       const page = await context.newPage();
       const outlineOf = JSON.stringify(process.env.TREE_OF ?? '');
@@ -161,16 +153,8 @@ async function main(): Promise<void> {
       const atHeap = (await page.evaluate('window.__kobrimelCountTree()')) as Tree;
       printTree('At the paint', (await atPaint.jsonValue()) as Tree);
       printTree(`At the heap's reading (${usedSize} bytes)`, atHeap);
-    } finally {
-      await browser.close();
-      await site.close();
-    }
-  } finally {
-    await server.close();
-  }
+    },
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchTool(main);

@@ -14,19 +14,25 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
 
-import { chromiumLaunchOptions } from '../e2e/chromium';
 import { exportWebApp } from '../scripts/web';
-import { HOST, serverSalts } from '../server/settings';
-import { startStandInServer } from '../server/StandInServer';
-import { startStaticSite } from '../server/staticSite';
+import {
+  benchAppEnv,
+  benchPort,
+  reusesBuild,
+  runBenchTool,
+  withAppUnderBench,
+  withBareApp,
+  withBrowser,
+  withStaticSite,
+} from './appUnderBench';
 import {
   appSession,
+  BARE_PREFIX,
   barePage,
   barePop,
   barePush,
-  buildBareApp,
   closeTarget,
   logIn,
   openTarget,
@@ -255,52 +261,28 @@ async function snapshotsOver(s: Session, cycle: Cycle, who: string): Promise<[He
   return [before, after];
 }
 
-async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    return await run(browser);
-  } finally {
-    await browser.close();
-  }
-}
-
 async function appSnapshots(): Promise<[Heap, Heap]> {
-  const port = Number(process.env.BENCH_PAGES_PORT ?? '0');
-  const server = await startStandInServer(port, HOST, { mode: 'test', salts: serverSalts() });
-  try {
-    if (process.env.BENCH_REUSE !== '1' || port === 0) {
-      const env = { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' };
-      // Minified as the bench's: the common chunk's split reads the minified module form.
-      await exportWebApp(APP_DIR, env, { sourceMaps: true });
-    }
-    const site = await startStaticSite(APP_DIR, 0, HOST);
-    try {
-      return await withBrowser(async (browser) => {
-        const state = await logIn(browser, site.url, server.url);
-        return snapshotsOver(await appSession(browser, site.url, state, 1), appCycle, 'app');
-      });
-    } finally {
-      await site.close();
-    }
-  } finally {
-    await server.close();
-  }
+  const port = benchPort();
+  // Minified as the bench's: the common chunk's split reads the minified module form.
+  const build = (apiUrl: string) =>
+    exportWebApp(APP_DIR, benchAppEnv(apiUrl), { sourceMaps: true });
+  return withAppUnderBench(
+    { dir: APP_DIR, port, reuse: reusesBuild(port), build },
+    async ({ server, site, browser }) => {
+      const state = await logIn(browser, site.url, server.url);
+      return snapshotsOver(await appSession(browser, site.url, state, 1), appCycle, 'app');
+    },
+  );
 }
 
-async function bareSnapshots(): Promise<[Heap, Heap]> {
-  const bare = await buildBareApp();
-  try {
-    const site = await startStaticSite(bare.dir, 0, HOST);
-    try {
-      return await withBrowser(async (browser) =>
+function bareSnapshots(): Promise<[Heap, Heap]> {
+  return withBareApp(BARE_PREFIX, (dir) =>
+    withStaticSite(dir, (site) =>
+      withBrowser(async (browser) =>
         snapshotsOver(await barePage(browser, site.url, 1), bareCycle, 'bare'),
-      );
-    } finally {
-      await site.close();
-    }
-  } finally {
-    bare.cleanUp();
-  }
+      ),
+    ),
+  );
 }
 
 /** HEAP_OF=bare measures the bare app; HEAP_READ=1 reads the snapshots HEAP_SAVE=1 saved. */
@@ -316,7 +298,4 @@ async function main(): Promise<void> {
   growth(before, after);
 }
 
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchTool(main);

@@ -11,6 +11,7 @@ import { config } from '../src/config';
 import { HttpGo } from '../src/net/HttpGo';
 import { signRequest } from '../src/net/requestSignature';
 import { MySPUtil } from '../src/util/MySPUtil';
+import { median } from './median';
 import type { BenchRow } from './run';
 
 export const name = 'HTTP layer: logged-in POST against a bare axios POST';
@@ -57,11 +58,6 @@ async function timePerRequest(count: number, request: () => Promise<unknown>): P
   const start = process.hrtime.bigint();
   for (let i = 0; i < count; i += 1) await request();
   return Number(process.hrtime.bigint() - start) / 1000 / count;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 export async function run(): Promise<BenchRow[]> {

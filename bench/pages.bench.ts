@@ -13,12 +13,11 @@
  * - the JS heap after forced collection over 20 cycles of opening and closing the pages.
  * Printed, never asserted: the machine may be shared, so only the ratios of one run compare.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import {
-  chromium,
   request as apiRequest,
   type APIRequestContext,
   type Browser,
@@ -27,13 +26,18 @@ import {
   type Page,
 } from '@playwright/test';
 
-import { chromiumLaunchOptions } from '../e2e/chromium';
-import { encoded, travelCourse, travelUnitPathOf, trialTextChapterPath } from '../e2e/pageWalk';
+import { queryValue, travelCourse, travelUnitPathOf, trialTextChapterPath } from '../e2e/pageWalk';
 import type { E2EBridge } from '../src/e2eBridge';
-import { exportApp, exportWebApp } from '../scripts/web';
-import { HOST, serverSalts } from '../server/settings';
-import { startStandInServer } from '../server/StandInServer';
-import { startStaticSite } from '../server/staticSite';
+import { exportWebApp } from '../scripts/web';
+import {
+  benchAppEnv,
+  benchPort,
+  reusesBuild,
+  withBareApp,
+  withBrowser,
+  withStandInServer,
+  withStaticSite,
+} from './appUnderBench';
 import type { BenchRow } from './run';
 
 export const name = 'Pages of the browser build under 4× CPU throttling, against a bare push';
@@ -103,7 +107,7 @@ const unitTarget: Target = {
 /** The first chapter of book 3 (it has audio), as its catalogue opens it. */
 const bookChapterPath =
   `/bookChapterDetailPage?bookChapterId=31&bookChapterPreId=0&bookChapterNextId=32` +
-  `&catalogData=${encoded({
+  `&catalogData=${queryValue({
     bookCatalogs: [
       { bookChapterId: 31, bookChapterName: '兔子的家', isExper: 1 },
       { bookChapterId: 32, bookChapterName: '做年糕', isExper: 1 },
@@ -119,7 +123,7 @@ export const TARGETS: readonly Target[] = [
   {
     name: 'course catalogue',
     shown: 'LessonCatalogPage',
-    path: `/lessonCatalogPage?lessonData=${encoded(travelCourse)}`,
+    path: `/lessonCatalogPage?lessonData=${queryValue(travelCourse)}`,
   },
   unitTarget,
   {
@@ -152,15 +156,8 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** Builds the bare app in a scratch copy that shares this checkout's packages. */
-export async function buildBareApp(): Promise<{ dir: string; cleanUp(): void }> {
-  const { cpSync, symlinkSync } = await import('node:fs');
-  const scratch = mkdtempSync(join(tmpdir(), 'kobrimel-bare-pages-'));
-  cpSync(join(__dirname, 'bareApp'), scratch, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'));
-  await exportApp(scratch, 'web', join(scratch, 'out'), {});
-  return { dir: join(scratch, 'out'), cleanUp: () => rmSync(scratch, { recursive: true }) };
-}
+/** The bare app's scratch copies are named so (the heap tool's too). */
+export const BARE_PREFIX = 'kobrimel-bare-pages-';
 
 /** The page's open XHR and fetch requests (chunks and pictures aside). */
 export function trackRequests(page: Page): () => number {
@@ -478,195 +475,195 @@ export async function logIn(browser: Browser, appUrl: string, apiUrl: string): P
 export async function run(): Promise<BenchRow[]> {
   // BENCH_PAGES_PORT fixes the server's port, and BENCH_REUSE=1 then measures the app built
   // by an earlier run with that port again (for trying the bench itself).
-  const port = Number(process.env.BENCH_PAGES_PORT ?? '0');
-  const server = await startStandInServer(port, HOST, { mode: 'test', salts: serverSalts() });
-  const bare = await buildBareApp();
-  try {
-    if (process.env.BENCH_REUSE !== '1' || port === 0) {
-      await exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' });
-    }
-    const appSite = await startStaticSite(APP_DIR, 0, HOST);
-    const bareSite = await startStaticSite(bare.dir, 0, HOST);
-    const browser = await chromium.launch(chromiumLaunchOptions());
-    try {
-      const state = await logIn(browser, appSite.url, server.url);
-      progress('logged in');
-      const rows: BenchRow[] = [];
-      const cold = new Map<string, number[]>();
-      const warm = new Map<string, number[]>();
-      const note = (map: Map<string, number[]>, key: string, value: number) =>
-        map.set(key, [...(map.get(key) ?? []), value]);
+  const port = benchPort();
+  return withStandInServer(port, (server) =>
+    withBareApp(BARE_PREFIX, async (bareDir) => {
+      if (!reusesBuild(port)) await exportWebApp(APP_DIR, benchAppEnv(server.url));
+      return withStaticSite(APP_DIR, (appSite) =>
+        withStaticSite(bareDir, (bareSite) =>
+          withBrowser((browser) => measure(browser, appSite.url, bareSite.url, server.url)),
+        ),
+      );
+    }),
+  );
+}
 
-      for (let round = 0; round < (PARTS.has('open') ? ROUNDS : 0); round++) {
-        progress(`round ${round + 1}: the bare push`);
-        const b = await barePage(browser, bareSite.url, CPU_SLOWDOWN);
-        note(cold, 'bare', await barePush(b));
-        await barePop(b);
-        note(warm, 'bare', await barePush(b));
-        await b.context.close();
-        for (const target of TARGETS.filter(measured)) {
-          progress(`round ${round + 1}: ${target.name}`);
-          const s = await appSession(browser, appSite.url, state, CPU_SLOWDOWN);
-          try {
-            if (target.tab === '发现') await openTarget(s, TARGETS[1] as Target);
-            note(cold, target.name, await openTarget(s, target));
-            await closeTarget(s, target);
-            note(warm, target.name, await openTarget(s, target));
-            progress(
-              `round ${round + 1}: ${target.name} ${cold.get(target.name)?.at(-1)?.toFixed(0)} ms cold`,
-            );
-          } catch (error) {
-            console.log(`${target.name}: ${String(error)}`);
-          } finally {
-            await s.context.close();
-          }
-        }
-      }
-      const bareCold = median(cold.get('bare') ?? []);
-      const bareWarm = median(warm.get('bare') ?? []);
-      if (PARTS.has('open'))
-        rows.push(
-          { label: 'bare push, cold', value: bareCold, unit: 'ms' },
-          { label: 'bare push, warm', value: bareWarm, unit: 'ms' },
-        );
-      for (const target of TARGETS.filter(measured)) {
-        if (!PARTS.has('open')) break;
-        const c = median(cold.get(target.name) ?? []);
-        const w = median(warm.get(target.name) ?? []);
-        rows.push(
-          { label: `${target.name}, cold`, value: c, unit: 'ms' },
-          { label: `${target.name}, cold ratio`, value: c / bareCold, unit: '×', note: '≤ 4' },
-          { label: `${target.name}, warm`, value: w, unit: 'ms' },
-          { label: `${target.name}, warm ratio`, value: w / bareWarm, unit: '×', note: '≤ 3' },
-        );
-      }
+/** Every part of the bench asked for, the app against the bare app. */
+async function measure(
+  browser: Browser,
+  appUrl: string,
+  bareUrl: string,
+  apiUrl: string,
+): Promise<BenchRow[]> {
+  const state = await logIn(browser, appUrl, apiUrl);
+  progress('logged in');
+  const rows: BenchRow[] = [];
+  const cold = new Map<string, number[]>();
+  const warm = new Map<string, number[]>();
+  const note = (map: Map<string, number[]>, key: string, value: number) =>
+    map.set(key, [...(map.get(key) ?? []), value]);
 
-      const appIdle: number[] = [];
-      const bareIdle: number[] = [];
-      for (let round = 0; round < (PARTS.has('idle') ? Math.min(ROUNDS, 3) : 0); round++) {
-        const s = await appSession(browser, appSite.url, state, CPU_SLOWDOWN);
-        appIdle.push(await idleWork(s));
-        await s.context.close();
-        const b = await barePage(browser, bareSite.url, CPU_SLOWDOWN);
-        bareIdle.push(await idleWork(b));
-        await b.context.close();
-      }
-      const idleApp = median(appIdle);
-      const idleBare = median(bareIdle);
-      if (PARTS.has('idle'))
-        rows.push(
-          { label: 'idle main page, main-thread work', value: idleApp, unit: 'ms/s' },
-          { label: 'idle bare app, main-thread work', value: idleBare, unit: 'ms/s' },
-          { label: 'idle main page, ratio', value: idleApp / idleBare, unit: '×', note: '≤ 10' },
-        );
-
-      // A playing radio: the subtitle page, then the main page with the mini player, each
-      // against the bare app's idle work and the idle main page's.
-      if (PARTS.has('playing')) {
-        const subtitleWork: number[] = [];
-        const miniPlayerWork: number[] = [];
-        for (let round = 0; round < Math.min(ROUNDS, 3); round++) {
-          progress(`round ${round + 1}: a playing radio`);
-          let s: Session | null = null;
-          try {
-            s = await playingSession(browser, appSite.url, state);
-            const work = await playingWork(s);
-            subtitleWork.push(work.subtitle);
-            miniPlayerWork.push(work.mainPage);
-          } catch (error) {
-            console.log(`a playing radio: ${String(error)}`);
-          } finally {
-            await s?.context.close();
-          }
-          if (PARTS.has('idle')) continue;
-          const a = await appSession(browser, appSite.url, state, CPU_SLOWDOWN);
-          appIdle.push(await idleWork(a));
-          await a.context.close();
-          const b = await barePage(browser, bareSite.url, CPU_SLOWDOWN);
-          bareIdle.push(await idleWork(b));
-          await b.context.close();
-        }
-        const bareIdleWork = median(bareIdle);
-        const mainIdleWork = median(appIdle);
-        for (const [where, list] of [
-          ['subtitle page', subtitleWork],
-          ['main page with the mini player', miniPlayerWork],
-        ] as const) {
-          const work = median(list);
-          rows.push(
-            { label: `playing radio, ${where}, main-thread work`, value: work, unit: 'ms/s' },
-            {
-              label: `playing radio, ${where}, ratio to the bare app's idle`,
-              value: work / bareIdleWork,
-              unit: '×',
-              note: '≤ 10',
-            },
-            {
-              label: `playing radio, ${where}, ratio to the idle main page`,
-              value: work / mainIdleWork,
-              unit: '×',
-            },
-          );
-        }
-      }
-
-      // The heap over open/close cycles, unthrottled: the pages and the bare push.
-      if (!PARTS.has('heap')) return rows;
-      const pages = TARGETS.filter((t) => t.path !== undefined);
-      const s = await appSession(browser, appSite.url, state, 1);
-      const b = await barePage(browser, bareSite.url, 1);
-      const appHeap: number[] = [];
-      const bareHeap: number[] = [];
+  for (let round = 0; round < (PARTS.has('open') ? ROUNDS : 0); round++) {
+    progress(`round ${round + 1}: the bare push`);
+    const b = await barePage(browser, bareUrl, CPU_SLOWDOWN);
+    note(cold, 'bare', await barePush(b));
+    await barePop(b);
+    note(warm, 'bare', await barePush(b));
+    await b.context.close();
+    for (const target of TARGETS.filter(measured)) {
+      progress(`round ${round + 1}: ${target.name}`);
+      const s = await appSession(browser, appUrl, state, CPU_SLOWDOWN);
       try {
-        for (let cycle = 0; cycle < CYCLES; cycle++) {
-          for (const target of pages) {
-            await openTarget(s, target).catch(() => Number.NaN);
-            await closeTarget(s, target).catch(() => undefined);
-            await barePush(b);
-            await barePop(b);
-          }
-          appHeap.push(await heapAfterCollection(s.cdp));
-          progress(`cycle ${cycle + 1}: heap ${appHeap.at(-1)}`);
-          bareHeap.push(await heapAfterCollection(b.cdp));
-        }
+        if (target.tab === '发现') await openTarget(s, TARGETS[1] as Target);
+        note(cold, target.name, await openTarget(s, target));
+        await closeTarget(s, target);
+        note(warm, target.name, await openTarget(s, target));
+        progress(
+          `round ${round + 1}: ${target.name} ${cold.get(target.name)?.at(-1)?.toFixed(0)} ms cold`,
+        );
+      } catch (error) {
+        console.log(`${target.name}: ${String(error)}`);
       } finally {
         await s.context.close();
-        await b.context.close();
       }
-      const at = (list: number[], cycle: number) => list[cycle - 1] ?? Number.NaN;
-      const growthRows = (from: number, to: number) =>
-        (
-          [
-            ['app', appHeap],
-            ['bare app', bareHeap],
-          ] as const
-        ).map(([who, heap]) => ({
-          label: `heap growth over cycles ${from}–${to}, ${who}`,
-          value: at(heap, to) - at(heap, from),
-          unit: 'bytes',
-        }));
+    }
+  }
+  const bareCold = median(cold.get('bare') ?? []);
+  const bareWarm = median(warm.get('bare') ?? []);
+  if (PARTS.has('open'))
+    rows.push(
+      { label: 'bare push, cold', value: bareCold, unit: 'ms' },
+      { label: 'bare push, warm', value: bareWarm, unit: 'ms' },
+    );
+  for (const target of TARGETS.filter(measured)) {
+    if (!PARTS.has('open')) break;
+    const c = median(cold.get(target.name) ?? []);
+    const w = median(warm.get(target.name) ?? []);
+    rows.push(
+      { label: `${target.name}, cold`, value: c, unit: 'ms' },
+      { label: `${target.name}, cold ratio`, value: c / bareCold, unit: '×', note: '≤ 4' },
+      { label: `${target.name}, warm`, value: w, unit: 'ms' },
+      { label: `${target.name}, warm ratio`, value: w / bareWarm, unit: '×', note: '≤ 3' },
+    );
+  }
+
+  const appIdle: number[] = [];
+  const bareIdle: number[] = [];
+  for (let round = 0; round < (PARTS.has('idle') ? Math.min(ROUNDS, 3) : 0); round++) {
+    const s = await appSession(browser, appUrl, state, CPU_SLOWDOWN);
+    appIdle.push(await idleWork(s));
+    await s.context.close();
+    const b = await barePage(browser, bareUrl, CPU_SLOWDOWN);
+    bareIdle.push(await idleWork(b));
+    await b.context.close();
+  }
+  const idleApp = median(appIdle);
+  const idleBare = median(bareIdle);
+  if (PARTS.has('idle'))
+    rows.push(
+      { label: 'idle main page, main-thread work', value: idleApp, unit: 'ms/s' },
+      { label: 'idle bare app, main-thread work', value: idleBare, unit: 'ms/s' },
+      { label: 'idle main page, ratio', value: idleApp / idleBare, unit: '×', note: '≤ 10' },
+    );
+
+  // A playing radio: the subtitle page, then the main page with the mini player, each
+  // against the bare app's idle work and the idle main page's.
+  if (PARTS.has('playing')) {
+    const subtitleWork: number[] = [];
+    const miniPlayerWork: number[] = [];
+    for (let round = 0; round < Math.min(ROUNDS, 3); round++) {
+      progress(`round ${round + 1}: a playing radio`);
+      let s: Session | null = null;
+      try {
+        s = await playingSession(browser, appUrl, state);
+        const work = await playingWork(s);
+        subtitleWork.push(work.subtitle);
+        miniPlayerWork.push(work.mainPage);
+      } catch (error) {
+        console.log(`a playing radio: ${String(error)}`);
+      } finally {
+        await s?.context.close();
+      }
+      if (PARTS.has('idle')) continue;
+      const a = await appSession(browser, appUrl, state, CPU_SLOWDOWN);
+      appIdle.push(await idleWork(a));
+      await a.context.close();
+      const b = await barePage(browser, bareUrl, CPU_SLOWDOWN);
+      bareIdle.push(await idleWork(b));
+      await b.context.close();
+    }
+    const bareIdleWork = median(bareIdle);
+    const mainIdleWork = median(appIdle);
+    for (const [where, list] of [
+      ['subtitle page', subtitleWork],
+      ['main page with the mini player', miniPlayerWork],
+    ] as const) {
+      const work = median(list);
       rows.push(
-        { label: 'heap after cycle 1, app', value: at(appHeap, 1), unit: 'bytes' },
-        { label: 'heap after cycle 20, app', value: at(appHeap, 20), unit: 'bytes' },
-        { label: 'heap after cycle 20, bare app', value: at(bareHeap, 20), unit: 'bytes' },
+        { label: `playing radio, ${where}, main-thread work`, value: work, unit: 'ms/s' },
         {
-          label: 'heap after cycle 20, ratio',
-          value: at(appHeap, 20) / at(bareHeap, 20),
+          label: `playing radio, ${where}, ratio to the bare app's idle`,
+          value: work / bareIdleWork,
           unit: '×',
-          note: '≤ 2.5',
+          note: '≤ 10',
         },
-        ...growthRows(10, 20),
+        {
+          label: `playing radio, ${where}, ratio to the idle main page`,
+          value: work / mainIdleWork,
+          unit: '×',
+        },
       );
-      // BENCH_CYCLES=40 shows whether the growth levels off (code compiled as pages grow hot).
-      if (CYCLES >= 40) rows.push(...growthRows(20, 40));
-      return rows;
-    } finally {
-      await browser.close();
-      await appSite.close();
-      await bareSite.close();
+    }
+  }
+
+  // The heap over open/close cycles, unthrottled: the pages and the bare push.
+  if (!PARTS.has('heap')) return rows;
+  const pages = TARGETS.filter((t) => t.path !== undefined);
+  const s = await appSession(browser, appUrl, state, 1);
+  const b = await barePage(browser, bareUrl, 1);
+  const appHeap: number[] = [];
+  const bareHeap: number[] = [];
+  try {
+    for (let cycle = 0; cycle < CYCLES; cycle++) {
+      for (const target of pages) {
+        await openTarget(s, target).catch(() => Number.NaN);
+        await closeTarget(s, target).catch(() => undefined);
+        await barePush(b);
+        await barePop(b);
+      }
+      appHeap.push(await heapAfterCollection(s.cdp));
+      progress(`cycle ${cycle + 1}: heap ${appHeap.at(-1)}`);
+      bareHeap.push(await heapAfterCollection(b.cdp));
     }
   } finally {
-    bare.cleanUp();
-    await server.close();
+    await s.context.close();
+    await b.context.close();
   }
+  const at = (list: number[], cycle: number) => list[cycle - 1] ?? Number.NaN;
+  const growthRows = (from: number, to: number) =>
+    (
+      [
+        ['app', appHeap],
+        ['bare app', bareHeap],
+      ] as const
+    ).map(([who, heap]) => ({
+      label: `heap growth over cycles ${from}–${to}, ${who}`,
+      value: at(heap, to) - at(heap, from),
+      unit: 'bytes',
+    }));
+  rows.push(
+    { label: 'heap after cycle 1, app', value: at(appHeap, 1), unit: 'bytes' },
+    { label: 'heap after cycle 20, app', value: at(appHeap, 20), unit: 'bytes' },
+    { label: 'heap after cycle 20, bare app', value: at(bareHeap, 20), unit: 'bytes' },
+    {
+      label: 'heap after cycle 20, ratio',
+      value: at(appHeap, 20) / at(bareHeap, 20),
+      unit: '×',
+      note: '≤ 2.5',
+    },
+    ...growthRows(10, 20),
+  );
+  // BENCH_CYCLES=40 shows whether the growth levels off (code compiled as pages grow hot).
+  if (CYCLES >= 40) rows.push(...growthRows(20, 40));
+  return rows;
 }

@@ -13,14 +13,17 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { chromium, type CDPSession } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { chromiumLaunchOptions } from '../e2e/chromium';
 import { exportWebApp } from '../scripts/web';
-import { HOST, serverSalts } from '../server/settings';
-import { startStandInServer } from '../server/StandInServer';
-import { startStaticSite } from '../server/staticSite';
+import {
+  benchAppEnv,
+  benchPort,
+  reusesBuild,
+  runBenchTool,
+  withAppUnderBench,
+} from './appUnderBench';
 import {
   appSession,
   closeTarget,
@@ -231,16 +234,12 @@ async function main(): Promise<void> {
   if (target === undefined) {
     throw new Error(`name a page: ${TARGETS.map((t) => t.name).join(', ')}`);
   }
-  const port = Number(process.env.BENCH_PAGES_PORT ?? '0');
-  const server = await startStandInServer(port, HOST, { mode: 'test', salts: serverSalts() });
-  try {
-    if (process.env.BENCH_REUSE !== '1' || port === 0) {
-      const env = { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' };
-      await exportWebApp(APP_DIR, env, { sourceMaps: true });
-    }
-    const site = await startStaticSite(APP_DIR, 0, HOST);
-    const browser = await chromium.launch(chromiumLaunchOptions());
-    try {
+  const port = benchPort();
+  const build = (apiUrl: string) =>
+    exportWebApp(APP_DIR, benchAppEnv(apiUrl), { sourceMaps: true });
+  await withAppUnderBench(
+    { dir: APP_DIR, port, reuse: reusesBuild(port), build },
+    async ({ server, site, browser }) => {
       const state = await logIn(browser, site.url, server.url);
       const s = await appSession(browser, site.url, state, CPU_SLOWDOWN);
       const warm = mode === 'warm';
@@ -254,16 +253,8 @@ async function main(): Promise<void> {
       writeFileSync(file, JSON.stringify(profile));
       console.log(`\nProfile: ${file}`);
       await s.context.close();
-    } finally {
-      await browser.close();
-      await site.close();
-    }
-  } finally {
-    await server.close();
-  }
+    },
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchTool(main);

@@ -6,13 +6,11 @@
  */
 import { resolve, join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { chromiumLaunchOptions } from '../e2e/chromium';
 import { exportWebApp } from '../scripts/web';
-import { HOST, serverSalts } from '../server/settings';
-import { startStandInServer } from '../server/StandInServer';
-import { startStaticSite } from '../server/staticSite';
+import { benchAppEnv, withAppUnderBench } from './appUnderBench';
+import { median } from './median';
 import type { BenchRow } from './run';
 
 export const name = 'radio episode list: 1,000 rows laid out and scrolled in Chromium';
@@ -21,11 +19,6 @@ const ROOT = resolve(__dirname, '..');
 const APP_DIR = join(ROOT, 'dist/bench/radio-web');
 const ROWS = 1000;
 const SHOWINGS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 type Bridge = { showPiece(name: string | null, args?: Record<string, unknown>): void };
 
@@ -61,13 +54,11 @@ async function showOnce(page: Page): Promise<{ layout: number; scroll: number; r
   return { layout, scroll, rendered };
 }
 
-export async function run(): Promise<BenchRow[]> {
-  const server = await startStandInServer(0, HOST, { mode: 'test', salts: serverSalts() });
-  try {
-    await exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: server.url, EXPO_PUBLIC_E2E: '1' });
-    const site = await startStaticSite(APP_DIR, 0, HOST);
-    const browser = await chromium.launch(chromiumLaunchOptions());
-    try {
+export function run(): Promise<BenchRow[]> {
+  const build = (apiUrl: string) => exportWebApp(APP_DIR, benchAppEnv(apiUrl));
+  return withAppUnderBench(
+    { dir: APP_DIR, port: 0, reuse: false, build },
+    async ({ site, browser }) => {
       const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
       const page = await context.newPage();
       await page.goto(site.url);
@@ -91,11 +82,6 @@ export async function run(): Promise<BenchRow[]> {
           unit: 'rows',
         },
       ];
-    } finally {
-      await browser.close();
-      await site.close();
-    }
-  } finally {
-    await server.close();
-  }
+    },
+  );
 }

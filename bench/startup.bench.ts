@@ -6,18 +6,16 @@
  * 375 × 667; each figure is the median of every load, printed with its ratio. Also the size
  * of the Android Hermes bundle.
  */
-import { cpSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { chromiumLaunchOptions } from '../e2e/chromium';
 import { entryChunkBytes } from '../scripts/entryChunk';
 import { exportApp, exportWebApp } from '../scripts/web';
-import { HOST, serverSalts } from '../server/settings';
-import { startStandInServer } from '../server/StandInServer';
-import { startStaticSite } from '../server/staticSite';
+import { withBareApp, withBrowser, withStandInServer, withStaticSite } from './appUnderBench';
+import { median } from './median';
 import type { BenchRow } from './run';
 
 export const name = 'Start-up of the browser build, against a bare app';
@@ -29,20 +27,6 @@ const LOADS_PER_ROUND = 5;
 const COUNT_DOWN_MS = 2000;
 
 type Load = { splash: number; main: number; heap: number };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-/** Builds the bare app in a scratch copy that shares this checkout's packages. */
-async function buildBareApp(): Promise<{ dir: string; cleanUp(): void }> {
-  const scratch = mkdtempSync(join(tmpdir(), 'kobrimel-bare-'));
-  cpSync(join(__dirname, 'bareApp'), scratch, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'));
-  await exportApp(scratch, 'web', join(scratch, 'out'), {});
-  return { dir: join(scratch, 'out'), cleanUp: () => rmSync(scratch, { recursive: true }) };
-}
 
 /**
  * The page clock at the first animation frame that shows an element whose own text is
@@ -99,60 +83,66 @@ function hermesBundleBytes(dir: string): number {
     .reduce((sum, f) => sum + statSync(join(js, f)).size, 0);
 }
 
-export async function run(): Promise<BenchRow[]> {
-  const server = await startStandInServer(0, HOST, { mode: 'test', salts: serverSalts() });
-  const bare = await buildBareApp();
-  const androidDir = mkdtempSync(join(tmpdir(), 'kobrimel-android-'));
-  try {
-    await exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: server.url });
-    await exportApp(ROOT, 'android', androidDir, {});
-    const appSite = await startStaticSite(APP_DIR, 0, HOST);
-    const bareSite = await startStaticSite(bare.dir, 0, HOST);
-    const browser = await chromium.launch(chromiumLaunchOptions());
-    try {
-      const app: Load[] = [];
-      const base: Load[] = [];
-      for (let round = 0; round < ROUNDS; round++) {
-        for (let i = 0; i < LOADS_PER_ROUND; i++) {
-          app.push(await loadOnce(browser, appSite.url));
-          base.push(await loadOnce(browser, bareSite.url));
-        }
+export function run(): Promise<BenchRow[]> {
+  return withStandInServer(0, (server) =>
+    withBareApp('kobrimel-bare-', async (bareDir) => {
+      const androidDir = mkdtempSync(join(tmpdir(), 'kobrimel-android-'));
+      try {
+        await exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: server.url });
+        await exportApp(ROOT, 'android', androidDir, {});
+        return await withStaticSite(APP_DIR, (appSite) =>
+          withStaticSite(bareDir, (bareSite) =>
+            withBrowser((browser) =>
+              measure(browser, { appUrl: appSite.url, bareUrl: bareSite.url, bareDir, androidDir }),
+            ),
+          ),
+        );
+      } finally {
+        rmSync(androidDir, { recursive: true, force: true });
       }
-      const row = (label: string, pick: (l: Load) => number, unit: string): BenchRow[] => {
-        const ours = median(app.map(pick));
-        const theirs = median(base.map(pick));
-        return [
-          { label: `${label}, app (median of ${app.length})`, value: ours, unit },
-          { label: `${label}, bare app`, value: theirs, unit },
-          { label: `${label}, ratio`, value: ours / theirs, unit: '×', note: 'target ≤ 1.2' },
-        ];
-      };
-      const appEntry = entryChunkBytes(APP_DIR);
-      const bareEntry = entryChunkBytes(bare.dir);
-      return [
-        ...row('splash page first paint', (l) => l.splash, 'ms'),
-        ...row('main page first paint less the 2 s count-down', (l) => l.main, 'ms'),
-        ...row('JS heap once the main page shows', (l) => l.heap, 'bytes').map((r) =>
-          r.unit === '×' ? { ...r, note: 'target ≤ 1.5' } : r,
-        ),
-        { label: 'web entry script (what index.html loads), app', value: appEntry, unit: 'bytes' },
-        { label: 'web entry script, bare app', value: bareEntry, unit: 'bytes' },
-        {
-          label: 'web entry script, ratio',
-          value: appEntry / bareEntry,
-          unit: '×',
-          note: 'target ≤ 1.5',
-        },
-        { label: 'Android Hermes bundle', value: hermesBundleBytes(androidDir), unit: 'bytes' },
-      ];
-    } finally {
-      await browser.close();
-      await appSite.close();
-      await bareSite.close();
+    }),
+  );
+}
+
+/** Both apps served, the bare one's build, and the Android build's folder. */
+type BuiltApps = { appUrl: string; bareUrl: string; bareDir: string; androidDir: string };
+
+/** Loads both apps alternately; the figures with their ratios, and the bundles' sizes. */
+async function measure(browser: Browser, built: BuiltApps): Promise<BenchRow[]> {
+  const { appUrl, bareUrl, bareDir, androidDir } = built;
+  const app: Load[] = [];
+  const base: Load[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (let i = 0; i < LOADS_PER_ROUND; i++) {
+      app.push(await loadOnce(browser, appUrl));
+      base.push(await loadOnce(browser, bareUrl));
     }
-  } finally {
-    bare.cleanUp();
-    rmSync(androidDir, { recursive: true, force: true });
-    await server.close();
   }
+  const row = (label: string, pick: (l: Load) => number, unit: string): BenchRow[] => {
+    const ours = median(app.map(pick));
+    const theirs = median(base.map(pick));
+    return [
+      { label: `${label}, app (median of ${app.length})`, value: ours, unit },
+      { label: `${label}, bare app`, value: theirs, unit },
+      { label: `${label}, ratio`, value: ours / theirs, unit: '×', note: 'target ≤ 1.2' },
+    ];
+  };
+  const appEntry = entryChunkBytes(APP_DIR);
+  const bareEntry = entryChunkBytes(bareDir);
+  return [
+    ...row('splash page first paint', (l) => l.splash, 'ms'),
+    ...row('main page first paint less the 2 s count-down', (l) => l.main, 'ms'),
+    ...row('JS heap once the main page shows', (l) => l.heap, 'bytes').map((r) =>
+      r.unit === '×' ? { ...r, note: 'target ≤ 1.5' } : r,
+    ),
+    { label: 'web entry script (what index.html loads), app', value: appEntry, unit: 'bytes' },
+    { label: 'web entry script, bare app', value: bareEntry, unit: 'bytes' },
+    {
+      label: 'web entry script, ratio',
+      value: appEntry / bareEntry,
+      unit: '×',
+      note: 'target ≤ 1.5',
+    },
+    { label: 'Android Hermes bundle', value: hermesBundleBytes(androidDir), unit: 'bytes' },
+  ];
 }

@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { callInPage } from './learner';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 const PHONE = '13700000000';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('the app starts in a portrait phone viewport and its requests reach the server signed', async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
 
@@ -9,9 +10,7 @@ const PHONE = '13700000620';
 /** How long the learner's finger rests between the two presses, in milliseconds. */
 const PAUSES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 16];
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test("two quick presses of the browser's back on a radio programme close it and the channel list", async ({
   page,

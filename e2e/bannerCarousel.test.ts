@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 
 const PHONE = '13700000421';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('a pull to the left turns the discover banner to its next page, a pull back turns it back', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { recordAudioElements } from './audioElements';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
@@ -16,9 +17,7 @@ async function playingAudio(page: Page): Promise<{ time: number; src: string } |
   });
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('books: a free book from the bookshelf, its catalogue, a chapter with audio, the next chapter and a comment', async ({
   page,

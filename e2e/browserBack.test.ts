@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { resetTheServerBeforeEachTest } from './freshServer';
 
-const API_URL = process.env.E2E_API_URL ?? '';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test("the browser's back button closes the login page and returns to the main page", async ({
   page,

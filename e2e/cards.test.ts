@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
-import { API_URL } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { collectPageErrors } from './pageErrors';
 
 /** The sheet of cards (the discover tab beneath draws cards of its own). */
@@ -19,9 +19,7 @@ async function showCards(page: Page): Promise<void> {
   await expect(page.getByTestId('e2e-cards')).toBeVisible({ timeout: 15_000 });
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('content cards: a programme card, a book card and a lesson row show the sample content', async ({
   page,

@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { openRoute, trialTextChapterPath as textChapterPath } from './pageWalk';
 import { tapAndType } from './typing';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('chapters: read the text, answer the four kinds of question, submit and review', async ({
   page,

@@ -1,15 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { tapMainTab } from './mainTabs';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { openRoute } from './pageWalk';
 import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000021';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('courses: the learning centre, buying course 103, its catalogue and a unit', async ({
   page,
@@ -20,10 +20,7 @@ test('courses: the learning centre, buying course 103, its catalogue and a unit'
   await logInOnTheLoginPage(page, request, PHONE);
 
   // A new learner: both sections, nothing under them yet.
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^学习中心$/ })
-    .click();
+  await tapMainTab(page, '学习中心');
   const centre = page.getByTestId('MyLearnCenter');
   await expect(centre.getByText('学习中', { exact: true })).toBeVisible();
   await expect(centre.getByText('已结业', { exact: true })).toBeVisible();
@@ -32,14 +29,8 @@ test('courses: the learning centre, buying course 103, its catalogue and a unit'
 
   // Away to another tab and back: the sections stay, and a collected tab draws its list when
   // first chosen.
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^发现$/ })
-    .click();
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^学习中心$/ })
-    .click();
+  await tapMainTab(page, '发现');
+  await tapMainTab(page, '学习中心');
   await expect(centre.getByText('已结业', { exact: true })).toBeVisible();
   await centre.getByTestId('learn-tab-听音').click();
   // The pager slides the tab in: on screen, not merely drawn beside it.

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { tapMainTab } from './mainTabs';
+
 /** Taps a blank of the dictation, types into the input bar it opens and confirms. */
 export async function typeIntoBlank(
   page: Page,
@@ -19,10 +21,7 @@ export async function typeIntoBlank(
 
 /** From the discover tab to the answering step of the first undone item of level 1. */
 export async function openDictationAnswering(page: Page): Promise<void> {
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^发现$/ })
-    .click();
+  await tapMainTab(page, '发现');
   await page.getByTestId('find-button-icon_dictation').click();
   await page.getByTestId('bank-level:1').click({ timeout: 15_000 });
   await expect(page.getByTestId('dictation-blind-step')).toBeVisible({ timeout: 15_000 });
@@ -32,10 +31,7 @@ export async function openDictationAnswering(page: Page): Promise<void> {
 
 /** The dictation button of the discover tab: the level list reopens a dictation left as a draft. */
 export async function reopenDictationDraft(page: Page): Promise<void> {
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^发现$/ })
-    .click();
+  await tapMainTab(page, '发现');
   await page.getByTestId('find-button-icon_dictation').click();
   await expect(page.getByTestId('dictation-answering-step')).toBeVisible({ timeout: 15_000 });
 }

@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { tapAndType } from './typing';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
 
 const PHONE = '13700000280';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('the discover tab: banner, buttons, every feed section, news in place, more and horoscope pages', async ({
   page,

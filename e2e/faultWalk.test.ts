@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { resetTheServer, resetTheServerBeforeEachTest } from './freshServer';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { closeOneTimeHints, PAGES, type WalkedPage } from './pageWalk';
 import { collectPageErrors } from './pageErrors';
@@ -57,12 +58,10 @@ async function walk(page: Page, pages: readonly WalkedPage[], label: string): Pr
   }
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test.afterEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
+  await resetTheServer(request);
 });
 
 test(`every page survives a server in fault mode (seed ${SEED})`, async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
 import { shot } from './shot';
 
@@ -12,9 +13,7 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('scrolled to its end, the last audio bar of a course introduction lies clear of "找回订单"', async ({
   page,

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tapMainTab } from './mainTabs';
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { recordAudioElements } from './audioElements';
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { typeIntoBlank } from './dictation';
 import { collectPageErrors } from './pageErrors';
@@ -16,9 +18,7 @@ async function lastAudioTime(page: Page): Promise<number> {
   });
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('a dictation from the discover tab: listen, answer two blanks, submit, see the result', async ({
   page,
@@ -28,10 +28,7 @@ test('a dictation from the discover tab: listen, answer two blanks, submit, see 
   await recordAudioElements(page);
   await logInOnTheLoginPage(page, request, LEARNER_PHONE);
 
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^发现$/ })
-    .click();
+  await tapMainTab(page, '发现');
   await page.getByTestId('find-button-icon_dictation').click();
   const home = page.getByTestId('ListenQuestionChoseLevelPage');
   await expect(home.getByText('欢迎来到——“NHK新闻听写训练营”')).toBeVisible({ timeout: 15_000 });

@@ -1,15 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, callInPage, logInOnTheLoginPage } from './learner';
+import { tapMainTab } from './mainTabs';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { callInPage, logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
 
 // A new learner: the phone is unknown to the server, so the bank is not bought.
 const PHONE = '13700000832';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('listening bank introduction: a trial, the check-in rank, then the purchase', async ({
   page,
@@ -20,10 +20,7 @@ test('listening bank introduction: a trial, the check-in rank, then the purchase
   await page.setViewportSize({ width: 375, height: 667 });
   await logInOnTheLoginPage(page, request, PHONE);
 
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^发现$/ })
-    .click();
+  await tapMainTab(page, '发现');
   await page.getByTestId('find-button-icon_dictation').click();
   const introduction = page.getByTestId('ListenQuestionBankIntroduce');
   await expect(introduction).toBeVisible();

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { tapMainTab } from './mainTabs';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { bankRecordsButton, openRoute } from './pageWalk';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
@@ -8,16 +10,11 @@ import { collectPageErrors } from './pageErrors';
 /** The sample learner: owns the listening bank and has two dictations. */
 const PHONE = '13700000001';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 async function openBankHome(page: Page): Promise<void> {
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
-  await page
-    .getByRole('tab')
-    .filter({ hasText: /^发现$/ })
-    .click();
+  await tapMainTab(page, '发现');
   const button = page.getByTestId('find-button-icon_dictation');
   await button.scrollIntoViewIfNeeded();
   await button.click();

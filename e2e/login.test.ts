@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { openRoute } from './pageWalk';
 import { shot } from './shot';
 
-const API_URL = process.env.E2E_API_URL ?? '';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 /** Starts the app, waits for the main page and opens the login page as the app's links do. */
 async function openLoginPage(page: Page): Promise<void> {

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { tapMainTab } from './mainTabs';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { tapAndType } from './typing';
 import { collectPageErrors } from './pageErrors';
@@ -12,9 +14,7 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 async function backToMeTab(page: Page): Promise<void> {
   for (let i = 0; i < 6 && !(await page.getByTestId('MyMain').isVisible()); i++) {
@@ -31,7 +31,7 @@ test('the me tab: profile, collections, a ticket with a picture, purchases and h
   test.setTimeout(120_000);
   const pageErrors = collectPageErrors(page);
   await logInOnTheLoginPage(page, request, PHONE);
-  await page.getByRole('tab').filter({ hasText: /^我$/ }).click();
+  await tapMainTab(page, '我');
   await expect(page.getByTestId('me-header')).toBeVisible();
   await shot(page, testInfo, 'me-tab');
 

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
-import { openRoute, queryValue } from './pageWalk';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
+import { openRoute, queryValue, travelCourse } from './pageWalk';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
 
@@ -39,9 +40,7 @@ async function coveredBy(frame: Box, items: Locator, page: Page): Promise<string
   return covered;
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('while an episode plays, the mini player covers no control of the programme, the discover tab or the unit catalogue', async ({
   page,
@@ -103,17 +102,7 @@ test('while an episode plays, the mini player covers no control of the programme
   await expect(docked).toBeVisible({ timeout: 6_000 });
 
   // The unit catalogue of course 103 (a new learner has no course card to tap).
-  const course = {
-    studentLearnLessonFlowId: 1,
-    lessonId: 103,
-    lessonTyp: 1,
-    lessonLength: 2,
-    isFinish: 1,
-    isOpenCatalog: 1,
-    learnProgress: 1,
-    lessonName: '旅行日语会话',
-  };
-  await openRoute(page, `/lessonCatalogPage?lessonData=${queryValue(course)}`);
+  await openRoute(page, `/lessonCatalogPage?lessonData=${queryValue(travelCourse)}`);
   const catalogue = page.getByTestId('LessonCatalogPage');
   await expect(catalogue.getByTestId('catalogue-unit').first()).toBeVisible();
   await expect(docked).toBeVisible();

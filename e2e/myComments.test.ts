@@ -1,15 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { tapMainTab } from './mainTabs';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { shot } from './shot';
 import { collectPageErrors } from './pageErrors';
 
 /** The sample learner, who wrote one episode comment and one chapter comment. */
 const PHONE = '13700000001';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('my comments: both of the learner’s comments, each deleted after the question, then the empty text', async ({
   page,
@@ -19,7 +19,7 @@ test('my comments: both of the learner’s comments, each deleted after the ques
   const pageErrors = collectPageErrors(page);
   await page.setViewportSize({ width: 375, height: 667 });
   await logInOnTheLoginPage(page, request, PHONE);
-  await page.getByRole('tab').filter({ hasText: /^我$/ }).click();
+  await tapMainTab(page, '我');
   await page.getByText('我的留言', { exact: true }).click();
   const mine = page.getByTestId('MyCommentPage');
   await expect(mine.getByTestId('my-comment')).toHaveCount(2);

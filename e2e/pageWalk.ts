@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { tapMainTab } from './mainTabs';
 import { tapAndType } from './typing';
 
 /**
@@ -43,17 +44,18 @@ export async function openRoute(page: Page, path: string): Promise<void> {
 
 async function tab(page: Page, label: string): Promise<void> {
   await expect(page.getByRole('tab')).toHaveCount(3, { timeout: 15_000 });
-  await page
-    .getByRole('tab')
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .click();
+  await tapMainTab(page, label);
 }
 
+/** A value of a query in the app's byte-list form. */
+export const queryValue = (value: unknown) =>
+  JSON.stringify([...Buffer.from(typeof value === 'string' ? value : JSON.stringify(value))]);
+
 /** The detail page's query: verb 1 of the result [1, 2], as the app encodes it (UTF-8 bytes). */
-const verbQuery = JSON.stringify([...Buffer.from(JSON.stringify({ idNow: 1, ids: [1, 2] }))]);
+const verbQuery = queryValue({ idNow: 1, ids: [1, 2] });
 
 /** The channel name 新闻日语 as the app encodes it in a query (UTF-8 bytes). */
-const channelQuery = JSON.stringify([...Buffer.from('新闻日语')]);
+const channelQuery = queryValue('新闻日语');
 
 /**
  * Back to the main page. The walk has opened many pages by then, more than a few back steps
@@ -63,10 +65,6 @@ async function backToMain(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('MyMain')).toBeVisible({ timeout: 15_000 });
 }
-
-/** A value of a query in the app's byte-list form. */
-export const queryValue = (value: unknown) =>
-  JSON.stringify([...Buffer.from(typeof value === 'string' ? value : JSON.stringify(value))]);
 
 /** The review of unit 1011's single-choice question, with no stored answers. */
 const mistakeQuery = [
@@ -249,10 +247,6 @@ const bookshelf = async (page: Page) => {
   await expect(shown).toBeVisible();
 };
 
-/** A query value as the app encodes texts and records (the JSON array of UTF-8 bytes). */
-export const encoded = (value: unknown) =>
-  JSON.stringify([...Buffer.from(typeof value === 'string' ? value : JSON.stringify(value))]);
-
 /** Course 103 as a learner's course and its first unit, for pages no card leads to. */
 export const travelCourse = {
   studentLearnLessonFlowId: 1,
@@ -272,7 +266,7 @@ const travelUnit = {
 /** The unit page of course 103 in the learner's enrolment `flowId`, as a course card opens it. */
 export const travelUnitPathOf = (flowId: number) =>
   `/unit?lessonId=103&studentLearnLessonFlowId=${flowId}&lessonLength=2&lessonTyp=1` +
-  `&signSuppleTmz=0&lessonName=${encoded('旅行日语会话')}&startSignDt=0&endSignDt=0`;
+  `&signSuppleTmz=0&lessonName=${queryValue('旅行日语会话')}&startSignDt=0&endSignDt=0`;
 export const travelUnitPath = travelUnitPathOf(travelCourse.studentLearnLessonFlowId);
 
 /**
@@ -539,7 +533,7 @@ export const PAGES: readonly WalkedPage[] = [
     name: 'trial unit',
     session: 'learner',
     reach: async (page) => {
-      const path = `/experienceUnit?chapterList=${encoded(travelUnit)}`;
+      const path = `/experienceUnit?chapterList=${queryValue(travelUnit)}`;
       await tapOrRoute(page, 'lesson-trial', path, 'ExperienceUnit');
     },
   },
@@ -551,7 +545,7 @@ export const PAGES: readonly WalkedPage[] = [
       await tapOr(
         page,
         'lesson-card-catalogue',
-        `/lessonCatalogPage?lessonData=${encoded(travelCourse)}`,
+        `/lessonCatalogPage?lessonData=${queryValue(travelCourse)}`,
       );
       await expect(page.getByTestId('LessonCatalogPage')).toBeVisible();
     },

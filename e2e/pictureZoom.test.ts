@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { API_URL, logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
 import { shot } from './shot';
@@ -22,9 +23,7 @@ async function dragBy(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('the photo view and the avatar preview zoom by a double tap and pan while zoomed', async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
 import { tapAndType } from './typing';
 import { shot } from './shot';
@@ -11,9 +12,7 @@ const PHONE = '13700000025';
 const darkPieces = (page: Page) =>
   page.locator('[data-testid^="subtitlePiece:"][data-testid$=":dark"]').count();
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('radio: a channel, a free programme, an episode whose subtitles darken, a comment, a search', async ({
   page,

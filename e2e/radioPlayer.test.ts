@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { recordAudioElements } from './audioElements';
 import { openRoute } from './pageWalk';
 import { shot } from './shot';
@@ -69,9 +70,7 @@ async function playEpisode111(page: Page): Promise<void> {
   });
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('an episode of the server plays, the mini player follows it and its button pauses it', async ({
   page,

@@ -1,16 +1,15 @@
 import { expect, test } from '@playwright/test';
 
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { openDictationAnswering, reopenDictationDraft, typeIntoBlank } from './dictation';
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { logInOnTheLoginPage } from './learner';
 import { historyIndex } from './routerHistory';
 import { shot } from './shot';
 
 /** The sample learner, who owns the listening bank. */
 const LEARNER_PHONE = '13700000001';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('a reload on a deep page starts at the main page, signed in, with the saved draft', async ({
   page,

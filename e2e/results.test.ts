@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { API_URL, callInPage, logInOnTheLoginPage } from './learner';
 import { backToMeTab, trialUnit } from './pageWalk';
 import { shot } from './shot';
@@ -42,9 +43,7 @@ async function buyCourse(page: Page, request: Parameters<typeof logInOnTheLoginP
   return Number(bought.studentLearnLessonFlowId);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('results: the result dialog, the mistake bank with re-practice and the record calendar', async ({
   page,

@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-const API_URL = process.env.E2E_API_URL ?? '';
+import { resetTheServerBeforeEachTest } from './freshServer';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('the splash page counts down into the main page, whose three tabs switch', async ({
   page,

@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { openRoute, queryValue } from './pageWalk';
 import { shot } from './shot';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('sign-in calendar: month-day labels of learned days show whole on their marks', async ({
   page,

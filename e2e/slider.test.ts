@@ -1,13 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { collectPageErrors } from './pageErrors';
 
-const API_URL = process.env.E2E_API_URL ?? '';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('the seek bar: dragging its dot with the mouse moves the position', async ({
   page,

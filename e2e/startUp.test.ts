@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { shot } from './shot';
 
-const API_URL = process.env.E2E_API_URL ?? '';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 /**
  * Notes, in order, when the tab bar is first built and when the chunks the main page does not

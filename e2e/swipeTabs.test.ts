@@ -1,14 +1,13 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { openRoute } from './pageWalk';
 import { shot } from './shot';
 
 const PHONE = '13700000391';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 /** A finger's horizontal swipe across the middle of `area`, a step a frame. */
 async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Promise<void> {

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { E2EBridge } from '../src/e2eBridge';
+import { resetTheServerBeforeEachTest } from './freshServer';
 import { collectPageErrors } from './pageErrors';
 import { openTheAppWithATap } from './touchedApp';
 
 const API_URL = process.env.E2E_API_URL ?? '';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 async function openApp(page: Page): Promise<string[]> {
   const pageErrors = collectPageErrors(page);

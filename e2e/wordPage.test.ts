@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { API_URL, logInOnTheLoginPage } from './learner';
+import { resetTheServerBeforeEachTest } from './freshServer';
+import { logInOnTheLoginPage } from './learner';
 import { openRoute, queryValue } from './pageWalk';
 import { shot } from './shot';
 
@@ -13,9 +14,7 @@ const word = (i: number) => ({
   exampleTranslate: '这是词语。',
 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_URL}/__test__/reset`);
-});
+resetTheServerBeforeEachTest();
 
 test('words page: the tapped entry comes to rest 100 px below the top of the screen', async ({
   page,

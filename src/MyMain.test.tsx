@@ -10,9 +10,7 @@ import { MySPUtil } from './util/MySPUtil';
 import { MyUtil } from './util/MyUtil';
 
 jest.mock('./platform/leaveApp', () => ({ leaveApp: jest.fn() }));
-jest.mock('./platform/appPackage', () => ({
-  installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
-}));
+jest.mock('./platform/appPackage', () => jest.requireActual('./test-utils/sampleAppPackage'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { leaveApp } = require('./platform/leaveApp') as { leaveApp: jest.Mock };
 

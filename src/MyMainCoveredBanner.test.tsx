@@ -36,9 +36,7 @@ jest.mock('./find/discover/BannerCarousel', () => ({
 }));
 jest.mock('./lesson/MyLearnCenter', () => ({ MyLearnCenter: () => null }));
 jest.mock('./me/MyCenter', () => ({ MyCenter: () => null }));
-jest.mock('./platform/appPackage', () => ({
-  installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
-}));
+jest.mock('./platform/appPackage', () => jest.requireActual('./test-utils/sampleAppPackage'));
 
 const PushedPage = () => <Text>pushed page</Text>;
 const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();

@@ -4,20 +4,15 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { mainPageForEachTest, renderMainPage } from './test-utils/mainPageForEachTest';
+import { tabModulesRun } from './test-utils/mainPageTabs/tabStandIn';
 
 // Each tab's module notes when it runs.
-const mockLoaded: string[] = [];
-function mockTabModule(name: string, exported: string) {
-  mockLoaded.push(name);
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { [exported]: () => <MockText allowFontScaling={false}>{`${name} tab`}</MockText> };
-}
-jest.mock('./find/FindPage', () => mockTabModule('find', 'FindPage'));
-jest.mock('./lesson/MyLearnCenter', () => mockTabModule('learn', 'MyLearnCenter'));
-jest.mock('./me/MyCenter', () => mockTabModule('me', 'MyCenter'));
-jest.mock('./platform/appPackage', () => ({
-  installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
-}));
+jest.mock('./find/FindPage', () => jest.requireActual('./test-utils/mainPageTabs/FindPage'));
+jest.mock('./lesson/MyLearnCenter', () =>
+  jest.requireActual('./test-utils/mainPageTabs/MyLearnCenter'),
+);
+jest.mock('./me/MyCenter', () => jest.requireActual('./test-utils/mainPageTabs/MyCenter'));
+jest.mock('./platform/appPackage', () => jest.requireActual('./test-utils/sampleAppPackage'));
 
 const navigation = createNavigationContainerRef<{ main: undefined; cover: undefined }>();
 const Cover = () => <Text allowFontScaling={false}>cover page</Text>;
@@ -34,7 +29,7 @@ test('a page opened as the main page shows keeps the other tabs from loading unt
   expect(await screen.findByText('cover page')).toBeTruthy();
   await settle();
   await settle();
-  expect(mockLoaded).toEqual(['find']);
+  expect(tabModulesRun).toEqual(['find']);
   await act(async () => navigation.goBack());
-  await waitFor(() => expect([...mockLoaded].sort()).toEqual(['find', 'learn', 'me']));
+  await waitFor(() => expect([...tabModulesRun].sort()).toEqual(['find', 'learn', 'me']));
 });

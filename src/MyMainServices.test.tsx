@@ -17,9 +17,7 @@ jest.mock('./util/fmPlayer/startRadioPlayer', () => ({
 jest.mock('./platform/wechat/registerWeChatApp', () => ({
   registerWeChatApp: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./platform/appPackage', () => ({
-  installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
-}));
+jest.mock('./platform/appPackage', () => jest.requireActual('./test-utils/sampleAppPackage'));
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { startRadioPlayer } = require('./util/fmPlayer/startRadioPlayer') as {
   startRadioPlayer: jest.Mock;

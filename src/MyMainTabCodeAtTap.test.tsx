@@ -3,16 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MyMain } from './MyMain';
 import { mainPageForEachTest, renderMainPage } from './test-utils/mainPageForEachTest';
 
-function mockTabModule(name: string, exported: string) {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { [exported]: () => <Text allowFontScaling={false}>{`${name} tab`}</Text> };
-}
-jest.mock('./find/FindPage', () => mockTabModule('find', 'FindPage'));
-jest.mock('./lesson/MyLearnCenter', () => mockTabModule('learn', 'MyLearnCenter'));
-jest.mock('./me/MyCenter', () => mockTabModule('me', 'MyCenter'));
-jest.mock('./platform/appPackage', () => ({
-  installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
-}));
+jest.mock('./find/FindPage', () => jest.requireActual('./test-utils/mainPageTabs/FindPage'));
+jest.mock('./lesson/MyLearnCenter', () =>
+  jest.requireActual('./test-utils/mainPageTabs/MyLearnCenter'),
+);
+jest.mock('./me/MyCenter', () => jest.requireActual('./test-utils/mainPageTabs/MyCenter'));
+jest.mock('./platform/appPackage', () => jest.requireActual('./test-utils/sampleAppPackage'));
 // The main page never gets its idle time, so no tab's code is fetched ahead of a tap.
 jest.mock('./util/whenIdle', () => ({ whenIdle: () => () => undefined }));
 // Which lazily loaded tabs (in the order the main page makes them) were asked for their code.

@@ -46,9 +46,7 @@ jest.mock('./util/uiUtil/chrome/BottomNavButtonWidget', () => ({
     return null;
   },
 }));
-jest.mock('./platform/appPackage', () => ({
-  installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
-}));
+jest.mock('./platform/appPackage', () => jest.requireActual('./test-utils/sampleAppPackage'));
 
 const OtherPage = () => <Text>other page</Text>;
 /** The discover tab's drawings as the pushed page first commits. */

@@ -6,8 +6,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { HttpGo, type SuccessCallBack } from '../net/HttpGo';
 import { GetBookCatalogForAppResp } from '../pojo/GetBookCatalogForAppResp';
+import { recordPicturesDrawn } from '../test-utils/recordPicturesDrawn';
 import { freshPreferences, renderWithRoot } from '../test-utils/renderWithRoot';
-import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { GlobalImageOptions } from '../util/uiUtil/media/MyUiUtilMedia';
 import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { BookChapterDetailPage } from './BookChapterDetailPage';
@@ -33,15 +33,7 @@ beforeEach(async () => {
       if (url.endsWith('/getBookChapter')) success?.(CHAPTER);
       return Promise.resolve();
     });
-  drawn = [];
-  const draw = MyUiUtil.prototype.globalImageForApp;
-  jest.spyOn(MyUiUtil.prototype, 'globalImageForApp').mockImplementation(function (
-    this: MyUiUtil,
-    options,
-  ) {
-    if (options !== undefined) drawn.push(options);
-    return draw.call(this, options);
-  });
+  drawn = recordPicturesDrawn();
 });
 
 afterEach(() => {

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import { startServerForEachTest } from '../test-utils/inProcessServer';
 import { logInAsSampleLearner } from '../test-utils/logInAsSampleLearner';
+import { recordPicturesDrawn } from '../test-utils/recordPicturesDrawn';
 import { renderWithRoot, resetOverlays } from '../test-utils/renderWithRoot';
-import { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import type { GlobalImageOptions } from '../util/uiUtil/media/MyUiUtilMedia';
 import { PictureFit } from '../util/uiUtil/pictures/pictureFit';
 import { RecommendMoreDetailPage } from './RecommendMoreDetailPage';
@@ -19,15 +19,7 @@ let drawn: GlobalImageOptions[];
 beforeEach(async () => {
   resetOverlays();
   await logInAsSampleLearner(inProcess.server, '13700000181');
-  drawn = [];
-  const draw = MyUiUtil.prototype.globalImageForApp;
-  jest.spyOn(MyUiUtil.prototype, 'globalImageForApp').mockImplementation(function (
-    this: MyUiUtil,
-    options,
-  ) {
-    if (options !== undefined) drawn.push(options);
-    return draw.call(this, options);
-  });
+  drawn = recordPicturesDrawn();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,9 +10,7 @@ import { ShowOverLay } from '../util/eventUtil/ShowOverLay';
 import { MyFMAudioPlayer } from '../util/MyFMAudioPlayer';
 import { miniPlayerStore } from './miniPlayerStore';
 
-jest.mock('../platform/appPackage', () => ({
-  installedVersion: () => ({ versionName: '1.0.7', buildNumber: '7' }),
-}));
+jest.mock('../platform/appPackage', () => jest.requireActual('../test-utils/sampleAppPackage'));
 
 let player: FakeRadioPlayer;
 

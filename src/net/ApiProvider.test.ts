@@ -7,6 +7,7 @@ import { HttpGo } from './HttpGo';
 import { invokeEndpoint } from './invokeEndpoint';
 import { listenerForEachTest } from '../test-utils/listenerForEachTest';
 import { recordToasts } from '../test-utils/recordToasts';
+import { storeSession } from '../test-utils/storeSession';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -28,14 +29,6 @@ function lastRequest() {
   const request = served.listener.requests.at(-1);
   if (request === undefined) throw new Error('no request reached the listener');
   return request;
-}
-
-function storeSession(): void {
-  const sp = new MySPUtil();
-  sp.saveString('save_token', 'token-1');
-  sp.saveInt('USER_ID', 7);
-  sp.saveString('USER_PHONE', '13800000000');
-  sp.saveInt('USER_ROLE', 2);
 }
 
 const names = endpointNames;

@@ -12,6 +12,7 @@ import { HttpFailureKind, type HttpFailure } from './HttpFailure';
 import { HttpGo, RECEIVE_TIMEOUT_MS } from './HttpGo';
 import { listenerForEachTest } from '../test-utils/listenerForEachTest';
 import { recordToasts } from '../test-utils/recordToasts';
+import { storeSession } from '../test-utils/storeSession';
 
 // Jest resolves axios' browser build; its node build is the same client over a real socket.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -64,14 +65,6 @@ async function send(
   // Events are delivered after the current task.
   await new Promise((resolve) => setImmediate(resolve));
   return outcome;
-}
-
-function storeSession(): void {
-  const sp = new MySPUtil();
-  sp.saveString('save_token', 'token-1');
-  sp.saveInt('USER_ID', 7);
-  sp.saveString('USER_PHONE', '13800000000');
-  sp.saveInt('USER_ROLE', 2);
 }
 
 function lastRequest() {
