@@ -3,10 +3,15 @@ import { join } from 'node:path';
 
 import { PrefKeys } from './PrefKeys';
 
+function isTestOnly(folder: string): boolean {
+  return folder === '__fixtures__' || folder === 'test-utils';
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === '__fixtures__' ? [] : sourceFiles(path);
+    // Test helpers spell the stored keys on purpose, to check what the app reads back.
+    if (statSync(path).isDirectory()) return isTestOnly(name) ? [] : sourceFiles(path);
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
