@@ -217,3 +217,24 @@ test('in the browser the bar line fades in by its style, with no animation run b
     jest.restoreAllMocks();
   }
 });
+
+test("the bar hears of its own layout and its tabs' only: no list cells stand around the tabs", async () => {
+  await render(
+    <SwipeTabView
+      labels={LABELS}
+      look={{ ...LOOK, barStyle: { backgroundColor: '#FFFFFD' } }}
+      preload={0}
+      renderPage={() => <Text>page</Text>}
+    />,
+  );
+  const [bar] = screen.container.queryAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === '#FFFFFD',
+  );
+  const measured = bar!.queryAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
+  expect(typeof bar!.props.onLayout).toBe('function');
+  expect(measured.map((node) => node.props.testID)).toEqual(LABELS.map((label) => `tab:${label}`));
+});
