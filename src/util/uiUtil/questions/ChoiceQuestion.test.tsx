@@ -73,14 +73,16 @@ test.each([
 describe('a choice drawn again', () => {
   const option = (index: number) => screen.getByTestId(`option:${CONTENT_ID}:${index}`);
   const optionText = (index: number) => screen.getAllByTestId('option-title')[index - 1];
-  const markSlot = (index: number) =>
-    option(index).children.find((c): c is Exclude<typeof c, string> => typeof c !== 'string');
+  const viewIn = (node: ReturnType<typeof option> | undefined) =>
+    node?.children.find((c): c is Exclude<typeof c, string> => typeof c !== 'string');
+  const markSlot = (index: number) => viewIn(option(index));
   const titleText = () => screen.getByText('第一题:\t选择');
 
   // Option 1 stays unchosen while option 2 is tapped: its looks do not change.
   test.each([
     { name: 'an option row', find: () => option(1) },
     { name: 'an option’s mark slot', find: () => markSlot(1) },
+    { name: 'an unchosen option’s round mark', find: () => viewIn(markSlot(1)) },
     { name: 'an unchosen option’s text', find: () => optionText(1) },
     { name: 'the question’s title line', find: () => screen.getByTestId('question-title') },
     { name: 'the question’s title text', find: titleText },
