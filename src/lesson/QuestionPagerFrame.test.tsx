@@ -112,3 +112,10 @@ test.each([
   await renderWithRoot(frame(0));
   expect(find()).toHaveStyle(style);
 });
+
+test('a page’s number heading stands in the page’s own column', async () => {
+  await renderWithRoot(frame(0));
+  const column = screen.getByTestId('page-body:0').parent;
+  expect(screen.getByText('[ 第1题 ]').parent).toBe(column);
+  expect(screen.getByText('[ 第1题 ]')).toHaveStyle({ marginLeft: 15, marginTop: 10 });
+});

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { keptStyles } from '../../keptStyles';
 import type { MyUiUtilCore } from '../MyUiUtilCore';
@@ -10,8 +10,13 @@ const indexLooks = keptStyles<ReturnType<typeof makeIndexLooks>>(4);
 
 function makeIndexLooks(sp: (designUnits: number) => number) {
   return StyleSheet.create({
-    line: { alignSelf: 'stretch', marginLeft: sp(30), marginTop: sp(20) },
-    text: { fontSize: sp(34), fontWeight: '600' },
+    line: {
+      alignSelf: 'stretch',
+      marginLeft: sp(30),
+      marginTop: sp(20),
+      fontSize: sp(34),
+      fontWeight: '600',
+    },
   });
 }
 
@@ -22,12 +27,10 @@ function indexLooksOf(ui: MyUiUtilCore) {
 
 /** The number heading over a question page, "[ 第1题 ]". */
 export function TextIndex({ ui, text }: Props) {
-  const looks = indexLooksOf(ui);
+  // The text is the heading's line itself, its margins its place in the page's column.
   return (
-    <View style={looks.line}>
-      <Text allowFontScaling={false} style={looks.text}>
-        {text}
-      </Text>
-    </View>
+    <Text allowFontScaling={false} style={indexLooksOf(ui).line}>
+      {text}
+    </Text>
   );
 }
