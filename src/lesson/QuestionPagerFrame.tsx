@@ -5,6 +5,7 @@ import { MyUtil } from '../util/MyUtil';
 import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { stepButtons } from './exerciseLogic';
 import { KeepAlivePager, type PagerMove } from './KeepAlivePager';
+import { cardLooksOf } from './pagerFrameLooks';
 
 type Props = {
   ui: MyUiUtil;
@@ -30,7 +31,7 @@ export function QuestionPagerFrame(props: Props) {
   const util = new MyUtil();
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={{ flex: 1 }}>
+      <View style={styles.pages}>
         <KeepAlivePager
           count={count}
           index={index}
@@ -40,7 +41,7 @@ export function QuestionPagerFrame(props: Props) {
         />
         {count > 1 ? (
           <View style={styles.navSlot} pointerEvents="box-none">
-            <ScrollView style={{ flexGrow: 0 }}>
+            <ScrollView style={styles.navColumn}>
               {Array.from({ length: count }, (_, k) => (
                 <Pressable key={k} accessibilityRole="button" onPress={() => onNav(k)}>
                   {navCell(k)}
@@ -82,34 +83,17 @@ export function ContentPage({
   bottomInset: number;
   children: ReactNode;
 }) {
+  const looks = cardLooksOf(ui, { elevation, hasRightBar, bottomInset });
   return (
-    <View
-      style={[
-        styles.card,
-        { margin: ui.setSpPx(30), elevation, shadowOpacity: elevation > 2 ? 0.2 : 0.1 },
-      ]}
-    >
-      <ScrollView
-        contentContainerStyle={{
-          paddingRight: hasRightBar ? ui.setSpPx(20) : 0,
-          paddingBottom: ui.setSpPx(bottomInset),
-        }}
-      >
-        {children}
-      </ScrollView>
+    <View style={looks.card}>
+      <ScrollView contentContainerStyle={looks.column}>{children}</ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  pages: { flex: 1 },
+  navColumn: { flexGrow: 0 },
   navSlot: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  card: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    shadowColor: '#000',
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorOf } from './color';
+import { keptStyles } from './keptStyles';
 import { ScreenUtil } from './uiUtil/chrome/ScreenUtil';
 import { palette } from './palette';
 import { Path, Svg } from './uiUtil/pictures/vectorShapes';
@@ -28,6 +29,13 @@ function Arrow({ pointsLeft, color, size }: { pointsLeft: boolean; color: string
   );
 }
 
+/** The label's look: by its size and whether it has an action. */
+const labelLooks = keptStyles<ReturnType<typeof makeLabelLook>>(4);
+
+function makeLabelLook(color: string, fontSize: number) {
+  return StyleSheet.create({ label: { color, fontSize, fontWeight: '500' } }).label;
+}
+
 /**
  * The previous/next button of chapter and verb pages. Without an action it is drawn pale and
  * still takes presses, doing nothing.
@@ -35,11 +43,14 @@ function Arrow({ pointsLeft, color, size }: { pointsLeft: boolean; color: string
 export function PreNextButton({ text, onPress, direction }: Props) {
   const color = colorOf(onPress ? ACTIVE : INACTIVE);
   const size = ScreenUtil.setSp(30);
+  // Made once per size and state and shared by both buttons: written in the draw, it was
+  // worked out and set again at each drawing of the bar.
+  const label = labelLooks(`${size}:${color}`, () => makeLabelLook(color, size));
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.button}>
       <View style={styles.row}>
         {direction === 1 && <Arrow pointsLeft color={color} size={size} />}
-        <Text allowFontScaling={false} style={{ color, fontSize: size, fontWeight: '500' }}>
+        <Text allowFontScaling={false} style={label}>
           {text}
         </Text>
         {direction === 2 && <Arrow pointsLeft={false} color={color} size={size} />}

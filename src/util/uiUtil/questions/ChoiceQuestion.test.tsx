@@ -73,14 +73,14 @@ test.each([
 describe('a choice drawn again', () => {
   const option = (index: number) => screen.getByTestId(`option:${CONTENT_ID}:${index}`);
   const optionText = (index: number) => screen.getAllByTestId('option-title')[index - 1];
-  const markSlot = (index: number) =>
+  const markOf = (index: number) =>
     option(index).children.find((c): c is Exclude<typeof c, string> => typeof c !== 'string');
   const titleText = () => screen.getByText('第一题:\t选择');
 
   // Option 1 stays unchosen while option 2 is tapped: its looks do not change.
   test.each([
     { name: 'an option row', find: () => option(1) },
-    { name: 'an option’s mark slot', find: () => markSlot(1) },
+    { name: 'an unchosen option’s round mark', find: () => markOf(1) },
     { name: 'an unchosen option’s text', find: () => optionText(1) },
     { name: 'the question’s title line', find: () => screen.getByTestId('question-title') },
     { name: 'the question’s title text', find: titleText },
@@ -136,4 +136,25 @@ test.each([
     expect(column.children[2 + k * 2]).toBe(screen.getByTestId(`option:${CONTENT_ID}:${index}`));
     expect(column.children[3 + k * 2]).toHaveStyle({ height: 8 });
   });
+});
+
+// The mark and the text stand in the option's row itself, the text taking the rest of it.
+test.each([
+  ['single', SingleChoiceQuestion, 20],
+  ['multiple', MultipleChoiceQuestion, 18],
+  ['trueFalse', TrueFalseQuestion, 20],
+] as const)('a %s choice’s option row holds its mark and its text', async (_kind, View, size) => {
+  await renderWithRoot(<View chapterContent={content()} myTitle="第一题" />);
+  const [mark, text, ...rest] = screen.getByTestId(`option:${CONTENT_ID}:2`).children;
+  expect(rest).toHaveLength(0);
+  expect(mark).toHaveStyle({ width: size, height: size, marginRight: 12 });
+  expect(text).toBe(screen.getAllByTestId('option-title')[1]);
+  expect(text).toHaveStyle({ flex: 1, minWidth: 0 });
+  expect(screen.getByTestId(`option:${CONTENT_ID}:2`)).toHaveStyle({ paddingLeft: 8 });
+});
+
+test('the title line is its text', async () => {
+  await renderWithRoot(<SingleChoiceQuestion chapterContent={content()} myTitle="第一题" />);
+  expect(screen.getByText('第一题:\t选择')).toBe(screen.getByTestId('question-title'));
+  expect(screen.getByTestId('question-title')).toHaveStyle({ fontSize: 15, fontWeight: '500' });
 });

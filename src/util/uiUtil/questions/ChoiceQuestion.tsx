@@ -115,18 +115,16 @@ function ChoiceQuestion({
               onPress={() => tap(option)}
               style={looks.option}
             >
-              <View style={looks.optionMark}>
-                {kind === 'multiple' ? (
-                  <CheckMark checked={isOn(option)} />
-                ) : (
-                  <RadioMark checked={isOn(option)} />
-                )}
-              </View>
-              <View style={styles.optionText}>
-                {kind === 'trueFalse'
-                  ? ui.getTrueFalseOptionTitle(option, state.chosen)
-                  : ui.getOptionTitle(option, state.chosen)}
-              </View>
+              {/* The mark and the text stand in the row itself: the row's left padding is
+                  the room before the mark, and the text takes the rest of the row. */}
+              {kind === 'multiple' ? (
+                <CheckMark checked={isOn(option)} />
+              ) : (
+                <RadioMark checked={isOn(option)} />
+              )}
+              {kind === 'trueFalse'
+                ? ui.getTrueFalseOptionTitle(option, state.chosen)
+                : ui.getOptionTitle(option, state.chosen)}
             </Pressable>
             <View style={looks.afterOption} />
           </Fragment>
@@ -157,5 +155,4 @@ const styles = StyleSheet.create({
   boxOn: { ...box, borderColor: colors.orange, backgroundColor: colors.orange },
   boxOff: { ...box, borderColor: '#C0C0C0', backgroundColor: '#FFF' },
   keyButton: { position: 'absolute', top: 0, right: 5 },
-  optionText: { flex: 1 },
 });

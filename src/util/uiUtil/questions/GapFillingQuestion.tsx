@@ -5,8 +5,8 @@ import { blankAnswers, restoreBlanks, reviewedBlanks } from './questionAnswers';
 import type { ChapterQuestionOption } from '../../../pojo/ChapterQuestionOption';
 import type { ChapterQuestionStdAnswer } from '../../../pojo/ChapterQuestionStdAnswer';
 import { readDraftAnswers, unitDraftKey } from '../../answerDrafts';
-import { colorOf } from '../../color';
 import { reportAnswers, type QuestionProps } from './ChoiceQuestion';
+import { gapLooksOf } from './gapLooks';
 import { useMyUiUtil } from '../useMyUiUtil';
 import { colors } from '../../palette';
 
@@ -25,7 +25,7 @@ export function GapFillingQuestion({
   studentAnswer = null,
 }: Omit<QuestionProps, 'isNeedShowKey'>) {
   const ui = useMyUiUtil();
-  const sp = (n: number) => ui.setSpPx(n);
+  const looks = gapLooksOf(ui);
   const options = present<ChapterQuestionOption>(chapterContent.chapterQuestionOptions);
   const stdAnswers = present<ChapterQuestionStdAnswer>(chapterContent.chapterQuestionStdAnswers);
   const [restored] = useState(() =>
@@ -50,31 +50,19 @@ export function GapFillingQuestion({
   return (
     <View testID={`question:${String(chapterContent.chapterContentId)}`}>
       {ui.getQuestionTitle(myTitle, chapterContent.questionContent)}
-      <View style={{ marginHorizontal: sp(30) }}>
+      <View style={looks.blanks}>
         {options.map((option, position) => {
           const index = Number(option.optionIndex ?? position);
           // Blanks numbered 0, 1, 2 … in list order own the text at their index.
           const slot = index >= 0 && index < texts.length ? index : position;
           return (
             <View key={position}>
-              <View style={{ height: sp(30) }} />
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                <Text
-                  allowFontScaling={false}
-                  style={{ flex: 1, fontSize: sp(26), color: colors.grey }}
-                >
+              <View style={looks.beforeBlank} />
+              <View style={looks.row}>
+                <Text allowFontScaling={false} style={looks.number}>
                   {`${index + 1}.`}
                 </Text>
-                <View
-                  style={{
-                    flex: 16,
-                    height: sp(90),
-                    borderRadius: sp(8),
-                    paddingHorizontal: sp(26),
-                    backgroundColor: colorOf(0xfff8f8f8),
-                    justifyContent: 'center',
-                  }}
-                >
+                <View style={looks.field}>
                   <TextInput
                     testID={`blank:${String(chapterContent.chapterContentId)}:${index}`}
                     defaultValue={isAnswerModel ? undefined : (restored.get(index) ?? undefined)}
@@ -85,7 +73,7 @@ export function GapFillingQuestion({
                     selectionColor={colors.orange}
                     allowFontScaling={false}
                     submitBehavior="submit"
-                    style={{ fontSize: sp(30), color: colors.charcoal, padding: 0 }}
+                    style={looks.input}
                     onChangeText={(text) => {
                       texts[slot] = text;
                       post();
@@ -93,7 +81,7 @@ export function GapFillingQuestion({
                     onSubmitEditing={post}
                   />
                   {isAnswerModel ? (
-                    <View style={{ position: 'absolute', top: sp(10), right: sp(10) }}>
+                    <View style={looks.judgedMark}>
                       {ui.getGapFillingAnswerWrongOrRightImage(judged.get(index) ?? null)}
                     </View>
                   ) : null}

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { MyUiUtilCore } from '../MyUiUtilCore';
 import { contentTitleWithKey } from './questionTexts';
@@ -9,12 +9,10 @@ type Props = { ui: MyUiUtilCore; questionKey: string; content: string | null };
 /** The title line of a question: its label and text, or nothing when both are empty. */
 export function QuestionTitle({ ui, questionKey, content }: Props) {
   if (questionKey === '' && content === '') return null;
-  const looks = titleLooksOf(ui);
+  // The text is the line itself, its margins its place in the question's column.
   return (
-    <View style={looks.line} testID="question-title">
-      <Text allowFontScaling={false} style={looks.text}>
-        {contentTitleWithKey(questionKey, content)}
-      </Text>
-    </View>
+    <Text allowFontScaling={false} style={titleLooksOf(ui).line} testID="question-title">
+      {contentTitleWithKey(questionKey, content)}
+    </Text>
   );
 }

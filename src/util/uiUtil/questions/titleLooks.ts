@@ -12,14 +12,21 @@ const titleLooks = keptStyles<ReturnType<typeof makeTitleLooks>>(4);
 
 function makeOptionLook(fontSize: number, color: number) {
   return StyleSheet.create({
-    text: { fontSize, fontWeight: '400', color: colorOf(color) },
+    // The rest of the option's row, and never wider: a long word breaks inside it.
+    text: { flex: 1, minWidth: 0, fontSize, fontWeight: '400', color: colorOf(color) },
   }).text;
 }
 
 function makeTitleLooks(sp: (designUnits: number) => number) {
   return StyleSheet.create({
-    line: { alignSelf: 'stretch', marginLeft: sp(30), marginTop: sp(10) },
-    text: { fontSize: sp(30), fontWeight: '500', color: colorOf(OPTION_COLOR) },
+    line: {
+      alignSelf: 'stretch',
+      marginLeft: sp(30),
+      marginTop: sp(10),
+      fontSize: sp(30),
+      fontWeight: '500',
+      color: colorOf(OPTION_COLOR),
+    },
   });
 }
 
