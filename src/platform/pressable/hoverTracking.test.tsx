@@ -105,6 +105,39 @@ test('an element hears only the pointer entering until it is entered, and then i
   ]);
 });
 
+test.each([
+  ['pointer', true],
+  ['mouse', false],
+])('a browser that sends %s events has the gesture heard by them', (kind, hasPointerEvents) => {
+  const pointerEvent = window.PointerEvent;
+  if (!hasPointerEvents) Reflect.deleteProperty(window, 'PointerEvent');
+  try {
+    const log: string[] = [];
+    const node = element('button', log);
+    const config = calls('button', log, { onHoverUpdate: () => undefined });
+    browser.render(createElement(Tracking, { tracked: [{ target: { current: node }, config }] }));
+    node.dispatchEvent(new MouseEvent(`${kind}enter`));
+    node.dispatchEvent(new MouseEvent(`${kind}leave`));
+    expect(log.map((line) => line.replace(` ${PASSIVE}`, ''))).toEqual([
+      `button + ${kind}enter`,
+      `button start ${kind}enter`,
+      'button hovered true',
+      `button + ${kind}move`,
+      `button + ${kind}leave`,
+      'button + react-gui:hover:lock',
+      'button + react-gui:hover:unlock',
+      `button end ${kind}leave`,
+      'button hovered false',
+      `button - ${kind}move`,
+      `button + ${kind}move`,
+      `button - ${kind}leave`,
+      `button + ${kind}leave`,
+    ]);
+  } finally {
+    Object.assign(window, { PointerEvent: pointerEvent });
+  }
+});
+
 test('a move within a hovered element is reported with its place, and none once it is left', () => {
   const log: string[] = [];
   const node = element('button', log);
