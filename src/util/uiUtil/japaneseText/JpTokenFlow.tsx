@@ -26,7 +26,16 @@ function makeLooks(sp: (n: number) => number, textColor: string, readingColor: s
     // The 4-unit gap under each word is its view's padding, not a view of its own.
     token: { alignItems: 'center', paddingBottom: sp(4) },
     reading: { fontSize: sp(16), color: readingColor },
-    noReading: { fontSize: sp(16), color: CLEAR },
+    // A word without a reading is one text: the stand-in's line over the word's, centred.
+    // It keeps the column's box: the word's taller line holds the stand-in's line height, and
+    // it neither shrinks nor grows in the flow, as a view does not.
+    bareToken: {
+      fontSize: sp(16),
+      color: CLEAR,
+      textAlign: 'center',
+      paddingBottom: sp(4),
+      flexShrink: 0,
+    },
     text: { fontSize: sp(28), lineHeight: sp(28) * sp(2.1), color: textColor },
   });
 }
@@ -35,6 +44,36 @@ function makeLooks(sp: (n: number) => number, textColor: string, readingColor: s
 function looksOf(sp: (n: number) => number, textColor: string, readingColor: string) {
   return looks(`${sp(1)}:${textColor}:${readingColor}`, () =>
     makeLooks(sp, textColor, readingColor),
+  );
+}
+
+type Look = ReturnType<typeof makeLooks>;
+
+// Elements made by plain calls, not components of their own: a fiber more per word for nothing.
+
+/** A word and its reading over it, each a text of its own. */
+function readWord(key: number, look: Look, text: string, reading: string) {
+  return (
+    <View key={key} style={look.token} testID="jp-token">
+      <Text allowFontScaling={false} testID="jp-reading" style={look.reading}>
+        {reading}
+      </Text>
+      <Text allowFontScaling={false} style={look.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A word without a reading: the transparent stand-in and the word on the next line. */
+function bareWord(key: number, look: Look, text: string) {
+  return (
+    <Text key={key} allowFontScaling={false} style={look.bareToken} testID="jp-token">
+      {`${READING_PLACEHOLDER}\n`}
+      <Text allowFontScaling={false} style={look.text}>
+        {text}
+      </Text>
+    </Text>
   );
 }
 
@@ -49,19 +88,10 @@ export function JpTokenFlow({ ui, tokens, textColor, readingColor }: Props) {
       {tokens.map((token, i) =>
         token.kind === 'break' ? (
           <View key={i} testID="jp-break" style={look.lineBreak} />
+        ) : token.reading === null ? (
+          bareWord(i, look, token.text)
         ) : (
-          <View key={i} style={look.token} testID="jp-token">
-            <Text
-              allowFontScaling={false}
-              testID={token.reading === null ? undefined : 'jp-reading'}
-              style={token.reading === null ? look.noReading : look.reading}
-            >
-              {token.reading ?? READING_PLACEHOLDER}
-            </Text>
-            <Text allowFontScaling={false} style={look.text}>
-              {token.text}
-            </Text>
-          </View>
+          readWord(i, look, token.text, token.reading)
         ),
       )}
     </View>
