@@ -14,14 +14,26 @@ type Props = {
   textColor: string;
   /** The colour of visible readings; transparent hides them without moving the text. */
   readingColor: string;
+  /** Room under the flow, in design units: its margin, where a spacer view drew one more box. */
+  gapUnder?: number;
 };
 
-/** Looks kept: a few sizes times the text colours a page switches between. */
-const looks = keptStyles<ReturnType<typeof makeLooks>>(16);
+/** Looks kept: a few sizes times the text colours a page switches between, and two rooms. */
+const looks = keptStyles<ReturnType<typeof makeLooks>>(32);
 
-function makeLooks(sp: (n: number) => number, textColor: string, readingColor: string) {
+function makeLooks(
+  sp: (n: number) => number,
+  textColor: string,
+  readingColor: string,
+  gapUnder: number,
+) {
   return StyleSheet.create({
-    flow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
+    flow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignSelf: 'stretch',
+      marginBottom: sp(gapUnder),
+    },
     lineBreak: { width: '100%', height: sp(20) },
     // The 4-unit gap under each word is its view's padding, not a view of its own.
     token: { alignItems: 'center', paddingBottom: sp(4) },
@@ -40,10 +52,15 @@ function makeLooks(sp: (n: number) => number, textColor: string, readingColor: s
   });
 }
 
-/** The styles of a flow of this size and these colours, shared by every flow drawn with them. */
-function looksOf(sp: (n: number) => number, textColor: string, readingColor: string) {
-  return looks(`${sp(1)}:${textColor}:${readingColor}`, () =>
-    makeLooks(sp, textColor, readingColor),
+/** The styles of a flow of this size, colours and room, shared by every flow drawn with them. */
+function looksOf(
+  sp: (n: number) => number,
+  textColor: string,
+  readingColor: string,
+  gapUnder: number,
+) {
+  return looks(`${sp(1)}:${textColor}:${readingColor}:${gapUnder}`, () =>
+    makeLooks(sp, textColor, readingColor, gapUnder),
   );
 }
 
@@ -81,8 +98,8 @@ function bareWord(key: number, look: Look, text: string) {
  * The tokens of one section flowing left to right and wrapping at the width, each word with
  * its reading over it; a line break ends the line with a 20-unit gap.
  */
-export function JpTokenFlow({ ui, tokens, textColor, readingColor }: Props) {
-  const look = looksOf((n) => ui.setSpPx(n), textColor, readingColor);
+export function JpTokenFlow({ ui, tokens, textColor, readingColor, gapUnder = 0 }: Props) {
+  const look = looksOf((n) => ui.setSpPx(n), textColor, readingColor, gapUnder);
   return (
     <View style={look.flow}>
       {tokens.map((token, i) =>
