@@ -58,3 +58,18 @@ test('译 hides every translation and 字 veils 译 and 假 while the text is hi
   await tapByTouches(screen.getByTestId('smallCircleIconButton:译'));
   expect(screen.getAllByTestId('jp-translation')).toHaveLength(2);
 });
+
+test('two sentence lists share the style of the room under their last sentence', async () => {
+  await renderWithRoot(
+    <>
+      <ContentShowNormalWidget ui={ui} data={clip()} />
+      <ContentShowNormalWidget ui={ui} data={clip()} />
+    </>,
+  );
+  const rooms = screen.getAllByTestId('clip-sentence-list').map((list) => {
+    const [content] = list.children as { children: { props: { style?: unknown } }[] }[];
+    return content?.children.at(-1)?.props.style;
+  });
+  expect(rooms[1]).toBe(rooms[0]);
+  expect(rooms[0]).toEqual({ height: ui.setSpPx(560) });
+});

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MovieClipStructForClient } from '../pojo/MovieClipStructForClient';
 import { afterFirstPaint } from '../util/afterFirstPaint';
+import { keptStyles } from '../util/keptStyles';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { VideoPlayStateCallBack } from '../util/eventUtil/VideoPlayStateCallBack';
 import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
@@ -103,10 +104,22 @@ export function ContentShowNormalWidget({ ui, data }: Props) {
             }}
           />
         ))}
-        <View style={{ height: ui.setSpPx(560) }} />
+        <View style={roomOf(ui).underList} />
       </ScrollView>
     </View>
   );
+}
+
+/** The room under the last sentence at one window width, made once: one shared class in the browser. */
+function makeRooms(sp: (n: number) => number) {
+  return StyleSheet.create({ underList: { height: sp(560) } });
+}
+
+/** A few window widths. */
+const rooms = keptStyles<ReturnType<typeof makeRooms>>(4);
+
+function roomOf(ui: MyUiUtil) {
+  return rooms(String(ui.setSpPx(1)), () => makeRooms((n) => ui.setSpPx(n)));
 }
 
 const styles = StyleSheet.create({

@@ -79,3 +79,45 @@ test('comments and words open their pages for this clip', async () => {
     'push /movieWordAndGrammarPage?movieClipId=7',
   ]);
 });
+
+test('two menus share the style of the margin before their first cell', async () => {
+  const { ref } = fakeVideo();
+  await renderWithRoot(
+    <>
+      <MovieBottomMenuWidget
+        ui={ui}
+        movieClipId={7}
+        commentNum={0}
+        videoKey={ref}
+        changeShowContentModelCallBack={() => true}
+      />
+      <MovieBottomMenuWidget
+        ui={ui}
+        movieClipId={8}
+        commentNum={0}
+        videoKey={ref}
+        changeShowContentModelCallBack={() => true}
+      />
+    </>,
+  );
+  type Host = {
+    parent: Host | null;
+    type: unknown;
+    children: unknown[];
+    props: { style?: unknown };
+  };
+  const leadOf = (speed: Host) => {
+    // The speed button stands in a centred view, in a cell, in the menu's row.
+    let row: Host | null = speed;
+    for (let up = 0; up < 3 && row !== null; up += 1) {
+      do row = row.parent;
+      while (row !== null && typeof row.type !== 'string');
+    }
+    return (row?.children[0] as Host | undefined)?.props.style;
+  };
+  const [first, second] = screen
+    .getAllByTestId('movieMenu-speed')
+    .map((b) => leadOf(b as unknown as Host));
+  expect(second).toBe(first);
+  expect(first).toEqual({ width: ui.setSpPx(30) });
+});

@@ -50,6 +50,8 @@ function makeMenuLooks(sp: (n: number) => number) {
     loopVeil: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: VEIL },
     divider: { width: sp(2), height: box, backgroundColor: DIVIDER },
     commentBox: { width: sp(80), height: box, alignItems: 'center', justifyContent: 'center' },
+    // The page's left margin before the first cell.
+    lead: { width: sp(30) },
   });
 }
 
@@ -93,7 +95,7 @@ export function MovieBottomMenuWidget({
 
   const row = (
     <View style={looks.row}>
-      <View style={{ width: ui.leftMarginPx() }} />
+      <View style={looks.lead} />
       {cell(
         <View style={looks.centred}>
           <Pressable

@@ -11,6 +11,8 @@ import { CollectedWidget } from '../util/uiUtil/cards/CollectedWidget';
 import { MarqueeTitle } from '../util/uiUtil/chrome/MarqueeTitle';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
+import { keptStyles } from '../util/keptStyles';
 import type { FirstLoad } from '../util/uiUtil/chrome/firstPageLoad';
 import { sendsFirst } from '../util/uiUtil/chrome/sendsFirst';
 import { pageBodyOf, usePageLoad } from '../util/uiUtil/chrome/usePageLoad';
@@ -99,7 +101,7 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
         plainTitle
         title={title}
         actions={
-          <View style={[styles.actions, { paddingRight: ui.setSpPx(20) }]}>
+          <View style={actionsLookOf(ui).actions}>
             {ui.getErrorEntr(data?.movieClipTitle ?? '')}
             <CollectedWidget type={CollectedType.Movie} id={movieClipId} isInCollectPage={false} />
           </View>
@@ -139,7 +141,20 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/** The title bar's actions' row at one window width, made once: one shared class in the browser. */
+function makeActionLooks(sp: (n: number) => number) {
+  return StyleSheet.create({
+    actions: { flexDirection: 'row', alignItems: 'center', paddingRight: sp(20) },
+  });
+}
+
+/** A few window widths. */
+const actionLooks = keptStyles<ReturnType<typeof makeActionLooks>>(4);
+
+function actionsLookOf(ui: MyUiUtil) {
+  return actionLooks(String(ui.setSpPx(1)), () => makeActionLooks((n) => ui.setSpPx(n)));
+}
 
 sendsFirst(MovieClipDetailPage, clipLoad);

@@ -92,6 +92,25 @@ test.each([
   },
 );
 
+type Node = Styled & { props: { testID?: string }; children: Node[] };
+
+test.each([
+  [750, 30],
+  [375, 15],
+])(
+  "at a window %p wide the room under a section's words is their flow's margin (%p), right above the translation",
+  async (width, room) => {
+    setWindowSize(width);
+    await show();
+    const whole = screen.toJSON() as Node;
+    const [, column] = whole.children[0]?.children ?? [];
+    const [flow, translation, ...rest] = column?.children ?? [];
+    expect(flow && lookOf(flow)).toMatchObject({ flexWrap: 'wrap', marginBottom: room });
+    expect(translation?.props.testID).toBe('jp-translation');
+    expect(rest).toEqual([]);
+  },
+);
+
 test('a redraw hands the sections the styles they were drawn with', async () => {
   const view = await show();
   const before = screen.getByTestId('jp-translation').props.style as unknown;

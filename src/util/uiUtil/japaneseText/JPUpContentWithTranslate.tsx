@@ -33,7 +33,6 @@ function makeLooks(sp: (n: number) => number, translateColor: string) {
       paddingHorizontal: sp(30),
       alignItems: 'flex-start',
     },
-    underText: { height: sp(30) },
     translation: {
       fontSize: sp(28),
       lineHeight: sp(28) * sp(4),
@@ -120,8 +119,8 @@ export function JPUpContentWithTranslate(props: Props) {
                   tokens={section.tokens}
                   textColor={colorOf(textColor)}
                   readingColor={showReadings ? colorOf(textColor) : CLEAR}
+                  gapUnder={30}
                 />
-                <View style={look.underText} />
                 {showTranslate && section.translation !== null ? (
                   <Text allowFontScaling={false} testID="jp-translation" style={look.translation}>
                     {section.translation}

@@ -24,7 +24,8 @@ test('the words of flows drawn with one look share its styles, and the look keep
   expect(style('しゃしん')).toBe(first.reading);
   expect([style('桜'), style('写真'), style('が')].every((s) => s === first.word)).toBe(true);
   expect(screen.getByText('写真')).toHaveStyle({ fontSize: 14, lineHeight: 14 * 1.05 });
-  expect(screen.getByText('く')).toHaveStyle({ color: 'rgba(0,0,0,0)' });
+  // The stand-in for a missing reading opens the text that holds the word.
+  expect(screen.getByText(/^く\s/)).toHaveStyle({ color: 'rgba(0,0,0,0)' });
 });
 
 test('another colour gives the words another look', async () => {
@@ -35,7 +36,7 @@ test('another colour gives the words another look', async () => {
   expect(screen.getByText('桜')).toHaveStyle({ color: '#999999' });
 });
 
-test('a word is one view holding its reading and its text, the gap under it its padding', async () => {
+test('a word holds its reading line and its text, the gap under it its padding', async () => {
   await drawFlow('#333333');
   const words = screen.getAllByTestId('jp-token');
   expect(words).toHaveLength(3);
@@ -44,3 +45,18 @@ test('a word is one view holding its reading and its text, the gap under it its 
     expect(word).toHaveStyle({ paddingBottom: 2 });
   }
 });
+
+test.each([
+  ['桜', 'View', 'さくら桜'],
+  ['が', 'Text', 'く\nが'],
+  ['写真', 'View', 'しゃしん写真'],
+])(
+  'the word %s is drawn as a %s holding its reading line and itself',
+  async (word, kind, content) => {
+    await drawFlow('#333333');
+    const token =
+      screen.getAllByTestId('jp-token')[TOKENS.findIndex((t) => 'text' in t && t.text === word)];
+    expect(token?.type).toBe(kind);
+    expect(token).toHaveTextContent(content);
+  },
+);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../../../config';
 import {
@@ -209,3 +210,23 @@ function touch(locationX = 10) {
     },
   };
 }
+
+test.each([
+  [true, { marginLeft: 30, marginRight: 30, marginTop: 30 }],
+  [false, undefined],
+])(
+  'videos drawn with margins %p (a window 750 wide) share their box style (%p) and their frame style',
+  async (needMargin, margins) => {
+    await render(
+      <>
+        <MyVideo url="a.mp4" needMargin={needMargin} autoPlay={false} />
+        <MyVideo url="b.mp4" needMargin={needMargin} autoPlay={false} />
+      </>,
+    );
+    const [first, second] = screen.getAllByTestId('MyVideo');
+    expect(second?.props.style).toBe(first?.props.style);
+    expect(StyleSheet.flatten(first?.props.style)).toEqual(margins);
+    const [frame, otherFrame] = screen.getAllByTestId('VideoWidget');
+    expect(otherFrame?.props.style).toBe(frame?.props.style);
+  },
+);

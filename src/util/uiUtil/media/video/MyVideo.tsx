@@ -1,10 +1,11 @@
 import { useEffect, useId, useImperativeHandle, useState, type Ref } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoController } from '../../../../platform/hostedVideo/VideoController';
 import { videoControllerFactory } from '../../../../platform/hostedVideo/videoControllerFactory';
 import { screenControls } from '../../../../platform/screenControls/ScreenControls';
 import { EventBusTool } from '../../../eventUtil/EventBusTool';
+import { keptStyles } from '../../../keptStyles';
 import { useMyUiUtil } from '../../useMyUiUtil';
 import { showFullScreenVideo } from './ForFullScreenDialog';
 import { VideoRepeat } from './VideoRepeat';
@@ -87,9 +88,8 @@ export function MyVideo({ url, needMargin, autoPlay, ref }: Props) {
     [controller, repeat],
   );
 
-  const margin = needMargin ? ui.setSpPx(30) : 0;
   return (
-    <View style={{ marginLeft: margin, marginRight: margin, marginTop: margin }} testID="MyVideo">
+    <View style={needMargin ? marginsOf((n) => ui.setSpPx(n)).page : undefined} testID="MyVideo">
       <VideoWidget
         controller={controller}
         showFullScreenBtn
@@ -98,4 +98,22 @@ export function MyVideo({ url, needMargin, autoPlay, ref }: Props) {
       />
     </View>
   );
+}
+
+/** A few window widths. */
+const margins = keptStyles<ReturnType<typeof makeMargins>>(4);
+
+/**
+ * The page's side and top margins at one window width, made once: one shared class in the
+ * browser. Without them the view keeps a view's own margins of 0.
+ */
+function makeMargins(sp: (n: number) => number) {
+  const margin = sp(30);
+  return StyleSheet.create({
+    page: { marginLeft: margin, marginRight: margin, marginTop: margin },
+  });
+}
+
+function marginsOf(sp: (n: number) => number) {
+  return margins(String(sp(1)), () => makeMargins(sp));
 }

@@ -76,9 +76,13 @@ export function VideoWidget({
   );
 
   return (
-    <View style={{ width: '100%', aspectRatio: ASPECT }} testID="VideoWidget">
+    <View style={styles.frame} testID="VideoWidget">
       <View style={styles.black}>
-        <View style={[styles.centre, { aspectRatio: ratio }]}>
+        <View
+          style={
+            ratio === ASPECT ? styles.centreAtFrameShape : [styles.centre, { aspectRatio: ratio }]
+          }
+        >
           {controller.picture(StyleSheet.absoluteFill)}
         </View>
         {!ready ? (
@@ -127,7 +131,16 @@ export function VideoWidget({
 }
 
 const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: ASPECT },
   black: { flex: 1, backgroundColor: '#000000', overflow: 'visible' },
   centre: { maxWidth: '100%', maxHeight: '100%', alignSelf: 'center', height: '100%' },
+  // The picture in the frame's own shape, as it stands until the player knows the picture's.
+  centreAtFrameShape: {
+    maxWidth: '100%',
+    maxHeight: '100%',
+    alignSelf: 'center',
+    height: '100%',
+    aspectRatio: ASPECT,
+  },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
