@@ -1,12 +1,27 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keptStyles } from '../../keptStyles';
 
 type Props = {
   /** The bar's height in screen units, without the status bar. */
   height: number;
   children?: ReactNode;
 };
+
+/**
+ * A slot's style per full height (the bar's and the status bar's room), made once and shared
+ * by every page's slot: pages draw their bars at one or two heights.
+ */
+const slotLooks = keptStyles<ViewStyle>(4);
+
+function slotStyleOf(height: number): ViewStyle {
+  return slotLooks(
+    String(height),
+    () => StyleSheet.create({ slot: { height, alignSelf: 'stretch' } }).slot,
+  );
+}
 
 /**
  * Gives a page's title bar its height across the full width. Pages draw under a transparent
@@ -16,7 +31,7 @@ type Props = {
 export function AppBarSize({ height, children }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={{ height: height + top, alignSelf: 'stretch' }} testID="app-bar-size">
+    <View style={slotStyleOf(height + top)} testID="app-bar-size">
       {children}
     </View>
   );

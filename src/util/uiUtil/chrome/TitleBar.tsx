@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application } from '../../../Application';
+import { titleBarLooksOf } from './titleBarLooks';
 import { TitleBarPlatform } from './TitleBarPlatform';
 import { colors } from '../../palette';
 import { Path, Svg } from '../pictures/vectorShapes';
@@ -75,6 +76,7 @@ export function TitleBar({
   elevation = 4,
 }: Props) {
   const { top } = useSafeAreaInsets();
+  const looks = titleBarLooksOf({ top, backgroundColor, elevation });
   const navigation = useContext(NavigationContext);
   const canClose = onBack !== undefined || (navigation?.canGoBack() ?? false);
   const leadingView =
@@ -101,14 +103,7 @@ export function TitleBar({
     );
 
   return (
-    <View
-      style={[
-        styles.bar,
-        { paddingTop: top, backgroundColor },
-        elevation > 0 && { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0,0,0,0.2)` },
-      ]}
-      testID="title-bar"
-    >
+    <View style={looks.bar} testID="title-bar">
       <View style={styles.row}>
         {leadingView}
         <View style={[styles.middle, !TitleBarPlatform.centreTitle && styles.startTitle]}>
@@ -117,7 +112,7 @@ export function TitleBar({
         {actions !== undefined && <View style={styles.actions}>{actions}</View>}
       </View>
       {TitleBarPlatform.centreTitle && (
-        <View pointerEvents="box-none" style={[styles.centreLayer, { top }]}>
+        <View pointerEvents="box-none" style={[styles.centreLayer, looks.centreLayer]}>
           {titleView}
         </View>
       )}
@@ -126,7 +121,6 @@ export function TitleBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, alignSelf: 'stretch', zIndex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   leading: {
     width: LEADING_WIDTH,
