@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import {
-  circleStyle,
-  labelStyle,
   TapReader,
+  TOGGLE_ACTIONS,
+  TOGGLE_STATE,
+  toggleLooksOf,
   type SmallCircleIconButtonProps,
 } from './SmallCircleIconButton.types';
 
@@ -14,22 +15,23 @@ import {
  */
 export function SmallCircleIconButton(props: SmallCircleIconButtonProps) {
   const [reader] = useState(() => new TapReader());
+  const looks = toggleLooksOf(props);
   return (
     <View
       testID={`smallCircleIconButton:${props.text}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: props.selected }}
+      accessibilityState={props.selected ? TOGGLE_STATE.on : TOGGLE_STATE.off}
       onTouchStart={(e) => reader.start(e.nativeEvent.pageX, e.nativeEvent.pageY)}
       onTouchEnd={(e) => reader.end(e.nativeEvent.pageX, e.nativeEvent.pageY, props.onTap)}
       onTouchCancel={() => reader.cancel()}
       // A screen reader's activation is no touch: it taps the toggle itself.
-      accessibilityActions={[{ name: 'activate' }]}
+      accessibilityActions={TOGGLE_ACTIONS}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === 'activate') props.onTap();
       }}
-      style={circleStyle(props)}
+      style={looks.circle}
     >
-      <Text allowFontScaling={false} style={labelStyle(props)}>
+      <Text allowFontScaling={false} style={looks.label}>
         {props.text}
       </Text>
     </View>

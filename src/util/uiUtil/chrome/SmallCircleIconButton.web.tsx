@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  circleStyle,
-  labelStyle,
   TapReader,
+  TOGGLE_STATE,
+  toggleLooksOf,
   type SmallCircleIconButtonProps,
 } from './SmallCircleIconButton.types';
 
@@ -14,19 +14,22 @@ import {
  */
 export function SmallCircleIconButton(props: SmallCircleIconButtonProps) {
   const [reader] = useState(() => new TapReader());
+  const looks = toggleLooksOf(props);
   return (
     <View
       testID={`smallCircleIconButton:${props.text}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: props.selected }}
+      accessibilityState={props.selected ? TOGGLE_STATE.on : TOGGLE_STATE.off}
       onPointerDown={(e) => reader.start(e.nativeEvent.pageX, e.nativeEvent.pageY)}
       onPointerUp={(e) => reader.end(e.nativeEvent.pageX, e.nativeEvent.pageY, props.onTap)}
       onPointerCancel={() => reader.cancel()}
-      style={[circleStyle(props), { cursor: 'pointer' }]}
+      style={[looks.circle, styles.pointer]}
     >
-      <Text allowFontScaling={false} style={labelStyle(props)}>
+      <Text allowFontScaling={false} style={looks.label}>
         {props.text}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ pointer: { cursor: 'pointer' } });
