@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { R } from '../../../r';
 import { assetSource } from '../../assetSource';
-import { AssetImage } from './AssetImage.web';
+import { AssetImage, type AssetImageProps } from './AssetImage.web';
 
 // The browser's bundler gives each picture its address; the phones' gives a number.
 jest.mock('../../assetSource', () => ({ assetSource: jest.fn() }));
@@ -121,5 +121,64 @@ describe('a bundled picture in the browser', () => {
     const box = screen.getByTestId('pic');
     expect(box.props.style).toEqual({ width: 20, height: 30 });
     expect(box.children).toHaveLength(0);
+  });
+
+  /** Two pictures drawn alike with `style` and `resizeMode`, then drawn again. */
+  async function drawTwiceAndRedraw(props: Omit<AssetImageProps, 'path'>) {
+    const pictures = () => (
+      <>
+        <AssetImage path={R.imagesIconBack} {...props} testID="pic" />
+        <AssetImage path={R.imagesIconBack} {...props} testID="pic" />
+      </>
+    );
+    const drawn = await render(pictures());
+    const shown = () => screen.getAllByTestId('pic') as unknown as Drawn[];
+    const before = shown();
+    await drawn.rerender(pictures());
+    return { before, after: shown() };
+  }
+
+  test.each([
+    ['contain', {}],
+    ['cover', {}],
+    ['stretch', {}],
+    ['center', {}],
+    ['contain', { tintColor: 'red' }],
+    ['stretch', { tintColor: 'rgba(0,0,0,0.6)' }],
+  ] as const)(
+    "drawn %s with %p, two pictures share their picture element's style, kept at a redraw",
+    async (mode, more) => {
+      const style = { width: 20, height: 30, ...more };
+      const { before, after } = await drawTwiceAndRedraw({ style, resizeMode: mode });
+      const [first, second] = before.map((box) => pictureIn(box).props.style);
+      expect(second).toBe(first);
+      expect(pictureIn(after[0] as Drawn).props.style).toBe(first);
+    },
+  );
+
+  test.each([
+    ['red', 'blue'],
+    ['#fff', '#000'],
+  ])('a picture tinted %s and one tinted %s each have their own mask colour', async (a, b) => {
+    await render(
+      <>
+        <AssetImage path={R.imagesIconBack} style={{ width: 20, tintColor: a }} testID="pic" />
+        <AssetImage path={R.imagesIconBack} style={{ width: 20, tintColor: b }} testID="pic" />
+      </>,
+    );
+    const masks = (screen.getAllByTestId('pic') as unknown as Drawn[]).map(
+      (box) => pictureIn(box).props.style,
+    );
+    expect(masks.map((m) => (m as { backgroundColor: string }).backgroundColor)).toEqual([a, b]);
+  });
+
+  test.each([
+    ['made by a sheet', StyleSheet.create({ icon: { width: 20, height: 30 } }).icon],
+    ['of a page', { width: 20, height: 30, marginTop: 4 }],
+  ])("a style %s without a picture's own keys is the box's style as it is", async (_, style) => {
+    const { before, after } = await drawTwiceAndRedraw({ style });
+    for (const box of [...before, ...after]) {
+      expect((box.props.style as unknown[])[1]).toBe(style);
+    }
   });
 });

@@ -2,9 +2,10 @@ import type { CSSProperties } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { assetSource } from '../../assetSource';
+import { keptStyles } from '../../keptStyles';
 import { CONTENT_FIT, type AssetImageProps, type AssetResizeMode } from './AssetImage.types';
 import { bundledPictureUri } from './bundledPictureUri';
-import { boxStyleOf, FILLED_PICTURE } from './pictureBoxStyle';
+import { FILLED_PICTURE, pictureStyleParts } from './pictureBoxStyle';
 
 export type { AssetImageProps, AssetResizeMode } from './AssetImage.types';
 
@@ -15,6 +16,17 @@ const MASK_SIZE = {
   stretch: '100% 100%',
   center: 'auto',
 } as const satisfies Record<AssetResizeMode, string>;
+
+/** The picture element's style for each fit, one object shared by every picture. */
+const PICTURE_STYLE = {
+  cover: { ...FILLED_PICTURE, objectFit: CONTENT_FIT.cover },
+  contain: { ...FILLED_PICTURE, objectFit: CONTENT_FIT.contain },
+  stretch: { ...FILLED_PICTURE, objectFit: CONTENT_FIT.stretch },
+  center: { ...FILLED_PICTURE, objectFit: CONTENT_FIT.center },
+} as const satisfies Record<AssetResizeMode, CSSProperties>;
+
+/** A page's tinted pictures: a few icons, each in one or two tints. */
+const tintedLooks = keptStyles<CSSProperties>(16);
 
 /**
  * A tinted picture as a phone draws it: the tint's colour wherever the picture is opaque, with
@@ -46,22 +58,26 @@ function tintedPictureStyle(uri: string, tint: ColorValue, fit: AssetResizeMode)
  */
 export function AssetImage({ path, style, resizeMode = 'contain', testID }: AssetImageProps) {
   const uri = bundledPictureUri(assetSource(path));
+  const { box, tint } = pictureStyleParts(style);
   // The browser's bundler gives every picture an address: without one, the box stays empty.
-  if (uri === null) return <View style={boxStyleOf(style)} testID={testID} />;
-  const tint = StyleSheet.flatten(style)?.tintColor;
+  if (uri === null) return <View style={box} testID={testID} />;
   return (
-    <View style={[styles.box, boxStyleOf(style)]} testID={testID}>
-      {tint == null ? (
-        <img
-          src={uri}
-          loading="lazy"
-          style={{ ...FILLED_PICTURE, objectFit: CONTENT_FIT[resizeMode] }}
-        />
+    <View style={[styles.box, box]} testID={testID}>
+      {tint === undefined ? (
+        <img src={uri} loading="lazy" style={PICTURE_STYLE[resizeMode]} />
       ) : (
-        <div style={tintedPictureStyle(uri, tint, resizeMode)} />
+        <div style={tintedStyleOf(uri, tint, resizeMode)} />
       )}
     </View>
   );
+}
+
+/**
+ * The mask's style, made once per picture, tint and fit: a new one at each drawing had its
+ * every key compared with the last one's again.
+ */
+function tintedStyleOf(uri: string, tint: ColorValue, fit: AssetResizeMode): CSSProperties {
+  return tintedLooks(`${fit}:${String(tint)}:${uri}`, () => tintedPictureStyle(uri, tint, fit));
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
