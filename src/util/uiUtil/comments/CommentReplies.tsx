@@ -4,6 +4,7 @@ import { formatYyyyMMdd } from '../../dateFormats';
 import { shownUserName } from '../../shownUserName';
 import { COMMENT_DIVIDER, COMMENT_GREY } from './commentColors';
 import { CommentAvatar } from './CommentAvatar';
+import { commentRowLooksOf } from './commentRowLooks';
 import type { ThreadReply } from './commentThread';
 import { useMyUiUtil } from '../useMyUiUtil';
 
@@ -17,36 +18,32 @@ type Props = {
 /** The replies under a first-level comment, shown only: no like, no delete. */
 export function CommentReplies({ replies, maxLines, testID }: Props) {
   const ui = useMyUiUtil();
-  const sp = (n: number) => ui.setSpPx(n);
+  const looks = commentRowLooksOf(ui);
   return (
     <View testID={testID}>
       {replies.map((reply, index) =>
         reply === null ? null : (
           <View key={index}>
-            <View style={{ height: sp(20) }} />
+            <View style={looks.replyGap} />
             <View style={styles.row}>
               <CommentAvatar ui={ui} headUrl={reply.headUrl} />
-              <View style={{ width: sp(30) }} />
+              <View style={looks.avatarGap} />
               <View style={styles.column}>
-                <Text allowFontScaling={false} style={{ fontSize: sp(30) }}>
+                <Text allowFontScaling={false} style={looks.text}>
                   {shownUserName(reply.userName, reply.userId)}
                 </Text>
-                <View style={{ height: sp(15) }} />
-                <Text
-                  allowFontScaling={false}
-                  numberOfLines={maxLines}
-                  style={{ fontSize: sp(30) }}
-                >
+                <View style={looks.nameGap} />
+                <Text allowFontScaling={false} numberOfLines={maxLines} style={looks.text}>
                   {reply.content ?? ''}
                 </Text>
-                <View style={{ height: sp(30) }} />
-                <Text allowFontScaling={false} style={{ color: COMMENT_GREY }}>
+                <View style={looks.replyDateGap} />
+                <Text allowFontScaling={false} style={styles.date}>
                   {reply.createdTm === null ? '' : formatYyyyMMdd(reply.createdTm)}
                 </Text>
               </View>
             </View>
-            <View style={{ height: sp(20) }} />
-            <View style={[styles.divider, { marginLeft: sp(110) }]} />
+            <View style={looks.replyGap} />
+            <View style={[styles.divider, looks.replyDivider]} />
           </View>
         ),
       )}
@@ -57,5 +54,6 @@ export function CommentReplies({ replies, maxLines, testID }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, alignItems: 'flex-start' },
+  date: { color: COMMENT_GREY },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COMMENT_DIVIDER },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatYyyyMMdd } from '../../dateFormats';
 import { COMMENT_DIVIDER, COMMENT_GREY } from './commentColors';
 import { CommentAvatar } from './CommentAvatar';
+import { commentRowLooksOf, likeCountPlaceOf } from './commentRowLooks';
 import { useMyUiUtil } from '../useMyUiUtil';
 
 type Props = {
@@ -29,26 +30,23 @@ type Props = {
  */
 export function CommentRowFrame(props: Props) {
   const ui = useMyUiUtil();
-  const sp = (n: number) => ui.setSpPx(n);
+  const looks = commentRowLooksOf(ui);
   return (
-    <View
-      style={[styles.row, { marginHorizontal: ui.leftMarginPx(), marginTop: sp(40) }]}
-      testID={props.testID}
-    >
+    <View style={[styles.row, looks.rowMargins]} testID={props.testID}>
       <CommentAvatar ui={ui} headUrl={props.headUrl} />
-      <View style={{ width: sp(30) }} />
+      <View style={looks.avatarGap} />
       <View style={styles.column}>
-        <Text allowFontScaling={false} style={{ fontSize: sp(30) }}>
+        <Text allowFontScaling={false} style={looks.text}>
           {props.name}
         </Text>
-        <View style={{ height: sp(15) }} />
-        <Text allowFontScaling={false} style={{ fontSize: sp(30) }} testID={props.contentTestID}>
+        <View style={looks.nameGap} />
+        <Text allowFontScaling={false} style={looks.text} testID={props.contentTestID}>
           {props.content ?? ''}
         </Text>
-        <View style={{ height: sp(10) }} />
+        <View style={looks.contentGap} />
         {props.extra}
         <View style={styles.line}>
-          <Text allowFontScaling={false} style={[styles.fill, { color: COMMENT_GREY }]}>
+          <Text allowFontScaling={false} style={styles.date}>
             {props.createdTm === null ? '' : formatYyyyMMdd(props.createdTm)}
           </Text>
           {props.deleteButton}
@@ -64,14 +62,15 @@ export function CommentRowFrame(props: Props) {
 /** The "删除" button of one's own comment, in its 100-unit box. */
 export function CommentDeleteButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const ui = useMyUiUtil();
+  const looks = commentRowLooksOf(ui);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={{ width: ui.setSpPx(100), alignItems: 'center' }}
+      style={looks.deleteButton}
       testID={testID}
     >
-      <Text allowFontScaling={false} style={{ fontSize: ui.setSpPx(24), color: COMMENT_GREY }}>
+      <Text allowFontScaling={false} style={looks.deleteText}>
         {ui.getAssetsStr('delete') ?? ''}
       </Text>
     </Pressable>
@@ -93,14 +92,12 @@ type LikeAreaProps = {
 export function CommentLikeArea({ goodNum, thumb, countTestID }: LikeAreaProps) {
   const ui = useMyUiUtil();
   const [thumbWidth, setThumbWidth] = useState(0);
+  const looks = commentRowLooksOf(ui);
   return (
-    <View style={[styles.likes, { width: ui.setSpPx(110) }]}>
+    <View style={[styles.likes, looks.likes]}>
       <Text
         allowFontScaling={false}
-        style={[
-          styles.likeCount,
-          { right: Math.max(ui.setSpPx(65), thumbWidth), color: COMMENT_GREY },
-        ]}
+        style={[styles.likeCount, likeCountPlaceOf(Math.max(ui.setSpPx(65), thumbWidth))]}
         testID={countTestID}
       >
         {goodNum}
@@ -114,8 +111,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, alignItems: 'stretch' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
+  date: { flex: 1, color: COMMENT_GREY },
   likes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  likeCount: { position: 'absolute' },
+  likeCount: { position: 'absolute', color: COMMENT_GREY },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COMMENT_DIVIDER },
 });
