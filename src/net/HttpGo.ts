@@ -75,6 +75,25 @@ function currentUserText(): string {
   return userHeaderText(HttpGo.userId, HttpGo.mobile, HttpGo.roleId);
 }
 
+/**
+ * The headers every request starts from, in the order they go out, as one flat map. axios
+ * keeps an instance's headers in buckets per method besides its own; here they are empty but
+ * for the common Accept, and each request would copy every bucket twice (once merging the
+ * instance's defaults, once in the browser adapter) only to flatten them into this.
+ */
+function standingHeaders(): AxiosInstance['defaults']['headers'] {
+  const headers: Record<string, string> = {
+    Accept: 'application/json, text/plain, */*',
+    'Content-Type': 'application/json',
+    Authorization: HttpGo.authorization,
+    deltatime: String(HttpGo.deltatime),
+    user: currentUserText(),
+  };
+  // axios types the instance's headers with their method buckets, which it only reads when
+  // present: without them its request merge takes the flat headers as they are.
+  return headers as unknown as AxiosInstance['defaults']['headers'];
+}
+
 function hasEntries(params: RequestParams | null): params is RequestParams {
   return params !== null && Object.keys(params).length > 0;
 }
@@ -134,12 +153,6 @@ export class HttpGo {
     this.client = create({
       baseURL: config.apiBaseUrl,
       timeout: RECEIVE_TIMEOUT_MS,
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: HttpGo.authorization,
-        deltatime: String(HttpGo.deltatime),
-        user: currentUserText(),
-      },
       // Every status is an answer; the envelope and the status decide together.
       validateStatus: () => true,
       // The body arrives as text: a status-201 failure reports it verbatim.
@@ -147,6 +160,11 @@ export class HttpGo {
       transformResponse: [(data: unknown) => data],
       transformRequest: [serializeBody],
     });
+    this.client.defaults.headers = standingHeaders();
+    // Read by no step of this client's requests (its time-out error takes the same default
+    // without it, bodies are never form data), yet copied twice into each request's config.
+    delete this.client.defaults.transitional;
+    delete this.client.defaults.env;
     this._addStartHttpInterceptor();
   }
 

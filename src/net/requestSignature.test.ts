@@ -10,6 +10,9 @@ describe('signRequest', () => {
   test.each([
     [1700000000000, 'Kq7Lm2Xp9RtVb4Nc8Wd3Hs6J', 'Pz5Gf1Ty8Ue3Ka6Mv2Qn9Rb4'],
     [1, 'AAAAAAAAAAAAAAAAAAAAAAAA', 'BBBBBBBBBBBBBBBBBBBBBBBB'],
+    // Salts outside ASCII sign by their UTF-8 bytes; salts that change between calls count.
+    [1700000000001, '盐一Kq7Lm2Xp9RtVb4Nc8Wd3', 'Pz5Gf1Ty8Ue3Ka6Mv2Qn9盐二'],
+    [1799999999999, 'Kq7Lm2Xp9RtVb4Nc8Wd3Hs6J', 'Pz5Gf1Ty8Ue3Ka6Mv2Qn9Rb4'],
   ])('timestamp %d signs as MD5(MD5("salt=…&timestamp=…") + salt2)', (timestamp, salt1, salt2) => {
     const expected = md5(md5(`salt=${salt1}&timestamp=${timestamp}`) + salt2);
     expect(signRequest(timestamp, salt1, salt2)).toBe(expected);
