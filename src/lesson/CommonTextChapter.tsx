@@ -15,9 +15,6 @@ import { chapterQuestionViews } from './chapterQuestionViews';
 import { questionViewOf } from './exerciseLogic';
 import { firstBarUnderText } from './firstBarUnderText';
 
-// Comes with the view's code, for the introduction to run while the chapter's answer is away.
-export { warmChapterAnswer } from './warmChapterAnswer';
-
 export type CommonTextChapterState = {
   /** Pauses every playing video of the chapter; audio bars are left alone. */
   stopAllVideo(): void;

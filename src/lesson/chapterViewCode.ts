@@ -8,22 +8,14 @@ export type ChapterView = typeof CommonTextChapter;
  * The unit page asks the server first and evaluates the chapter view while the answers are on
  * their way. A failed load is forgotten so that the next chapter tries again.
  */
-const chapterViewCode = loadOnce(() => import('./CommonTextChapter'));
+const chapterView = loadOnce(async () => (await import('./CommonTextChapter')).CommonTextChapter);
 
 /** The chapter view when its code has come, so a view built after that draws it at once. */
 export function loadedChapterView(): ChapterView | null {
-  return chapterViewCode.now()?.CommonTextChapter ?? null;
+  return chapterView.now();
 }
 
 /** Loads the chapter view once. */
 export function loadChapterView(): Promise<ChapterView> {
-  return chapterViewCode.load().then((code) => code.CommonTextChapter);
-}
-
-/**
- * Runs the modules the chapter's answer is drawn with, once the view's code has come (they
- * come with it); before that it does nothing.
- */
-export function warmLoadedChapterAnswer(): void {
-  chapterViewCode.now()?.warmChapterAnswer();
+  return chapterView.load();
 }

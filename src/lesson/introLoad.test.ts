@@ -11,14 +11,12 @@ jest.mock('../htmlUtil/htmlContentCache', () => ({
 }));
 
 const codeLoads: string[] = [];
-let mockCodeComes: () => Promise<unknown> = () => Promise.resolve(null);
 
 jest.mock('./chapterViewCode', () => ({
   loadChapterView: () => {
     codeLoads.push('chapter view');
-    return mockCodeComes();
+    return Promise.resolve(null);
   },
-  warmLoadedChapterAnswer: () => codeLoads.push('answer modules'),
 }));
 
 const idleWork: (() => void)[] = [];
@@ -34,13 +32,7 @@ beforeEach(() => {
   events.length = 0;
   codeLoads.length = 0;
   idleWork.length = 0;
-  mockCodeComes = () => Promise.resolve(null);
 });
-
-/** Runs the idle work waiting now; what it asks for next waits for the next moment. */
-function idleMoment(): void {
-  idleWork.splice(0).forEach((work) => work());
-}
 
 const chapter = {
   chapterId: 7,
@@ -156,25 +148,6 @@ test.each([
   new IntroLoad(api, unit, 5);
   // Nothing runs inside the frame being drawn; the idle moment loads it.
   expect(codeLoads).toEqual([]);
-  idleMoment();
+  for (const work of idleWork) work();
   expect(codeLoads).toEqual(loads);
 });
-
-test.each([
-  { code: 'comes', comes: () => Promise.resolve(null), after: ['answer modules'] },
-  { code: 'fails', comes: () => Promise.reject(new Error('offline')), after: [] },
-])(
-  "the chapter answer's modules run in the idle moment after the view's code $code",
-  async ({ comes, after }) => {
-    mockCodeComes = comes;
-    const { api } = fakeApi({ exercises: 'hold', chapter: 'hold' });
-    new IntroLoad(api, unitOf(ChapterTyp.textChapterTyp), 5);
-    idleMoment();
-    await Promise.resolve();
-    // Not in the moment the code arrives: in the next one.
-    expect(codeLoads).toEqual(['chapter view']);
-    idleMoment();
-    expect(codeLoads).toEqual(['chapter view', ...after]);
-    expect(idleWork).toEqual([]);
-  },
-);

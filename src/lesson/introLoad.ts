@@ -6,7 +6,7 @@ import type { Int64 } from '../pojo/codec';
 import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import { whenIdle } from '../util/whenIdle';
-import { loadChapterView, warmLoadedChapterAnswer } from './chapterViewCode';
+import { loadChapterView } from './chapterViewCode';
 
 /** A unit's introduction chapter and the learner's past attempts at its exercises. */
 export type IntroContent = { readonly chapter: Chapter; readonly flows: StudentExerciseUnitFlow[] };
@@ -46,15 +46,8 @@ export class IntroLoad {
     if (first === null || first === undefined) return;
     // The chapter view's code runs in an idle moment while the answers are on their way (not
     // inside the frame the page is drawing), so the view draws the chapter in its first
-    // commit; a failed load is tried again by the view, which reports it. The modules the
-    // chapter's answer is drawn with run in the next idle moment after the code has come.
-    whenIdle(
-      () =>
-        void loadChapterView().then(
-          () => whenIdle(warmLoadedChapterAnswer),
-          () => undefined,
-        ),
-    );
+    // commit; a failed load is tried again by the view, which reports it.
+    whenIdle(() => void loadChapterView().catch(() => undefined));
     const getChapterContent = (flows: StudentExerciseUnitFlow[]) =>
       api.decoded.getChapterById(
         { chapterId: String(first.chapterId ?? 0) },
