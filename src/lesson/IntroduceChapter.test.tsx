@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Component, Profiler, act as reactAct, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiProvider } from '../net/ApiProvider';
 import type { Chapter } from '../pojo/Chapter';
+import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
 import * as chapterViewCode from './chapterViewCode';
@@ -14,8 +16,17 @@ jest.mock('./CommonTextChapter', () => {
   mockChapterViewLoaded = true;
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    CommonTextChapter: ({ chapter }: { chapter: Chapter }) => (
-      <MockText testID="chapter-view">{chapter.chapterName}</MockText>
+    CommonTextChapter: ({
+      chapter,
+      exerciseFlowList,
+    }: {
+      chapter: Chapter;
+      exerciseFlowList: readonly ReactElement[];
+    }) => (
+      <>
+        <MockText testID="chapter-view">{chapter.chapterName}</MockText>
+        {exerciseFlowList}
+      </>
     ),
   };
 });
@@ -118,3 +129,61 @@ test('a chapter view whose code fails to load goes to the page’s failure view,
   await act(async () => again({ chapter: { chapterName: '课文' } as Chapter, flows: [] }));
   await waitFor(() => expect(screen.getByTestId('chapter-view')).toHaveTextContent('课文'));
 });
+
+type Drawn = { type: string; props: { style?: unknown }; children: unknown[] };
+
+/** The styles of each attempt row's views and texts (not its picture's), in drawing order. */
+function attemptRowStyles(): unknown[][] {
+  return screen.getAllByTestId('attempt-row').map((row) => {
+    const styles: unknown[] = [];
+    const walk = (node: Drawn) => {
+      if (node.type !== 'View' && node.type !== 'Text') return;
+      styles.push(node.props.style);
+      for (const child of node.children) {
+        if (typeof child === 'object' && child !== null) walk(child as Drawn);
+      }
+    };
+    walk(row as unknown as Drawn);
+    return styles;
+  });
+}
+
+test.each([{ width: 375 }, { width: 414 }])(
+  'two attempt rows at $width wide share their looks, sized by the window width',
+  async ({ width }) => {
+    const flows = [
+      { score: 90, rightNum: 9, wrongNum: 1, costTime: 65, createdTm: null },
+      { score: 40, rightNum: 2, wrongNum: 3, costTime: 5, createdTm: null },
+    ] as unknown as StudentExerciseUnitFlow[];
+    const content: IntroContent = { chapter: { chapterName: '课文' } as Chapter, flows };
+    const load = {
+      settled: content,
+      take: (take: (given: IntroContent) => void) => (take(content), () => undefined),
+    } as unknown as IntroLoad;
+    const { IntroduceChapter } = await import('./IntroduceChapter');
+    await renderWithRoot(
+      <IntroduceChapter unitChapterList={UNIT} myTitle="" flowId={5} load={load} />,
+      { width },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('attempt-row')).toHaveLength(2));
+    const [first, second] = attemptRowStyles();
+    // The row, its upper line with two halves of two texts each and the split between them,
+    // and its lower line with its text.
+    expect(first).toHaveLength(11);
+    expect(second).toHaveLength(11);
+    second?.forEach((style, i) => expect(style).toBe(first?.[i]));
+    const sp = (n: number) => (n * width) / 750;
+    expect(StyleSheet.flatten(screen.getAllByTestId('attempt-row')[0]?.props.style)).toMatchObject({
+      height: sp(200),
+      marginHorizontal: sp(30),
+      marginBottom: sp(30),
+      borderWidth: sp(2),
+    });
+    expect(StyleSheet.flatten(screen.getByText('练习记录').props.style)).toMatchObject({
+      fontSize: sp(30),
+      marginLeft: sp(30),
+      marginTop: sp(40),
+      marginBottom: sp(28),
+    });
+  },
+);

@@ -1,22 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openRoute } from '../openRoute';
 import type { Int64 } from '../pojo/codec';
 import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
-import { colorOf } from '../util/color';
 import { MyUtil } from '../util/MyUtil';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
+import { attemptLooksOf } from './attemptLooks';
 import { rateLineOf, timeLineOf } from './attemptLines';
 import { loadChapterView, loadedChapterView, type ChapterView } from './chapterViewCode';
 import { IntroLoad, type IntroContent } from './introLoad';
-import { colors } from '../util/palette';
-
-const STRIP = colors.bandGrey;
-const BORDER = colorOf(0xffefefef);
-const SPLIT = colorOf(0xffd7d7d7);
 
 type Props = {
   unitChapterList: UnitChapterList;
@@ -75,22 +70,14 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId, load }: Pro
 
   if (codeFailure !== null) throw codeFailure.error;
   if (loaded === null || ChapterView === null) return <View style={{ flex: 1 }} />;
+  const looks = attemptLooksOf(ui);
   const rows =
     loaded.flows.length === 0
       ? []
       : [
           <View key="attempts" testID="attempts">
-            <View style={{ height: ui.setSpPx(10), backgroundColor: STRIP }} />
-            <Text
-              allowFontScaling={false}
-              style={{
-                fontSize: ui.setSpPx(30),
-                fontWeight: '500',
-                marginLeft: ui.setSpPx(30),
-                marginTop: ui.setSpPx(40),
-                marginBottom: ui.setSpPx(28),
-              }}
-            >
+            <View style={looks.strip} />
+            <Text allowFontScaling={false} style={looks.title}>
               {ui.getAssetsStr('lianxi_jilu') ?? ''}
             </Text>
             {loaded.flows.map((attempt, i) => (
@@ -109,58 +96,34 @@ function AttemptRow({
   onPress: () => void;
 }) {
   const ui = useMyUiUtil();
-  const value = { fontSize: ui.setSpPx(30), fontWeight: '500' as const, color: colors.dark };
-  const label = { fontSize: ui.setSpPx(22), color: colors.grey };
+  const looks = attemptLooksOf(ui);
   return (
-    <Pressable
-      onPress={onPress}
-      style={[
-        styles.row,
-        {
-          height: ui.setSpPx(200),
-          marginHorizontal: ui.setSpPx(30),
-          marginBottom: ui.setSpPx(30),
-          borderWidth: ui.setSpPx(2),
-          borderRadius: ui.setSpPx(8),
-        },
-      ]}
-      testID="attempt-row"
-    >
-      <View style={[styles.upper, { flex: 5 }]}>
-        <View style={styles.half}>
-          <Text allowFontScaling={false} style={value}>
+    <Pressable onPress={onPress} style={looks.row} testID="attempt-row">
+      <View style={looks.upper}>
+        <View style={looks.half}>
+          <Text allowFontScaling={false} style={looks.value}>
             {String(attempt.score ?? 0)}
           </Text>
-          <Text allowFontScaling={false} style={label}>
+          <Text allowFontScaling={false} style={looks.label}>
             {ui.getAssetsStr('score') ?? ''}
           </Text>
         </View>
-        <View style={{ width: ui.setSpPx(2), height: ui.setSpPx(60), backgroundColor: SPLIT }} />
-        <View style={styles.half}>
-          <Text allowFontScaling={false} style={value} testID="attempt-rate">
+        <View style={looks.split} />
+        <View style={looks.half}>
+          <Text allowFontScaling={false} style={looks.value} testID="attempt-rate">
             {rateLineOf(attempt)}
           </Text>
-          <Text allowFontScaling={false} style={label}>
+          <Text allowFontScaling={false} style={looks.label}>
             {ui.getAssetsStr('right_precent') ?? ''}
           </Text>
         </View>
       </View>
-      <View style={[styles.lower, { flex: 4, paddingLeft: ui.setSpPx(40) }]}>
-        <AssetImage
-          path="images/icon_clock.png"
-          style={{ width: ui.setSpPx(28), height: ui.setSpPx(28) }}
-        />
-        <Text allowFontScaling={false} style={[value, { marginLeft: ui.setSpPx(12) }]}>
+      <View style={looks.lower}>
+        <AssetImage path="images/icon_clock.png" style={looks.clock} />
+        <Text allowFontScaling={false} style={looks.time}>
           {timeLineOf(attempt)}
         </Text>
       </View>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { borderColor: BORDER },
-  upper: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, alignItems: 'center' },
-  lower: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -7,7 +7,11 @@ import {
   StyleSheet,
   View,
   type EasingFunction,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+
+import { keptStyles } from '../util/keptStyles';
 
 /** How the pager moves to a new page; a duration of 0 jumps. */
 export type PagerMove = { durationMs: number; easing: EasingFunction };
@@ -34,15 +38,60 @@ type Props = {
  * loaded data, typed answers, players and scroll position survive while it is out of view.
  * It first draws its pages at the window's width, which it fills wherever it stands here, so
  * the measured width redraws nothing; a pager measured narrower draws its pages again.
+ * Whether it glides is settled by its first move: a pager that jumps stands its row in place
+ * with a plain style and never makes the animated offset a glide needs (a later change
+ * between jumping and gliding would have to build its pages anew).
  */
 export function KeepAlivePager({ count, index, move, renderPage, testID }: Props) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
-  const [offset] = useState(() => new Animated.Value(0));
+  const [glides] = useState(() => move.durationMs > 0);
   const frame = useRef<View>(null);
   useEffect(() => pinBrowserScroll(frame.current), []);
   // A page joins the built ones when it first comes into view.
   if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const pageLook = pageLookOf(width);
+  const pages = Array.from({ length: count }, (_, i) => (
+    <View
+      key={i}
+      style={pageLook}
+      // Pages out of view stay mounted but are hidden from touch and assistive tools.
+      pointerEvents={i === index ? 'auto' : 'none'}
+      aria-hidden={i !== index}
+      testID={testID === undefined ? undefined : `${testID}:page:${i}`}
+    >
+      {built.has(i) ? renderPage(i) : null}
+    </View>
+  ));
+  return (
+    <View
+      ref={frame}
+      style={styles.frame}
+      testID={testID}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {glides ? (
+        <GlidingRow count={count} index={index} move={move} width={width}>
+          {pages}
+        </GlidingRow>
+      ) : (
+        <View style={rowLookOf(width, count, index)}>{pages}</View>
+      )}
+    </View>
+  );
+}
+
+type RowProps = {
+  count: number;
+  index: number;
+  move: PagerMove;
+  width: number;
+  children: ReactElement[];
+};
+
+/** The row of a pager that glides: its offset follows `index` with the move's timing. */
+function GlidingRow({ count, index, move, width, children }: RowProps) {
+  const [offset] = useState(() => new Animated.Value(0));
   const shownIndex = useRef(index);
   useEffect(() => {
     const target = -index * width;
@@ -65,30 +114,29 @@ export function KeepAlivePager({ count, index, move, renderPage, testID }: Props
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, width, offset]);
   return (
-    <View
-      ref={frame}
-      style={styles.frame}
-      testID={testID}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    <Animated.View
+      style={[styles.row, { width: width * count, transform: [{ translateX: offset }] }]}
     >
-      <Animated.View
-        style={[styles.row, { width: width * count, transform: [{ translateX: offset }] }]}
-      >
-        {Array.from({ length: count }, (_, i) => (
-          <View
-            key={i}
-            style={{ width, height: '100%' }}
-            // Pages out of view stay mounted but are hidden from touch and assistive tools.
-            pointerEvents={i === index ? 'auto' : 'none'}
-            aria-hidden={i !== index}
-            testID={testID === undefined ? undefined : `${testID}:page:${i}`}
-          >
-            {built.has(i) ? renderPage(i) : null}
-          </View>
-        ))}
-      </Animated.View>
-    </View>
+      {children}
+    </Animated.View>
   );
+}
+
+/** A page's box at a width, shared by every page of every pager at that width. */
+const pageLooks = keptStyles<ViewStyle>(4);
+
+function pageLookOf(width: number): ViewStyle {
+  return pageLooks(String(width), () => ({ width, height: '100%' }));
+}
+
+/** A jumping pager's row standing at a page, one per width, page count and page shown. */
+const rowLooks = keptStyles<StyleProp<ViewStyle>>(16);
+
+function rowLookOf(width: number, count: number, index: number): StyleProp<ViewStyle> {
+  return rowLooks(`${width}:${count}:${index}`, () => [
+    styles.row,
+    { width: width * count, transform: [{ translateX: -index * width }] },
+  ]);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute } from '../openRoute';
@@ -9,7 +9,6 @@ import { colorOf } from '../util/color';
 import { FlushMyUnitForSignLesson } from '../util/eventUtil/FlushMyUnitForSignLesson';
 import { useEventBus } from '../util/eventUtil/useEventBus';
 import { MyUtil } from '../util/MyUtil';
-import { showAppDialog } from '../util/router/dialogRoutes';
 import { AssetImage } from '../util/uiUtil/pictures/AssetImage';
 import { PageTitleBar } from '../util/uiUtil/chrome/PageTitleBar';
 import { EarlyLoadContext } from '../util/uiUtil/chrome/firstPageLoad';
@@ -22,6 +21,7 @@ import { GradientCircle } from '../util/calendar/GradientCircle';
 import { IntroduceChapter } from './IntroduceChapter';
 import { learnedDayFill } from './learnedDayFill';
 import { StartLearnButton } from './StartLearnButton';
+import { UnitSwitcher } from './UnitSwitcher';
 import { UnitFlow } from './UnitFlow';
 import { unitFirstLoad } from './unitFirstLoad';
 import { learnedDayKey, startChapterRoute } from './unitSteps';
@@ -137,71 +137,6 @@ export function MyUnit(props: UnitArgs) {
   );
 }
 
-function UnitSwitcher(props: {
-  belongNum: number;
-  dropdownValue: number | null;
-  lessonLength: number;
-  onPrevious: () => void;
-  onNext: () => void;
-  onChoose: (value: number) => void;
-}) {
-  const ui = useMyUiUtil();
-  const text = { fontSize: ui.setSpPx(30), color: colors.dark };
-  const label = (i: number) => `第${i}课`;
-  const shown =
-    props.dropdownValue !== null &&
-    props.dropdownValue >= 1 &&
-    props.dropdownValue <= props.lessonLength
-      ? label(props.dropdownValue)
-      : label(props.belongNum);
-  const openList = () =>
-    showAppDialog((close) => (
-      <View style={[styles.dropdown, { maxHeight: ui.setSpPx(800) }]}>
-        <ScrollView>
-          {Array.from({ length: props.lessonLength }, (_, k) => k + 1).map((i) => (
-            <Pressable
-              key={i}
-              onPress={() => {
-                close();
-                props.onChoose(i);
-              }}
-              style={[styles.dropdownItem, { height: ui.setSpPx(90) }]}
-              testID={`unit-choice-${i}`}
-            >
-              <Text
-                allowFontScaling={false}
-                style={[text, i === props.dropdownValue && { color: colors.orange }]}
-              >
-                {label(i)}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    ));
-  return (
-    <View style={styles.switcher}>
-      <Pressable
-        onPress={props.onPrevious}
-        style={[styles.cell, { flex: 1 }]}
-        testID="unit-previous"
-      >
-        <Text allowFontScaling={false} style={[text, { color: colors.orange }]}>
-          {ui.getAssetsStr('per_unit') ?? ''}
-        </Text>
-      </Pressable>
-      <Pressable onPress={openList} style={[styles.cell, { flex: 2 }]} testID="unit-dropdown">
-        <Text allowFontScaling={false} style={text}>{`${shown} ▾`}</Text>
-      </Pressable>
-      <Pressable onPress={props.onNext} style={[styles.cell, { flex: 1 }]} testID="unit-next">
-        <Text allowFontScaling={false} style={[text, { color: colors.orange }]}>
-          {ui.getAssetsStr('next_unit') ?? ''}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 function DayStrip({ flow, startDt, endDt }: { flow: UnitFlow; startDt: Date; endDt: Date }) {
   const ui = useMyUiUtil();
   const shownDay = flow.shownDay;
@@ -255,8 +190,6 @@ const styles = StyleSheet.create({
   intro: { flex: 1, backgroundColor: '#FFFFFF' },
   switcher: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  dropdown: { backgroundColor: '#FFFFFF', borderRadius: 8, alignSelf: 'center', width: '60%' },
-  dropdownItem: { alignItems: 'center', justifyContent: 'center' },
 });
 
 sendsFirst(MyUnit, unitFirstLoad);
