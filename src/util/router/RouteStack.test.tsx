@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { Application } from '../../Application';
 import { finishAnimations } from '../../test-utils/finishAnimations';
@@ -54,3 +54,44 @@ test('a page’s card options are the same record at every draw, one record per 
   expect(screenOptionsOf('/later')).not.toBe(screenOptionsOf('/next'));
   expect(screenOptionsOf('/later')).toMatchObject({ headerShown: false, headerMode: 'float' });
 });
+
+/** The numbers animated values were set to while they already held them, during `run`. */
+async function setsToHeldNumbers(run: () => Promise<void>): Promise<number[]> {
+  const setValue = Animated.Value.prototype.setValue;
+  const needless: number[] = [];
+  jest.spyOn(Animated.Value.prototype, 'setValue').mockImplementation(function (
+    this: Animated.Value,
+    value: number,
+  ) {
+    // Animated's own reading of a value, which its types leave out.
+    if ((this as unknown as { __getValue(): number }).__getValue() === value) {
+      needless.push(value);
+    }
+    setValue.call(this, value);
+  });
+  await run();
+  return needless;
+}
+
+test.each([
+  ['slides in from the right', '/next', 'next page'],
+  ['fades in', '/later', 'later page'],
+])(
+  'a page that %s sets no animated value to the number it holds as its card mounts',
+  async (_, path, shows) => {
+    // A value set so still has every view that reads it draw again: for the card that reads
+    // its direction (the slide from the right), a second render before its first paint.
+    // The timers stand still, so the opening's animation (two frames on) stays out of it.
+    jest.useFakeTimers();
+    try {
+      await renderStack();
+      const needless = await setsToHeldNumbers(() =>
+        act(async () => Application.router.navigateTo(path)),
+      );
+      expect(screen.getByText(shows)).toBeTruthy();
+      expect(needless).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
