@@ -91,12 +91,17 @@ test('given the requests its page started, the view asks nothing itself and show
   expect(asked.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
 });
 
-test('content that came before the view opened draws in the view’s first commit', async () => {
-  const content: IntroContent = { chapter: { chapterName: '会话' } as Chapter, flows: [] };
-  const load = {
+/** A load whose chapter and past attempts have come already: it hands them over at once. */
+function settledLoad(content: IntroContent): IntroLoad {
+  return {
     settled: content,
     take: (take: (given: IntroContent) => void) => (take(content), () => undefined),
   } as unknown as IntroLoad;
+}
+
+test('content that came before the view opened draws in the view’s first commit', async () => {
+  const content: IntroContent = { chapter: { chapterName: '会话' } as Chapter, flows: [] };
+  const load = settledLoad(content);
   const { IntroduceChapter } = await import('./IntroduceChapter');
   // The chapter view's code has come, as it has once a first unit was shown.
   await renderWithRoot(
@@ -156,10 +161,7 @@ test.each([{ width: 375 }, { width: 414 }])(
       { score: 40, rightNum: 2, wrongNum: 3, costTime: 5, createdTm: null },
     ] as unknown as StudentExerciseUnitFlow[];
     const content: IntroContent = { chapter: { chapterName: '课文' } as Chapter, flows };
-    const load = {
-      settled: content,
-      take: (take: (given: IntroContent) => void) => (take(content), () => undefined),
-    } as unknown as IntroLoad;
+    const load = settledLoad(content);
     const { IntroduceChapter } = await import('./IntroduceChapter');
     await renderWithRoot(
       <IntroduceChapter unitChapterList={UNIT} myTitle="" flowId={5} load={load} />,
