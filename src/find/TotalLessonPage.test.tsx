@@ -85,6 +85,18 @@ test('the list coming draws the list alone: the search bar is not drawn again', 
   expect(barDraws.mock.calls.length).toBe(beforeTheList);
 });
 
+test('typing in the search field leaves the rows as they are until the search is made', async () => {
+  const rowDraws = jest.spyOn(MyUiUtil.prototype, 'buildLessonItem');
+  await openWithCourses();
+  const drawnWithTheList = rowDraws.mock.calls.length;
+  expect(drawnWithTheList).toBeGreaterThanOrEqual(COURSES.length);
+  await fireEvent.changeText(screen.getByTestId('lesson-search-field'), '旅');
+  await fireEvent.changeText(screen.getByTestId('lesson-search-field'), '旅行');
+  expect(rowDraws.mock.calls.length).toBe(drawnWithTheList);
+  await fireEvent.press(screen.getByTestId('lesson-search-button'));
+  expect(shownNames()).toEqual(['旅行日语会话']);
+});
+
 // The test window is 375 wide, where a design unit is half a point.
 test.each([
   { testID: 'lesson-search-field', style: { flex: 1, fontSize: 14, padding: 0 } },

@@ -1,5 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Application } from '../Application';
@@ -71,6 +79,12 @@ export function TotalLessonPage() {
     [visitor, ui, text, search, cancelSearch],
   );
   const toLearningCentre = useMemo(() => <ToLearningCentreButton />, []);
+  // The same function at every draw: the list then leaves its rows as they are while the
+  // learner types, instead of drawing each row again for every character.
+  const lessonRow = useCallback(
+    ({ item }: ListRenderItemInfo<RecommendLesson>) => ui.buildLessonItem(item),
+    [ui],
+  );
 
   return (
     <View style={styles.page} testID="TotalLessonPage">
@@ -84,17 +98,17 @@ export function TotalLessonPage() {
             (shown ?? []).length === 0 ? (
               ui.pageLoadUi({ showEmptyPage: true, tip: NO_RESULT_TIP })
             ) : (
-              <FlatList
-                data={shown}
-                keyExtractor={(_, i) => String(i)}
-                renderItem={({ item }) => ui.buildLessonItem(item)}
-              />
+              <FlatList data={shown} keyExtractor={keyOfRow} renderItem={lessonRow} />
             ),
         })}
       </View>
       {toLearningCentre}
     </View>
   );
+}
+
+function keyOfRow(_: RecommendLesson, index: number): string {
+  return String(index);
 }
 
 /** The round button that goes back to the learning centre tab. */

@@ -4,6 +4,7 @@ import { freshPreferences, renderWithRoot } from '../../test-utils/renderWithRoo
 import { EventBusTool } from '../../util/eventUtil/EventBusTool';
 import { MySPUtil } from '../../util/MySPUtil';
 import { TIP_SHOWN_KEY, TipType } from '../../dialog/TipType';
+import * as cardData from './sharedCardData';
 
 // The registry of the card sounds and pictures notes when it is evaluated.
 let mockRegistryLoaded = false;
@@ -74,6 +75,27 @@ describe('opening the chart', () => {
     expect(drawn()).toEqual(grids);
     // Every tab but the special sounds has its switch.
     expect(screen.getAllByTestId('script-switch', all)).toHaveLength(4);
+  });
+
+  test('the first frame asks for the card data of the shown tab alone, the others when they are built', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const asked = jest.spyOn(cardData, 'loadCardData');
+    const { SoundGridleList } = await import('./SoundGridleList');
+    await renderWithRoot(<SoundGridleList />);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(asked).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(0);
+      jest.advanceTimersByTime(1);
+    });
+    // The voiced tab's two grids share one reading, as every other tab has its own.
+    expect(asked).toHaveBeenCalledTimes(5);
   });
 
   test('the tabs out of sight are built as a transition, which lets frames through', async () => {

@@ -60,22 +60,25 @@ type ShowProps = {
 /**
  * One grid with its script switch (the special sounds have none). Memoised: the chart's
  * redraw a frame after it opens, which draws the hidden tabs' cells, leaves a shown grid as it is.
+ * A tab out of sight at the first frame is an empty view until it is built a frame later: its
+ * state, card data and window size start then, so the first frame sets up the shown tab's alone.
  */
-export const SoundShowView = memo(function SoundShowView({
+export const SoundShowView = memo(function SoundShowView({ drawCells = true, ...grid }: ShowProps) {
+  return drawCells ? <SoundShowGrid {...grid} /> : <View style={styles.fill} />;
+});
+
+function SoundShowGrid({
   ui,
   index: initial,
   columnNum,
   firstTextKey,
   onKana,
-  drawCells = true,
-}: ShowProps) {
+}: Omit<ShowProps, 'drawCells'>) {
   const [index, setIndex] = useState(initial);
   const data = useCardData();
   const { width } = useWindowDimensions();
   const narrow = index === '5_1' || index === '5_2' || index === '6_2';
   const margin = narrow ? 30 : columnNum !== 3 ? ui.rightMarginPx() : 0;
-  // A tab out of sight at the first frame is built a frame later, list and switch with it.
-  if (!drawCells) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.gridTop}>
@@ -100,18 +103,16 @@ export const SoundShowView = memo(function SoundShowView({
       )}
     </View>
   );
-});
+}
 
-/** The voiced and semi-voiced grids under one switch. */
-export function BaseTwoSoundView({
-  ui,
-  onKana,
-  drawCells = true,
-}: {
-  ui: MyUiUtil;
-  onKana: OnKana;
-  drawCells?: boolean;
-}) {
+type TwoSoundProps = { ui: MyUiUtil; onKana: OnKana; drawCells?: boolean };
+
+/** The voiced and semi-voiced grids under one switch; out of sight, empty until built. */
+export function BaseTwoSoundView({ drawCells = true, ...grids }: TwoSoundProps) {
+  return drawCells ? <TwoSoundGrids {...grids} /> : <View style={styles.fill} />;
+}
+
+function TwoSoundGrids({ ui, onKana }: Omit<TwoSoundProps, 'drawCells'>) {
   const [keys, setKeys] = useState({ voiced: '2_1', semiVoiced: '3_1' });
   const data = useCardData();
   const { width } = useWindowDimensions();
@@ -135,7 +136,6 @@ export function BaseTwoSoundView({
       width={width}
     />
   );
-  if (!drawCells) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill}>
