@@ -155,12 +155,18 @@ function waitForCarousel(take: (module: CarouselModule) => void): () => void {
  */
 function useCarouselModule(): CarouselModule | null {
   const [loaded, setLoaded] = useState(carouselModule);
-  const allowed = useDeferredWorkAllowedWhile(loaded === null);
+  const [drawn, setDrawn] = useState(carouselModule !== null);
+  const allowed = useDeferredWorkAllowedWhile(!drawn);
   useEffect(
     () => (loaded === null && allowed ? waitForCarousel(setLoaded) : undefined),
     [loaded, allowed],
   );
-  return loaded;
+  // A chunk that comes just before a page is pushed hands itself over in a transition that
+  // the push interrupts and React resumes inside that page's opening: the resumed render
+  // reads the cover again and keeps the first banner standing until the page has settled.
+  // Marked in the render that draws it, so the cover is no longer read from its commit on.
+  if (!drawn && loaded !== null && allowed) setDrawn(true);
+  return drawn || allowed ? loaded : null;
 }
 
 /**
