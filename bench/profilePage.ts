@@ -16,28 +16,11 @@ import { basename, join } from 'node:path';
 import type { CDPSession } from '@playwright/test';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { exportWebApp } from '../scripts/web';
-import {
-  benchAppEnv,
-  benchPort,
-  reusesBuild,
-  runBenchTool,
-  withAppUnderBench,
-} from './appUnderBench';
-import {
-  appSession,
-  closeTarget,
-  CPU_SLOWDOWN,
-  logIn,
-  openTarget,
-  openTargetTimed,
-  TARGETS,
-  type Session,
-  type Target,
-} from './pages.bench';
+import { runBenchTool } from './appUnderBench';
+import { closeTarget, openTarget, openTargetTimed, type Session, type Target } from './pages.bench';
+import { PROFILE_APP_DIR, targetNamed, withProfiledSession } from './profiledSession';
 
 const OUT_DIR = join(__dirname, '..', 'dist/bench');
-const APP_DIR = join(OUT_DIR, 'profile-web');
 const TOP = 25;
 // How long the main page settles before the tap; the bench itself taps at once
 // (PROFILE_SETTLE_MS=0 profiles what its cold figures hold).
@@ -59,7 +42,7 @@ function sourceMaps(): (frame: Frame) => Origin {
   const maps = new Map<string, TraceMap | null>();
   const mapOf = (url: string): TraceMap | null => {
     if (!maps.has(url)) {
-      const file = join(APP_DIR, new URL(url).pathname) + '.map';
+      const file = join(PROFILE_APP_DIR, new URL(url).pathname) + '.map';
       maps.set(url, existsSync(file) ? new TraceMap(readFileSync(file, 'utf8')) : null);
     }
     return maps.get(url) ?? null;
@@ -230,31 +213,19 @@ async function profileOpening(
 
 async function main(): Promise<void> {
   const [word = '', mode = ''] = process.argv.slice(2);
-  const target = TARGETS.find((t) => word !== '' && t.name.includes(word));
-  if (target === undefined) {
-    throw new Error(`name a page: ${TARGETS.map((t) => t.name).join(', ')}`);
-  }
-  const port = benchPort();
-  const build = (apiUrl: string) =>
-    exportWebApp(APP_DIR, benchAppEnv(apiUrl), { sourceMaps: true });
-  await withAppUnderBench(
-    { dir: APP_DIR, port, reuse: reusesBuild(port), build },
-    async ({ server, site, browser }) => {
-      const state = await logIn(browser, site.url, server.url);
-      const s = await appSession(browser, site.url, state, CPU_SLOWDOWN);
-      const warm = mode === 'warm';
-      const { profile, windowMs } = await profileOpening(s, target, warm);
-      summarise(profile, windowMs);
-      mkdirSync(OUT_DIR, { recursive: true });
-      const file = join(
-        OUT_DIR,
-        `${target.name.replace(/\W+/g, '-')}-${warm ? 'warm' : 'cold'}.cpuprofile`,
-      );
-      writeFileSync(file, JSON.stringify(profile));
-      console.log(`\nProfile: ${file}`);
-      await s.context.close();
-    },
-  );
+  const target = targetNamed(word);
+  const warm = mode === 'warm';
+  await withProfiledSession(async (s) => {
+    const { profile, windowMs } = await profileOpening(s, target, warm);
+    summarise(profile, windowMs);
+    mkdirSync(OUT_DIR, { recursive: true });
+    const file = join(
+      OUT_DIR,
+      `${target.name.replace(/\W+/g, '-')}-${warm ? 'warm' : 'cold'}.cpuprofile`,
+    );
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`\nProfile: ${file}`);
+  });
 }
 
 runBenchTool(main);

@@ -21,25 +21,10 @@ import {
   TraceMap,
 } from '@jridgewell/trace-mapping';
 
-import { exportWebApp } from '../scripts/web';
-import {
-  benchAppEnv,
-  benchPort,
-  reusesBuild,
-  runBenchTool,
-  withAppUnderBench,
-} from './appUnderBench';
-import {
-  appSession,
-  closeTarget,
-  CPU_SLOWDOWN,
-  logIn,
-  openTarget,
-  openTargetTimed,
-  TARGETS,
-} from './pages.bench';
+import { runBenchTool } from './appUnderBench';
+import { closeTarget, openTarget, openTargetTimed } from './pages.bench';
+import { PROFILE_APP_DIR, targetNamed, withProfiledSession } from './profiledSession';
 
-const APP_DIR = join(__dirname, '..', 'dist/bench/profile-web');
 const CHUNKS = '_expo/static/js/web';
 const REACT_DOM = 'react-dom/cjs/react-dom-client.production.js';
 const SCHEDULE = 'function scheduleUpdateOnFiber(';
@@ -50,7 +35,7 @@ const FRAMES_SHOWN = 12;
 type Maps = { of(file: string): TraceMap | null; files(): string[] };
 
 function chunkMaps(): Maps {
-  const dir = join(APP_DIR, CHUNKS);
+  const dir = join(PROFILE_APP_DIR, CHUNKS);
   const maps = new Map<string, TraceMap | null>();
   const of = (file: string): TraceMap | null => {
     if (!maps.has(file)) {
@@ -121,50 +106,38 @@ async function recordUpdates(cdp: CDPSession, maps: Maps): Promise<void> {
 
 async function main(): Promise<void> {
   const [word = '', mode = ''] = process.argv.slice(2);
-  const target = TARGETS.find((t) => word !== '' && t.name.includes(word));
-  if (target === undefined) {
-    throw new Error(`name a page: ${TARGETS.map((t) => t.name).join(', ')}`);
-  }
-  const port = benchPort();
-  const build = (apiUrl: string) =>
-    exportWebApp(APP_DIR, benchAppEnv(apiUrl), { sourceMaps: true });
-  await withAppUnderBench(
-    { dir: APP_DIR, port, reuse: reusesBuild(port), build },
-    async ({ server, site, browser }) => {
-      const state = await logIn(browser, site.url, server.url);
-      const s = await appSession(browser, site.url, state, CPU_SLOWDOWN);
-      if (mode === 'warm') {
-        await openTarget(s, target);
-        await closeTarget(s, target);
-      }
-      const maps = chunkMaps();
-      await s.page.evaluate(() => {
-        Error.stackTraceLimit = 40;
-      });
-      await recordUpdates(s.cdp, maps);
-      const { started, painted } = await openTargetTimed(s, target);
-      // What the set-up's last layouts and pictures asked for before the tap is not the page's.
-      const updates = (
-        await s.page.evaluate(
-          () => (globalThis as { __updateStacks?: [number, string][] }).__updateStacks ?? [],
-        )
-      ).filter(([time]) => time >= started);
-      console.log(
-        `\n${target.name}, ${mode === 'warm' ? 'warm' : 'cold'}: ${updates.length} updates, ` +
-          `painted ${(painted - started).toFixed(0)} ms after the tap (slowed by the debugger)`,
-      );
-      for (const [time, stack] of updates) {
-        const frames = stack
-          .split('\n')
-          .slice(1)
-          .map((line) => frameName(maps, line))
-          .filter((name): name is string => name !== null && !UNTOLD.test(name));
-        console.log(`\n${(time - started).toFixed(1).padStart(8)} ms`);
-        for (const name of frames.slice(0, FRAMES_SHOWN)) console.log(`           ${name}`);
-      }
-      await s.context.close();
-    },
-  );
+  const target = targetNamed(word);
+  await withProfiledSession(async (s) => {
+    if (mode === 'warm') {
+      await openTarget(s, target);
+      await closeTarget(s, target);
+    }
+    const maps = chunkMaps();
+    await s.page.evaluate(() => {
+      Error.stackTraceLimit = 40;
+    });
+    await recordUpdates(s.cdp, maps);
+    const { started, painted } = await openTargetTimed(s, target);
+    // What the set-up's last layouts and pictures asked for before the tap is not the page's.
+    const updates = (
+      await s.page.evaluate(
+        () => (globalThis as { __updateStacks?: [number, string][] }).__updateStacks ?? [],
+      )
+    ).filter(([time]) => time >= started);
+    console.log(
+      `\n${target.name}, ${mode === 'warm' ? 'warm' : 'cold'}: ${updates.length} updates, ` +
+        `painted ${(painted - started).toFixed(0)} ms after the tap (slowed by the debugger)`,
+    );
+    for (const [time, stack] of updates) {
+      const frames = stack
+        .split('\n')
+        .slice(1)
+        .map((line) => frameName(maps, line))
+        .filter((name): name is string => name !== null && !UNTOLD.test(name));
+      console.log(`\n${(time - started).toFixed(1).padStart(8)} ms`);
+      for (const name of frames.slice(0, FRAMES_SHOWN)) console.log(`           ${name}`);
+    }
+  });
 }
 
 runBenchTool(main);
