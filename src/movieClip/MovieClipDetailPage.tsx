@@ -113,18 +113,18 @@ export function MovieClipDetailPage({ movieClipId, commentNum }: Props) {
         content: (clip) => (
           <View style={styles.page}>
             <MyVideo ref={videoKey} url={clip.movieMediaUrl ?? ''} needMargin={false} autoPlay />
-            <View style={styles.page}>
-              {isOneByOne ? (
-                <ContentShowOnrByOneWidget
-                  ui={ui}
-                  data={clip}
-                  videoKey={videoKey}
-                  currentPlayIndex={currentPlayIndex}
-                />
-              ) : (
-                <ContentShowNormalWidget ui={ui} data={clip} />
-              )}
-            </View>
+            {/* Each display fills the room between the video and the menu itself, on this
+                column's white: a view around it drew one more element and the same boxes. */}
+            {isOneByOne ? (
+              <ContentShowOnrByOneWidget
+                ui={ui}
+                data={clip}
+                videoKey={videoKey}
+                currentPlayIndex={currentPlayIndex}
+              />
+            ) : (
+              <ContentShowNormalWidget ui={ui} data={clip} />
+            )}
             <MovieBottomMenuWidget
               ui={ui}
               movieClipId={movieClipId}

@@ -24,9 +24,11 @@ function makeSwitchLooks(sp: (n: number) => number, marginTop: number, marginBot
       marginBottom: sp(marginBottom),
       marginHorizontal: sp(30),
     },
+    // The room before the toggles: the source's own text where there is one, an empty view
+    // where there is none (a view around the text drew one more element and the same boxes).
     source: { flex: 1 },
-    sourceText: { color: SOURCE_GREY, fontSize: sp(28) },
-    longSourceText: { color: SOURCE_GREY, fontSize: sp(24) },
+    sourceText: { flex: 1, color: SOURCE_GREY, fontSize: sp(28) },
+    longSourceText: { flex: 1, color: SOURCE_GREY, fontSize: sp(24) },
     // The gap before 译 and before 假 is their box's margin, not a view of its own.
     afterGap: { marginLeft: sp(26) },
     veil: {
@@ -88,17 +90,17 @@ export function ThreeSwitchUIWidget({
   const source = movieClipSource ?? '';
   return (
     <View style={looks.line}>
-      <View style={looks.source}>
-        {source !== '' && (
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={source.length <= 15 ? looks.sourceText : looks.longSourceText}
-          >
-            {`  「${source}」`}
-          </Text>
-        )}
-      </View>
+      {source === '' ? (
+        <View style={looks.source} />
+      ) : (
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={source.length <= 15 ? looks.sourceText : looks.longSourceText}
+        >
+          {`  「${source}」`}
+        </Text>
+      )}
       {ui.getSmallCircleIconButton('字', showText, () => {
         setShowText(!showText);
         callBackHideAll(!showText);
