@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { useEventBus } from '../util/eventUtil/useEventBus';
@@ -29,12 +29,6 @@ function makeListLooks(sp: (n: number) => number, side: number) {
 function listLooksOf(ui: MyUiUtil) {
   const side = ui.leftMarginPx();
   return listLooks(`${ui.setSpPx(1)}:${side}`, () => makeListLooks((n) => ui.setSpPx(n), side));
-}
-
-function entryKey(entry: LearningEntry, i: number): string {
-  return entry.kind === 'title'
-    ? `t-${entry.name}`
-    : `c-${String(entry.course.studentLearnLessonFlowId ?? '')}-${i}`;
 }
 
 function entriesOf(load: PageLoad<LearningLoad>): PageLoad<LearningEntry[]> {
@@ -72,10 +66,6 @@ export const LearningList = memo(function LearningList() {
     controller.beginRefresh();
     getLearningData();
   }, [controller, getLearningData]);
-  const renderEntry = useCallback<ListRenderItem<LearningEntry>>(
-    ({ item }) => <EntryView entry={item} onCountDownFinishCallBack={refreshRequest} />,
-    [refreshRequest],
-  );
 
   // Until the first answer the tab reads as empty, not as loading.
   const entries = entriesOf(load);
@@ -92,8 +82,14 @@ export const LearningList = memo(function LearningList() {
         child: (
           <FlatList
             data={entries}
-            keyExtractor={entryKey}
-            renderItem={renderEntry}
+            keyExtractor={(entry, i) =>
+              entry.kind === 'title'
+                ? `t-${entry.name}`
+                : `c-${String(entry.course.studentLearnLessonFlowId ?? '')}-${i}`
+            }
+            renderItem={({ item }) => (
+              <EntryView entry={item} onCountDownFinishCallBack={refreshRequest} />
+            )}
             contentContainerStyle={listLooksOf(ui).content}
             testID="learning-list"
           />
