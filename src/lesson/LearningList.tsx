@@ -1,8 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FlushLearningList } from '../util/eventUtil/FlushLearningList';
 import { useEventBus } from '../util/eventUtil/useEventBus';
+import { keptStyles } from '../util/keptStyles';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 import { NameWithUnderLine } from '../util/uiUtil/cards/NameWithUnderLine';
 import { useMyUiUtil } from '../util/uiUtil/useMyUiUtil';
 import { pageBodyOf, usePageLoad, type PageLoad } from '../util/uiUtil/chrome/usePageLoad';
@@ -10,6 +12,24 @@ import { useRefreshController } from '../util/uiUtil/lists/useRefreshController'
 import { cardKindOf, type LearningEntry } from './learningEntries';
 import { learningLoadOf, takeEarlyLearningLoad, type LearningLoad } from './learningLoad';
 import { LessonLearnItem } from './LessonLearnItem';
+
+/** A few window widths and margins. */
+const listLooks = keptStyles<ReturnType<typeof makeListLooks>>(4);
+
+function makeListLooks(sp: (n: number) => number, side: number) {
+  return StyleSheet.create({
+    content: { paddingBottom: sp(40) },
+    section: { paddingHorizontal: side },
+    sectionName: { fontSize: sp(28), fontWeight: '600' },
+    sectionGap: { height: sp(30) },
+  });
+}
+
+/** The list's and its section titles' styles at this size, shared by every drawing. */
+function listLooksOf(ui: MyUiUtil) {
+  const side = ui.leftMarginPx();
+  return listLooks(`${ui.setSpPx(1)}:${side}`, () => makeListLooks((n) => ui.setSpPx(n), side));
+}
 
 function entriesOf(load: PageLoad<LearningLoad>): PageLoad<LearningEntry[]> {
   return load.phase === 'answered' ? { phase: 'answered', value: load.value.entries } : load;
@@ -70,7 +90,7 @@ export const LearningList = memo(function LearningList() {
             renderItem={({ item }) => (
               <EntryView entry={item} onCountDownFinishCallBack={refreshRequest} />
             )}
-            contentContainerStyle={{ paddingBottom: ui.setSpPx(40) }}
+            contentContainerStyle={listLooksOf(ui).content}
             testID="learning-list"
           />
         ),
@@ -87,13 +107,14 @@ function EntryView({
 }) {
   const ui = useMyUiUtil();
   if (entry.kind === 'title') {
+    const looks = listLooksOf(ui);
     return (
-      <View style={{ paddingHorizontal: ui.leftMarginPx() }} testID="learning-section">
+      <View style={looks.section} testID="learning-section">
         <NameWithUnderLine
           name={entry.name}
           charWidth={28}
-          style={{ fontSize: ui.setSpPx(28), fontWeight: '600' }}
-          topSpacer={<View style={{ height: ui.setSpPx(30) }} />}
+          style={looks.sectionName}
+          topSpacer={<View style={looks.sectionGap} />}
         />
       </View>
     );

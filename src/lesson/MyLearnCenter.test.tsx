@@ -167,3 +167,40 @@ test('the collected items answering draws the collected tab shown again, not the
   expect(lists.mock.calls.map(([parameters]) => parameters)).toEqual([{ collectedTyp: '1' }]);
   expect({ title: titleRenders.count, cards: cardRenders.count }).toEqual(drawn);
 });
+
+test('the section titles share their styles, and the list keeps its padding across a reload', async () => {
+  await logInAsSampleLearner(inProcess.server, '13700000001');
+  await renderWithRoot(<MyLearnCenter />);
+  await waitFor(() => expect(screen.getAllByTestId('learning-section')).toHaveLength(2));
+  await requests.settle();
+  const [learning, finished] = screen.getAllByTestId('learning-section');
+  expect(learning?.props.style).toBe(finished?.props.style);
+  const nameStyles = [screen.getByText('学习中'), screen.getByText('已结业')].map(
+    (name) => name.props.style as unknown,
+  );
+  expect(nameStyles[0]).toEqual(nameStyles[1]);
+  expect((nameStyles[0] as unknown[])[1]).toBe((nameStyles[1] as unknown[])[1]);
+  const list = () => screen.getByTestId('learning-list');
+  const before = list().props;
+  await act(async () => {
+    EventBusTool.getInstance().fire(new FlushLearningList(0, 2));
+  });
+  await requests.settle();
+  expect(screen.getAllByTestId('learning-section')).toHaveLength(2);
+  const after = list().props;
+  // The reload's answer drew the list again.
+  expect(after.data).not.toBe(before.data);
+  expect(after.contentContainerStyle).toBe(before.contentContainerStyle);
+});
+
+test('the mistake-bank button stands in the same place style when 课程 is shown again', async () => {
+  await logInAsSampleLearner(inProcess.server, '13700000004');
+  await renderWithRoot(<MyLearnCenter />);
+  const place = () => screen.getByTestId('learn-center-mistakes').parent?.props.style as unknown;
+  const first = place();
+  await fireEvent.press(screen.getByTestId('learn-tab-看影'));
+  expect(screen.queryByTestId('learn-center-mistakes')).toBeNull();
+  await fireEvent.press(screen.getByTestId('learn-tab-课程'));
+  await requests.settle();
+  expect(place()).toBe(first);
+});

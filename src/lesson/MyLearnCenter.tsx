@@ -21,6 +21,8 @@ import { LearningList } from './LearningList';
 import { RoundFloatingButton } from './RoundFloatingButton';
 import { TabWithRedDot } from './TabWithRedDot';
 import { colors } from '../util/palette';
+import { keptStyles } from '../util/keptStyles';
+import type { MyUiUtil } from '../util/uiUtil/MyUiUtil';
 
 const TAB_TEXT = colors.charcoal;
 const TABS = ['课程', '听音', '读文', '看影'] as const;
@@ -31,6 +33,20 @@ const COLLECTED_VIEWS = [ProgramaCollectedWidget, BookCollectedWidget, MovieColl
 const renderTabLabel = (i: number, style: TextStyle) =>
   i === 1 || i === 2 ? <TabWithRedDot tabName={TABS[i]} style={style} /> : undefined;
 const tabTestID = (label: string) => `learn-tab-${label}`;
+
+/** A few window widths and margins. */
+const fabPlaces = keptStyles<ReturnType<typeof makeFabPlace>>(4);
+
+function makeFabPlace(side: number, bottom: number) {
+  return StyleSheet.create({ fab: { position: 'absolute', right: side, bottom } }).fab;
+}
+
+/** Where the mistake bank's button stands at this size, the same style at every showing. */
+function fabPlaceOf(ui: MyUiUtil) {
+  const side = ui.rightMarginPx();
+  const bottom = ui.setSpPx(40);
+  return fabPlaces(`${side}:${bottom}`, () => makeFabPlace(side, bottom));
+}
 
 /**
  * The learning-centre tab: the learner's courses and collected programmes, books and clips,
@@ -139,7 +155,7 @@ export function MyLearnCenter() {
             look={look}
           />
           {currentTab === 0 && (
-            <View style={[styles.fab, { right: ui.rightMarginPx(), bottom: ui.setSpPx(40) }]}>
+            <View style={fabPlaceOf(ui)}>
               <RoundFloatingButton
                 label={ui.getAssetsStr('mistake_bank') ?? ''}
                 alpha={153}
@@ -165,5 +181,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  fab: { position: 'absolute' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { MyCache } from '../Cache';
 import { CollectedType } from '../pojo/UserCollected';
@@ -30,10 +30,14 @@ export function TabWithRedDot({ tabName, style }: { tabName: string; style: Text
     <View>
       <Text allowFontScaling={false} style={style}>{` ${tabName} `}</Text>
       {!noNewContent && (
-        <View style={{ position: 'absolute', top: 10, right: 0 }} testID={`red-dot-${tabName}`}>
+        <View style={styles.dot} testID={`red-dot-${tabName}`}>
           {ui.getRedDot()}
         </View>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute', top: 10, right: 0 },
+});
