@@ -7,8 +7,22 @@ import { recordStateDispatches } from '../test-utils/recordStateDispatches';
 import { ScreenUtil } from '../util/uiUtil/chrome/ScreenUtil';
 import { DISCOVER_BUTTON_ROWS } from './discover/discoverButtons';
 
-// The banner, the feed and the title bar stand in as views that count their draws.
-const mockDraws = { banner: 0, feed: 0, titleBar: 0 };
+// The banner, the feed and the title bar stand in as views that count their draws; the
+// buttons' pictures are drawn as they are, and counted.
+const mockDraws = { banner: 0, feed: 0, titleBar: 0, pictures: 0 };
+jest.mock('../util/uiUtil/pictures/AssetImage', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../util/uiUtil/pictures/AssetImage')>(
+    '../util/uiUtil/pictures/AssetImage',
+  );
+  return {
+    ...actual,
+    AssetImage: (props: React.ComponentProps<typeof actual.AssetImage>) => {
+      mockDraws.pictures += 1;
+      return createElement(actual.AssetImage, props);
+    },
+  };
+});
 jest.mock('../util/uiUtil/chrome/PageTitleBar', () => ({
   PageTitleBar: () => {
     mockDraws.titleBar += 1;
@@ -34,6 +48,7 @@ beforeEach(async () => {
   mockDraws.banner = 0;
   mockDraws.feed = 0;
   mockDraws.titleBar = 0;
+  mockDraws.pictures = 0;
 });
 
 const layout = (y: number, height: number) => ({
@@ -48,6 +63,17 @@ test.each([212, 0])(
     await fireEvent(screen.getByTestId('find-buttons'), 'layout', layout(y, 180));
     expect(drawn).toMatchObject({ banner: 1, feed: 1 });
     expect(mockDraws).toMatchObject({ banner: 1, feed: 1 });
+  },
+);
+
+test.each([212, 0])(
+  "the buttons' place changes to %d: neither the title bar nor the buttons are redrawn",
+  async (y) => {
+    await renderWithRoot(<FindPage />);
+    const drawn = { ...mockDraws };
+    await fireEvent(screen.getByTestId('find-buttons'), 'layout', layout(y, 180));
+    expect(drawn).toMatchObject({ titleBar: 1, pictures: DISCOVER_BUTTON_ROWS.flat().length });
+    expect(mockDraws).toEqual(drawn);
   },
 );
 

@@ -40,6 +40,8 @@ const LINE_GREY = '#E5E5E5';
  */
 const Banner = memo(MyBanner);
 const Feed = memo(RecommendWidget);
+/** The tab's title never changes: a layout report redraws the button rows' block alone. */
+const TabTitleBar = memo(PageTitleBar);
 
 /**
  * A hidden tab reports a layout of no size: the places measured while it showed stay, so the
@@ -72,7 +74,7 @@ export function FindPage() {
   const buttonsTop = viewportTop === null || buttonsY === null ? null : viewportTop + buttonsY;
   return (
     <View testID="FindPage" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <PageTitleBar title={ui.getAssetsStr('bottom_find') ?? ''} leading="none" />
+      <TabTitleBar title={ui.getAssetsStr('bottom_find') ?? ''} leading="none" />
       <View
         ref={viewport}
         style={{ flex: 1 }}
@@ -216,45 +218,68 @@ function ButtonRows({ ui, windowTop }: { ui: MyUiUtil; windowTop: number | null 
       {roomBefore(1)}
       <GridRow ui={ui} buttons={second ?? []} />
       {roomBefore(2)}
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: ui.setSpPx(16) }}>
-        {(third ?? []).flatMap((button, i) => [
-          i > 0 && (
-            <View
-              key={`line-${button.labelKey}`}
-              style={{ width: ui.setSpPx(2), height: ui.setSpPx(60), backgroundColor: LINE_GREY }}
-            />
-          ),
-          <Pressable
-            key={button.labelKey}
-            accessibilityRole="button"
-            onPress={() => tapButton(ui, button)}
-            style={{
-              ...thirdOfRowWithDivider(ui, i),
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-            testID={`find-button-${button.labelKey}`}
-          >
-            <AssetImage
-              path={button.icon}
-              style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
-            />
-            {/* The gap is the label's margin: each button is its picture and its label. */}
-            <Text
-              allowFontScaling={false}
-              style={{ marginLeft: ui.setSpPx(20), fontSize: ui.setSpPx(24), color: colors.dark }}
-            >
-              {ui.getAssetsStr(button.labelKey)}
-            </Text>
-          </Pressable>,
-        ])}
-      </View>
+      <DividedRow ui={ui} buttons={third ?? []} />
     </>
   );
 }
 
-function GridRow({ ui, buttons }: { ui: MyUiUtil; buttons: readonly DiscoverButton[] }) {
+/** The bottom row: its buttons with a divider between each two, each a third of the row. */
+const DividedRow = memo(function DividedRow({
+  ui,
+  buttons,
+}: {
+  ui: MyUiUtil;
+  buttons: readonly DiscoverButton[];
+}) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: ui.setSpPx(16) }}>
+      {buttons.flatMap((button, i) => [
+        i > 0 && (
+          <View
+            key={`line-${button.labelKey}`}
+            style={{ width: ui.setSpPx(2), height: ui.setSpPx(60), backgroundColor: LINE_GREY }}
+          />
+        ),
+        <Pressable
+          key={button.labelKey}
+          accessibilityRole="button"
+          onPress={() => tapButton(ui, button)}
+          style={{
+            ...thirdOfRowWithDivider(ui, i),
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+          testID={`find-button-${button.labelKey}`}
+        >
+          <AssetImage
+            path={button.icon}
+            style={{ width: ui.setSpPx(56), height: ui.setSpPx(56) }}
+          />
+          {/* The gap is the label's margin: each button is its picture and its label. */}
+          <Text
+            allowFontScaling={false}
+            style={{ marginLeft: ui.setSpPx(20), fontSize: ui.setSpPx(24), color: colors.dark }}
+          >
+            {ui.getAssetsStr(button.labelKey)}
+          </Text>
+        </Pressable>,
+      ])}
+    </View>
+  );
+});
+
+/**
+ * A row of four buttons. The rows and the bottom one are memoised: the tab's layout reports
+ * after its first paint redraw the block for a room the mini player may need, not the buttons.
+ */
+const GridRow = memo(function GridRow({
+  ui,
+  buttons,
+}: {
+  ui: MyUiUtil;
+  buttons: readonly DiscoverButton[];
+}) {
   return (
     <View style={{ flexDirection: 'row', height: ui.setSpPx(120), marginTop: ui.setSpPx(20) }}>
       {buttons.map((button) => (
@@ -284,4 +309,4 @@ function GridRow({ ui, buttons }: { ui: MyUiUtil; buttons: readonly DiscoverButt
       ))}
     </View>
   );
-}
+});

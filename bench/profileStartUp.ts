@@ -1,0 +1,107 @@
+/**
+ * `npx tsx bench/profileStartUp.ts`: a CPU profile of one cold load of the browser build, as
+ * the start-up bench loads it (a new context in headless Chromium at 375 × 667, no throttling),
+ * from the navigation to the first frame that shows the main page's tab label. Prints the
+ * self time of the whole load and of the stretch after the count-down (from two seconds after
+ * the splash's paint to the main page's), named through the build's source maps, the requests
+ * and chunks started before the main page's paint, and the JS heap then (after a forced
+ * collection, as the bench reads it); saves the profile to dist/bench/. It builds the app with
+ * source maps into dist/bench/startup-profile-web against a stand-in server on
+ * BENCH_PAGES_PORT (41000 unless told); PROFILE_REUSE=1 profiles that build again.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { exportWebApp } from '../scripts/web';
+import { benchPort, runBenchTool, withAppUnderBench } from './appUnderBench';
+import { summarise, type Profile } from './profileSummary';
+
+const ROOT = join(__dirname, '..');
+const APP_DIR = join(ROOT, 'dist/bench/startup-profile-web');
+const OUT_FILE = join(ROOT, 'dist/bench/startup-cold.cpuprofile');
+const COUNT_DOWN_MS = 2000;
+
+/** The page clock at the first frame showing `text` visible (the start-up bench's check). */
+async function paintedAt(page: Page, text: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const found = document.evaluate(
+        `//*[text()[normalize-space(.)="${wanted}"]]`,
+        document,
+        null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        null,
+      );
+      for (let i = 0; i < found.snapshotLength; i++) {
+        const element = found.snapshotItem(i) as Element;
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden')
+          return performance.now();
+      }
+      return false;
+    },
+    text,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Requests and chunks started before `until` (page clock): start, duration, name. */
+async function printRequests(page: Page, until: number): Promise<void> {
+  const entries = await page.evaluate(
+    (end) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= end)
+        .map((e) => ({ name: e.name, start: e.startTime, duration: e.duration })),
+    until,
+  );
+  console.log('\nRequests started before the main page painted (page clock: start, duration)');
+  for (const e of entries) {
+    const url = new URL(e.name);
+    const shown = `${basename(url.pathname)}${url.search.slice(0, 60)}`;
+    console.log(`${e.start.toFixed(0).padStart(7)} ${e.duration.toFixed(0).padStart(6)}  ${shown}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const build = (apiUrl: string) =>
+    exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: apiUrl }, { sourceMaps: true });
+  await withAppUnderBench(
+    { dir: APP_DIR, port: benchPort(41000), reuse: process.env.PROFILE_REUSE === '1', build },
+    async ({ site, browser }) => {
+      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+        await page.goto(site.url, { waitUntil: 'commit' });
+        const splash = await paintedAt(page, 'Kobrimel');
+        const main = await paintedAt(page, '学习中心');
+        const { profile } = await cdp.send('Profiler.stop');
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        const afterCountDown = main - splash - COUNT_DOWN_MS;
+        console.log(`splash ${splash.toFixed(1)} ms, main page ${main.toFixed(1)} ms`);
+        console.log(`after the count-down ${afterCountDown.toFixed(1)} ms`);
+        console.log(`JS heap once the main page shows: ${(usedSize / 1e6).toFixed(2)} MB`);
+        await printRequests(page, main);
+        console.log('\n=== The whole load ===');
+        summarise(profile as Profile, main + 50, APP_DIR);
+        console.log('\n=== After the count-down ===');
+        summarise(profile as Profile, afterCountDown + 50, APP_DIR);
+        mkdirSync(join(ROOT, 'dist/bench'), { recursive: true });
+        writeFileSync(OUT_FILE, JSON.stringify(profile));
+        console.log(`\nProfile: ${OUT_FILE}`);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+}
+
+runBenchTool(main);
