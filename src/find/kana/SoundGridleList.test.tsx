@@ -60,11 +60,12 @@ describe('opening the chart', () => {
     const grids = ['grid-1_1', 'grid-2_1', 'grid-3_1', 'grid-4_1', 'grid-5_1', 'grid-6_2'];
     const all = { includeHiddenElements: true };
     const drawn = () => grids.filter((id) => screen.queryByTestId(id, all) !== null);
-    // The tab view builds the pages not shown right after the first one.
+    // Every page is there in the first commit, before any timer.
+    expect(screen.getAllByTestId(/^tabPage:/, all)).toHaveLength(5);
+    expect(drawn()).toEqual(['grid-1_1']);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getAllByTestId(/^tabPage:/, all)).toHaveLength(5);
     expect(drawn()).toEqual(['grid-1_1']);
     // The tabs out of sight wait with their lists and switches too: the shown tab's is the one.
     expect(screen.getAllByTestId('script-switch', all)).toHaveLength(1);

@@ -282,8 +282,11 @@ export function SoundGridleList() {
       </AppBarSize>
       <SwipeTabView
         labels={TABS.map((key) => ui.getAssetsStr(key) ?? '')}
-        // Every tab is set up with the page, so each loads its card data at once.
-        preload="all"
+        // Every tab is set up with the page, so each loads its card data at once. Reaching as
+        // far as the last tab, the first commit holds every tab's page: with "all" the tab view
+        // held the hidden ones back a timer each, four more renders and commits before the
+        // paint, for pages that are empty views until they are built a frame later anyway.
+        preload={TABS.length - 1}
         renderPage={(i) => pages[i] ?? <View />}
         look={tabLookOf(ui)}
       />

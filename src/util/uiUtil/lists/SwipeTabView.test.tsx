@@ -238,3 +238,25 @@ test("the bar hears of its own layout and its tabs' only: no list cells stand ar
   expect(typeof bar!.props.onLayout).toBe('function');
   expect(measured.map((node) => node.props.testID)).toEqual(LABELS.map((label) => `tab:${label}`));
 });
+
+test.each([
+  ['a line under the whole tab', LOOK],
+  ['a line under the label', { ...LOOK, lineUnderLabel: true, labelPadding: 12 }],
+])('with %s, the tabs shown alike and the pages share their views’ styles', async (_case, look) => {
+  await render(
+    <SwipeTabView labels={LABELS} look={look} preload="all" renderPage={() => <Text>page</Text>} />,
+  );
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  const all = { includeHiddenElements: true };
+  // Each tab's own view, the column around its label, and the column's last view (the
+  // label, or the line under it).
+  const viewsOf = (label: string) => {
+    const tab = screen.getByTestId(`tab:${label}`);
+    const column = tab.children[0] as typeof tab;
+    return [tab, column, column.children.at(-1) as typeof tab].map((view) => view.props.style);
+  };
+  const [second, third] = [viewsOf('二'), viewsOf('三')];
+  second.forEach((style, i) => expect(style).toBe(third[i]));
+  const pages = LABELS.map((label) => screen.getByTestId(`tabPage:${label}`, all).props.style);
+  expect(new Set(pages).size).toBe(1);
+});

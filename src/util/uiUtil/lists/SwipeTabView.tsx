@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -11,6 +12,7 @@ import {
 import { TabBar, TabView, type TabBarItemProps } from 'react-native-tab-view';
 
 import { useNoSwipeNavigation } from '../../../platform/gestures/useNoSwipeNavigation';
+import { keptStyles } from '../../keptStyles';
 
 type TabRoute = { key: string; title: string; index: number };
 
@@ -110,7 +112,7 @@ export function SwipeTabView(props: Props) {
     props.onIndexChange?.(next);
   };
   return (
-    <View style={{ flex: 1 }} testID={testID}>
+    <View style={styles.fill} testID={testID}>
       <TabView
         navigationState={navigationState}
         onIndexChange={onIndexChange}
@@ -118,7 +120,7 @@ export function SwipeTabView(props: Props) {
         lazy={preload !== 'all'}
         lazyPreloadDistance={preload === 'all' ? 0 : preload}
         renderScene={({ route }) => (
-          <View style={{ flex: 1 }} testID={`tabPage:${route.title}`}>
+          <View style={styles.fill} testID={`tabPage:${route.title}`}>
             {renderPage(route.index)}
           </View>
         )}
@@ -172,13 +174,12 @@ const SwipeTabItem = memo(function SwipeTabItem({
   focused,
 }: ItemProps) {
   const style = focused ? look.selected : look.unselected;
-  const padding = look.labelPadding ?? 10;
+  const frame = tabFrameOf(look);
   const label = renderLabel?.(item.route.index, style) ?? (
     <Text allowFontScaling={false} style={style}>
       {item.route.title}
     </Text>
   );
-  const underLabel = look.lineUnderLabel === true;
   return (
     <Pressable
       role={announceTabs === false ? 'button' : 'tab'}
@@ -187,23 +188,43 @@ const SwipeTabItem = memo(function SwipeTabItem({
       testID={tabTestID?.(item.route.title) ?? `tab:${item.route.title}`}
       onPress={item.onPress}
       onLayout={item.onLayout}
-      style={[
-        { alignItems: 'center', justifyContent: 'flex-end', paddingTop: padding },
-        item.defaultTabWidth === undefined ? null : { width: item.defaultTabWidth },
-      ]}
+      style={
+        item.defaultTabWidth === undefined
+          ? frame.tab
+          : [frame.tab, { width: item.defaultTabWidth }]
+      }
     >
-      <View style={{ alignItems: 'stretch', paddingBottom: underLabel ? 0 : padding }}>
+      <View style={frame.column}>
         {label}
-        {underLabel && (
-          <View
-            style={{
-              marginTop: padding,
-              height: look.indicatorHeight,
-              backgroundColor: focused ? look.indicatorColor : 'transparent',
-            }}
-          />
-        )}
+        {look.lineUnderLabel === true && <View style={focused ? frame.line : frame.noLine} />}
       </View>
     </Pressable>
   );
 }, sameTab);
+
+type TabFrame = { tab: ViewStyle; column: ViewStyle; line: ViewStyle; noLine: ViewStyle };
+
+/** A tab's frames for the looks in use: a few per window width. */
+const tabFrames = keptStyles<TabFrame>(8);
+
+/**
+ * A tab's views' styles for this look, made once and shared by every tab of every bar that
+ * looks alike: the owners make their looks anew at each draw, so the look's values are the key.
+ * Written in the draw, each tab's were worked out and set on its views again at every drawing.
+ */
+function tabFrameOf(look: SwipeTabLook): TabFrame {
+  const padding = look.labelPadding ?? 10;
+  const underLabel = look.lineUnderLabel === true;
+  const key = `${String(padding)}:${String(underLabel)}:${String(look.indicatorHeight)}:${look.indicatorColor}`;
+  return tabFrames(key, () => {
+    const line = { marginTop: padding, height: look.indicatorHeight };
+    return StyleSheet.create({
+      tab: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: padding },
+      column: { alignItems: 'stretch', paddingBottom: underLabel ? 0 : padding },
+      line: { ...line, backgroundColor: look.indicatorColor },
+      noLine: { ...line, backgroundColor: 'transparent' },
+    });
+  });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
