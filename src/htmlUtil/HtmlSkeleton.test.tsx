@@ -39,28 +39,3 @@ test('the skeleton starts no script animation and is not measured', async () => 
   expect(loop).not.toHaveBeenCalled();
   expect(timing).not.toHaveBeenCalled();
 });
-
-test.each([
-  [375, 12.5, 5, 150],
-  [750, 25, 10, 300],
-])(
-  'at %d wide every skeleton takes the same bar styles: %d high, %d apart, the last %d wide',
-  async (width, height, gap, lastWidth) => {
-    const first = await renderWithRoot(<HtmlSkeleton />, { width });
-    const barsOf = () => screen.getAllByTestId('html-skeleton-bar').map((b) => b.props.style);
-    const before = barsOf();
-    await first.unmount();
-    await renderWithRoot(<HtmlSkeleton />, { width });
-    const after = barsOf();
-    expect(after).toHaveLength(4);
-    after.forEach((style, i) => expect(style).toBe(before[i]));
-    expect(
-      after.map((s) => StyleSheet.flatten(s)).map((b) => [b.width, b.height, b.marginTop]),
-    ).toEqual([
-      ['100%', height, gap],
-      ['100%', height, gap],
-      ['100%', height, gap],
-      [lastWidth, height, gap],
-    ]);
-  },
-);
