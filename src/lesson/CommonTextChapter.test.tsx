@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Chapter } from '../pojo/Chapter';
 import { MediaTyp } from '../pojo/ChapterCodes';
@@ -115,4 +115,15 @@ test.each([
   );
   expect(shown()).toEqual([...all, 'host-view']);
   expect(mockPlayersMade).toBe(1);
+});
+
+test('the chapter’s scroll view keeps its style through the draw after its first paint', async () => {
+  const { CommonTextChapter } = await import('./CommonTextChapter');
+  const chapter = readingChapterOf([japaneseTextMedia, audioMedia]);
+  await renderWithRoot(<CommonTextChapter chapter={chapter} exerciseFlowList={[]} />);
+  const styleOf = () => StyleSheet.flatten(screen.getByTestId('CommonTextChapter').props.style);
+  const before = styleOf();
+  await act(async () => paint());
+  expect(styleOf()).toBe(before);
+  expect(before).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
 });

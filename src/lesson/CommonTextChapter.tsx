@@ -1,5 +1,5 @@
 import { createRef, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { AppState, ScrollView, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Chapter } from '../pojo/Chapter';
 import type { MyChapterContent } from '../pojo/MyChapterContent';
@@ -155,7 +155,7 @@ export function CommonTextChapter({ chapter, exerciseFlowList, ref }: Props) {
   const words = chapter.myChapterNewWords ?? [];
   const grammars = chapter.myChapterNewGrammars ?? [];
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="CommonTextChapter">
+    <ScrollView style={styles.page} testID="CommonTextChapter">
       {first}
       {laterViews}
       {laterDrawn ? exerciseFlowList : null}
@@ -165,3 +165,5 @@ export function CommonTextChapter({ chapter, exerciseFlowList, ref }: Props) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

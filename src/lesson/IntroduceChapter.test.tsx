@@ -7,11 +7,15 @@ import type { Chapter } from '../pojo/Chapter';
 import type { StudentExerciseUnitFlow } from '../pojo/StudentExerciseUnitFlow';
 import type { UnitChapterList } from '../pojo/UnitChapterList';
 import { renderWithRoot } from '../test-utils/renderWithRoot';
+import * as attemptLooks from './attemptLooks';
 import * as chapterViewCode from './chapterViewCode';
 import type { IntroContent, IntroLoad } from './introLoad';
 
 // The chapter view (with the HTML parser and renderer) notes when it is evaluated.
 let mockChapterViewLoaded = false;
+// Whether the chapter view draws the host's views yet (it holds them past its first paint
+// when an audio bar stands under its text).
+let mockDrawsHostViews = true;
 jest.mock('./CommonTextChapter', () => {
   mockChapterViewLoaded = true;
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -25,13 +29,16 @@ jest.mock('./CommonTextChapter', () => {
     }) => (
       <>
         <MockText testID="chapter-view">{chapter.chapterName}</MockText>
-        {exerciseFlowList}
+        {mockDrawsHostViews ? exerciseFlowList : null}
       </>
     ),
   };
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockDrawsHostViews = true;
+  jest.restoreAllMocks();
+});
 
 /** Stands in for the page's error boundary: notes what the view threw. */
 class CatchFailure extends Component<
@@ -189,3 +196,21 @@ test.each([{ width: 375 }, { width: 414 }])(
     });
   },
 );
+
+test('past attempts the chapter view holds back make no looks until it draws them', async () => {
+  const made = jest.spyOn(attemptLooks, 'attemptLooksOf');
+  const flows = [{ score: 90, rightNum: 9, wrongNum: 1, costTime: 65, createdTm: null }];
+  const content = { chapter: { chapterName: '课文' } as Chapter, flows } as IntroContent;
+  const { IntroduceChapter } = await import('./IntroduceChapter');
+  mockDrawsHostViews = false;
+  const view = (
+    <IntroduceChapter unitChapterList={UNIT} myTitle="" flowId={5} load={settledLoad(content)} />
+  );
+  const shown = await renderWithRoot(view);
+  await waitFor(() => expect(screen.getByTestId('chapter-view')).toBeTruthy());
+  expect(made).not.toHaveBeenCalled();
+  mockDrawsHostViews = true;
+  await shown.rerender(<>{view}</>);
+  expect(screen.getAllByTestId('attempt-row')).toHaveLength(1);
+  expect(made).toHaveBeenCalled();
+});

@@ -70,22 +70,38 @@ export function IntroduceChapter({ unitChapterList, myTitle, flowId, load }: Pro
 
   if (codeFailure !== null) throw codeFailure.error;
   if (loaded === null || ChapterView === null) return <View style={{ flex: 1 }} />;
-  const looks = attemptLooksOf(ui);
   const rows =
     loaded.flows.length === 0
       ? []
-      : [
-          <View key="attempts" testID="attempts">
-            <View style={looks.strip} />
-            <Text allowFontScaling={false} style={looks.title}>
-              {ui.getAssetsStr('lianxi_jilu') ?? ''}
-            </Text>
-            {loaded.flows.map((attempt, i) => (
-              <AttemptRow key={i} attempt={attempt} onPress={() => openAttempt(attempt)} />
-            ))}
-          </View>,
-        ];
+      : [<PastAttempts key="attempts" flows={loaded.flows} onOpen={openAttempt} />];
   return <ChapterView chapter={loaded.chapter} exerciseFlowList={rows} />;
+}
+
+/**
+ * The past attempts' header and rows. Their looks are made as they are drawn, which under a
+ * chapter with an audio bar below its text is after the chapter's first paint: made by the
+ * introduction with the chapter's answer, they held that paint back the first time.
+ */
+function PastAttempts({
+  flows,
+  onOpen,
+}: {
+  flows: readonly StudentExerciseUnitFlow[];
+  onOpen: (attempt: StudentExerciseUnitFlow) => void;
+}) {
+  const ui = useMyUiUtil();
+  const looks = attemptLooksOf(ui);
+  return (
+    <View testID="attempts">
+      <View style={looks.strip} />
+      <Text allowFontScaling={false} style={looks.title}>
+        {ui.getAssetsStr('lianxi_jilu') ?? ''}
+      </Text>
+      {flows.map((attempt, i) => (
+        <AttemptRow key={i} attempt={attempt} onPress={() => onOpen(attempt)} />
+      ))}
+    </View>
+  );
 }
 
 function AttemptRow({
