@@ -17,36 +17,12 @@ import type { Page } from '@playwright/test';
 import { exportWebApp } from '../scripts/web';
 import { benchPort, runBenchTool, withAppUnderBench } from './appUnderBench';
 import { summarise, type Profile } from './profileSummary';
+import { paintedAt } from './textPaint';
 
 const ROOT = join(__dirname, '..');
 const APP_DIR = join(ROOT, 'dist/bench/startup-profile-web');
 const OUT_FILE = join(ROOT, 'dist/bench/startup-cold.cpuprofile');
 const COUNT_DOWN_MS = 2000;
-
-/** The page clock at the first frame showing `text` visible (the start-up bench's check). */
-async function paintedAt(page: Page, text: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const found = document.evaluate(
-        `//*[text()[normalize-space(.)="${wanted}"]]`,
-        document,
-        null,
-        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-        null,
-      );
-      for (let i = 0; i < found.snapshotLength; i++) {
-        const element = found.snapshotItem(i) as Element;
-        const box = element.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden')
-          return performance.now();
-      }
-      return false;
-    },
-    text,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
 
 /** Requests and chunks started before `until` (page clock): start, duration, name. */
 async function printRequests(page: Page, until: number): Promise<void> {

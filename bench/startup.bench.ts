@@ -10,12 +10,13 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { entryChunkBytes } from '../scripts/entryChunk';
 import { exportApp, exportWebApp } from '../scripts/web';
 import { withBareApp, withBrowser, withStandInServer, withStaticSite } from './appUnderBench';
 import { median } from './median';
+import { paintedAt } from './textPaint';
 import type { BenchRow } from './run';
 
 export const name = 'Start-up of the browser build, against a bare app';
@@ -27,37 +28,6 @@ const LOADS_PER_ROUND = 5;
 const COUNT_DOWN_MS = 2000;
 
 type Load = { splash: number; main: number; heap: number };
-
-/**
- * The page clock at the first animation frame that shows an element whose own text is
- * `text`, visible (a box of some size, not hidden): a hidden tab may hold the same text as
- * a heading. The page checks at every frame itself; a locator's wait polls from outside at
- * growing intervals (up to half a second), which would round a paint up to its next poll.
- */
-async function paintedAt(page: Page, text: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    // No named functions inside: the page has none of the helpers the bench's compiler adds.
-    (wanted) => {
-      const found = document.evaluate(
-        `//*[text()[normalize-space(.)="${wanted}"]]`,
-        document,
-        null,
-        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-        null,
-      );
-      for (let i = 0; i < found.snapshotLength; i++) {
-        const element = found.snapshotItem(i) as Element;
-        const box = element.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden')
-          return performance.now();
-      }
-      return false;
-    },
-    text,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
 
 /** One cold load: a new context, the splash text, then the main page's tab label. */
 async function loadOnce(browser: Browser, url: string): Promise<Load> {
