@@ -14,15 +14,13 @@ import { basename, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { exportWebApp } from '../scripts/web';
-import { benchPort, runBenchTool, withAppUnderBench } from './appUnderBench';
+import { runBenchTool } from './appUnderBench';
 import { summarise, type Profile } from './profileSummary';
+import { COUNT_DOWN_MS, STARTUP_APP_DIR, withStartUpApp, withStartUpPage } from './startUpLoad';
 import { paintedAt } from './textPaint';
 
 const ROOT = join(__dirname, '..');
-const APP_DIR = join(ROOT, 'dist/bench/startup-profile-web');
 const OUT_FILE = join(ROOT, 'dist/bench/startup-cold.cpuprofile');
-const COUNT_DOWN_MS = 2000;
 
 /** Requests and chunks started before `until` (page clock): start, duration, name. */
 async function printRequests(page: Page, until: number): Promise<void> {
@@ -43,40 +41,31 @@ async function printRequests(page: Page, until: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const build = (apiUrl: string) =>
-    exportWebApp(APP_DIR, { EXPO_PUBLIC_API_BASE_URL: apiUrl }, { sourceMaps: true });
-  await withAppUnderBench(
-    { dir: APP_DIR, port: benchPort(41000), reuse: process.env.PROFILE_REUSE === '1', build },
-    async ({ site, browser }) => {
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-      try {
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-        await cdp.send('Profiler.start');
-        await page.goto(site.url, { waitUntil: 'commit' });
-        const splash = await paintedAt(page, 'Kobrimel');
-        const main = await paintedAt(page, '学习中心');
-        const { profile } = await cdp.send('Profiler.stop');
-        await cdp.send('HeapProfiler.collectGarbage');
-        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-        const afterCountDown = main - splash - COUNT_DOWN_MS;
-        console.log(`splash ${splash.toFixed(1)} ms, main page ${main.toFixed(1)} ms`);
-        console.log(`after the count-down ${afterCountDown.toFixed(1)} ms`);
-        console.log(`JS heap once the main page shows: ${(usedSize / 1e6).toFixed(2)} MB`);
-        await printRequests(page, main);
-        console.log('\n=== The whole load ===');
-        summarise(profile as Profile, main + 50, APP_DIR);
-        console.log('\n=== After the count-down ===');
-        summarise(profile as Profile, afterCountDown + 50, APP_DIR);
-        mkdirSync(join(ROOT, 'dist/bench'), { recursive: true });
-        writeFileSync(OUT_FILE, JSON.stringify(profile));
-        console.log(`\nProfile: ${OUT_FILE}`);
-      } finally {
-        await context.close();
-      }
-    },
+  await withStartUpApp((app) =>
+    withStartUpPage(app, async (page, context) => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      await page.goto(app.site.url, { waitUntil: 'commit' });
+      const splash = await paintedAt(page, 'Kobrimel');
+      const main = await paintedAt(page, '学习中心');
+      const { profile } = await cdp.send('Profiler.stop');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const afterCountDown = main - splash - COUNT_DOWN_MS;
+      console.log(`splash ${splash.toFixed(1)} ms, main page ${main.toFixed(1)} ms`);
+      console.log(`after the count-down ${afterCountDown.toFixed(1)} ms`);
+      console.log(`JS heap once the main page shows: ${(usedSize / 1e6).toFixed(2)} MB`);
+      await printRequests(page, main);
+      console.log('\n=== The whole load ===');
+      summarise(profile as Profile, main + 50, STARTUP_APP_DIR);
+      console.log('\n=== After the count-down ===');
+      summarise(profile as Profile, afterCountDown + 50, STARTUP_APP_DIR);
+      mkdirSync(join(ROOT, 'dist/bench'), { recursive: true });
+      writeFileSync(OUT_FILE, JSON.stringify(profile));
+      console.log(`\nProfile: ${OUT_FILE}`);
+    }),
   );
 }
 
