@@ -19,6 +19,9 @@ export type FirstLoad<Props, T> = (
 
 export type AnyFirstLoad = FirstLoad<never, unknown>;
 
+/** How a page's first request ended: its answer, or its failure. */
+export type FirstLoadOutcome = { answered: true; value: unknown } | { answered: false };
+
 /** A page's first request sent as its route opened, which the page's first load takes once. */
 export type EarlyLoad = {
   /** The declared request it was sent by. */
@@ -28,6 +31,11 @@ export type EarlyLoad = {
    * come). Gives back its cancel, or null when it was taken before.
    */
   take(answer: (value: unknown) => void, fail: () => void): (() => void) | null;
+  /**
+   * Its outcome when it has come and nobody has taken the request yet, else null: the page
+   * draws it at once, and reading it takes nothing.
+   */
+  settled(): FirstLoadOutcome | null;
 };
 
 /**

@@ -45,6 +45,10 @@ export class SentFirstLoad<T> implements EarlyLoad {
     };
   }
 
+  settled(): Outcome<T> | null {
+    return this.taken ? null : this.outcome;
+  }
+
   private settle(outcome: Outcome<T>): void {
     if (this.outcome !== null) return;
     this.outcome = outcome;

@@ -12,7 +12,7 @@ import {
 
 import { topPageSettled } from '../../router/topPageSettled';
 import { drawAnswerNow } from './drawAnswerNow';
-import { EarlyLoadContext, type FirstLoad } from './firstPageLoad';
+import { EarlyLoadContext, type EarlyLoad, type FirstLoad } from './firstPageLoad';
 import { LoadFailedBody } from './LoadFailedBody';
 import type { MyUiUtil } from '../MyUiUtil';
 
@@ -90,6 +90,25 @@ export function afterDelay<T>(
 
 const NO_DEPS: DependencyList = [];
 
+/**
+ * What the page draws first: the outcome its route's request already had, so its first commit
+ * draws the content (or the failure) and not a loading body thrown away before the paint. A
+ * page that takes that outcome in `onAnswer` / `onFail` waits as before: those run before the
+ * outcome is drawn, and outside the render.
+ */
+function firstLoadOf<T>(
+  early: EarlyLoad | null,
+  { onAnswer, onFail }: Pick<PageLoadOptions<T>, 'onAnswer' | 'onFail'>,
+): PageLoad<T> {
+  const outcome = early?.settled() ?? null;
+  if (outcome?.answered === true && onAnswer === undefined) {
+    // The early request's answer is this page's: its first request is declared as `T`'s.
+    return { phase: 'answered', value: outcome.value as T };
+  }
+  if (outcome?.answered === false && onFail === undefined) return { phase: 'failed' };
+  return { phase: 'waiting' };
+}
+
 /** A failure drops nothing the page already shows. */
 function afterFailure<T>(now: PageLoad<T>): PageLoad<T> {
   return now.phase === 'answered' ? now : { phase: 'failed' };
@@ -108,15 +127,18 @@ export function usePageLoad<T>(
   request: LoadRequest<T>,
   { deps = NO_DEPS, onAnswer, onFail, first }: PageLoadOptions<T> = {},
 ): PageLoadHandle<T> {
-  const [load, setLoad] = useState<PageLoad<T>>({ phase: 'waiting' });
+  const early = useContext(EarlyLoadContext);
+  const mine = first !== undefined && early?.first === first ? early : null;
+  const sentEarly = useRef(mine);
+  const [load, setLoad] = useState(() => firstLoadOf<T>(mine, { onAnswer, onFail }));
+  /** The first render drew the early request's outcome: taking it draws nothing more. */
+  const earlyDrawn = useRef(load.phase !== 'waiting');
   const latest = useRef({ request, onAnswer, onFail });
   useLayoutEffect(() => {
     latest.current = { request, onAnswer, onFail };
   });
   const generation = useRef(0);
   const navigation = useContext(NavigationContext);
-  const early = useContext(EarlyLoadContext);
-  const sentEarly = useRef(first !== undefined && early?.first === first ? early : null);
   /** Says the top page's first content has come (its first answer, or failure). */
   const contentCame = useRef<(() => void) | null>(null);
   useLayoutEffect(() => () => contentCame.current?.(), []);
@@ -134,6 +156,8 @@ export function usePageLoad<T>(
     // The first send takes the request the route sent as it opened, if there is one.
     const taken = sentEarly.current;
     sentEarly.current = null;
+    const drawn = taken !== null && earlyDrawn.current;
+    earlyDrawn.current = false;
     const request: LoadRequest<T> = (answer, fail) => {
       // The early request's answer is this page's: its first request is declared as `T`'s.
       const cancelTaken = taken?.take(answer as (value: unknown) => void, fail) ?? null;
@@ -142,7 +166,11 @@ export function usePageLoad<T>(
     // An outcome that comes while the request is being sent (one the route's early request
     // already had) is drawn with the commit that sends it; a later one is drawn at once.
     let sending = true;
-    const draw = (update: () => void) => (sending ? update() : drawAnswerNow(update));
+    const draw = (update: () => void) => {
+      if (drawn) return;
+      if (sending) update();
+      else drawAnswerNow(update);
+    };
     const cancelThis = request(
       (value) => {
         if (!isCurrent()) return;

@@ -4,6 +4,8 @@ import { createElement, type ContextType, type ReactNode } from 'react';
 
 import { forgetIdleWaits, runIdleMoment } from '../../../test-utils/heldIdleMoments';
 import { topPageSettled } from '../../router/topPageSettled';
+import { EarlyLoadContext, type FirstLoad } from './firstPageLoad';
+import { SentFirstLoad } from './sentFirstLoad';
 import { usePageLoad, type LoadRequest } from './usePageLoad';
 
 jest.mock('../../whenIdle', () => jest.requireActual('../../../test-utils/heldIdleMoments'));
@@ -54,5 +56,26 @@ test('a top page that goes before its answer holds nothing back', async () => {
 
 test('a load of a page under the top one does not hold the top page back', async () => {
   await renderLoad(false);
+  expect(settledAfterIdle()).toBe(true);
+});
+
+/** The page's declared first request (only its identity counts here). */
+const first: FirstLoad<never, number> = () => () => undefined;
+
+test.each<[string, LoadRequest<number>]>([
+  ['answered', (answer) => answer(7)],
+  ['failed', (_answer, fail) => fail()],
+])('a top page whose route request had %s settles once drawn', async (phase, request) => {
+  const early = new SentFirstLoad(first, request);
+  const navigation = { isFocused: () => true } as unknown as Navigation;
+  const view = await renderHook(() => usePageLoad(() => undefined, { first }), {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(
+        NavigationContext.Provider,
+        { value: navigation },
+        createElement(EarlyLoadContext.Provider, { value: early }, children),
+      ),
+  });
+  expect(view.result.current.load.phase).toBe(phase);
   expect(settledAfterIdle()).toBe(true);
 });
