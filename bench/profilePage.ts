@@ -11,14 +11,14 @@
  * does, so the main page's own work after its paint shows in the profile too.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 
 import type { CDPSession } from '@playwright/test';
 
 import { runBenchTool } from './appUnderBench';
 import { closeTarget, openTarget, openTargetTimed, type Session, type Target } from './pages.bench';
 import { PROFILE_APP_DIR, targetNamed, withProfiledSession } from './profiledSession';
-import { summarise, type Profile } from './profileSummary';
+import { printStartedRequests, summarise, type Profile } from './profileSummary';
 
 const OUT_DIR = join(__dirname, '..', 'dist/bench');
 // How long the main page settles before the tap; the bench itself taps at once
@@ -54,12 +54,10 @@ async function printRequests(s: Session, since: number): Promise<void> {
         .map((e) => ({ name: e.name, start: e.startTime - from, duration: e.duration })),
     since,
   );
-  console.log('\nRequests started after the tap (ms from the tap: start, duration)');
-  for (const e of entries) {
-    const url = new URL(e.name);
-    const shown = `${basename(url.pathname)}${url.search.slice(0, 60)}`;
-    console.log(`${e.start.toFixed(0).padStart(7)} ${e.duration.toFixed(0).padStart(6)}  ${shown}`);
-  }
+  printStartedRequests(
+    'Requests started after the tap (ms from the tap: start, duration)',
+    entries,
+  );
 }
 
 /** How long after the paint the profile stops: the metrics and the stop itself. */

@@ -10,12 +10,12 @@
  * BENCH_PAGES_PORT (41000 unless told); PROFILE_REUSE=1 profiles that build again.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { runBenchTool } from './appUnderBench';
-import { summarise, type Profile } from './profileSummary';
+import { printStartedRequests, summarise, type Profile } from './profileSummary';
 import { COUNT_DOWN_MS, STARTUP_APP_DIR, withStartUpApp, withStartUpPage } from './startUpLoad';
 import { paintedAt } from './textPaint';
 
@@ -32,12 +32,10 @@ async function printRequests(page: Page, until: number): Promise<void> {
         .map((e) => ({ name: e.name, start: e.startTime, duration: e.duration })),
     until,
   );
-  console.log('\nRequests started before the main page painted (page clock: start, duration)');
-  for (const e of entries) {
-    const url = new URL(e.name);
-    const shown = `${basename(url.pathname)}${url.search.slice(0, 60)}`;
-    console.log(`${e.start.toFixed(0).padStart(7)} ${e.duration.toFixed(0).padStart(6)}  ${shown}`);
-  }
+  printStartedRequests(
+    'Requests started before the main page painted (page clock: start, duration)',
+    entries,
+  );
 }
 
 async function main(): Promise<void> {

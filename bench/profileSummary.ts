@@ -4,7 +4,7 @@
  * writes them for the common chunk's parts too).
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
@@ -127,4 +127,17 @@ export function summarise(profile: Profile, windowMs: number, appDir: string): v
   printTable('Self time by category', byCategory, 20);
   printTable('Self time by package', byPackage, 15);
   printTable(`Self time by function (top ${TOP})`, byFunction, TOP);
+}
+
+/** A request or chunk the page started: its start (ms), how long it took, its address. */
+export type StartedRequest = { name: string; start: number; duration: number };
+
+/** Prints the requests under `heading`, one line each: start, duration, file and query. */
+export function printStartedRequests(heading: string, entries: readonly StartedRequest[]): void {
+  console.log(`\n${heading}`);
+  for (const e of entries) {
+    const url = new URL(e.name);
+    const shown = `${basename(url.pathname)}${url.search.slice(0, 60)}`;
+    console.log(`${e.start.toFixed(0).padStart(7)} ${e.duration.toFixed(0).padStart(6)}  ${shown}`);
+  }
 }
